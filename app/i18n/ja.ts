@@ -1,0 +1,9 @@
+const ja = {
+  common: {
+    ok: "OK 🇯🇵",
+    cancel: "Cancel 🇯🇵",
+    back: "Back 🇯🇵",
+  },
+}
+
+export default ja

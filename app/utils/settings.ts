@@ -1,0 +1,35 @@
+import Constants from "expo-constants"
+import { developmentOrigin } from "./origin"
+
+type Extra = {
+  appEnv?: string
+  baseUrl?: string
+  mercovaLink?: string
+  imgNotFound?: string
+  avatarService?: string
+  gatewayLogoBase?: string
+}
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {}
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, "")
+}
+
+/** The server's root address for the environment fixed in the build. */
+export const BASE_URL: string = trimSlash(extra.baseUrl || developmentOrigin())
+
+/** A setting that begins with "/" is an address on the configured server. */
+function onServer(value: string | undefined, fallback: string): string {
+  const v = value || fallback
+  return v.startsWith("/") ? BASE_URL + v : v
+}
+
+export const settings = {
+  appEnv: extra.appEnv ?? "development",
+  baseUrl: BASE_URL,
+  mercovaLink: onServer(extra.mercovaLink, "/shop/"),
+  imgNotFound: onServer(extra.imgNotFound, "/assets/img-notfound.png"),
+  avatarService: onServer(extra.avatarService, "/avatar"),
+  gatewayLogoBase: onServer(extra.gatewayLogoBase, "/gateway/logos/"),
+} as const

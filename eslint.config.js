@@ -1,0 +1,30 @@
+const { defineConfig } = require("eslint/config")
+const expoConfig = require("eslint-config-expo/flat")
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "web-build/*", "android/*", "ios/*", "test-results/*", "playwright-report/*", "bench/out/*"],
+  },
+  {
+    files: ["app/screens/**/*.{ts,tsx}"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "react-native",
+              importNames: ["Text", "TextInput", "Button"],
+              message: "Screens use the common controls from app/components.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ["jest.setup.js", "**/*.test.{ts,tsx}", "test/**/*"],
+    languageOptions: { globals: { jest: "readonly", describe: "readonly", it: "readonly", expect: "readonly", beforeAll: "readonly", afterAll: "readonly", beforeEach: "readonly", afterEach: "readonly", test: "readonly" } },
+  },
+])

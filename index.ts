@@ -1,0 +1,7 @@
+import { AppRegistry } from "react-native"
+import { registerRootComponent } from "expo"
+import App from "./app/app"
+
+// Expo's own hosts (web, the development build) start "main"; a native host may name "havenportCudan".
+AppRegistry.registerComponent("havenportCudan", () => App)
+registerRootComponent(App)

@@ -1,0 +1,23 @@
+/* eslint-env jest */
+require("react-native-gesture-handler/jestSetup")
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"))
+jest.mock("expo-updates", () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({})),
+  reloadAsync: jest.fn(async () => undefined),
+  isEnabled: false,
+}))
+jest.mock("expo-secure-store", () => {
+  const store = new Map()
+  return {
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 1,
+    setItemAsync: jest.fn(async (k, v) => void store.set(k, v)),
+    getItemAsync: jest.fn(async (k) => (store.has(k) ? store.get(k) : null)),
+    deleteItemAsync: jest.fn(async (k) => void store.delete(k)),
+  }
+})
+
+// React Native 0.85 calls Image.getSize promise-style; jest-expo's mock is callback-style
+const RN = require("react-native")
+RN.Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }))
