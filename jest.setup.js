@@ -21,3 +21,5 @@ jest.mock("expo-secure-store", () => {
 // React Native 0.85 calls Image.getSize promise-style; jest-expo's mock is callback-style
 const RN = require("react-native")
 RN.Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }))
+
+jest.mock("expo-sqlite", () => require("./test/expo-sqlite-on-better-sqlite3"))
