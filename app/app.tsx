@@ -1,6 +1,48 @@
-import React from "react"
-import { View } from "react-native"
+import { StatusBar } from "expo-status-bar"
+import React, { useEffect, useState } from "react"
+import { LogBox, StyleSheet, View } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { SafeAreaProvider } from "react-native-safe-area-context"
+import { AppErrorBoundary } from "./app-error-boundary"
+import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
+import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
+import { DialogHost } from "./services/dialog"
+import { useUpdateCheckOnResume } from "./services/updates"
 
+LogBox.ignoreAllLogs(true)
+
+const canExit = (routeName: string) => (exitRoutes as readonly string[]).includes(routeName)
+
+/** The root view: nothing until the root store exists, then the navigator and the dialog host. */
 export default function App() {
-  return <View />
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
+  useUpdateCheckOnResume()
+
+  useEffect(() => {
+    void setupRootStore().then(setRootStore)
+  }, [])
+
+  if (!rootStore) return null
+
+  return (
+    <AppErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <RootStoreProvider value={rootStore}>
+            <BackButtonHandler canExit={canExit}>
+              <View style={styles.fill}>
+                <StatusBar style="light" />
+                <StatefulNavigator />
+              </View>
+            </BackButtonHandler>
+            <DialogHost />
+          </RootStoreProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppErrorBoundary>
+  )
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+})

@@ -1,0 +1,5 @@
+export * from "./root-store"
+export * from "./environment/environment"
+export * from "./extensions/with-environment"
+export * from "./extensions/server-action"
+export * from "./extensions/with-loading"

@@ -1,0 +1,26 @@
+import { onSnapshot } from "mobx-state-tree"
+import type { ApiConfig } from "app/services/api"
+import { KeyValueStore } from "app/utils/storage"
+import { createEnvironment } from "../environment/environment"
+import { RootStoreModel, type RootStore } from "./root-store"
+
+const ROOT_STATE_KEY = "root"
+
+/**
+ * Builds the environment and the root store. The stored snapshot is deleted before it is read,
+ * so every start begins from the stores' defaults unless that delete failed.
+ */
+export async function setupRootStore(config?: ApiConfig): Promise<RootStore> {
+  const env = await createEnvironment(config)
+  let rootStore: RootStore
+  try {
+    await KeyValueStore.remove(ROOT_STATE_KEY)
+    const data = KeyValueStore.load<object>(ROOT_STATE_KEY) ?? {}
+    rootStore = RootStoreModel.create(data, env)
+  } catch (error) {
+    console.log("root snapshot not restored", error instanceof Error ? error.message : "error")
+    rootStore = RootStoreModel.create({}, env)
+  }
+  onSnapshot(rootStore, (snapshot) => KeyValueStore.save(ROOT_STATE_KEY, snapshot))
+  return rootStore
+}

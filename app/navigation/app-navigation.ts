@@ -1,0 +1,64 @@
+import { CommonActions, StackActions, type NavigationState, type PartialState } from "@react-navigation/native"
+import { isRegistered } from "./registered-routes"
+import type { RouteName } from "./routes"
+
+export type Params = Record<string, unknown>
+
+/** What a stack looks like from where the navigation happens: its state and a way to dispatch. */
+export interface StackHandle {
+  getState(): NavigationState | PartialState<NavigationState> | undefined
+  dispatch(action: ReturnType<typeof CommonActions.reset> | ReturnType<typeof StackActions.push> | ReturnType<typeof CommonActions.goBack>): void
+  canGoBack(): boolean
+}
+
+/**
+ * Returns to a route of that name already in the stack (its parameters merged with the given ones),
+ * or pushes a new one. A name without a registered screen changes nothing.
+ */
+export function navigateIn(stack: StackHandle, name: string, params?: Params): void {
+  if (!isRegistered(name)) return
+  const state = stack.getState()
+  const routes = state?.routes ?? []
+  let index = -1
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i].name === name) {
+      index = i
+      break
+    }
+  }
+  if (state && index >= 0) {
+    const kept = routes.slice(0, index + 1).map((r, i) =>
+      i === index ? { ...r, params: { ...((r.params as Params | undefined) ?? {}), ...(params ?? {}) } } : r,
+    )
+    stack.dispatch(CommonActions.reset({ ...(state as NavigationState), routes: kept as NavigationState["routes"], index }))
+  } else {
+    stack.dispatch(StackActions.push(name, params))
+  }
+}
+
+export function resetTo(stack: StackHandle, name: RouteName, params?: Params): void {
+  stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }))
+}
+
+/** The navigation object every screen receives. */
+export interface AppNavigation {
+  navigate(name: RouteName | string, params?: Params): void
+  goBack(): void
+  getParam<T = unknown>(name: string, fallback?: T): T
+  reset(name: RouteName, params?: Params): void
+  /** The shown route's parameters. */
+  readonly params: Params
+}
+
+export function createAppNavigation(stack: StackHandle, route: { params?: object }): AppNavigation {
+  const params = (route.params ?? {}) as Params
+  return {
+    navigate: (name, p) => navigateIn(stack, name, p),
+    goBack: () => {
+      if (stack.canGoBack()) stack.dispatch(CommonActions.goBack())
+    },
+    getParam: <T>(name: string, fallback?: T) => (params[name] === undefined ? fallback : params[name]) as T,
+    reset: (name, p) => resetTo(stack, name, p),
+    params,
+  }
+}

@@ -1,0 +1,28 @@
+import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import { navigateIn, resetTo, type Params, type StackHandle } from "./app-navigation"
+import type { RouteName } from "./routes"
+
+type Container = ReturnType<typeof createNavigationContainerRef<ParamListBase>>
+
+let container: Container | undefined
+
+function handle(c: Container): StackHandle {
+  return {
+    getState: () => c.getRootState(),
+    dispatch: (action) => c.dispatch(action),
+    canGoBack: () => c.canGoBack(),
+  }
+}
+
+/** Navigation for code that has no screen of its own (the session-expiry dialog). */
+export const NavigationService = {
+  setTopLevelNavigator(navigator: Container | null | undefined): void {
+    if (navigator) container = navigator
+  },
+  navigate(name: RouteName | string, params: Params = {}): void {
+    if (container?.isReady()) navigateIn(handle(container), name, params)
+  },
+  navigateReset(name: RouteName): void {
+    if (container?.isReady()) resetTo(handle(container), name)
+  },
+}

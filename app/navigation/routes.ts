@@ -1,0 +1,65 @@
+// Every route of the app, in declaration order; a route is registered once its screen exists.
+export const ROUTES = [
+  "mercovaScreen",
+  "detailCommunityScreen",
+  "changeProfileScreen",
+  "createNewsfeedScreen",
+  "communityScreen",
+  "meansOfTheApartmentScreen",
+  "paymentPreviewScreen",
+  "historySellingReleasingDepartmentScreen",
+  "addNewPeopleInTheApartmentScreen",
+  "peopleInTheApartmentScreen",
+  "loginScreen",
+  "sellingReleasingScreen",
+  "scanCodeScreen",
+  "detailReceiptScreen",
+  "homeInfoScreen",
+  "detailCleanServiceScreen",
+  "yourServicesScreen",
+  "notifySettingScreen",
+  "notifyFinderScreen",
+  "notifyUserScreen",
+  "resetPasswordScreen",
+  "homeScreen",
+  "forgotPasswordScreen",
+  "otherScreen",
+  "newsScreen",
+  "billScreen",
+  "opinionScreen",
+  "opinionSendScreen",
+  "menuInformation",
+  "primaryStack",
+  "detailNewsScreen",
+  "detailInformationScreen",
+  "detailBillScreen",
+  "listPictureScreen",
+  "detailOpinionScreen",
+  "requestSendScreen",
+  "detailDocumentScreen",
+  "changePasswordScreen",
+  "payScreen",
+  "dashBoardScreen",
+  "registerServiceScreen",
+  "profileScreen",
+  "cleanServiceScreen",
+  "searchScreen",
+  "categoriesScreen",
+  "categoriesListScreen",
+  "categoriesDetailScreen",
+  "getOtp",
+  "loginWithOtp",
+  "reservations",
+  "phoneCategory",
+  "chooseBank",
+  "submitBillVnpay",
+] as const
+
+export type RouteName = (typeof ROUTES)[number]
+
+/** The routes on which hardware back is left to the platform. */
+export const exitRoutes: readonly RouteName[] = ["homeScreen", "loginScreen"]
+
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === "string" && (ROUTES as readonly string[]).includes(name)
+}

@@ -1,0 +1,11 @@
+import type { ComponentType } from "react"
+import type { AppNavigation } from "./app-navigation"
+import type { RouteName } from "./routes"
+
+export interface ScreenProps {
+  navigation: AppNavigation
+  route: { key: string; name: string; params?: object }
+}
+
+/** The screens that exist, by route; the root navigator registers exactly these. */
+export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {}

@@ -1,0 +1,47 @@
+import type { ApiResponse } from "apisauce"
+import { translate } from "app/i18n"
+
+/** The normalised result of every server operation. */
+export type ApiResult<T = unknown> =
+  | { kind: "ok"; data: T }
+  | { kind: "bad-data" | "server" | "unauthorized" | "forbidden" | "not-found" | "rejected"; message: string }
+  | { kind: "cannot-connect" | "timeout" | "unknown"; temporary: true }
+
+export type ApiFailure = Exclude<ApiResult, { kind: "ok" }>
+
+/** The server's `message` when the body has one, else the default failure text. */
+export function getErrorMessage(body: unknown): string {
+  const message = body != null && typeof body === "object" ? (body as { message?: unknown }).message : undefined
+  if (message === undefined || message === null) return translate("errors.serverErr")
+  return typeof message === "string" ? message : String(message)
+}
+
+/** Classifies a failed answer; nothing for a cancelled request. */
+export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiFailure | undefined {
+  switch (response.problem) {
+    case "CONNECTION_ERROR":
+    case "NETWORK_ERROR":
+      return { kind: "cannot-connect", temporary: true }
+    case "TIMEOUT_ERROR":
+      return { kind: "timeout", temporary: true }
+    case "SERVER_ERROR":
+      return { kind: "server", message: getErrorMessage(response.data) }
+    case "CLIENT_ERROR": {
+      const message = getErrorMessage(response.data)
+      switch (response.status) {
+        case 401:
+          return { kind: "unauthorized", message }
+        case 403:
+          return { kind: "forbidden", message }
+        case 404:
+          return { kind: "not-found", message }
+        default:
+          return { kind: "rejected", message }
+      }
+    }
+    case "CANCEL_ERROR":
+      return undefined
+    default:
+      return { kind: "unknown", temporary: true }
+  }
+}

@@ -1,0 +1,147 @@
+import { Alert } from "react-native"
+import { closedPort, startTestServer, type Reply } from "../../../test/http-test-server"
+import { KeyValueStore } from "app/utils/storage"
+import { NavigationService } from "app/navigation/navigation-service"
+import { Api } from "./api"
+
+type Server = Awaited<ReturnType<typeof startTestServer>>
+
+async function apiFor(url: string, timeout = 10000) {
+  const api = new Api({ url: `${url}/api/v1/`, base: url, timeout })
+  await api.setup()
+  return api
+}
+
+describe("Api", () => {
+  let server: Server
+  let replies: Record<string, Reply>
+
+  beforeAll(async () => {
+    server = await startTestServer((req) => replies[req.url.split("?")[0]] ?? { status: 200, body: { data: [] } })
+  })
+  afterAll(() => server.stop())
+  beforeEach(async () => {
+    replies = {}
+    server.requests.length = 0
+    await KeyValueStore.clear()
+    jest.spyOn(Alert, "alert").mockImplementation(() => {})
+  })
+  afterEach(() => {
+    // answer any dialog left open so the next test may show one
+    ;(Alert.alert as jest.Mock).mock.calls.forEach((c) => c[2]?.[0]?.onPress?.())
+    jest.restoreAllMocks()
+  })
+
+  describe("result of an answer", () => {
+    const cases: [string, Reply, object][] = [
+      ["200", { status: 200, body: { data: [1] } }, { kind: "ok", data: { data: [1] } }],
+      ["401", { status: 401, body: { message: "hết hạn" } }, { kind: "unauthorized", message: "hết hạn" }],
+      ["403", { status: 403, body: { message: "cấm" } }, { kind: "forbidden", message: "cấm" }],
+      ["404", { status: 404, body: {} }, { kind: "not-found", message: "Có lỗi xảy ra từ server" }],
+      ["422 with message", { status: 422, body: { message: "Sai dữ liệu" } }, { kind: "rejected", message: "Sai dữ liệu" }],
+      ["422 with empty body", { status: 422, raw: "" }, { kind: "rejected", message: "Có lỗi xảy ra từ server" }],
+      ["422 with null message", { status: 422, body: { message: null } }, { kind: "rejected", message: "Có lỗi xảy ra từ server" }],
+      ["500", { status: 500, body: { message: "lỗi" } }, { kind: "server", message: "lỗi" }],
+      ["302 outside the ranges", { status: 302, body: {} }, { kind: "unknown", temporary: true }],
+    ]
+    it.each(cases)("%s", async (_name, reply, expected) => {
+      replies["/api/v1/x"] = reply
+      const api = await apiFor(server.url)
+      const result = await api.processData(await api.apisauce.get("x"))
+      expect(result).toStrictEqual(expected)
+    })
+
+    it("turns every failure into bad-data in plain mode, without a dialog", async () => {
+      replies["/api/v1/login"] = { status: 401, body: { message: "Tài khoản hoặc mật khẩu không đúng!" } }
+      const api = await apiFor(server.url)
+      const result = await api.processData(await api.apisauce.post("login", {}), false)
+      expect(result).toStrictEqual({ kind: "bad-data", message: "Tài khoản hoặc mật khẩu không đúng!" })
+      expect(Alert.alert).not.toHaveBeenCalled()
+    })
+
+    it("reports a time-out as temporary without a message", async () => {
+      replies["/api/v1/slow"] = "hang"
+      const api = await apiFor(server.url, 200)
+      const result = await api.processData(await api.apisauce.get("slow"))
+      expect(result).toStrictEqual({ kind: "timeout", temporary: true })
+    })
+
+    it("reports a refused connection as cannot-connect", async () => {
+      const api = await apiFor(`http://127.0.0.1:${await closedPort()}`)
+      const result = await api.processData(await api.apisauce.get("x"))
+      expect(result).toStrictEqual({ kind: "cannot-connect", temporary: true })
+    })
+  })
+
+  describe("headers", () => {
+    it("sends the stored token as bearer, and the new one after setToken", async () => {
+      KeyValueStore.saveString("TOKEN", "tok-1")
+      const api = await apiFor(server.url)
+      await api.apisauce.get("x")
+      api.setToken("tok-2")
+      await api.apisauce.get("x")
+      expect(server.requests.map((r) => r.headers.authorization)).toEqual(["Bearer tok-1", "Bearer tok-2"])
+      expect(server.requests[0].headers.accept).toContain("application/json")
+    })
+
+    it("sends no bearer while no token is stored", async () => {
+      const api = await apiFor(server.url)
+      await api.apisauce.get("x")
+      expect(server.requests[0].headers.authorization).toBeUndefined()
+    })
+  })
+
+  describe("call", () => {
+    beforeEach(() => {
+      KeyValueStore.saveString("BUILDING_ID", "7")
+      KeyValueStore.saveString("APARTMENT_ID", "31")
+    })
+
+    it("puts the stored context over the caller's values and leaves absent ones out", async () => {
+      const api = await apiFor(server.url)
+      await api.call("get", "posts", { building_id: "999", page: 1, per_page: 10, type: "event" })
+      expect(server.requests[0].url).toBe("/api/v1/posts?building_id=7&page=1&per_page=10&type=event&apartment_id=31&hvp_apartment_id=31")
+    })
+
+    it("sends the context as a JSON body for post", async () => {
+      KeyValueStore.saveString("PLACE_ID", "")
+      const api = await apiFor(server.url)
+      await api.call("post", "posts/register", { post_id: 5 })
+      expect(server.requests[0].method).toBe("POST")
+      expect(JSON.parse(server.requests[0].body)).toEqual({ post_id: 5, building_id: "7", apartment_id: "31", hvp_apartment_id: "31", place: "" })
+    })
+  })
+
+  describe("session expiry", () => {
+    it("shows one dialog for concurrent 401 answers and ends the session on OK", async () => {
+      replies["/api/v1/a"] = { status: 401, body: { message: "Unauthenticated." } }
+      for (const [k, v] of Object.entries({ TOKEN: "t", APARTMENT_ID: "31", USER_ID: "7", APARTMENT_NAME: "A-12", FULL_NAME: "Lan" })) {
+        KeyValueStore.saveString(k, v)
+      }
+      const reset = jest.spyOn(NavigationService, "navigateReset").mockImplementation(() => {})
+      const api = await apiFor(server.url)
+      const answers = await Promise.all([api.apisauce.get("a"), api.apisauce.get("a")])
+      const [r1, r2] = await Promise.all(answers.map((a) => api.processData(a)))
+      expect([r1.kind, r2.kind]).toEqual(["unauthorized", "unauthorized"])
+      expect(Alert.alert).toHaveBeenCalledTimes(1)
+      const [title, message, buttons, options] = (Alert.alert as jest.Mock).mock.calls[0]
+      expect([title, message, buttons.map((b: { text: string }) => b.text), options]).toEqual([
+        "Thông báo",
+        "Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!",
+        ["OK"],
+        { cancelable: false },
+      ])
+      expect(KeyValueStore.loadString("TOKEN")).toBe("t")
+
+      buttons[0].onPress()
+      await new Promise((r) => setTimeout(r, 0))
+      for (const k of ["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"]) expect(KeyValueStore.loadString(k)).toBeNull()
+      expect(KeyValueStore.loadString("FULL_NAME")).toBe("Lan")
+      expect(reset).toHaveBeenCalledWith("loginScreen")
+
+      // the flag is allowed again once the dialog was answered
+      await api.processData(await api.apisauce.get("a"))
+      expect(Alert.alert).toHaveBeenCalledTimes(2)
+    })
+  })
+})

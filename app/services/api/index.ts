@@ -1,0 +1,3 @@
+export * from "./api"
+export * from "./api-config"
+export * from "./api-problem"

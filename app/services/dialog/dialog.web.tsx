@@ -1,0 +1,61 @@
+import React, { useSyncExternalStore } from "react"
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
+import type { DialogButton, DialogRequest } from "./dialog-types"
+
+export type { DialogButton } from "./dialog-types"
+
+// Alert.alert does nothing in react-native-web: dialogs are queued here and drawn by DialogHost.
+let queue: DialogRequest[] = []
+const listeners = new Set<() => void>()
+
+function publish(next: DialogRequest[]) {
+  queue = next
+  listeners.forEach((l) => l())
+}
+
+export function showDialog(title: string, message?: string, buttons: DialogButton[] = [{ text: "OK" }]): void {
+  publish([...queue, { title, message, buttons }])
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener)
+  return () => {
+    listeners.delete(listener)
+  }
+}
+
+export function DialogHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0])
+  if (!current) return null
+  const press = (button: DialogButton) => {
+    publish(queue.slice(1))
+    button.onPress?.()
+  }
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.veil}>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={current.title} testID="dialog">
+          <Text style={styles.title}>{current.title}</Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((b, i) => (
+              <Pressable key={`${i}-${b.text}`} role="button" aria-label={b.text} testID={`dialog-button-${i}`} onPress={() => press(b)} style={styles.button}>
+                <Text style={styles.buttonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.4)", alignItems: "center", justifyContent: "center", padding: 24 },
+  card: { backgroundColor: "#ffffff", borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: "bold", color: "#000000", marginBottom: 8 },
+  message: { fontSize: 15, color: "#4D4D4D", marginBottom: 16 },
+  buttons: { flexDirection: "row", justifyContent: "flex-end" },
+  button: { paddingVertical: 8, paddingHorizontal: 16 },
+  buttonText: { fontSize: 16, color: "#1D84C7", fontWeight: "bold" },
+})
