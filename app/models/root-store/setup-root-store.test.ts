@@ -1,0 +1,59 @@
+import { __database } from "../../../test/expo-sqlite-on-better-sqlite3"
+import { KeyValueStore } from "app/utils/storage"
+import { setupRootStore } from "./setup-root-store"
+
+const homeState = {
+  stale: false,
+  type: "stack",
+  key: "stack-1",
+  index: 1,
+  routeNames: ["loginScreen", "homeScreen"],
+  routes: [
+    { key: "loginScreen-1", name: "loginScreen" },
+    { key: "homeScreen-1", name: "homeScreen" },
+  ],
+}
+
+const currentRouteNames = (store: Awaited<ReturnType<typeof setupRootStore>>) =>
+  store.navigationStore.state.routes.map((r: { name: string }) => r.name)
+
+describe("setupRootStore", () => {
+  let log: jest.SpyInstance
+  beforeEach(async () => {
+    await KeyValueStore.clear()
+    log = jest.spyOn(console, "log").mockImplementation(() => {})
+  })
+  afterEach(() => log.mockRestore())
+
+  it("does not restore the snapshot left by the previous run", async () => {
+    KeyValueStore.save("root", { navigationStore: { state: homeState } })
+    const store = await setupRootStore()
+    expect(currentRouteNames(store)).toEqual(["loginScreen"])
+  })
+
+  it("starts from defaults when the stored root is not JSON", async () => {
+    KeyValueStore.saveString("root", "{broken")
+    const store = await setupRootStore()
+    expect(currentRouteNames(store)).toEqual(["loginScreen"])
+  })
+
+  it("writes the whole snapshot after every change", async () => {
+    const store = await setupRootStore()
+    store.navigationStore.navigateTo("homeScreen")
+    const saved = KeyValueStore.load<{ navigationStore: { state: typeof homeState } }>("root")
+    expect(saved?.navigationStore.state.routes.map((r) => r.name)).toEqual(["loginScreen", "homeScreen"])
+  })
+
+  it("uses the old snapshot when its delete failed, and defaults when that does not fit", async () => {
+    const raw = __database("building")!.raw
+    raw.exec("CREATE TRIGGER keep_root BEFORE DELETE ON building BEGIN SELECT RAISE(ABORT, 'locked'); END")
+    try {
+      KeyValueStore.save("root", { navigationStore: { state: homeState } })
+      expect(currentRouteNames(await setupRootStore())).toEqual(["loginScreen", "homeScreen"])
+      KeyValueStore.save("root", { navigationStore: "not a store" })
+      expect(currentRouteNames(await setupRootStore())).toEqual(["loginScreen"])
+    } finally {
+      raw.exec("DROP TRIGGER keep_root")
+    }
+  })
+})
