@@ -1,6 +1,7 @@
 // Draws the app's pictures (icons, backgrounds, app icon, splash) from simple shapes.
 // Pure Node: anti-aliased signed-distance shapes on an RGBA buffer, written as PNG with zlib.
 // Run: node scripts/make-images.mjs
+import { Buffer } from "node:buffer"
 import { deflateSync } from "node:zlib"
 import { mkdirSync, writeFileSync } from "node:fs"
 import { dirname, join } from "node:path"

@@ -1,0 +1,38 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  root: {
+    backgroundColor: color.primaryDarkColor,
+    width: "100%",
+  },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: 56,
+    paddingHorizontal: spacing[2],
+  },
+  side: {
+    minWidth: 48,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  right: {
+    justifyContent: "flex-end",
+  },
+  iconButton: {
+    padding: spacing[1],
+    justifyContent: "center",
+    alignItems: "center",
+  },
+  iconImage: {
+    width: 24,
+    height: 24,
+  },
+  title: {
+    flex: 1,
+    color: color.white,
+    fontSize: 18,
+    textAlign: "center",
+  },
+})

@@ -1,0 +1,78 @@
+import React from "react"
+import { Image, Modal, Pressable, StyleSheet, View } from "react-native"
+import { color, icons, images, spacing } from "app/theme"
+import { Text } from "../text/text"
+
+export interface PopupSubmitSuccessProps {
+  isVisiable?: boolean
+  /** called first when the close icon is pressed (the owner hides the pop-up) */
+  handelPopup?: () => void
+  /** called after `handelPopup` */
+  onSend?: () => void
+}
+
+/** The card shown after a sale or lease listing was sent. */
+export function PopupSubmitSuccess(props: PopupSubmitSuccessProps) {
+  const close = () => {
+    props.handelPopup?.()
+    props.onSend?.()
+  }
+  return (
+    <Modal visible={!!props.isVisiable} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.veil}>
+        <View style={styles.card} testID="popup-submit-success">
+          <Image source={images.submitSuccess} style={styles.picture} resizeMode="contain" />
+          <Text tx="selling-releasing-department.submitSuccessInfo" style={styles.title} />
+          <Text style={styles.paragraph}>
+            {"Bộ phận rao bán/cho thuê sẽ tiếp nhận và phản hồi bạn sớm nhất trong vòng "}
+            <Text preset="bold" text="24h" style={styles.strong} />
+            {" tới. Chúc bạn sẽ có một giao dịch thành công với chúng tôi"}
+          </Text>
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="popup-submit-success-close" hitSlop={8}>
+            {icons.icClose}
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: color.veil,
+    justifyContent: "center",
+    alignItems: "center",
+    padding: spacing[4],
+  },
+  card: {
+    width: "100%",
+    maxWidth: 420,
+    backgroundColor: color.white,
+    borderRadius: 12,
+    alignItems: "center",
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[5],
+    paddingBottom: spacing[3],
+  },
+  picture: {
+    width: 96,
+    height: 96,
+    marginBottom: spacing[3],
+  },
+  title: {
+    color: color.textOrange,
+    fontWeight: "bold",
+    fontSize: 16,
+    textAlign: "center",
+    marginBottom: spacing[3],
+  },
+  paragraph: {
+    textAlign: "center",
+    lineHeight: 22,
+    marginBottom: spacing[4],
+  },
+  strong: {
+    fontWeight: "bold",
+  },
+})

@@ -1,0 +1,54 @@
+import React from "react"
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
+import { translate, type TxKeyPath } from "app/i18n"
+import { color, typography } from "app/theme"
+
+export interface TextFieldProps extends TextInputProps {
+  /** catalogue key of the placeholder; wins over `placeholder` */
+  placeholderTx?: TxKeyPath
+  placeholder?: string
+  /** style of the frame around the input */
+  style?: StyleProp<ViewStyle>
+  inputStyle?: StyleProp<TextStyle>
+  forwardedRef?: React.Ref<TextInput>
+}
+
+export function placeholderText(placeholderTx?: string, placeholder?: string) {
+  if (placeholderTx) {
+    const found = translate(placeholderTx)
+    if (found !== placeholderTx) return found
+  }
+  return placeholder
+}
+
+/** A one-line input. */
+export function TextField(props: TextFieldProps) {
+  const { placeholderTx, placeholder, style, inputStyle, forwardedRef, accessibilityLabel, ...rest } = props
+  const shown = placeholderText(placeholderTx, placeholder)
+  return (
+    <View style={[styles.container, style]}>
+      <TextInput
+        ref={forwardedRef}
+        placeholder={shown}
+        placeholderTextColor={color.placeholderText}
+        underlineColorAndroid={color.transparent}
+        accessibilityLabel={accessibilityLabel ?? shown}
+        {...rest}
+        style={[styles.input, inputStyle]}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: {
+    paddingVertical: 0,
+  },
+  input: {
+    minHeight: 44,
+    fontSize: 18,
+    fontFamily: typography.medium,
+    color: color.text,
+    backgroundColor: color.transparent,
+  },
+})

@@ -1,0 +1,42 @@
+import React from "react"
+import { Platform, Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle, type StyleProp } from "react-native"
+import type { TranslateOptions } from "i18n-js"
+import { translate, type TxKeyPath } from "app/i18n"
+import { presets, type TextPresets } from "./text.presets"
+
+export interface TextProps extends RNTextProps {
+  /** catalogue key; wins over `text` and children when the catalogue has it */
+  tx?: TxKeyPath
+  txOptions?: TranslateOptions
+  /** literal text, used when `tx` is missing or not in the catalogue */
+  text?: string
+  style?: StyleProp<TextStyle>
+  preset?: TextPresets
+}
+
+/** The catalogue text of `tx` when there is one, else `text`; undefined leaves the children. */
+export function resolveText(tx?: string, txOptions?: TranslateOptions, text?: string): string | undefined {
+  if (tx) {
+    const found = translate(tx, txOptions)
+    if (typeof found === "string" && found !== tx) return found
+  }
+  return text
+}
+
+export function Text(props: TextProps) {
+  const { preset = "default", tx, txOptions, text, children, style, ...rest } = props
+  const content = resolveText(tx, txOptions, text) ?? children
+  const merged = StyleSheet.flatten([presets[preset] ?? presets.default, style])
+  // Android draws its own weights badly with custom faces
+  const finalStyle = Platform.OS === "android" ? dropWeight(merged) : merged
+  return (
+    <RNText {...rest} style={finalStyle}>
+      {content}
+    </RNText>
+  )
+}
+
+function dropWeight(style: TextStyle): TextStyle {
+  const { fontWeight: _dropped, ...others } = style ?? {}
+  return others
+}

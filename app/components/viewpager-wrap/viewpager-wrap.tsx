@@ -1,0 +1,104 @@
+import React, { useCallback, useState } from "react"
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
+import { color, spacing } from "app/theme"
+
+export interface ViewpagerWrapProps<T> {
+  data: readonly T[]
+  renderItem: (info: ListRenderItemInfo<T>) => React.ReactElement | null
+  style?: StyleProp<ViewStyle>
+  keyExtractor?: (item: T, index: number) => string
+  testID?: string
+}
+
+/** A horizontal pager with page dots; no wrap-around, no arrows. */
+export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
+  const { data, renderItem, style, keyExtractor, testID = "viewpager" } = props
+  const window = useWindowDimensions()
+  const [width, setWidth] = useState(0)
+  const [page, setPage] = useState(0)
+  const pageWidth = width || window.width
+  const count = data.length
+  const [pagesSeen, setPagesSeen] = useState(count)
+  if (pagesSeen !== count) {
+    setPagesSeen(count)
+    setPage(0)
+  }
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = Math.round(e.nativeEvent.layout.width)
+    if (w > 0 && w !== width) setWidth(w)
+  }
+
+  // onScroll, not onMomentumScrollEnd: the latter never fires on web
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / pageWidth)
+    const clamped = Math.max(0, Math.min(count - 1, index))
+    if (clamped !== page) setPage(clamped)
+  }
+
+  const renderPage = useCallback(
+    (info: ListRenderItemInfo<T>) => <View style={{ width: pageWidth }}>{renderItem(info)}</View>,
+    [renderItem, pageWidth],
+  )
+
+  return (
+    <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
+      <FlatList
+        // a new list when the page count changes, so the offset and the dots start again
+        key={`pages-${count}`}
+        data={data}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        renderItem={renderPage}
+        keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        getItemLayout={(_d, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        extraData={pageWidth}
+      />
+      {count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {data.map((_item, index) => (
+            <View key={index} style={[styles.dot, index === page ? styles.activeDot : null]} testID={`${testID}-dot-${index}`} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: {
+    width: "100%",
+  },
+  dots: {
+    position: "absolute",
+    bottom: spacing[2],
+    left: 0,
+    right: 0,
+    flexDirection: "row",
+    justifyContent: "center",
+  },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 4,
+    marginHorizontal: 3,
+    backgroundColor: color.smock,
+  },
+  activeDot: {
+    backgroundColor: color.white,
+  },
+})

@@ -1,0 +1,53 @@
+import { useEffect, useState } from "react"
+import { useFonts } from "expo-font"
+import { MaterialIcons } from "@expo/vector-icons"
+import { Quicksand_500Medium, Quicksand_600SemiBold } from "@expo-google-fonts/quicksand"
+import { Platform } from "react-native"
+
+const systemFace = Platform.select({ ios: "System", android: "sans-serif", default: "System" })
+
+export const typography = {
+  primary: systemFace,
+  secondary: systemFace,
+  quiksand: systemFace,
+  medium: "Quicksand-Medium",
+  semiBold: "Quicksand-SemiBold",
+} as const
+
+/** Faces loaded at start-up, under the names that inputs and labels use. */
+export const fonts = {
+  "Quicksand-Medium": Quicksand_500Medium,
+  "Quicksand-SemiBold": Quicksand_600SemiBold,
+  ...MaterialIcons.font,
+}
+
+// a font that never arrives (slow or offline web) must not hold the app back
+const FONT_WAIT_MS = 4000
+
+/** True once the faces are loaded, failed, or took too long: the root view waits only for this. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fonts)
+  const [gaveUp, setGaveUp] = useState(false)
+  useEffect(() => {
+    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS)
+    return () => clearTimeout(timer)
+  }, [])
+  useEffect(() => {
+    if (error) console.log("fonts not loaded", error.message)
+  }, [error])
+  return loaded || !!error || gaveUp
+}
+
+/** Sizes and faces of the rich-text (HTML) tags. */
+export const tagsStyles = {
+  p: { fontSize: 15, fontFamily: typography.primary },
+  em: { fontSize: 15, fontStyle: "italic" as const },
+  i: { fontSize: 15, fontStyle: "italic" as const },
+  h3: { fontSize: 16, fontWeight: "500" as const },
+  h2: { fontSize: 17, fontWeight: "500" as const },
+  h1: { fontSize: 19, fontWeight: "500" as const },
+  strong: { fontWeight: "bold" as const },
+  b: { fontWeight: "bold" as const },
+  u: { textDecorationLine: "underline" as const },
+  img: { marginTop: 5, marginBottom: 5 },
+}
