@@ -1,4 +1,4 @@
-import React, { useContext, useImperativeHandle, useState } from "react"
+import React, { useContext, useEffect, useImperativeHandle, useRef, useState } from "react"
 import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { translate, type TxKeyPath } from "app/i18n"
@@ -34,6 +34,7 @@ interface Item {
 export function MenuPopup(props: MenuPopupProps) {
   const { dataTx = [], data = [], clickItem, onClose, style, testID = "menu-popup", ref } = props
   const [visible, setVisible] = useState(false)
+  const chosen = useRef<Item | null>(null)
   const insets = useContext(SafeAreaInsetsContext)
 
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), [])
@@ -49,9 +50,17 @@ export function MenuPopup(props: MenuPopupProps) {
   }
 
   const choose = (item: Item) => {
+    chosen.current = item
     setVisible(false)
-    clickItem?.(item.value)
   }
+
+  // the owner hears of the choice only once the menu is gone, so it may open a dialog or another menu
+  useEffect(() => {
+    const item = chosen.current
+    if (visible || !item) return
+    chosen.current = null
+    clickItem?.(item.value)
+  }, [visible, clickItem])
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} supportedOrientations={["portrait"]}>

@@ -1,0 +1,34 @@
+import React from "react"
+import { Platform, StyleSheet } from "react-native"
+import { render, screen } from "@testing-library/react-native"
+import type { TxKeyPath } from "app/i18n"
+import { Text } from "./text"
+
+describe("Text", () => {
+  it.each([
+    ["a catalogue key wins over text and children", { tx: "common.alert", text: "literal" }, "Thông báo"],
+    ["a key the catalogue lacks falls back to text", { tx: "common.noSuchKey", text: "literal" }, "literal"],
+    ["text wins over children", { text: "literal" }, "literal"],
+    ["children are shown last", {}, "children"],
+  ] as const)("%s", (_name, props, shown) => {
+    render(
+      <Text tx={(props as { tx?: string }).tx as TxKeyPath} text={(props as { text?: string }).text}>
+        children
+      </Text>,
+    )
+    expect(screen.getByText(shown)).toBeTruthy()
+  })
+
+  it("drops the weight of the merged style on Android only", () => {
+    jest.replaceProperty(Platform, "OS", "android")
+    render(<Text preset="bold" text="a" style={{ color: "red" }} />)
+    const androidStyle = StyleSheet.flatten(screen.getByText("a").props.style)
+    expect(androidStyle.fontWeight).toBeUndefined()
+    expect(androidStyle.color).toBe("red")
+    jest.restoreAllMocks()
+
+    jest.replaceProperty(Platform, "OS", "ios")
+    render(<Text preset="bold" text="b" />)
+    expect(StyleSheet.flatten(screen.getByText("b").props.style).fontWeight).toBe("bold")
+  })
+})
