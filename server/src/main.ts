@@ -1,0 +1,63 @@
+// Reference server: node_modules/.bin/tsx server/src/main.ts [--port N] [--host H] [--data DIR] [--fixture NAME] [--dev] [--web DIR] [--token-ttl SECONDS] [--public-url URL]
+import { join } from "node:path"
+import { DEMO_ACCOUNTS } from "../fixtures"
+import { buildServer } from "./app"
+
+function parseArgs(argv: string[]): Record<string, string | boolean> {
+  const out: Record<string, string | boolean> = {}
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i]
+    if (!a.startsWith("--")) throw new Error(`unexpected argument ${a}`)
+    const [key, inline] = a.slice(2).split("=", 2)
+    if (key === "dev" || key === "quiet") out[key] = true
+    else if (inline !== undefined) out[key] = inline
+    else if (i + 1 < argv.length) out[key] = argv[++i]
+    else throw new Error(`missing value for --${key}`)
+  }
+  return out
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2))
+  const known = new Set(["port", "host", "data", "fixture", "dev", "web", "token-ttl", "public-url", "quiet"])
+  for (const k of Object.keys(args)) if (!known.has(k)) throw new Error(`unknown option --${k}`)
+  const port = Number(args.port ?? process.env.PORT ?? 8080)
+  const host = String(args.host ?? "127.0.0.1")
+  const ttl = args["token-ttl"] === undefined ? undefined : Number(args["token-ttl"])
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error("--port must be a port number")
+  if (ttl !== undefined && (!Number.isInteger(ttl) || ttl <= 0)) throw new Error("--token-ttl must be a positive number of seconds")
+  const dataDir = typeof args.data === "string" ? args.data : undefined
+  const app = await buildServer({
+    dataDir,
+    dbFile: dataDir ? join(dataDir, "havenport.sqlite") : undefined,
+    fixture: typeof args.fixture === "string" ? args.fixture : "demo",
+    dev: args.dev === true,
+    webDir: typeof args.web === "string" ? args.web : undefined,
+    tokenTtlSeconds: ttl,
+    publicUrl: typeof args["public-url"] === "string" ? args["public-url"] : undefined,
+    onOtp: (account, code) => console.log(`[otp] ${account}: ${code}`),
+  })
+  await app.listen({ port, host })
+  const addr = app.server.address()
+  const actual = typeof addr === "object" && addr ? addr.port : port
+  const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host.includes(":") ? `[${host}]` : host
+  console.log(`listening on http://${shown}:${actual}`)
+  if (!args.quiet) {
+    console.log("demo accounts (identifier / password):")
+    for (const a of DEMO_ACCOUNTS) console.log(`  ${a.identifier} (or ${a.phone}) / ${a.password}  - ${a.description}`)
+    if (args.dev) console.log("development controls under /__control/ (loopback only)")
+  }
+  const stop = () => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    )
+  }
+  process.on("SIGINT", stop)
+  process.on("SIGTERM", stop)
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.message : err)
+  process.exit(1)
+})

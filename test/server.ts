@@ -1,0 +1,175 @@
+// Starts the reference server as a child process for the app's tests and offers its development controls.
+import { spawn, type ChildProcess } from "node:child_process"
+import { mkdtempSync, rmSync } from "node:fs"
+import http from "node:http"
+import { tmpdir } from "node:os"
+import { join, resolve } from "node:path"
+
+export interface HttpAnswer {
+  status: number
+  body: any
+  text: string
+}
+
+export interface FailRuleInput {
+  /** path pattern with * wildcards, e.g. "/api/v1/bill*" */
+  path: string
+  method?: string
+  status?: number
+  body?: unknown
+  kind?: "json" | "malformed" | "html" | "empty"
+  delayMs?: number
+  /** how many matching requests fail; every one when absent */
+  times?: number
+}
+
+export interface LoggedRequest {
+  seq: number
+  at: string
+  method: string
+  path: string
+  query: Record<string, unknown>
+  body: unknown
+}
+
+export interface ReferenceServer {
+  url: string
+  stop(): Promise<void>
+  control: {
+    reset(fixture?: string): Promise<void>
+    latency(ms: number): Promise<void>
+    fail(rule: FailRuleInput): Promise<void>
+    clearFailures(): Promise<void>
+    expireTokens(): Promise<number>
+    lastOtp(account: string): Promise<string | null>
+    requests(filter?: { path?: string; since?: number }): Promise<LoggedRequest[]>
+    clearRequests(): Promise<void>
+  }
+  /** a plain HTTP request with Node's own client, independent of the app's HTTP stack */
+  request(method: string, path: string, opts?: { body?: unknown; token?: string; headers?: Record<string, string> }): Promise<HttpAnswer>
+  /** signs in through the API and returns the bearer token */
+  login(identifier?: string, password?: string): Promise<string>
+}
+
+export const DEMO_IDENTIFIER = "an@havenport.vn"
+export const DEMO_PASSWORD = process.env.HAVENPORT_DEMO_PASSWORD || "havenport123"
+
+export function httpRequest(
+  base: string,
+  method: string,
+  path: string,
+  opts: { body?: unknown; token?: string; headers?: Record<string, string> } = {},
+): Promise<HttpAnswer> {
+  const target = new URL(path, base)
+  const payload = opts.body === undefined ? undefined : typeof opts.body === "string" ? opts.body : JSON.stringify(opts.body)
+  const headers: Record<string, string> = { Accept: "application/json", ...(opts.headers ?? {}) }
+  if (payload !== undefined && !headers["Content-Type"]) headers["Content-Type"] = "application/json"
+  if (payload !== undefined) headers["Content-Length"] = String(Buffer.byteLength(payload))
+  if (opts.token) headers.Authorization = `Bearer ${opts.token}`
+  return new Promise((resolvePromise, reject) => {
+    const req = http.request(target.toString(), { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = []
+      res.on("data", (c: Buffer) => chunks.push(c))
+      res.on("end", () => {
+        const text = Buffer.concat(chunks).toString("utf8")
+        let body: unknown = null
+        try {
+          body = text ? JSON.parse(text) : null
+        } catch {
+          body = null
+        }
+        resolvePromise({ status: res.statusCode ?? 0, body, text })
+      })
+    })
+    req.on("error", reject)
+    if (payload !== undefined) req.write(payload)
+    req.end()
+  })
+}
+
+export async function startReferenceServer(opts: { fixture?: string; latencyMs?: number; tokenTtlSeconds?: number } = {}): Promise<ReferenceServer> {
+  const root = resolve(__dirname, "..")
+  const dataDir = mkdtempSync(join(tmpdir(), "havenport-test-"))
+  const args = ["server/src/main.ts", "--port", "0", "--dev", "--quiet", "--fixture", opts.fixture ?? "demo", "--data", dataDir]
+  if (opts.tokenTtlSeconds) args.push("--token-ttl", String(opts.tokenTtlSeconds))
+  const child: ChildProcess = spawn(join(root, "node_modules/.bin/tsx"), args, { cwd: root, stdio: ["ignore", "pipe", "pipe"], env: { ...process.env } })
+  const url = await new Promise<string>((resolveUrl, reject) => {
+    let out = ""
+    let err = ""
+    const timer = setTimeout(() => reject(new Error(`reference server did not start in time\n${out}${err}`)), 30000)
+    child.stdout!.on("data", (c: Buffer) => {
+      out += c.toString()
+      const m = /listening on (http:\/\/\S+)/.exec(out)
+      if (m) {
+        clearTimeout(timer)
+        resolveUrl(m[1])
+      }
+    })
+    child.stderr!.on("data", (c: Buffer) => (err += c.toString()))
+    child.on("exit", (code) => {
+      clearTimeout(timer)
+      reject(new Error(`reference server exited with ${code}\n${out}${err}`))
+    })
+  })
+  // keep draining output so the child never blocks on a full pipe
+  child.stdout!.resume()
+  child.stderr!.resume()
+
+  const call = (method: string, path: string, body?: unknown) => httpRequest(url, method, path, { body })
+  const ok = async (method: string, path: string, body?: unknown) => {
+    const r = await call(method, path, body)
+    if (r.status >= 300) throw new Error(`${method} ${path} answered ${r.status}: ${r.text}`)
+    return r
+  }
+
+  const server: ReferenceServer = {
+    url,
+    async stop() {
+      if (child.exitCode === null) {
+        await new Promise<void>((done) => {
+          child.once("exit", () => done())
+          child.kill("SIGTERM")
+        })
+      }
+      rmSync(dataDir, { recursive: true, force: true })
+    },
+    control: {
+      async reset(fixture) {
+        await ok("POST", "/__control/reset", fixture ? { fixture } : {})
+      },
+      async latency(ms) {
+        await ok("POST", "/__control/latency", { ms })
+      },
+      async fail(rule) {
+        await ok("POST", "/__control/fail", rule)
+      },
+      async clearFailures() {
+        await ok("DELETE", "/__control/fail")
+      },
+      async expireTokens() {
+        return (await ok("POST", "/__control/expire-tokens", {})).body.expired as number
+      },
+      async lastOtp(account) {
+        const r = await call("GET", `/__control/otp?account=${encodeURIComponent(account)}`)
+        return r.status === 200 ? (r.body.code as string) : null
+      },
+      async requests(filter = {}) {
+        const q = new URLSearchParams()
+        if (filter.path) q.set("path", filter.path)
+        if (filter.since) q.set("since", String(filter.since))
+        return (await ok("GET", `/__control/requests?${q}`)).body.data as LoggedRequest[]
+      },
+      async clearRequests() {
+        await ok("DELETE", "/__control/requests")
+      },
+    },
+    request: (method, path, o) => httpRequest(url, method, path, o),
+    async login(identifier = DEMO_IDENTIFIER, password = DEMO_PASSWORD) {
+      const r = await httpRequest(url, "POST", "/api/v1/login", { body: { email: identifier, password, app_id: "havenport" } })
+      if (r.status !== 200) throw new Error(`sign-in failed with ${r.status}: ${r.text}`)
+      return r.body.data.access_token as string
+    },
+  }
+  if (opts.latencyMs) await server.control.latency(opts.latencyMs)
+  return server
+}
