@@ -27,6 +27,7 @@ const config: ExpoConfig = {
   scheme: "havenport",
   orientation: "portrait",
   userInterfaceStyle: "light",
+  icon: "./app/theme/images/icon.png",
   android: {
     package: "vn.havenport.cudan",
     allowBackup: false,

@@ -23,3 +23,6 @@ const RN = require("react-native")
 RN.Image.getSize = jest.fn(async () => ({ width: 100, height: 100 }))
 
 jest.mock("expo-sqlite", () => require("./test/expo-sqlite-on-better-sqlite3"))
+
+// icon fonts count as loaded, so glyphs draw at once instead of after the test ends
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }))

@@ -1,5 +1,6 @@
 import React, { Component, type ErrorInfo, type ReactNode } from "react"
 import { Pressable, StyleSheet, Text, View } from "react-native"
+import { color } from "./theme"
 
 interface State {
   failed: boolean
@@ -34,9 +35,9 @@ export class AppErrorBoundary extends Component<{ children?: ReactNode }, State>
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: "#ffffff" },
-  title: { fontSize: 18, fontWeight: "bold", color: "#1F4086", marginBottom: 8 },
-  message: { fontSize: 15, color: "#4D4D4D", textAlign: "center", marginBottom: 20 },
-  button: { backgroundColor: "#1D84C7", borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
-  buttonText: { color: "#ffffff", fontWeight: "bold", fontSize: 16 },
+  frame: { flex: 1, alignItems: "center", justifyContent: "center", padding: 24, backgroundColor: color.white },
+  title: { fontSize: 18, fontWeight: "bold", color: color.primaryDarkColor, marginBottom: 8 },
+  message: { fontSize: 15, color: color.text, textAlign: "center", marginBottom: 20 },
+  button: { backgroundColor: color.primaryColor, borderRadius: 24, paddingVertical: 12, paddingHorizontal: 32 },
+  buttonText: { color: color.white, fontWeight: "bold", fontSize: 16 },
 })

@@ -8,6 +8,7 @@ import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
 import { DialogHost } from "./services/dialog"
 import { useUpdateCheckOnResume } from "./services/updates"
+import { useAppFonts } from "./theme"
 
 LogBox.ignoreAllLogs(true)
 
@@ -16,13 +17,14 @@ const canExit = (routeName: string) => (exitRoutes as readonly string[]).include
 /** The root view: nothing until the root store exists, then the navigator and the dialog host. */
 export default function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
+  const fontsReady = useAppFonts()
   useUpdateCheckOnResume()
 
   useEffect(() => {
     void setupRootStore().then(setRootStore)
   }, [])
 
-  if (!rootStore) return null
+  if (!rootStore || !fontsReady) return null
 
   return (
     <AppErrorBoundary>

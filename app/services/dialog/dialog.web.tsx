@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from "react"
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
 import type { DialogButton, DialogRequest } from "./dialog-types"
+import { color } from "app/theme"
 
 export type { DialogButton } from "./dialog-types"
 
@@ -51,11 +52,11 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.4)", alignItems: "center", justifyContent: "center", padding: 24 },
-  card: { backgroundColor: "#ffffff", borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 420 },
-  title: { fontSize: 18, fontWeight: "bold", color: "#000000", marginBottom: 8 },
-  message: { fontSize: 15, color: "#4D4D4D", marginBottom: 16 },
+  veil: { flex: 1, backgroundColor: color.veil, alignItems: "center", justifyContent: "center", padding: 24 },
+  card: { backgroundColor: color.white, borderRadius: 8, padding: 20, minWidth: 280, maxWidth: 420 },
+  title: { fontSize: 18, fontWeight: "bold", color: color.black, marginBottom: 8 },
+  message: { fontSize: 15, color: color.text, marginBottom: 16 },
   buttons: { flexDirection: "row", justifyContent: "flex-end" },
   button: { paddingVertical: 8, paddingHorizontal: 16 },
-  buttonText: { fontSize: 16, color: "#1D84C7", fontWeight: "bold" },
+  buttonText: { fontSize: 16, color: color.primaryColor, fontWeight: "bold" },
 })

@@ -1,0 +1,4 @@
+export * from "./constants"
+export * from "./format"
+export * from "./settings"
+export * from "./storage"
