@@ -3,6 +3,7 @@ import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
+import type * as T from "./api.types"
 import { onSessionExpired } from "./session-expiry"
 
 export type QueryValue = string | number | boolean | null | undefined
@@ -20,6 +21,65 @@ export function encodeQuery(params: QueryParams | undefined): string {
 /** A path segment from an identifier: encoded so it cannot change the path. */
 export function segment(id: string | number | null | undefined): string {
   return encodeURIComponent(String(id ?? ""))
+}
+
+/** The text stored under the key; the empty text when absent, so the server answers with its own error. */
+function stored(key: string): string {
+  return KeyValueStore.loadString(key) ?? ""
+}
+
+/** `path?k1=v1&k2=v2` in the given order; every value is encoded as a query component. */
+function withQuery(path: string, pairs: [string, QueryValue][], start = "?"): string {
+  return path + start + pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ""))}`).join("&")
+}
+
+// {B}: the building id kept under USER_ID; {BI}: the one under BUILDING_ID; {A}: the apartment; {R}: the rules category
+const B = (): [string, string] => ["building_id", stored(AppConstants.USER_ID)]
+const BI = (): [string, string] => ["building_id", stored(AppConstants.BUILDING_ID)]
+const A = (key = "hvp_apartment_id"): [string, string] => [key, stored(AppConstants.APARTMENT_ID)]
+
+const MULTIPART = { headers: { "Content-Type": "multipart/form-data" } }
+
+const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/
+// characters of RFC 3986 only: no blanks, backslashes or controls that parsers read differently
+const URI_CHARS = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+$/
+
+interface Origin {
+  scheme: string
+  host: string
+  port: string
+}
+
+/** Scheme, host and port of an http(s) address; null for anything else, including addresses with user info. */
+function originOf(address: string): Origin | null {
+  const parts = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)(?=[/?#]|$)/.exec(address)
+  if (!parts) return null
+  const scheme = parts[1].toLowerCase()
+  if (scheme !== "http" && scheme !== "https") return null
+  const authority = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::(\d*))?$/.exec(parts[2])
+  if (!authority) return null
+  const port = authority[2] ? String(Number(authority[2])) : scheme === "https" ? "443" : "80"
+  return { scheme, host: authority[1].toLowerCase(), port }
+}
+
+/**
+ * Where a scanned code may send the bearer token: a relative reference resolved against the API base,
+ * or a full address on the configured server. Null for anything else.
+ */
+function scanTarget(address: unknown, apiUrl: string, base: string): string | null {
+  if (typeof address !== "string") return null
+  const text = address.trim()
+  const expected = originOf(base)
+  const apiOrigin = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(apiUrl)?.[0]
+  if (!text || !URI_CHARS.test(text) || !expected || !apiOrigin) return null
+  let absolute: string
+  if (SCHEME.test(text)) absolute = text
+  else if (text.startsWith("//")) absolute = `${expected.scheme}:${text}`
+  else if (text.startsWith("/")) absolute = apiOrigin + text
+  else absolute = apiUrl + text
+  const target = originOf(absolute)
+  const same = target && target.scheme === expected.scheme && target.host === expected.host && target.port === expected.port
+  return same ? absolute : null
 }
 
 function bearer(token: string | null): Record<string, string> {
@@ -69,5 +129,317 @@ export class Api {
     const merged = { ...(params ?? {}), ...context }
     if (method.toLowerCase() === "post") return this.apisauce.post(path, merged)
     return this.apisauce.get(path, merged)
+  }
+  // ------------------------------------------------------------------ sending
+
+  private async send<R>(
+    method: "get" | "post" | "put" | "delete",
+    path: string,
+    body?: unknown,
+    options: { plain?: boolean; form?: boolean } = {},
+  ): Promise<ApiResult<R>> {
+    const config = options.form ? MULTIPART : undefined
+    const response =
+      method === "get" || method === "delete"
+        ? await this.apisauce[method](path, undefined, config)
+        : await this.apisauce[method](path, body, config)
+    return this.processData<R>(response, !options.plain)
+  }
+
+  private async withContext<R>(path: string, params?: T.PageParams): Promise<ApiResult<R>> {
+    return this.processData<R>(await this.call("get", path, params))
+  }
+
+  // ------------------------------------------------------------------ sign-in and account
+
+  login(body: T.LoginBody) {
+    return this.send<T.LoginAnswer>("post", "login", body, { plain: true })
+  }
+
+  getOtp(body: T.OtpBody) {
+    return this.send<T.SuccessAnswer>("post", "send-otp", body, { plain: true })
+  }
+
+  loginOtp(body: T.OtpLoginBody) {
+    return this.send<T.OtpLoginAnswer>("post", "otp-login", body, { plain: true })
+  }
+
+  changePassword(body: T.NewPasswordBody) {
+    return this.send<T.SuccessAnswer>("post", "newpass-otp", body, { plain: true })
+  }
+
+  getProfile() {
+    return this.send<T.DataAnswer<T.Profile>>("post", "info")
+  }
+
+  postUpdateProfile(body: T.ProfileUpdateBody) {
+    return this.send<T.MessageAnswer>("post", "change-profile", body)
+  }
+
+  postForgotPassword(body: Record<string, unknown>) {
+    return this.send<T.SuccessAnswer>("post", "reset-password", body)
+  }
+
+  postChangePassword(body: T.ChangePasswordBody) {
+    return this.send<T.StatusAnswer>("post", "change-password", body)
+  }
+
+  doLogout() {
+    return this.send<T.MessageAnswer>("post", "logout")
+  }
+
+  /** `form`: text field `type` and one part `files[]` per picture. */
+  uploadFile(form: FormData) {
+    return this.send<T.UploadAnswer>("post", withQuery("upload", [A(), B()]), form, { form: true })
+  }
+
+  registerFCM(body: T.PushRegistration) {
+    const root = this.config.base.replace(/\/+$/, "")
+    return this.send<T.MessageAnswer>("post", `${root}/api/v1/notification/savetoken`, body)
+  }
+
+  // ------------------------------------------------------------------ posts, events, comments, reactions
+
+  getListPost(params: T.PageParams) {
+    return this.withContext<T.ListAnswer<T.Post>>("posts", params)
+  }
+
+  getDetail(id: T.Id) {
+    return this.withContext<T.DataAnswer<T.PostDetail>>(`posts/${segment(id)}`)
+  }
+
+  getListComment(params: T.PageParams, postId: T.Id) {
+    return this.withContext<T.ListAnswer<T.Comment>>(`posts/${segment(postId)}/comments`, params)
+  }
+
+  postAcomment(body: T.PostCommentBody, postId: T.Id) {
+    const comment = { file_data: "files", rating: 5, ...body }
+    return this.send<T.MessageAnswer>("post", `posts/${segment(postId)}/comment`, comment)
+  }
+
+  registerEvent(body: T.RegisterEventBody) {
+    return this.send<T.MessageAnswer>("post", "posts/register", body)
+  }
+
+  storeEmotion(body: T.EmotionBody) {
+    return this.send<T.MessageAnswer>("post", "post-emotion", body)
+  }
+
+  updateEmotion(body: Record<string, unknown>) {
+    return this.send<T.MessageAnswer>("post", "post-emotion/1/update", body)
+  }
+
+  deleteEmotion(body: { post_id: T.Id }) {
+    return this.send<T.MessageAnswer>("post", "post-emotion/1/delete", body)
+  }
+
+  // ------------------------------------------------------------------ opinions and requests
+
+  getListFeedBack(params: T.PageParams) {
+    const path = withQuery("feedback", [B(), ["per_page", params.per_page], ["page", params.page]])
+    return this.send<T.ListAnswer<T.Opinion>>("get", path)
+  }
+
+  /** `form`: `title`, `content`, `attached[]` parts, `department_id` (opinions) and `type`. */
+  sendOpinion(form: FormData) {
+    return this.send<T.MessageAnswer>("post", withQuery("feedback/create", [B(), A()]), form, { form: true })
+  }
+
+  getListDepartment() {
+    return this.send<T.ListAnswer<T.Department>>("get", withQuery("departments", [A(), B()]))
+  }
+
+  getFormFill() {
+    return this.send<T.ListAnswer<T.FormTemplate>>("get", withQuery("feedback/templates", [B()]))
+  }
+
+  getListCommentFeedback(id: T.Id) {
+    const path = withQuery(`feedback/${segment(id)}/comments`, [["per_page", 10], ["page", 1]])
+    return this.send<T.ListAnswer<T.FeedbackMessage>>("get", path)
+  }
+
+  postAcommentFeedback(body: T.FeedbackCommentBody, id: T.Id) {
+    const message = { reply_to: 0, rating: 5, ...body, apartment_id: body.apartment_id ?? stored(AppConstants.APARTMENT_ID) }
+    // the server wants the bare key, without a value
+    return this.send<T.MessageAnswer>("post", `feedback/${segment(id)}/comment?building_id`, message)
+  }
+
+  // ------------------------------------------------------------------ bills and payments
+
+  getListBill() {
+    return this.send<T.ListAnswer<T.BillSummary>>("get", withQuery("bill", [B(), A()]))
+  }
+
+  getDetailBill(id: T.Id) {
+    return this.send<T.DataAnswer<T.BillDetail>>("get", withQuery(`bill/${segment(id)}/show`, [A(), B()]))
+  }
+
+  showDetailBill(id: T.Id) {
+    return this.getDetailBill(id)
+  }
+
+  /** A GET, as the server expects: the order travels in the query. */
+  submitBill(body: T.BillOrder, billId: T.Id) {
+    const path = withQuery(`bill/${segment(billId)}/payments`, [
+      A(),
+      B(),
+      ["note", body.note],
+      ["bank", body.bank],
+      ["paid_money", body.cost],
+    ])
+    return this.send<T.DataAnswer<T.PaymentOrder>>("get", path)
+  }
+
+  getBuildingPayments() {
+    return this.send<T.ListAnswer<T.BuildingAccount>>("get", withQuery("building/payments", [A(), B()]))
+  }
+
+  getListPayment(billId: T.Id) {
+    return this.send<T.DataAnswer<T.PaymentOptions>>("get", withQuery(`bill/${segment(billId)}/payments`, [A(), B()]))
+  }
+
+  confirmPayment(body: T.ConfirmPaymentBody, billId: T.Id) {
+    return this.send<T.MessageAnswer>("post", withQuery(`bill/${segment(billId)}/pay`, [A(), B()]), body)
+  }
+
+  getReceiptList(billId: T.Id) {
+    const path = withQuery(`bill/${segment(billId)}/receipts`, [["type_payment", "all"], A(), B()])
+    return this.send<T.ListAnswer<T.Receipt>>("get", path)
+  }
+
+  getListBank() {
+    return this.send<T.DataAnswer<T.GatewayBanks>>("get", "bill/list-bank")
+  }
+
+  // ------------------------------------------------------------------ apartment
+
+  getDetailApartment() {
+    return this.send<T.DataAnswer<T.ApartmentDetail>>("get", withQuery("apartment", [A("apartment_id"), BI()]))
+  }
+
+  updateApartment(body: T.ApartmentStatusBody) {
+    return this.send<T.MessageAnswer>("post", "apartment/status", body)
+  }
+
+  // ------------------------------------------------------------------ handbook, services and partners
+
+  getListCategories(_ignored: unknown, type: T.Id) {
+    const path = withQuery("handbooks/categories", [["parent_id", 0], B(), ["type", type]])
+    return this.send<T.ListAnswer<T.HandbookCategory>>("get", path)
+  }
+
+  getListDesCategories(typeId: T.Id) {
+    const path = withQuery("handbooks", [B(), ["hvp_handbook_type_id", typeId], ["feature", 0]], "?&")
+    return this.send<T.ListAnswer<T.HandbookEntry>>("get", path)
+  }
+
+  getListChildCategories(_ignored: unknown, type: T.Id, parentId: T.Id) {
+    const path = withQuery("handbooks/categories", [["parent_id", parentId], B(), ["type", type]])
+    return this.send<T.ListAnswer<T.HandbookCategory>>("get", path)
+  }
+
+  getListDesChildCategories(categoryId: T.Id, typeId: T.Id) {
+    const pairs: [string, QueryValue][] = [B(), ["hvp_handbook_type_id", typeId], ["category_id", categoryId], ["feature", 0]]
+    return this.send<T.ListAnswer<T.HandbookEntry>>("get", withQuery("handbooks", pairs, "?&"))
+  }
+
+  getListPostCategories(categoryId: T.Id, typeId: T.Id) {
+    const pairs: [string, QueryValue][] = [B(), ["category_id", categoryId], ["hvp_handbook_type_id", typeId], ["feature", 1]]
+    return this.send<T.ListAnswer<T.HandbookEntry>>("get", withQuery("handbooks", pairs))
+  }
+
+  getDetailPostCategories(id: T.Id) {
+    return this.send<T.DataAnswer<T.HandbookEntry>>("get", withQuery(`handbooks/${segment(id)}/detail`, [B()]))
+  }
+
+  getDetailCategories(categoryId: T.Id) {
+    const path = withQuery("handbooks/", [A(), B(), ["category_id", categoryId]])
+    return this.send<T.ListAnswer<T.HandbookEntry>>("get", path)
+  }
+
+  getDetailInfoCategories(id: T.Id) {
+    const path = withQuery("handbooks/", [A(), B(), ["category_id", stored(AppConstants.CATEGORY_RULE_ID)], ["id", id]])
+    return this.send<T.ListAnswer<T.HandbookEntry>>("get", path)
+  }
+
+  getListChildCategory(parentId: T.Id) {
+    const path = withQuery("handbooks/categories", [A(), B(), ["parent_id", parentId]])
+    return this.send<T.ListAnswer<T.HandbookCategory>>("get", path)
+  }
+
+  getPhoneCategory() {
+    return this.send<T.ListAnswer<T.Hotline>>("get", withQuery("handbooks/phone-categories", [B()]))
+  }
+
+  submitExtension(body: T.BookingBody) {
+    return this.send<T.MessageAnswer>("post", "service-partners", body)
+  }
+
+  // ------------------------------------------------------------------ code scanning
+
+  /** Sends only to the configured server, whatever the code holds: the request carries the bearer token. */
+  async getQrcodeLink(address: string): Promise<ApiResult<T.ScanAnswer>> {
+    const target = scanTarget(address, this.config.url, this.config.base)
+    if (!target) return { kind: "rejected", message: getErrorMessage(undefined) }
+    return this.send<T.ScanAnswer>("post", target)
+  }
+
+  // ------------------------------------------------------------------ community
+
+  getSocials(params: T.PageParams) {
+    const extra = encodeQuery(params)
+    const path = withQuery("social-posts", [A("apartment_id"), B()]) + (extra ? `&${extra}` : "")
+    return this.send<T.ListAnswer<T.CommunityPost>>("get", path)
+  }
+
+  getDetailNewsFeed(id: T.Id) {
+    return this.send<T.DataAnswer<T.CommunityPostDetail>>("get", withQuery(`social-posts/${segment(id)}`, [B()]))
+  }
+
+  addNewsFeed(body: T.NewsFeedBody) {
+    return this.send<T.MessageAnswer>("post", withQuery("social-posts", [A("apartment_id"), B()]), body)
+  }
+
+  editNewsFeed(body: T.NewsFeedBody, id: T.Id) {
+    return this.send<T.MessageAnswer>("put", withQuery(`social-posts/${segment(id)}`, [A("apartment_id"), B()]), body)
+  }
+
+  deleteAPost(id: T.Id) {
+    return this.send<T.MessageAnswer>("delete", withQuery(`social-posts/${segment(id)}`, [A("apartment_id"), B()]))
+  }
+
+  changePublicAPost(body: T.VisibleBody, id: T.Id) {
+    return this.send<T.MessageAnswer>("put", `social-posts/${segment(id)}`, body)
+  }
+
+  toggleLikeAPost(body: T.ReactionBody, id: T.Id) {
+    return this.send<T.MessageAnswer>("post", `social-posts/${segment(id)}/reaction`, body)
+  }
+
+  toggleReactionCommunity(id: T.Id) {
+    return this.send<T.MessageAnswer>("post", `social-posts/${segment(id)}/reaction`, { emotion: "like" })
+  }
+
+  listCommentCommunity(id: T.Id) {
+    const path = withQuery(`social-posts/${segment(id)}/comments`, [["per_page", 10], ["page", 1]])
+    return this.send<T.ListAnswer<T.Comment>>("get", path)
+  }
+
+  commentNewsFeed(id: T.Id, body: T.CommunityCommentBody) {
+    return this.send<T.MessageAnswer>("post", `social-posts/${segment(id)}/comments`, body)
+  }
+
+  // ------------------------------------------------------------------ notifications
+
+  getPushNotification(params: T.PageParams) {
+    return this.send<T.ListAnswer<T.NotificationEntry>>("get", withQuery("notification", [["per_page", params.per_page], ["page", params.page]]))
+  }
+
+  countNewNotify() {
+    return this.send<T.CountAnswer>("get", "notification/count")
+  }
+
+  seenNotification(body: T.SeenBody) {
+    return this.send<T.MessageAnswer>("post", "notification/read", body)
   }
 }

@@ -1,3 +1,4 @@
 export * from "./api"
 export * from "./api-config"
 export * from "./api-problem"
+export * from "./api.types"
