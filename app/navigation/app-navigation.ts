@@ -36,7 +36,9 @@ export function navigateIn(stack: StackHandle, name: string, params?: Params): v
   }
 }
 
+/** Replaces the whole stack by one route; like navigate, a route without a screen changes nothing. */
 export function resetTo(stack: StackHandle, name: RouteName, params?: Params): void {
+  if (!isRegistered(name)) return
   stack.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }))
 }
 
