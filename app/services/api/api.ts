@@ -200,7 +200,7 @@ export class Api {
 
   // ------------------------------------------------------------------ posts, events, comments, reactions
 
-  getListPost(params: T.PageParams) {
+  getListPost(params: T.PageParams = {}) {
     return this.withContext<T.ListAnswer<T.Post>>("posts", params)
   }
 
@@ -235,7 +235,7 @@ export class Api {
 
   // ------------------------------------------------------------------ opinions and requests
 
-  getListFeedBack(params: T.PageParams) {
+  getListFeedBack(params: T.PageParams = {}) {
     const path = withQuery("feedback", [B(), ["per_page", params.per_page], ["page", params.page]])
     return this.send<T.ListAnswer<T.Opinion>>("get", path)
   }
@@ -386,7 +386,7 @@ export class Api {
 
   // ------------------------------------------------------------------ community
 
-  getSocials(params: T.PageParams) {
+  getSocials(params: T.PageParams = {}) {
     const extra = encodeQuery(params)
     const path = withQuery("social-posts", [A("apartment_id"), B()]) + (extra ? `&${extra}` : "")
     return this.send<T.ListAnswer<T.CommunityPost>>("get", path)
@@ -431,7 +431,7 @@ export class Api {
 
   // ------------------------------------------------------------------ notifications
 
-  getPushNotification(params: T.PageParams) {
+  getPushNotification(params: T.PageParams = {}) {
     return this.send<T.ListAnswer<T.NotificationEntry>>("get", withQuery("notification", [["per_page", params.per_page], ["page", params.page]]))
   }
 
