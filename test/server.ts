@@ -87,11 +87,15 @@ export function httpRequest(
   })
 }
 
-export async function startReferenceServer(opts: { fixture?: string; latencyMs?: number; tokenTtlSeconds?: number } = {}): Promise<ReferenceServer> {
+export async function startReferenceServer(
+  opts: { fixture?: string; latencyMs?: number; tokenTtlSeconds?: number; web?: string } = {},
+): Promise<ReferenceServer> {
   const root = resolve(__dirname, "..")
   const dataDir = mkdtempSync(join(tmpdir(), "havenport-test-"))
   const args = ["server/src/main.ts", "--port", "0", "--dev", "--quiet", "--fixture", opts.fixture ?? "demo", "--data", dataDir]
   if (opts.tokenTtlSeconds) args.push("--token-ttl", String(opts.tokenTtlSeconds))
+  // the end-to-end journeys have it serve the web build too
+  if (opts.web) args.push("--web", opts.web)
   const child: ChildProcess = spawn(join(root, "node_modules/.bin/tsx"), args, { cwd: root, stdio: ["ignore", "pipe", "pipe"], env: { ...process.env } })
   const url = await new Promise<string>((resolveUrl, reject) => {
     let out = ""
