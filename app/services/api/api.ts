@@ -20,7 +20,10 @@ export function encodeQuery(params: QueryParams | undefined): string {
 
 /** A path segment from an identifier: encoded so it cannot change the path. */
 export function segment(id: string | number | null | undefined): string {
-  return encodeURIComponent(String(id ?? ""))
+  const text = String(id ?? "")
+  // "." and ".." stay dot segments even when percent-encoded; encoded twice they are only a strange id
+  if (/^\.+$/.test(text)) return text.replace(/\./g, "%252E")
+  return encodeURIComponent(text)
 }
 
 /** The text stored under the key; the empty text when absent, so the server answers with its own error. */

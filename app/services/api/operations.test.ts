@@ -371,6 +371,8 @@ describe("server operations", () => {
     ["slash and dots", "5/../../x", "5%2F..%2F..%2Fx"],
     ["question mark and hash", "5?a=1#b", "5%3Fa%3D1%23b"],
     ["blank and percent", "5 %2F", "5%20%252F"],
+    ["only two dots", "..", "%252E%252E"],
+    ["only one dot", ".", "%252E"],
   ])("keeps an id with %s inside one path segment", async (_name, id, encoded) => {
     const api = await apiFor()
     await api.getDetailBill(id)
