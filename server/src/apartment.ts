@@ -1,4 +1,37 @@
+// The current apartment: its building, people and vehicles, and its occupancy status.
 import type { FastifyInstance } from "fastify"
-import type { Ctx } from "./context"
+import { auth, requireApartment, scope, type Ctx } from "./context"
+import { asDict, intIn } from "./util"
 
-export function registerApartment(_app: FastifyInstance, _ctx: Ctx): void {}
+export function registerApartment(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx
+
+  app.get("/api/v1/apartment", async (req) => {
+    const user = auth(ctx, req)
+    const id = requireApartment(scope(ctx, req, user))
+    const a = db.prepare("SELECT * FROM apartments WHERE id = ?").get(id) as { id: number; name: string; place: string | null; status: number; area: number | null; building_id: number }
+    const building = db.prepare("SELECT id, name, address FROM buildings WHERE id = ?").get(a.building_id)
+    return {
+      data: {
+        id: a.id,
+        name: a.name,
+        place: a.place,
+        status: a.status,
+        area: a.area,
+        building_id: a.building_id,
+        building,
+        users: db.prepare("SELECT name, birthday, type FROM apartment_people WHERE apartment_id = ? ORDER BY id").all(a.id),
+        vehicles: db.prepare("SELECT name, number, type FROM vehicles WHERE apartment_id = ? ORDER BY id").all(a.id),
+      },
+    }
+  })
+
+  app.post("/api/v1/apartment/status", async (req) => {
+    const user = auth(ctx, req)
+    const b = asDict(req.body)
+    const id = requireApartment(scope(ctx, req, user, b))
+    const status = intIn(b.status, "status", [0, 1, 2, 3])
+    db.prepare("UPDATE apartments SET status = ? WHERE id = ?").run(status, id)
+    return { message: "Đã cập nhật tình trạng căn hộ", data: { id, status } }
+  })
+}

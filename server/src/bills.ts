@@ -1,4 +1,74 @@
-import type { FastifyInstance } from "fastify"
-import type { Ctx } from "./context"
+// Bills of the resident's apartments, their fee lines and receipts; the building's accounts and the gateway's banks.
+import type { FastifyInstance, FastifyRequest } from "fastify"
+import { apartmentsOf, auth, requireApartment, scope, type Ctx, type User } from "./context"
+import { fail, pathId, query } from "./util"
 
-export function registerBills(_app: FastifyInstance, _ctx: Ctx): void {}
+export interface BillRow {
+  id: number
+  apartment_id: number
+  bill_code: string
+  cost: number
+  total: number
+  status: number
+  deadline: string
+  cycle_name: string
+  customer_name: string
+  file_url: string
+  created_at: string
+}
+
+export const statusText = (status: number) => (status === 1 ? "Đã thanh toán" : "Chưa thanh toán")
+
+// A bill is the resident's when it belongs to one of the resident's apartments (the one named, when a request names one).
+export function ownBill(ctx: Ctx, req: FastifyRequest, user: User): BillRow {
+  const s = scope(ctx, req, user)
+  const id = pathId((req.params as Record<string, unknown>).id)
+  const bill = ctx.db.prepare("SELECT * FROM bills WHERE id = ?").get(id) as BillRow | undefined
+  const q = query(req.query)
+  const named = q.hvp_apartment_id || q.apartment_id
+  const mine = apartmentsOf(ctx, user.id).map((a) => a.id)
+  if (!bill || !mine.includes(bill.apartment_id) || (named && bill.apartment_id !== s.apartmentId)) fail(404, "Không tìm thấy hóa đơn")
+  return bill
+}
+
+export function billDetail(ctx: Ctx, bill: BillRow) {
+  const details = ctx.db.prepare("SELECT name, sumery FROM bill_lines WHERE bill_id = ? ORDER BY id").all(bill.id)
+  return { ...bill, status_text: statusText(bill.status), details }
+}
+
+export function registerBills(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx
+
+  app.get("/api/v1/bill", async (req) => {
+    const user = auth(ctx, req)
+    const apartmentId = requireApartment(scope(ctx, req, user))
+    const rows = db.prepare("SELECT id, bill_code, deadline, cost, total, status, cycle_name FROM bills WHERE apartment_id = ? ORDER BY deadline DESC, id DESC").all(apartmentId) as BillRow[]
+    return { data: rows.map((b) => ({ ...b, status_text: statusText(b.status) })) }
+  })
+
+  app.get("/api/v1/bill/list-bank", async (req) => {
+    auth(ctx, req)
+    const codes = db.prepare("SELECT code FROM gateway_banks ORDER BY sort").all() as { code: string }[]
+    return { data: { bank: codes.map((c) => c.code) } }
+  })
+
+  app.get("/api/v1/bill/:id/show", async (req) => {
+    const user = auth(ctx, req)
+    return { data: billDetail(ctx, ownBill(ctx, req, user)) }
+  })
+
+  app.get("/api/v1/bill/:id/receipts", async (req) => {
+    const user = auth(ctx, req)
+    const bill = ownBill(ctx, req, user)
+    const type = query(req.query).type_payment ?? "all"
+    const rows = db.prepare("SELECT * FROM receipts WHERE bill_id = ? AND (? = 'all' OR ? = '' OR type_payment = ?) ORDER BY created_at, id").all(bill.id, type, type, type)
+    return { data: rows }
+  })
+
+  app.get("/api/v1/building/payments", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    if (s.buildingId === null) return { data: [] }
+    return { data: db.prepare("SELECT id, holder_name, bank_account, bank_name, branch FROM building_accounts WHERE building_id = ? ORDER BY id").all(s.buildingId) }
+  })
+}

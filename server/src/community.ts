@@ -1,4 +1,200 @@
-import type { FastifyInstance } from "fastify"
-import type { Ctx } from "./context"
+// The residents' feed: posts with an audience (0 only the author, 1 the author's floor, 2 the building), likes and comments.
+import type { FastifyInstance, FastifyRequest } from "fastify"
+import { apartmentsOf, auth, requireApartment, requireBuilding, scope, type Ctx, type Scope, type User } from "./context"
+import { REACTIONS } from "./posts"
+import { asDict, fail, intIn, json, now, paging, pathId, query, reqId, text } from "./util"
 
-export function registerCommunity(_app: FastifyInstance, _ctx: Ctx): void {}
+interface SocialRow {
+  id: number
+  building_id: number
+  apartment_id: number
+  place: string | null
+  user_id: number
+  content: string
+  images: string
+  visible: number
+  created_at: string
+  base_like: number
+  name: string
+  avatar: string
+  locked: number
+  n_like: number
+  n_comment: number
+  my_reaction: string | null
+}
+
+const SELECT = `SELECT s.*, u.display_name AS name, u.avatar, u.locked,
+  (SELECT count(*) FROM social_reactions r WHERE r.post_id = s.id) AS n_like,
+  (SELECT count(*) FROM social_comments c WHERE c.post_id = s.id) AS n_comment,
+  (SELECT emotion FROM social_reactions r WHERE r.post_id = s.id AND r.user_id = @uid) AS my_reaction
+  FROM social_posts s JOIN users u ON u.id = s.user_id`
+
+// who may see a post: its author always; the floor or the building as its audience says
+const VISIBLE = `(s.user_id = @uid OR s.visible = 2 OR (s.visible = 1 AND s.place IS NOT NULL AND s.place = @place))`
+
+function record(p: SocialRow, detail: boolean): Record<string, unknown> {
+  return {
+    id: p.id,
+    user: p.locked ? { id: null, name: p.name, display_name: p.name, avatar: p.avatar } : { id: p.user_id, name: p.name, display_name: p.name, avatar: p.avatar },
+    created_at: detail ? { date: p.created_at } : p.created_at,
+    visible: p.visible,
+    content: p.content,
+    images: json<string[]>(p.images, []),
+    reaction: p.my_reaction ?? "",
+    response: { emotion: { like: p.base_like + p.n_like }, comment: p.n_comment },
+  }
+}
+
+interface CommentRow {
+  id: number
+  reply_to: number
+  content: string
+  created_at: string
+  user_id: number
+  name: string
+  avatar: string
+}
+
+const comment = (c: CommentRow, replies?: CommentRow[]): Record<string, unknown> => ({
+  id: c.id,
+  content: c.content,
+  created_at: c.created_at,
+  user: { id: c.user_id, name: c.name, display_name: c.name, avatar: c.avatar },
+  ...(replies ? { replies: replies.map((r) => comment(r)) } : {}),
+})
+
+const IMAGE_PATH = /^uploads\/(images|demo)\/[A-Za-z0-9._-]{1,100}$/
+
+export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx
+
+  const viewerPlace = (s: Scope) => s.place ?? ""
+  // the post as this resident may see it; others' hidden posts are as good as absent
+  const visiblePost = (req: FastifyRequest, user: User, id: number): SocialRow => {
+    const s = scope(ctx, req, user)
+    const buildings = apartmentsOf(ctx, user.id).map((a) => a.building_id)
+    const p = db.prepare(`${SELECT} WHERE s.id = @id AND ${VISIBLE}`).get({ id, uid: user.id, place: viewerPlace(s) }) as SocialRow | undefined
+    if (!p || !buildings.includes(p.building_id)) fail(404, "Không tìm thấy bài viết")
+    return p
+  }
+  const ownPost = (req: FastifyRequest, user: User): SocialRow => {
+    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
+    if (p.user_id !== user.id) fail(403, "Bạn chỉ có thể thay đổi bài viết của mình")
+    return p
+  }
+
+  const images = (user: User, v: unknown, keep: string[] = []): string[] => {
+    if (v === undefined || v === null) return []
+    if (!Array.isArray(v)) fail(400, "Danh sách ảnh không hợp lệ")
+    if (v.length > 50) fail(400, "Bài viết có quá nhiều ảnh")
+    return v.map((p) => {
+      if (typeof p !== "string" || !IMAGE_PATH.test(p)) fail(400, "Đường dẫn ảnh không hợp lệ")
+      // a post shows only pictures its author uploaded, or those it already had
+      if (!keep.includes(p) && !db.prepare("SELECT 1 FROM uploads WHERE path = ? AND user_id = ?").get(p, user.id)) fail(400, "Ảnh không thuộc tài khoản của bạn")
+      return p
+    })
+  }
+  const postFields = (user: User, b: Record<string, unknown>, keep: string[] = []) => {
+    const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
+    const visible = b.visible === undefined ? 2 : intIn(b.visible, "visible", [0, 1, 2])
+    return { content, visible, images: images(user, b.images, keep) }
+  }
+
+  app.get("/api/v1/social-posts", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    const q = query(req.query)
+    const { limit, offset } = paging(q)
+    const filter = q.visible === undefined || q.visible === "" ? 2 : intIn(q.visible, "visible", [0, 1, 2])
+    if (s.buildingId === null) return { data: [] }
+    const narrow = filter === 0 ? "AND s.user_id = @uid" : filter === 1 ? "AND s.place = @place" : ""
+    const rows = db
+      .prepare(`${SELECT} WHERE s.building_id = @b AND ${VISIBLE} ${narrow} ORDER BY s.created_at DESC, s.id DESC LIMIT @limit OFFSET @offset`)
+      .all({ b: s.buildingId, uid: user.id, place: viewerPlace(s), limit, offset }) as SocialRow[]
+    return { data: rows.map((r) => record(r, false)) }
+  })
+
+  app.post("/api/v1/social-posts", async (req) => {
+    const user = auth(ctx, req)
+    const b = asDict(req.body)
+    const s = scope(ctx, req, user, b)
+    const buildingId = requireBuilding(s)
+    const apartmentId = requireApartment(s)
+    const f = postFields(user, b)
+    const id = Number(
+      db
+        .prepare("INSERT INTO social_posts (building_id, apartment_id, place, user_id, content, images, visible, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)")
+        .run(buildingId, apartmentId, s.place, user.id, f.content, JSON.stringify(f.images), f.visible, now()).lastInsertRowid,
+    )
+    return { message: "Đăng bài thành công", data: record(visiblePost(req, user, id), false) }
+  })
+
+  app.get("/api/v1/social-posts/:id", async (req) => {
+    const user = auth(ctx, req)
+    return { data: record(visiblePost(req, user, pathId((req.params as Record<string, unknown>).id)), true) }
+  })
+
+  // with a content it replaces the post; with only `visible` it changes the audience
+  app.put("/api/v1/social-posts/:id", async (req) => {
+    const user = auth(ctx, req)
+    const b = asDict(req.body)
+    scope(ctx, req, user, b)
+    const p = ownPost(req, user)
+    if (b.content === undefined && b.images === undefined) {
+      const visible = intIn(b.visible, "visible", [0, 1, 2])
+      db.prepare("UPDATE social_posts SET visible = ? WHERE id = ?").run(visible, p.id)
+      return { message: "Đã thay đổi đối tượng xem bài viết", data: record(visiblePost(req, user, p.id), false) }
+    }
+    const f = postFields(user, b, json<string[]>(p.images, []))
+    db.prepare("UPDATE social_posts SET content = ?, images = ?, visible = ? WHERE id = ?").run(f.content, JSON.stringify(f.images), f.visible, p.id)
+    return { message: "Cập nhật bài viết thành công", data: record(visiblePost(req, user, p.id), false) }
+  })
+
+  app.delete("/api/v1/social-posts/:id", async (req) => {
+    const user = auth(ctx, req)
+    const p = ownPost(req, user)
+    db.transaction(() => {
+      db.prepare("DELETE FROM social_comments WHERE post_id = ?").run(p.id)
+      db.prepare("DELETE FROM social_reactions WHERE post_id = ?").run(p.id)
+      db.prepare("DELETE FROM social_posts WHERE id = ?").run(p.id)
+    })()
+    return { message: "Đã xóa bài viết" }
+  })
+
+  app.post("/api/v1/social-posts/:id/reaction", async (req) => {
+    const user = auth(ctx, req)
+    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
+    const emotion = text(asDict(req.body).emotion, "emotion", { max: 20 }) || "like"
+    if (!REACTIONS.includes(emotion)) fail(400, "Cảm xúc không hợp lệ")
+    const removed = db.prepare("DELETE FROM social_reactions WHERE post_id = ? AND user_id = ?").run(p.id, user.id).changes
+    if (!removed || p.my_reaction !== emotion) db.prepare("INSERT INTO social_reactions (post_id, user_id, emotion) VALUES (?, ?, ?)").run(p.id, user.id, emotion)
+    const after = visiblePost(req, user, p.id)
+    return { message: "Đã cập nhật cảm xúc", data: { reaction: after.my_reaction ?? "", like: after.base_like + after.n_like } }
+  })
+
+  app.get("/api/v1/social-posts/:id/comments", async (req) => {
+    const user = auth(ctx, req)
+    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
+    const { limit, offset } = paging(query(req.query))
+    const sel = "SELECT c.*, u.display_name AS name, u.avatar FROM social_comments c JOIN users u ON u.id = c.user_id WHERE c.post_id = ?"
+    const top = db.prepare(`${sel} AND c.reply_to = 0 ORDER BY c.created_at, c.id LIMIT ? OFFSET ?`).all(p.id, limit, offset) as CommentRow[]
+    const replies = db.prepare(`${sel} AND c.reply_to <> 0 ORDER BY c.created_at, c.id`).all(p.id) as CommentRow[]
+    return { data: top.map((c) => comment(c, replies.filter((r) => r.reply_to === c.id))) }
+  })
+
+  app.post("/api/v1/social-posts/:id/comments", async (req) => {
+    const user = auth(ctx, req)
+    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
+    const b = asDict(req.body)
+    const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
+    let replyTo = b.reply_to === undefined || b.reply_to === null || b.reply_to === "" ? 0 : reqId(b.reply_to)
+    if (replyTo) {
+      const t = db.prepare("SELECT id, reply_to FROM social_comments WHERE id = ? AND post_id = ?").get(replyTo, p.id) as { id: number; reply_to: number } | undefined
+      if (!t) fail(404, "Không tìm thấy bình luận được trả lời")
+      replyTo = t.reply_to || t.id
+    }
+    const id = db.prepare("INSERT INTO social_comments (post_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(p.id, user.id, replyTo, content, now()).lastInsertRowid
+    const row = db.prepare("SELECT c.*, u.display_name AS name, u.avatar FROM social_comments c JOIN users u ON u.id = c.user_id WHERE c.id = ?").get(id) as CommentRow
+    return { message: "Đã gửi bình luận", data: comment(row, []) }
+  })
+}

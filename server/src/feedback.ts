@@ -1,4 +1,156 @@
+// Opinions and requests to the board, their conversations, departments and request templates.
 import type { FastifyInstance } from "fastify"
-import type { Ctx } from "./context"
+import { auth, baseUrl, requireApartment, requireBuilding, scope, withBase, type Ctx, type User } from "./context"
+import { checkDocument, readForm, Stored } from "./uploads"
+import { asDict, fail, json, now, optId, paging, pathId, query, reqId, text } from "./util"
 
-export function registerFeedback(_app: FastifyInstance, _ctx: Ctx): void {}
+interface FeedbackRow {
+  id: number
+  building_id: number
+  apartment_id: number
+  user_id: number
+  type: string
+  title: string
+  content: string
+  department_id: number | null
+  status: number
+  created_at: string
+  images: string
+  files: string
+  comment_count: number
+}
+
+const SELECT = `SELECT f.*, (SELECT count(*) FROM feedback_comments c WHERE c.feedback_id = f.id) AS comment_count FROM feedback f`
+
+function record(f: FeedbackRow) {
+  return {
+    id: f.id,
+    title: f.title,
+    content: f.content,
+    type: f.type,
+    created_at: f.created_at,
+    status: f.status,
+    comment_count: f.comment_count,
+    department_id: f.department_id,
+    apartment_id: f.apartment_id,
+    attached: { images: json<string[]>(f.images, []), files: json<string[]>(f.files, []) },
+  }
+}
+
+interface MessageRow {
+  id: number
+  reply_to: number
+  content: string
+  created_at: string
+  user_id: number
+  display_name: string
+  avatar: string
+}
+
+function message(m: MessageRow, replies?: MessageRow[]): Record<string, unknown> {
+  return {
+    id: m.id,
+    content: m.content,
+    created_at: m.created_at,
+    user: { id: m.user_id, display_name: m.display_name, avatar: m.avatar },
+    reply: (replies ?? []).map((r) => message(r)),
+  }
+}
+
+export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx
+
+  const own = (user: User, id: number): FeedbackRow => {
+    const f = db.prepare(`${SELECT} WHERE f.id = ?`).get(id) as FeedbackRow | undefined
+    if (!f || f.user_id !== user.id) fail(404, "Không tìm thấy ý kiến")
+    return f
+  }
+
+  app.get("/api/v1/feedback", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    const { limit, offset } = paging(query(req.query))
+    if (s.buildingId === null) return { data: [] }
+    const rows = db
+      .prepare(`${SELECT} WHERE f.user_id = ? AND f.building_id = ? ORDER BY f.created_at DESC, f.id DESC LIMIT ? OFFSET ?`)
+      .all(user.id, s.buildingId, limit, offset) as FeedbackRow[]
+    return { data: rows.map(record) }
+  })
+
+  app.post("/api/v1/feedback/create", async (req, reply) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    const buildingId = requireBuilding(s)
+    const apartmentId = requireApartment(s)
+    const form = await readForm(req, ["attached[]", "attached"])
+    const f = form.fields
+    const title = text(f.title, "title", { required: true, max: 255, label: "tiêu đề" })
+    const content = text(f.content, "content", { required: true, max: 10000, label: "nội dung" })
+    const type = f.type ?? "fback"
+    if (type !== "fback" && type !== "request") fail(400, "Loại ý kiến không hợp lệ")
+    const dept = f.department_id === undefined || f.department_id === "null" || f.department_id === "undefined" ? null : optId(f.department_id)
+    if (dept !== null && !db.prepare("SELECT 1 FROM departments WHERE id = ? AND building_id = ?").get(dept, buildingId)) fail(400, "Bộ phận tiếp nhận không hợp lệ")
+    const checked = form.files.map((file) => ({ file, ...checkDocument(file) }))
+    const store = new Stored(ctx)
+    try {
+      const id = db.transaction(() => {
+        const images: string[] = []
+        const files: string[] = []
+        for (const c of checked) {
+          if (c.image) images.push(store.save(user.id, "images", c.file.data, c.ext))
+          else files.push(store.save(user.id, "files", c.file.data, c.ext, c.file.filename))
+        }
+        return Number(
+          db
+            .prepare("INSERT INTO feedback (building_id, apartment_id, user_id, type, title, content, department_id, status, created_at, images, files) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)")
+            .run(buildingId, apartmentId, user.id, type, title, content, dept, now(), JSON.stringify(images), JSON.stringify(files)).lastInsertRowid,
+        )
+      })()
+      return reply.send({ message: type === "request" ? "Gửi form yêu cầu góp thành công" : "Gửi ý kiến đóng góp thành công", data: record(own(user, id)) })
+    } catch (err) {
+      store.discard()
+      throw err
+    }
+  })
+
+  app.get("/api/v1/departments", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    if (s.buildingId === null) return { data: [] }
+    return { data: db.prepare("SELECT id, name FROM departments WHERE building_id = ? ORDER BY id").all(s.buildingId) }
+  })
+
+  app.get("/api/v1/feedback/templates", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    if (s.buildingId === null) return { data: [] }
+    const base = baseUrl(ctx, req)
+    const rows = db.prepare("SELECT id, title, url, hint FROM templates WHERE building_id = ? ORDER BY id").all(s.buildingId) as { url: string }[]
+    return { data: rows.map((r) => ({ ...r, url: withBase(base, r.url) })) }
+  })
+
+  app.get("/api/v1/feedback/:id/comments", async (req) => {
+    const user = auth(ctx, req)
+    scope(ctx, req, user)
+    const f = own(user, pathId((req.params as Record<string, unknown>).id))
+    const { limit, offset } = paging(query(req.query))
+    const sel = "SELECT c.*, u.display_name, u.avatar FROM feedback_comments c JOIN users u ON u.id = c.user_id WHERE c.feedback_id = ?"
+    const top = db.prepare(`${sel} AND c.reply_to = 0 ORDER BY c.created_at, c.id LIMIT ? OFFSET ?`).all(f.id, limit, offset) as MessageRow[]
+    const replies = db.prepare(`${sel} AND c.reply_to <> 0 ORDER BY c.created_at, c.id`).all(f.id) as MessageRow[]
+    return { data: top.map((m) => message(m, replies.filter((r) => r.reply_to === m.id))) }
+  })
+
+  app.post("/api/v1/feedback/:id/comment", async (req) => {
+    const user = auth(ctx, req)
+    const b = asDict(req.body)
+    scope(ctx, req, user, b)
+    const f = own(user, pathId((req.params as Record<string, unknown>).id))
+    if (f.status !== 0) fail(409, "Ý kiến đã được xử lý xong, không thể gửi thêm phản hồi")
+    const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
+    const replyTo = b.reply_to === undefined || b.reply_to === null || b.reply_to === "" ? 0 : reqId(b.reply_to)
+    if (replyTo !== 0 && !db.prepare("SELECT 1 FROM feedback_comments WHERE id = ? AND feedback_id = ?").get(replyTo, f.id)) fail(404, "Không tìm thấy phản hồi được trả lời")
+    const id = Number(db.prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(f.id, user.id, replyTo, content, now()).lastInsertRowid)
+    const row = db.prepare("SELECT c.*, u.display_name, u.avatar FROM feedback_comments c JOIN users u ON u.id = c.user_id WHERE c.id = ?").get(id) as MessageRow
+    return { message: "Đã gửi phản hồi", data: message(row) }
+  })
+}

@@ -1,4 +1,107 @@
+// The building handbook: types, categories, introductions and articles; hotlines and partner bookings.
 import type { FastifyInstance } from "fastify"
-import type { Ctx } from "./context"
+import { auth, baseUrl, requireBuilding, scope, withBase, type Ctx } from "./context"
+import { asDict, fail, now, optId, pathId, query, reqId, text } from "./util"
 
-export function registerHandbook(_app: FastifyInstance, _ctx: Ctx): void {}
+interface EntryRow {
+  id: number
+  type: number
+  category_id: number | null
+  feature: number
+  title: string
+  content: string
+  url_video: string
+  partners_id: number | null
+  avatar: string | null
+}
+
+const EMAIL_RE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/
+
+export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx
+  const entry = (base: string) => (e: EntryRow) => ({
+    id: e.id,
+    hvp_handbook_type_id: e.type,
+    category_id: e.category_id,
+    feature: e.feature,
+    title: e.title,
+    content: withBase(base, e.content),
+    url_video: withBase(base, e.url_video),
+    partners_id: e.partners_id,
+    avatar: e.avatar ? { url_image: e.avatar } : null,
+  })
+
+  app.get("/api/v1/handbooks/categories", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    const q = query(req.query)
+    const parent = optId(q.parent_id) ?? 0
+    const type = optId(q.type)
+    if (s.buildingId === null) return { data: [] }
+    const rows = db
+      .prepare("SELECT * FROM handbook_categories WHERE building_id = ? AND parent_id = ? AND (? IS NULL OR type = ?) ORDER BY id")
+      .all(s.buildingId, parent, type, type) as { id: number; name: string; avatar: string | null; type: number; parent_id: number }[]
+    return { data: rows.map((c) => ({ id: c.id, name: c.name, type: c.type, parent_id: c.parent_id, avatar: c.avatar ? { url_image: c.avatar } : null })) }
+  })
+
+  app.get("/api/v1/handbooks/phone-categories", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    if (s.buildingId === null) return { data: [] }
+    return { data: db.prepare("SELECT id, name, phone FROM hotlines WHERE building_id = ? ORDER BY id").all(s.buildingId) }
+  })
+
+  // also "handbooks/?…": entries of a type or a category; `feature` 0 the introductions, 1 the articles
+  app.get("/api/v1/handbooks", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    const q = query(req.query)
+    const type = optId(q.hvp_handbook_type_id)
+    const category = optId(q.category_id)
+    const id = optId(q.id)
+    const feature = q.feature === undefined || q.feature === "" ? null : q.feature === "0" ? 0 : q.feature === "1" ? 1 : fail(400, "Tham số feature không hợp lệ")
+    if (s.buildingId === null) return { data: [] }
+    // an introduction of a type has no category; asking by type alone gives those
+    const rows = db
+      .prepare(
+        `SELECT * FROM handbooks WHERE building_id = @b AND (@type IS NULL OR type = @type)
+         AND (CASE WHEN @cat IS NULL THEN (@feature IS NULL OR @feature = 1 OR category_id IS NULL) ELSE category_id = @cat END)
+         AND (@feature IS NULL OR feature = @feature) AND (@id IS NULL OR id = @id) ORDER BY id`,
+      )
+      .all({ b: s.buildingId, type, cat: category, feature, id }) as EntryRow[]
+    return { data: rows.map(entry(baseUrl(ctx, req))) }
+  })
+
+  app.get("/api/v1/handbooks/:id/detail", async (req) => {
+    const user = auth(ctx, req)
+    const s = scope(ctx, req, user)
+    const id = pathId((req.params as Record<string, unknown>).id)
+    const row = db.prepare("SELECT * FROM handbooks WHERE id = ? AND building_id = ?").get(id, requireBuilding(s)) as EntryRow | undefined
+    if (!row) fail(404, "Không tìm thấy bài viết")
+    return { data: entry(baseUrl(ctx, req))(row) }
+  })
+
+  app.post("/api/v1/service-partners", async (req) => {
+    const user = auth(ctx, req)
+    const b = asDict(req.body)
+    const s = scope(ctx, req, user, b)
+    const buildingId = requireBuilding(s)
+    const partner = reqId(b.hvp_business_partners_id)
+    const handbook = reqId(b.hvp_handbook_id)
+    if (!db.prepare("SELECT 1 FROM partners WHERE id = ?").get(partner)) fail(404, "Không tìm thấy đối tác")
+    if (!db.prepare("SELECT 1 FROM handbooks WHERE id = ? AND building_id = ? AND partners_id = ?").get(handbook, buildingId, partner)) fail(404, "Không tìm thấy tiện ích")
+    const customer = text(b.customer, "customer", { required: true, max: 100, label: "tên khách" }).trim()
+    const phone = text(b.phone, "phone", { required: true, max: 20, label: "số điện thoại" }).trim()
+    const email = text(b.email, "email", { required: true, max: 200, label: "email" }).trim()
+    const timeorder = text(b.timeorder, "timeorder", { required: true, max: 20, label: "thời gian" }).trim()
+    const description = text(b.description, "description", { required: true, max: 2000, label: "yêu cầu" }).trim()
+    if (!customer || !description) fail(422, "Hãy nhập đầy đủ thông tin!!!")
+    if (phone.length < 10) fail(422, "Hãy nhập đúng định dạng số điện thoại!!!")
+    if (!EMAIL_RE.test(email)) fail(422, "Hãy nhập đúng định dạng Email!!!")
+    if (!/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(timeorder)) fail(422, "Thời gian đặt lịch không hợp lệ")
+    const id = db
+      .prepare("INSERT INTO service_bookings (user_id, partner_id, building_id, handbook_id, customer, phone, email, timeorder, description, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)")
+      .run(user.id, partner, buildingId, handbook, customer, phone, email, timeorder, description, now()).lastInsertRowid
+    return { message: "Yêu cầu của Quý khách đã được chúng tôi chuyển đến nhà cung cấp!!!", data: { id: Number(id) } }
+  })
+}

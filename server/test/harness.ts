@@ -1,0 +1,81 @@
+// Starts the server in-process on a free loopback port, with helpers for plain HTTP and multipart bodies.
+import { randomBytes } from "node:crypto"
+import http from "node:http"
+import { buildServer, type ReferenceApp, type ServerOptions } from "../src/app"
+
+export interface Answer {
+  status: number
+  body: any
+  text: string
+  headers: http.IncomingHttpHeaders
+}
+
+export interface Harness {
+  app: ReferenceApp
+  url: string
+  req(method: string, path: string, opts?: { token?: string; body?: unknown; raw?: string | Buffer; headers?: Record<string, string> }): Promise<Answer>
+  login(identifier?: string, password?: string): Promise<string>
+  close(): Promise<void>
+}
+
+export async function start(options: ServerOptions = {}): Promise<Harness> {
+  const app = await buildServer({ dev: true, ...options })
+  await app.listen({ port: 0, host: "127.0.0.1" })
+  const addr = app.server.address()
+  const url = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}`
+  const h: Harness = {
+    app,
+    url,
+    req(method, path, opts = {}) {
+      const headers: Record<string, string> = { ...(opts.headers ?? {}) }
+      let payload: string | Buffer | undefined = opts.raw
+      if (opts.body !== undefined) {
+        payload = JSON.stringify(opts.body)
+        headers["content-type"] ??= "application/json"
+      }
+      if (payload !== undefined) headers["content-length"] = String(Buffer.byteLength(payload))
+      if (opts.token) headers.authorization = `Bearer ${opts.token}`
+      return new Promise((resolve, reject) => {
+        const r = http.request(`${url}${path}`, { method, headers, agent: false }, (res) => {
+          const chunks: Buffer[] = []
+          res.on("data", (c: Buffer) => chunks.push(c))
+          res.on("end", () => {
+            const text = Buffer.concat(chunks).toString("utf8")
+            let body: unknown = null
+            try {
+              body = JSON.parse(text)
+            } catch {
+              body = null
+            }
+            resolve({ status: res.statusCode ?? 0, body, text, headers: res.headers })
+          })
+        })
+        r.on("error", reject)
+        if (payload !== undefined) r.write(payload)
+        r.end()
+      })
+    },
+    async login(identifier = "an@havenport.vn", password = "havenport123") {
+      const r = await h.req("POST", "/api/v1/login", { body: { email: identifier, password, app_id: "havenport" } })
+      if (r.status !== 200) throw new Error(`login ${identifier}: ${r.status} ${r.text}`)
+      return r.body.data.access_token
+    },
+    close: () => app.close(),
+  }
+  return h
+}
+
+export function multipart(parts: ({ name: string; value: string } | { name: string; filename: string; type: string; data: Buffer })[]): { raw: Buffer; headers: Record<string, string> } {
+  const boundary = `----havenport${randomBytes(8).toString("hex")}`
+  const chunks: Buffer[] = []
+  for (const p of parts) {
+    chunks.push(Buffer.from(`--${boundary}\r\n`))
+    if ("value" in p) chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"\r\n\r\n${p.value}\r\n`))
+    else {
+      chunks.push(Buffer.from(`Content-Disposition: form-data; name="${p.name}"; filename="${p.filename}"\r\nContent-Type: ${p.type}\r\n\r\n`))
+      chunks.push(p.data, Buffer.from("\r\n"))
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`))
+  return { raw: Buffer.concat(chunks), headers: { "content-type": `multipart/form-data; boundary=${boundary}` } }
+}
