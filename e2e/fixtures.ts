@@ -32,3 +32,30 @@ export const test = base.extend<{ server: ReferenceServer }, { workerServer: Ref
     await use(server.url)
   },
 })
+
+/**
+ * Signs in through the API and stores the session values as the sign-in screen would, so a journey
+ * starts on the home screen without typing. Pass `path` to open a deep link instead of "/".
+ */
+export async function signIn(page: Page, server: ReferenceServer, opts: { identifier?: string; password?: string; path?: string } = {}) {
+  const token = await server.login(opts.identifier ?? DEMO_IDENTIFIER, opts.password ?? DEMO_PASSWORD)
+  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  const first = profile.apartments[0]
+  const values: Record<string, string> = {
+    TOKEN: token,
+    FULL_NAME: String(profile.display_name ?? ""),
+    BUILDING_ID: String(profile.hvp_building_id),
+    USER_ID: String(profile.hvp_building_id),
+    APARTMENT_ID: String(first.id),
+    APARTMENT_NAME: String(first.name ?? ""),
+    PLACE_ID: first.place == null ? "" : String(first.place),
+    REAL_USER_ID: String(profile.id),
+  }
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem("e2e-seeded")) return
+    window.sessionStorage.setItem("e2e-seeded", "1")
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(`building:${k}`, v)
+  }, values)
+  await page.goto(opts.path ?? "/")
+  return { token, profile }
+}
