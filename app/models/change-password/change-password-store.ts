@@ -1,0 +1,19 @@
+import { types, type Instance } from "mobx-state-tree"
+import type { ChangePasswordBody, StatusAnswer } from "app/services/api"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { LoadingModel } from "../extensions/with-loading"
+import { withEnvironment } from "../extensions/with-environment"
+
+export const ChangePasswordModel = types
+  .compose(LoadingModel, types.model({}))
+  .named("ChangePassword")
+  .extend(withEnvironment)
+  .actions((self) => ({
+    async postChangePassword(values: ChangePasswordBody, callback?: ActionCallback<StatusAnswer>) {
+      return serverAction(self, () => self.environment.api.postChangePassword(values), callback)
+    },
+  }))
+
+export const createChangePasswordStoreModel = () => types.optional(ChangePasswordModel, {})
+
+export type ChangePasswordStore = Instance<typeof ChangePasswordModel>

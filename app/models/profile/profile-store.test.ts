@@ -1,0 +1,85 @@
+import { createEnvironment } from "app/models/environment/environment"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { KeyValueStore } from "app/utils/storage"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+
+let server: ReferenceServer
+let root: RootStore
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  await KeyValueStore.clear()
+  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
+  root = RootStoreModel.create({}, env)
+})
+
+async function signIn() {
+  root.profile.environment.api.setToken(await server.login())
+}
+
+describe("Profile store", () => {
+  it("starts loading with no profile, and a fetch without a callback fills it and clears the flag", async () => {
+    expect(root.profile.loading).toBe(true)
+    expect(root.profile.getData).toBeNull()
+    await signIn()
+    await root.profile.getProfile()
+    expect(root.profile.loading).toBe(false)
+    expect(root.profile.getData).toMatchObject({ id: 1, display_name: "Nguyễn Văn An", hvp_building_id: 1 })
+    expect(root.profile.getData?.apartments?.[0]).toMatchObject({ id: 101, name: "A-1203", place: "12" })
+  })
+
+  it("calls back with the body and true, the flag still set, then clears it", async () => {
+    await signIn()
+    const seen: unknown[] = []
+    await root.profile.getProfile((data, ok) => seen.push(ok, root.profile.loading, (data as { data: { id: number } }).data.id))
+    expect(seen).toEqual([true, true, 1])
+    expect(root.profile.loading).toBe(false)
+  })
+
+  it("a failed fetch keeps the profile it had and hands the result over", async () => {
+    root.profile.setData({ id: 7, display_name: "Cũ" })
+    await server.control.fail({ path: "/api/v1/info", status: 500, times: 1 })
+    const seen: unknown[] = []
+    await root.profile.getProfile((data, ok) => seen.push(ok, (data as { kind: string }).kind))
+    expect(seen).toEqual([false, "server"])
+    expect(root.profile.getData).toEqual({ id: 7, display_name: "Cũ" })
+    expect(root.profile.loading).toBe(false)
+  })
+
+  it("an answer without a record keeps the profile it had", async () => {
+    root.profile.setData({ id: 7 })
+    await server.control.fail({ path: "/api/v1/info", status: 200, body: { message: "không có dữ liệu" } })
+    await root.profile.getProfile()
+    expect(root.profile.getData).toEqual({ id: 7 })
+  })
+
+  it("setAvatar changes nothing before a profile, and only the avatar after one", async () => {
+    root.profile.setAvatar("/uploads/a.jpg")
+    expect(root.profile.data).toBe("")
+    await signIn()
+    await root.profile.getProfile()
+    const before = root.profile.getData!
+    root.profile.setAvatar("/uploads/new.jpg")
+    expect(root.profile.getData).toEqual({ ...before, avatar: "/uploads/new.jpg" })
+  })
+
+  it("doUpdateProfile reports the answer and leaves the stored record alone", async () => {
+    await signIn()
+    await root.profile.getProfile()
+    const before = root.profile.data
+    const seen: unknown[] = []
+    await root.profile.doUpdateProfile({ name: "An Mới", email: "an@havenport.vn", phone: "0901000001" }, (data, ok) =>
+      seen.push(ok, (data as { message: string }).message),
+    )
+    expect(seen).toEqual([true, "Cập nhật thông tin thành công"])
+    expect(root.profile.data).toBe(before)
+    expect(root.profile.loading).toBe(false)
+
+    await root.profile.doUpdateProfile({ name: "", email: "x", phone: "1" }, (data, ok) => seen.push(ok, (data as { kind: string }).kind))
+    expect(seen.slice(2)).toEqual([false, "rejected"])
+  })
+})
