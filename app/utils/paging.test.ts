@@ -1,0 +1,143 @@
+import { Paging, entriesOf, pageFrom } from "./paging"
+
+interface Ask {
+  page: number
+  perPage: number
+  answer: (entries: string[] | null) => Promise<void>
+}
+
+/** A fetch whose answers the test hands out one by one, in any order. */
+function controlledFetch() {
+  const asks: Ask[] = []
+  const fetch = (page: number, perPage: number) =>
+    new Promise<string[] | null>((resolve) => {
+      asks.push({
+        page,
+        perPage,
+        answer: async (entries) => {
+          resolve(entries)
+          // let the paging's continuation run
+          await new Promise((r) => setTimeout(r, 0))
+        },
+      })
+    })
+  return { asks, fetch }
+}
+
+describe("Paging", () => {
+  it("drops a slow old page that arrives after the first page of a newer refresh", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging({ fetch })
+    void paging.refresh()
+    await asks[0].answer(["a1", "a2"])
+    void paging.loadMore()
+    expect(asks[1].page).toBe(2)
+
+    void paging.refresh()
+    await asks[2].answer(["n1"])
+    await asks[1].answer(["old-page-2"])
+    expect(paging.items).toEqual(["n1"])
+    expect(paging.page).toBe(1)
+
+    // the list goes on from the new first page
+    void paging.loadMore()
+    expect(asks[3].page).toBe(2)
+  })
+
+  it("drops the first page of an earlier refresh that answers after a later one", async () => {
+    const { asks, fetch } = controlledFetch()
+    const changes: string[][] = []
+    const paging = new Paging({ fetch, onChange: (items) => changes.push(items) })
+    void paging.refresh()
+    void paging.refresh()
+    await asks[1].answer(["new"])
+    await asks[0].answer(["stale"])
+    expect(paging.items).toEqual(["new"])
+    expect(changes).toEqual([[], [], ["new"]])
+  })
+
+  it("appends pages in order, keeps duplicates, and a refresh shows page 1 alone again", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging({ fetch })
+    void paging.refresh()
+    await asks[0].answer(["p1"])
+    void paging.loadMore()
+    await asks[1].answer(["p2", "p1"])
+    void paging.loadMore()
+    await asks[2].answer(["p3"])
+    expect(paging.items).toEqual(["p1", "p2", "p1", "p3"])
+    expect(asks.map((a) => [a.page, a.perPage])).toEqual([
+      [1, 10],
+      [2, 10],
+      [3, 10],
+    ])
+    void paging.refresh()
+    expect(paging.items).toEqual([])
+    await asks[3].answer(["p1"])
+    expect(paging.items).toEqual(["p1"])
+  })
+
+  it("refuses load-more while ended or while a page is on its way", async () => {
+    const { asks, fetch } = controlledFetch()
+    let ended = false
+    const paging = new Paging({ fetch, isEnded: () => ended })
+    void paging.refresh()
+    expect(await paging.loadMore()).toBe(false)
+    await asks[0].answer(["a"])
+    ended = true
+    expect(await paging.loadMore()).toBe(false)
+    ended = false
+    void paging.loadMore()
+    void paging.loadMore()
+    expect(asks).toHaveLength(2)
+  })
+
+  it("asks a failed page again instead of skipping it", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging({ fetch })
+    void paging.refresh()
+    await asks[0].answer(["a"])
+    void paging.loadMore()
+    await asks[1].answer(null)
+    void paging.loadMore()
+    expect(asks[2].page).toBe(2)
+    expect(paging.items).toEqual(["a"])
+  })
+
+  it("a refresh may take its own page size; load-more keeps the list's", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging({ fetch })
+    void paging.refresh(5)
+    await asks[0].answer(["a"])
+    void paging.loadMore()
+    expect([asks[0].perPage, asks[1].perPage]).toEqual([5, 10])
+  })
+
+  it("a thrown fetch counts as a failed page, and cancel drops what is on its way", async () => {
+    const paging = new Paging<string>({ fetch: async () => Promise.reject(new Error("boom")) })
+    expect(await paging.refresh()).toBe(false)
+    const { asks, fetch } = controlledFetch()
+    paging.setOptions({ fetch })
+    void paging.refresh()
+    paging.cancel()
+    await asks[0].answer(["late"])
+    expect(paging.items).toEqual([])
+  })
+})
+
+describe("answers to pages", () => {
+  it.each([
+    [{ data: [1, 2] }, [1, 2]],
+    [{ data: null }, []],
+    [{ data: "x" }, []],
+    [null, []],
+    ["text", []],
+  ])("entriesOf(%j) is %j", (answer, expected) => {
+    expect(entriesOf(answer)).toEqual(expected)
+  })
+
+  it("pageFrom turns a (data, ok) callback into entries or null", async () => {
+    await expect(pageFrom((cb) => cb({ data: ["x"] }, true))).resolves.toEqual(["x"])
+    await expect(pageFrom((cb) => cb({ kind: "server" }, false))).resolves.toBeNull()
+  })
+})

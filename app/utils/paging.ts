@@ -1,0 +1,134 @@
+import { useEffect, useReducer, useRef } from "react"
+
+/** Asks one page; resolves with its entries, or null when the request failed. */
+export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
+
+export interface PagingOptions<T> {
+  fetch: PageFetch<T>
+  /** page size of load-more, and of refresh unless it is given one; 10 by default */
+  perPage?: number
+  /** load-more is refused while this says so (a store's `endLoading`) */
+  isEnded?: () => boolean
+  /** called after every change of `items` */
+  onChange?: (items: T[], page: number) => void
+}
+
+export const PAGE_SIZE = 10
+
+/**
+ * One paged list: refresh empties it and asks page 1, load-more asks the next page, answers are
+ * appended as they come. An answer to a request started before the latest refresh is dropped, so a
+ * slow old page never lands after a new first page. A second load-more while a page is on its way
+ * is ignored, and the page number moves on only when a page arrives, so a failed page is asked again.
+ */
+export class Paging<T> {
+  items: T[] = []
+  /** the last page received (1 after a refresh, before its answer) */
+  page = 1
+  private generation = 0
+  private busy = false
+  private options: PagingOptions<T>
+
+  constructor(options: PagingOptions<T>) {
+    this.options = options
+  }
+
+  /** Later options (new closures from a re-render) replace the earlier ones. */
+  setOptions(options: PagingOptions<T>): void {
+    this.options = options
+  }
+
+  get isBusy(): boolean {
+    return this.busy
+  }
+
+  /** Resolves true when page 1 arrived and was shown. */
+  async refresh(perPage?: number): Promise<boolean> {
+    const generation = ++this.generation
+    this.items = []
+    this.page = 1
+    this.notify()
+    return this.ask(generation, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
+  }
+
+  /** Resolves true when a next page arrived and was appended; false when refused or failed. */
+  async loadMore(): Promise<boolean> {
+    if (this.busy || this.options.isEnded?.()) return false
+    return this.ask(this.generation, this.page + 1, this.options.perPage ?? PAGE_SIZE)
+  }
+
+  /** Changes the shown entries in place (a like, a deletion) without asking the server. */
+  update(change: (items: T[]) => T[]): void {
+    this.items = change(this.items)
+    this.notify()
+  }
+
+  /** Drops every answer still on its way (the list is gone). */
+  cancel(): void {
+    this.generation++
+    this.busy = false
+  }
+
+  private async ask(generation: number, page: number, perPage: number): Promise<boolean> {
+    this.busy = true
+    let entries: readonly T[] | null
+    try {
+      entries = await this.options.fetch(page, perPage)
+    } catch {
+      entries = null
+    }
+    if (generation !== this.generation) return false
+    this.busy = false
+    if (!entries) return false
+    this.page = page
+    this.items = [...this.items, ...entries]
+    this.notify()
+    return true
+  }
+
+  private notify(): void {
+    this.options.onChange?.(this.items, this.page)
+  }
+}
+
+/** The `data` list of a list answer; anything else counts as no entries. */
+export function entriesOf<T>(answer: unknown): T[] {
+  const list = (answer as { data?: unknown } | null | undefined)?.data
+  return Array.isArray(list) ? (list as T[]) : []
+}
+
+/** Turns a store action's `(data, ok)` callback into a page for `Paging`. */
+export function pageFrom<T>(start: (callback: (data: unknown, ok: boolean) => void) => unknown): Promise<T[] | null> {
+  return new Promise((resolve) => {
+    start((data, ok) => resolve(ok ? entriesOf<T>(data) : null))
+  })
+}
+
+/**
+ * A `Paging` for one mounted list: the entries are React state, answers in flight are dropped when
+ * the list unmounts, and the first page is asked at mount unless `refreshOnMount` is false.
+ */
+export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: boolean }): Paging<T> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const ref = useRef<Paging<T> | null>(null)
+  const withRedraw: PagingOptions<T> = {
+    ...options,
+    onChange: (items, page) => {
+      options.onChange?.(items, page)
+      redraw()
+    },
+  }
+  if (!ref.current) ref.current = new Paging(withRedraw)
+  else ref.current.setOptions(withRedraw)
+  const paging = ref.current
+  const refreshOnMount = options.refreshOnMount ?? true
+
+  useEffect(() => {
+    if (refreshOnMount) void paging.refresh()
+    return () => paging.cancel()
+    // only at mount: later option changes do not restart the list
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  return paging
+}
