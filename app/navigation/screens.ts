@@ -1,4 +1,12 @@
 import type { ComponentType } from "react"
+import {
+  ChangePasswordScreen,
+  ForgotPasswordScreen,
+  GetOTPScreen,
+  LoginScreen,
+  LoginWithGetOTPScreen,
+  ResetPasswordScreen,
+} from "app/screens/login"
 import type { AppNavigation } from "./app-navigation"
 import type { RouteName } from "./routes"
 
@@ -8,4 +16,11 @@ export interface ScreenProps {
 }
 
 /** The screens that exist, by route; the root navigator registers exactly these. */
-export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {}
+export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+  loginScreen: LoginScreen,
+  resetPasswordScreen: ResetPasswordScreen,
+  forgotPasswordScreen: ForgotPasswordScreen,
+  changePasswordScreen: ChangePasswordScreen,
+  getOtp: GetOTPScreen,
+  loginWithOtp: LoginWithGetOTPScreen,
+}

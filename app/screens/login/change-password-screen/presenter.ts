@@ -1,0 +1,62 @@
+import { translate, type TxKeyPath } from "app/i18n"
+import type { ChangePasswordStore } from "app/models/change-password/change-password-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import { showDialog } from "app/services/dialog"
+import { BasePresenter, singleton } from "../presenter-base"
+
+export interface ChangePasswordState {
+  currentPass: string
+  newPass: string
+  reNewPass: string
+  message: string
+}
+
+export const initialChangePasswordState: ChangePasswordState = { currentPass: "", newPass: "", reNewPass: "", message: "" }
+
+/** The first check that fails, or null. */
+export function checkChange(state: ChangePasswordState): TxKeyPath | null {
+  if (!state.currentPass) return "change-password-screen.enterCurrentPass"
+  if (!state.newPass) return "change-password-screen.enterNewPass"
+  if (!state.reNewPass) return "change-password-screen.enterReNewPass"
+  if (state.newPass !== state.reNewPass) return "change-password-screen.notMatch"
+  return null
+}
+
+export class ChangePasswordPresenter extends BasePresenter<ChangePasswordState> {
+  change: ChangePasswordStore
+
+  constructor(root: RootStore) {
+    super()
+    this.change = root.change
+  }
+
+  setField(field: "currentPass" | "newPass" | "reNewPass", text: string): void {
+    this.patch({ [field]: text } as Partial<ChangePasswordState>)
+  }
+
+  async submit(): Promise<void> {
+    const failed = checkChange(this.state)
+    if (failed) {
+      this.patch({ message: translate(failed) })
+      return
+    }
+    this.patch({ message: "" })
+    await this.change.postChangePassword({ old: this.state.currentPass, new: this.state.newPass }, (data, ok) => {
+      // a failed request shows nothing here; a 401 brings the session-expiry dialog
+      if (!ok) return
+      const answer = data as { status?: unknown; message?: unknown } | null
+      const message = typeof answer?.message === "string" ? answer.message : ""
+      if (answer?.status === "true") {
+        showDialog(translate("change-password-screen.alert"), message, [{ text: translate("common.ok"), onPress: () => this.navigation.goBack() }])
+      } else {
+        this.patch({ message })
+      }
+    })
+  }
+
+  goBack(): void {
+    this.navigation.goBack()
+  }
+}
+
+export const getChangePasswordPresenter = singleton((root: RootStore) => new ChangePasswordPresenter(root))

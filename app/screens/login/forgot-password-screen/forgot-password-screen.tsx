@@ -1,0 +1,56 @@
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { View } from "react-native"
+import { ButtonBlue, ErrorMessage, Headers, ScreenWithScrolling, TextFieldLine } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { icons, images } from "app/theme"
+import { BackLink } from "../back-link"
+import { shared } from "../styles"
+import { getForgotPasswordPresenter, initialForgotPasswordState, type ForgotPasswordState } from "./presenter"
+import { styles } from "./styles"
+
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(props: ScreenProps) {
+  const presenter = getForgotPasswordPresenter(useStores())
+  const [state, setState] = useState<ForgotPasswordState>(initialForgotPasswordState)
+  presenter.setData(state, setState, props.navigation)
+
+  return (
+    <ScreenWithScrolling testID="forgot-screen">
+      <Headers title="forgot-password-screen.forgotPass" leftIcon={icons.icBack} onLeftPress={() => presenter.goBack()} testID="forgot-header" />
+      <View style={styles.form}>
+        <TextFieldLine
+          icon={images.icEmail}
+          placeHolder="loginScreen.enterPassword"
+          value={state.password}
+          onChangeText={(text) => presenter.setPassword(text)}
+          secureTextEntry
+          autoCapitalize="none"
+          style={styles.field}
+          testID="forgot-password"
+        />
+        <TextFieldLine
+          icon={images.icEmail}
+          placeholder="Xác nhận mật khẩu"
+          value={state.confirm_password}
+          onChangeText={(text) => presenter.setConfirm(text)}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="done"
+          onSubmitEditing={() => void presenter.submit()}
+          style={styles.field}
+          testID="forgot-confirm"
+        />
+        <ErrorMessage msg={state.message} style={shared.message} testID="forgot-message" />
+        <ButtonBlue
+          text="Đăng nhập"
+          isLoading={presenter.login.loading}
+          onPress={() => void presenter.submit()}
+          style={styles.button}
+          testID="forgot-submit"
+        />
+        <BackLink onPress={() => presenter.goBack()} testID="forgot-back" />
+      </View>
+    </ScreenWithScrolling>
+  )
+})

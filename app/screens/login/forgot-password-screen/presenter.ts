@@ -1,0 +1,54 @@
+import { translate } from "app/i18n"
+import type { LoginStore } from "app/models/login/login-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import { showDialog } from "app/services/dialog"
+import { BasePresenter, singleton } from "../presenter-base"
+
+export interface ForgotPasswordState {
+  password: string
+  confirm_password: string
+  message: string
+}
+
+export const initialForgotPasswordState: ForgotPasswordState = { password: "", confirm_password: "", message: "" }
+
+export const PASSWORD_SET = "Bạn đã thiết lập mật khẩu thành công"
+
+export class ForgotPasswordPresenter extends BasePresenter<ForgotPasswordState> {
+  login: LoginStore
+
+  constructor(root: RootStore) {
+    super()
+    this.login = root.login
+  }
+
+  setPassword(password: string): void {
+    this.patch({ password })
+  }
+
+  setConfirm(confirm_password: string): void {
+    this.patch({ confirm_password })
+  }
+
+  /** Sends as typed: the server checks the two fields. */
+  async submit(): Promise<void> {
+    this.patch({ message: "" })
+    const { password, confirm_password } = this.state
+    await this.login.changePassword({ new_password: password, new_password_confirmation: confirm_password }, (data, ok) => {
+      // a failed request leaves the form as it is
+      if (!ok) return
+      const answer = data as { success?: unknown; message?: unknown } | null
+      if (answer?.success === true) {
+        showDialog(translate("common.alert"), PASSWORD_SET, [{ text: translate("common.ok"), onPress: () => this.navigation.navigate("homeScreen") }])
+      } else {
+        this.patch({ message: typeof answer?.message === "string" ? answer.message : "" })
+      }
+    })
+  }
+
+  goBack(): void {
+    this.navigation.goBack()
+  }
+}
+
+export const getForgotPasswordPresenter = singleton((root: RootStore) => new ForgotPasswordPresenter(root))

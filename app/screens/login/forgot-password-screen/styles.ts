@@ -1,0 +1,14 @@
+import { StyleSheet } from "react-native"
+import { spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  form: {
+    paddingTop: spacing[6],
+  },
+  field: {
+    marginBottom: spacing[4],
+  },
+  button: {
+    marginTop: spacing[3],
+  },
+})

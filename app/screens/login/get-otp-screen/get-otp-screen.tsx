@@ -1,0 +1,44 @@
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { ButtonBlue, ErrorMessage, ScreenWithScrolling, Text, TextField } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { BackLink } from "../back-link"
+import { LogoHeader } from "../logo-header"
+import { shared } from "../styles"
+import { getGetOtpPresenter, initialGetOtpState, type GetOtpState } from "./presenter"
+import { styles } from "./styles"
+
+export const GetOTPScreen = observer(function GetOTPScreen(props: ScreenProps) {
+  const presenter = getGetOtpPresenter(useStores())
+  const [state, setState] = useState<GetOtpState>(initialGetOtpState)
+  presenter.setData(state, setState, props.navigation)
+
+  return (
+    <ScreenWithScrolling testID="otp-screen">
+      <LogoHeader />
+      <Text text="Nhập số điện thoại" style={shared.title} accessibilityRole="header" />
+      <TextField
+        style={styles.field}
+        placeholder="Nhập email/số điện thoại"
+        value={state.mobile}
+        onChangeText={(text) => presenter.setMobile(text)}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        returnKeyType="send"
+        onSubmitEditing={() => void presenter.sendCode()}
+        testID="otp-mobile"
+      />
+      <ErrorMessage msg={state.message} style={shared.message} testID="otp-message" />
+      <ButtonBlue
+        text="Nhận mã OTP"
+        isLoading={presenter.login.loading}
+        onPress={() => void presenter.sendCode()}
+        style={styles.button}
+        testID="otp-submit"
+      />
+      <BackLink onPress={() => presenter.goBack()} testID="otp-back" />
+    </ScreenWithScrolling>
+  )
+})

@@ -1,0 +1,50 @@
+import { translate } from "app/i18n"
+import type { LoginStore } from "app/models/login/login-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import { BasePresenter, singleton } from "../presenter-base"
+
+export interface GetOtpState {
+  mobile: string
+  message: string
+}
+
+export const initialGetOtpState: GetOtpState = { mobile: "", message: "" }
+
+/** The server's message of a refusal or of a failed request. */
+export function messageOf(data: unknown): string {
+  const message = data && typeof data === "object" ? (data as { message?: unknown }).message : undefined
+  return typeof message === "string" && message ? message : translate("errors.serverErr")
+}
+
+export class GetOtpPresenter extends BasePresenter<GetOtpState> {
+  login: LoginStore
+
+  constructor(root: RootStore) {
+    super()
+    this.login = root.login
+  }
+
+  setMobile(mobile: string): void {
+    this.patch({ mobile })
+  }
+
+  /** Asks for a code; the field is not checked first, the server answers for it. */
+  async sendCode(): Promise<void> {
+    const mobile = this.state.mobile
+    const isForgot = this.navigation.getParam<unknown>("isForgot")
+    await this.login.sendOTP({ mobile }, (data) => {
+      if ((data as { success?: unknown } | null)?.success === true) {
+        this.patch({ message: "" })
+        this.navigation.navigate("loginWithOtp", isForgot ? { mobile, isForgot } : { mobile })
+      } else {
+        this.patch({ message: messageOf(data) })
+      }
+    })
+  }
+
+  goBack(): void {
+    this.navigation.goBack()
+  }
+}
+
+export const getGetOtpPresenter = singleton((root: RootStore) => new GetOtpPresenter(root))

@@ -1,0 +1,6 @@
+export * from "./login-screen/login-screen"
+export * from "./get-otp-screen/get-otp-screen"
+export * from "./login-with-get-otp-screen/login-with-get-otp-screen"
+export * from "./forgot-password-screen/forgot-password-screen"
+export * from "./change-password-screen/change-password-screen"
+export * from "./reset-password-screen/reset-password-screen"

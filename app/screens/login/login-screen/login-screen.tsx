@@ -1,0 +1,90 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef, useState } from "react"
+import { Image, Pressable, View } from "react-native"
+import { ButtonBlue, ErrorMessage, Loading, Screen, ScreenWithScrolling, Text, TextField } from "app/components"
+import { translate } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { images } from "app/theme"
+import { LogoHeader } from "../logo-header"
+import { shared } from "../styles"
+import { getLoginPresenter, initialLoginState, type LoginState } from "./presenter"
+import { styles } from "./styles"
+
+export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
+  const presenter = getLoginPresenter(useStores())
+  const [state, setState] = useState<LoginState>(initialLoginState)
+  presenter.setData(state, setState, props.navigation)
+  const passwordInput = useRef<{ focus(): void } | null>(null)
+
+  useEffect(() => {
+    void presenter.onCreate()
+  }, [presenter])
+
+  if (!state.isRemember) {
+    return (
+      <Screen testID="login-spinner" style={shared.fill}>
+        <Loading visible size="large" />
+      </Screen>
+    )
+  }
+
+  const submit = () => void presenter.submit()
+  return (
+    <ScreenWithScrolling testID="login-screen">
+      <LogoHeader />
+      <Text tx="loginScreen.loginBtn" style={shared.title} accessibilityRole="header" />
+      <View style={styles.row}>
+        <Image source={images.icEmail} style={styles.icon} resizeMode="contain" />
+        <TextField
+          style={styles.field}
+          placeholderTx="loginScreen.email"
+          value={state.email ?? ""}
+          onChangeText={(text) => presenter.setEmail(text)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          testID="login-email"
+        />
+      </View>
+      <View style={styles.row}>
+        <Image source={images.icPass} style={styles.icon} resizeMode="contain" />
+        <TextField
+          style={styles.field}
+          placeholderTx="loginScreen.pass"
+          value={state.password ?? ""}
+          onChangeText={(text) => presenter.setPassword(text)}
+          secureTextEntry={!state.showPassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+          forwardedRef={(input) => {
+            passwordInput.current = input
+          }}
+          testID="login-password"
+        />
+        <Pressable
+          onPress={() => presenter.togglePassword()}
+          style={styles.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={state.showPassword ? "Ẩn mật khẩu" : "Hiện mật khẩu"}
+          testID="login-toggle-password"
+        >
+          <Image source={state.showPassword ? images.iconShowPass : images.iconHidePass} style={styles.toggleIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <ErrorMessage msg={state.message} style={shared.message} testID="login-message" />
+      <ButtonBlue
+        tx="loginScreen.loginBtn"
+        accessibilityLabel={translate("loginScreen.loginBtn")}
+        isLoading={presenter.login.loading}
+        onPress={submit}
+        style={styles.button}
+        testID="login-submit"
+      />
+    </ScreenWithScrolling>
+  )
+})

@@ -1,0 +1,125 @@
+import { translate } from "app/i18n"
+import type { ActionCallback } from "app/models/extensions/server-action"
+import type { LoginStore } from "app/models/login/login-store"
+import type { ProfileStore } from "app/models/profile/profile-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import type { LoginBody } from "app/services/api"
+import { loadCredentials, saveCredentials } from "app/services/credentials"
+import { AppConstants } from "app/utils/constants"
+import { KeyValueStore } from "app/utils/storage"
+import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
+import { BasePresenter, singleton } from "../presenter-base"
+import { abandonSession, storeSession } from "../session"
+
+export interface LoginState {
+  email: string | null
+  password: string | null
+  message: string
+  /** the form is shown; a spinner until we know there is no stored token */
+  isRemember: boolean
+  accessControl: null
+  showPassword: boolean
+}
+
+export const initialLoginState: LoginState = {
+  email: null,
+  password: null,
+  message: "",
+  isRemember: false,
+  accessControl: null,
+  showPassword: false,
+}
+
+const emptyField = (text: string | null) => text === null || text === ""
+
+export class LoginPresenter extends BasePresenter<LoginState> {
+  login: LoginStore
+  profile: ProfileStore
+  // the pair that was sent, kept until the sign-in answers
+  private submitted: { email: string; password: string } | null = null
+
+  constructor(root: RootStore) {
+    super()
+    this.login = root.login
+    this.profile = root.profile
+  }
+
+  /** Once for each creation of the screen, not on redraws. */
+  onCreate(): Promise<void> {
+    this.login.onLoadComplete()
+    return this.onRememberLogin()
+  }
+
+  async onRememberLogin(): Promise<void> {
+    if (KeyValueStore.loadString(AppConstants.TOKEN)) {
+      // the spinner stays; the home screen does not wait for the profile
+      void this.profile.getProfile()
+      this.gotoHome()
+      return
+    }
+    this.patch({ isRemember: true })
+    await this.fillDatalogin()
+  }
+
+  async fillDatalogin(): Promise<void> {
+    const pair = await loadCredentials()
+    if (!pair) return
+    // what the resident typed meanwhile wins over the remembered pair
+    this.setState((s) => (emptyField(s.email) && emptyField(s.password) ? { ...s, email: pair.username, password: pair.password } : s))
+  }
+
+  setEmail(email: string): void {
+    this.patch({ email })
+  }
+
+  setPassword(password: string): void {
+    this.patch({ password })
+  }
+
+  togglePassword(): void {
+    this.setState((s) => ({ ...s, showPassword: !s.showPassword }))
+  }
+
+  /** The button or the done key of the password field. Resolves when the whole sign-in has answered. */
+  async submit(): Promise<void> {
+    const values = { email: this.state.email, password: this.state.password, app_id: AppConstants.APP_ID }
+    const message = firstMessage(validate(RULES_LOGIN, values))
+    if (message) {
+      this.patch({ message })
+      return
+    }
+    this.patch({ message: "" })
+    this.submitted = { email: values.email ?? "", password: values.password ?? "" }
+    let next: Promise<void> = Promise.resolve()
+    await this.login.doLogin(values as LoginBody, (data, ok) => {
+      next = this.processLogin(data, ok)
+    })
+    await next
+  }
+
+  processLogin(_data: unknown, ok: boolean): Promise<void> {
+    if (ok) return this.inLoginSuccess()
+    this.submitted = null
+    this.patch({ message: translate("loginScreen.invalidAccout") })
+    return Promise.resolve()
+  }
+
+  async inLoginSuccess(): Promise<void> {
+    const pair = this.submitted
+    this.submitted = null
+    if (pair) void saveCredentials(pair.email, pair.password)
+    await this.profile.getProfile(this.processProfile)
+  }
+
+  processProfile: ActionCallback = (data, ok) => {
+    const outcome = storeSession(data, ok)
+    if (outcome === "stored") this.gotoHome()
+    else this.patch({ message: abandonSession(this.login, outcome) })
+  }
+
+  gotoHome(): void {
+    this.navigation.reset("homeScreen")
+  }
+}
+
+export const getLoginPresenter = singleton((root: RootStore) => new LoginPresenter(root))

@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { ButtonBlue, ErrorMessage, ScreenWithScrolling, Text, TextField } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { BackLink } from "../back-link"
+import { LogoHeader } from "../logo-header"
+import { shared } from "../styles"
+import { getLoginWithOtpPresenter, initialOtpCodeState, type OtpCodeState } from "./presenter"
+import { styles } from "./styles"
+
+export const LoginWithGetOTPScreen = observer(function LoginWithGetOTPScreen(props: ScreenProps) {
+  const presenter = getLoginWithOtpPresenter(useStores())
+  const [state, setState] = useState<OtpCodeState>(initialOtpCodeState)
+  presenter.setData(state, setState, props.navigation)
+
+  return (
+    <ScreenWithScrolling testID="otp-code-screen">
+      <LogoHeader />
+      <Text text="Xác minh" style={shared.title} accessibilityRole="header" />
+      <TextField
+        style={styles.field}
+        placeholder="Nhập OTP"
+        value={state.code}
+        onChangeText={(text) => presenter.setCode(text)}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={() => void presenter.submit()}
+        testID="otp-code"
+      />
+      <ErrorMessage msg={state.message} style={shared.message} testID="otp-code-message" />
+      <ButtonBlue
+        text="TIẾP THEO"
+        isLoading={presenter.login.loading}
+        onPress={() => void presenter.submit()}
+        style={styles.button}
+        testID="otp-next"
+      />
+      <BackLink onPress={() => presenter.goBack()} testID="otp-code-back" />
+    </ScreenWithScrolling>
+  )
+})

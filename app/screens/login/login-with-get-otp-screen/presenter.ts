@@ -1,0 +1,65 @@
+import { translate } from "app/i18n"
+import type { ActionCallback } from "app/models/extensions/server-action"
+import type { LoginStore } from "app/models/login/login-store"
+import type { ProfileStore } from "app/models/profile/profile-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import { BasePresenter, singleton } from "../presenter-base"
+import { abandonSession, storeSession } from "../session"
+
+export interface OtpCodeState {
+  code: string
+  message: string
+}
+
+export const initialOtpCodeState: OtpCodeState = { code: "", message: "" }
+
+export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
+  login: LoginStore
+  profile: ProfileStore
+
+  constructor(root: RootStore) {
+    super()
+    this.login = root.login
+    this.profile = root.profile
+  }
+
+  setCode(code: string): void {
+    this.patch({ code })
+  }
+
+  /** Resolves when the sign-in and its profile step have answered. */
+  async submit(): Promise<void> {
+    const account = String(this.navigation.getParam<unknown>("mobile", "") ?? "")
+    let next: Promise<void> = Promise.resolve()
+    this.patch({ message: "" })
+    await this.login.loginOTP({ account, verifycode: this.state.code }, (data, ok) => {
+      next = this.processLogin(data, ok)
+    })
+    await next
+  }
+
+  async processLogin(_data: unknown, ok: boolean): Promise<void> {
+    if (!ok) {
+      this.patch({ message: translate("loginScreen.invalidAccout") })
+      return
+    }
+    await this.profile.getProfile(this.processProfile)
+  }
+
+  processProfile: ActionCallback = (data, ok) => {
+    const outcome = storeSession(data, ok)
+    if (outcome !== "stored") {
+      this.patch({ message: abandonSession(this.login, outcome) })
+      return
+    }
+    // the recovery flow goes on to the new password, with the screens before it kept
+    if (this.navigation.getParam<unknown>("isForgot")) this.navigation.navigate("forgotPasswordScreen")
+    else this.navigation.reset("homeScreen")
+  }
+
+  goBack(): void {
+    this.navigation.goBack()
+  }
+}
+
+export const getLoginWithOtpPresenter = singleton((root: RootStore) => new LoginWithOtpPresenter(root))

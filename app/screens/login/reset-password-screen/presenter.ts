@@ -1,0 +1,36 @@
+import { translate, type TxKeyPath } from "app/i18n"
+import { BasePresenter, singleton } from "../presenter-base"
+
+export interface ResetPasswordState {
+  newPass: string
+  reNewPass: string
+  message: string
+}
+
+export const initialResetPasswordState: ResetPasswordState = { newPass: "", reNewPass: "", message: "" }
+
+export function checkReset(state: ResetPasswordState): TxKeyPath | null {
+  if (!state.newPass) return "reset-password-screen.enterNewPass"
+  if (!state.reNewPass) return "reset-password-screen.enterReNewPass"
+  if (state.newPass !== state.reNewPass) return "reset-password-screen.notMatch"
+  return null
+}
+
+/** Checks the two fields locally and returns to the sign-in screen; sends nothing. */
+export class ResetPasswordPresenter extends BasePresenter<ResetPasswordState> {
+  setField(field: "newPass" | "reNewPass", text: string): void {
+    this.patch({ [field]: text } as Partial<ResetPasswordState>)
+  }
+
+  submit(): void {
+    const failed = checkReset(this.state)
+    if (failed) {
+      this.patch({ message: translate(failed) })
+      return
+    }
+    this.patch({ message: "" })
+    this.navigation.navigate("loginScreen")
+  }
+}
+
+export const getResetPasswordPresenter = singleton(() => new ResetPasswordPresenter())

@@ -1,0 +1,46 @@
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { View } from "react-native"
+import { ButtonBlue, ErrorMessage, Headers, ScreenWithScrolling, Text, TextFieldLine } from "app/components"
+import { translate } from "app/i18n"
+import type { ScreenProps } from "app/navigation/screens"
+import { images } from "app/theme"
+import { shared } from "../styles"
+import { getResetPasswordPresenter, initialResetPasswordState, type ResetPasswordState } from "./presenter"
+import { styles } from "./styles"
+
+export const ResetPasswordScreen = observer(function ResetPasswordScreen(props: ScreenProps) {
+  const presenter = getResetPasswordPresenter()
+  const [state, setState] = useState<ResetPasswordState>(initialResetPasswordState)
+  presenter.setData(state, setState, props.navigation)
+
+  return (
+    <ScreenWithScrolling testID="reset-screen">
+      <Headers title="reset-password-screen.resetPass" testID="reset-header" />
+      <View style={styles.form}>
+        <Text tx="reset-password-screen.newPass" style={styles.label} />
+        <TextFieldLine
+          icon={images.icPass}
+          value={state.newPass}
+          onChangeText={(text) => presenter.setField("newPass", text)}
+          secureTextEntry
+          autoCapitalize="none"
+          accessibilityLabel={translate("reset-password-screen.newPass")}
+          testID="reset-new"
+        />
+        <Text tx="reset-password-screen.reNewPass" style={styles.label} />
+        <TextFieldLine
+          icon={images.icPass}
+          value={state.reNewPass}
+          onChangeText={(text) => presenter.setField("reNewPass", text)}
+          secureTextEntry
+          autoCapitalize="none"
+          accessibilityLabel={translate("reset-password-screen.reNewPass")}
+          testID="reset-renew"
+        />
+        <ErrorMessage msg={state.message} style={shared.message} testID="reset-message" />
+        <ButtonBlue tx="reset-password-screen.done" onPress={() => presenter.submit()} style={styles.button} testID="reset-submit" />
+      </View>
+    </ScreenWithScrolling>
+  )
+})
