@@ -2,7 +2,6 @@ import { existsSync, mkdirSync, mkdtempSync, statSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join, resolve } from "node:path"
 import fastifyMultipart from "@fastify/multipart"
-import fastifyStatic from "@fastify/static"
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
 import { loadFixture } from "../fixtures"
 import { registerApartment } from "./apartment"
@@ -18,6 +17,7 @@ import { registerNotifications } from "./notifications"
 import { registerPayments } from "./payments"
 import { registerPosts } from "./posts"
 import { registerQr } from "./qr"
+import { resolveFile, sendFile } from "./static"
 import { registerStandins } from "./standins"
 import { registerUploads } from "./uploads"
 import { HttpError, MSG } from "./util"
@@ -128,19 +128,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
   registerQr(app, ctx)
   registerStandins(app, ctx)
 
-  await app.register(fastifyStatic, { root: uploadsDir, prefix: "/uploads/", decorateReply: !options.webDir, index: false, dotfiles: "deny" })
+  app.get("/uploads/*", async (req, reply) => {
+    const file = resolveFile(uploadsDir, pathOf(req.url).slice("/uploads/".length))
+    if (!file) return reply.code(404).send({ message: "Không tìm thấy tệp" })
+    return sendFile(reply, file, "public, max-age=3600")
+  })
 
   const webDir = options.webDir ? resolve(options.webDir) : null
-  if (webDir) {
-    if (!existsSync(join(webDir, "index.html")) || !statSync(webDir).isDirectory()) throw new Error(`no web build in ${webDir}`)
-    await app.register(fastifyStatic, { root: webDir, prefix: "/", decorateReply: true, wildcard: true, index: "index.html" })
-  }
+  if (webDir && (!existsSync(join(webDir, "index.html")) || !statSync(webDir).isDirectory())) throw new Error(`no web build in ${webDir}`)
 
+  // the web build, with history fall-back so that /bill/12 loads the app
   const NOT_APP = /^\/(api|uploads|__control|paymentv2|gateway|banks|avatar|shop|media)(\/|$)/
   app.setNotFoundHandler((req, reply) => {
     const path = pathOf(req.url)
     if (webDir && (req.method === "GET" || req.method === "HEAD") && !NOT_APP.test(path)) {
-      return reply.type("text/html; charset=utf-8").sendFile("index.html", webDir)
+      const file = resolveFile(webDir, path === "/" ? "index.html" : path.slice(1))
+      if (file) return sendFile(reply, file, file.endsWith(".html") ? "no-cache" : "public, max-age=3600")
+      return sendFile(reply, join(webDir, "index.html"), "no-cache")
     }
     return reply.code(404).send({ message: "Không tìm thấy địa chỉ yêu cầu" })
   })

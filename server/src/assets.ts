@@ -28,16 +28,19 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type RGB = [number, number, number]
 
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => RGB): Buffer {
+const pack = (r: number, g: number, b: number) => (r << 16) | (g << 8) | b
+
+// `pixel` answers 0xRRGGBB; plain numbers keep this loop fast also where the code is transpiled
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => number): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height)
   let o = 0
   for (let y = 0; y < height; y++) {
     raw[o++] = 0
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y)
-      raw[o++] = r
-      raw[o++] = g
-      raw[o++] = b
+      const c = pixel(x, y)
+      raw[o++] = (c >> 16) & 0xff
+      raw[o++] = (c >> 8) & 0xff
+      raw[o++] = c & 0xff
     }
   }
   const ihdr = Buffer.alloc(13)
@@ -54,7 +57,7 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
 }
 
 function rand(seed: number): () => number {
-  let s = seed * 2654435761 >>> 0 || 1
+  let s = (seed * 2654435761) >>> 0 || 1
   return () => {
     s ^= s << 13
     s ^= s >>> 17
@@ -72,44 +75,53 @@ const PALETTES: [RGB, RGB, RGB][] = [
   [[160, 160, 170], [230, 230, 235], [60, 60, 70]],
 ]
 
-const mix = (a: RGB, b: RGB, t: number): RGB => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as RGB
+const mix = (a: RGB, b: RGB, t: number) => pack(Math.round(a[0] + (b[0] - a[0]) * t), Math.round(a[1] + (b[1] - a[1]) * t), Math.round(a[2] + (b[2] - a[2]) * t))
 
 // A small skyline scene: sky gradient, sun, towers with lit windows; each seed draws another one.
-export function scenePng(seed: number, width = 360, height = 240): Buffer {
+export function scenePng(seed: number, width = 320, height = 200): Buffer {
   const r = rand(seed + 7)
   const [sky, glow, tower] = PALETTES[seed % PALETTES.length]
-  const towers: { x0: number; x1: number; top: number; shade: number }[] = []
+  // per column: the tower's top, its left edge and its colour (-1 where there is none)
+  const top = new Int32Array(width).fill(height)
+  const left = new Int32Array(width)
+  const colour = new Int32Array(width)
   let x = -10
   while (x < width) {
     const w = 25 + Math.floor(r() * 45)
-    towers.push({ x0: x, x1: x + w, top: Math.floor(height * (0.25 + r() * 0.45)), shade: 0.6 + r() * 0.4 })
+    const t = Math.floor(height * (0.25 + r() * 0.45))
+    const shade = 0.6 + r() * 0.4
+    const c = pack(Math.round(tower[0] * shade), Math.round(tower[1] * shade), Math.round(tower[2] * shade))
+    for (let i = Math.max(0, x); i < Math.min(width, x + w); i++) {
+      top[i] = t
+      left[i] = x
+      colour[i] = c
+    }
     x += w + Math.floor(r() * 8)
   }
+  const rows = new Int32Array(height)
+  for (let y = 0; y < height; y++) rows[y] = mix(sky, glow, y / height)
   const sunX = width * (0.2 + r() * 0.6)
   const sunY = height * (0.15 + r() * 0.15)
   return encodePng(width, height, (px, py) => {
-    for (const t of towers) {
-      if (px >= t.x0 && px < t.x1 && py >= t.top) {
-        const wx = (px - t.x0) % 9
-        const wy = (py - t.top) % 12
-        const lit = wx > 2 && wx < 7 && wy > 3 && wy < 9 && ((px * 7 + py * 3 + seed) % 5 !== 0)
-        return lit ? [255, 236, 160] : (tower.map((c) => Math.round(c * t.shade)) as RGB)
-      }
+    if (py >= top[px]) {
+      const wx = (px - left[px]) % 9
+      const wy = (py - top[px]) % 12
+      const lit = wx > 2 && wx < 7 && wy > 3 && wy < 9 && (px * 7 + py * 3 + seed) % 5 !== 0
+      return lit ? 0xffeca0 : colour[px]
     }
-    const d = Math.hypot(px - sunX, py - sunY)
-    if (d < 18) return [255, 250, 225]
-    return mix(sky, glow, py / height)
+    const dx = px - sunX
+    const dy = py - sunY
+    return dx * dx + dy * dy < 324 ? 0xfffae1 : rows[py]
   })
 }
 
-// A flat badge with a stripe pattern, for bank pictures and placeholders.
+// A flat badge with a ring, for bank pictures and placeholders.
 export function badgePng(seed: number, size = 64): Buffer {
   const [a, b] = PALETTES[seed % PALETTES.length]
   return encodePng(size, size, (x, y) => {
-    const border = x < 3 || y < 3 || x >= size - 3 || y >= size - 3
-    if (border) return [255, 255, 255]
+    if (x < 3 || y < 3 || x >= size - 3 || y >= size - 3) return 0xffffff
     const ring = Math.abs(Math.hypot(x - size / 2, y - size / 2) - size / 4) < 4
-    return ring ? [255, 255, 255] : mix(a, b, ((x + y + seed * 5) % size) / size)
+    return ring ? 0xffffff : mix(a, b, ((x + y + seed * 5) % size) / size)
   })
 }
 

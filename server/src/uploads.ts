@@ -26,9 +26,10 @@ const DOCUMENT_KINDS: Record<string, Sniffed[]> = {
   xls: ["ole"],
   doc: ["ole"],
   pdf: ["pdf"],
-  jpg: ["jpg"],
-  jpeg: ["jpg"],
-  png: ["png"],
+  // pickers name converted pictures ".jpg" whatever they hold; the bytes decide the stored kind
+  jpg: ["jpg", "png"],
+  jpeg: ["jpg", "png"],
+  png: ["jpg", "png"],
 }
 
 export interface FilePart {
@@ -77,7 +78,8 @@ export function checkDocument(f: FilePart): { ext: string; image: boolean } {
   if (f.data.length > DOCUMENT_MAX) fail(413, "Tệp tải lên vượt quá 20 MB")
   const kind = sniff(f.data)
   if (!kind || !kinds.includes(kind)) fail(415, "Nội dung tệp không đúng với định dạng của tệp")
-  return { ext: ext === "jpeg" ? "jpg" : ext, image: kind === "jpg" || kind === "png" }
+  const image = kind === "jpg" || kind === "png"
+  return { ext: image ? kind : ext, image }
 }
 
 // Keeps a readable file name inside a random folder, so the shown name stays the resident's own.
