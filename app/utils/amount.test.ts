@@ -1,0 +1,70 @@
+import { getCommaPrice, getPrice, priceToWords } from "./amount"
+
+describe("money text with dots", () => {
+  it.each([
+    [500, "500"],
+    [1000, "1.000"],
+    [150000, "150.000"],
+    [1234567890, "1.234.567.890"],
+    ["150000", "150.000"],
+    [" 2500 ", "2.500"],
+    [0, "0"],
+    [undefined, "0"],
+    [null, "0"],
+    ["", "0"],
+    [Number.NaN, "0"],
+    [-1500, "-1.500"],
+    [1500.5, "1.500,5"],
+    ["2500.75", "2.500,75"],
+    ["abc", "abc"],
+  ])("%p gives %p", (amount, text) => {
+    expect(getPrice(amount)).toBe(text)
+  })
+})
+
+describe("money text with commas", () => {
+  it.each([
+    [150000, "150,000 đ"],
+    ["150000", "150,000 đ"],
+    ["150,000", "150,000 đ"],
+    ["1,5,0,0", "1,500 đ"],
+    [999, "999 đ"],
+    [1234567, "1,234,567 đ"],
+    ["1000.2500", "1,000.2,500 đ"],
+    ["HD1000", "HD1,000 đ"],
+    [undefined, ""],
+    ["", ""],
+  ])("%p gives %p", (amount, text) => {
+    expect(getCommaPrice(amount)).toBe(text)
+  })
+})
+
+describe("amount in words", () => {
+  it.each([
+    [0, ""],
+    [50, "năm mươi "],
+    [105, "một trăm linh năm "],
+    [150000, "một trăm năm mươi nghìn "],
+    [1500000, "một triệu năm trăm nghìn "],
+    [2345678, "hai triệu ba trăm bốn mươi lăm nghìn sáu trăm bảy mươi tám "],
+    [10000000, "mười triệu "],
+    [15, "mười lăm "],
+    [21, "hai mươi mốt "],
+    [1000005, "một triệu không trăm linh năm "],
+    [1050000, "một triệu không trăm năm mươi nghìn "],
+    [999999999, "chín trăm chín mươi chín triệu chín trăm chín mươi chín nghìn chín trăm chín mươi chín "],
+    ["0150000", "một trăm năm mươi nghìn "],
+    ["000", ""],
+  ])("%p reads %p", (amount, words) => {
+    expect(priceToWords(amount)).toBe(words)
+  })
+
+  it("gives overflow past nine characters and no value for anything but digits", () => {
+    expect(priceToWords(1234567890)).toBe("overflow")
+    expect(priceToWords("0000000001")).toBe("overflow")
+    expect(priceToWords("1500.5")).toBeUndefined()
+    expect(priceToWords("-500")).toBeUndefined()
+    expect(priceToWords("15 000")).toBeUndefined()
+    expect(priceToWords("")).toBe("")
+  })
+})

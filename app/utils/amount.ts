@@ -1,0 +1,80 @@
+/** An amount as the server may send it: a number, a text of digits, or nothing. */
+export type Amount = number | string | null | undefined
+
+const PLAIN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?$/
+
+function amountText(amount: Amount): string {
+  if (amount === null || amount === undefined) return ""
+  if (typeof amount === "number") return Number.isFinite(amount) ? String(amount) : ""
+  return String(amount).trim()
+}
+
+/**
+ * The money text of the bill screens: digits grouped by three with dots (150000 gives "150.000").
+ * A missing amount gives "0"; a negative one keeps its sign; decimals follow a comma, as Vietnamese writes them.
+ * A text that is not a plain number is shown as it came.
+ */
+export function getPrice(amount: Amount): string {
+  const text = amountText(amount)
+  if (!text) return "0"
+  const parts = PLAIN_NUMBER.exec(text)
+  if (!parts) return text
+  const [, sign, whole, fraction] = parts
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ".")
+  return `${sign}${grouped}${fraction ? `,${fraction}` : ""}`
+}
+
+/**
+ * The gateway screens' amount text: commas put in every run of digits before each group of three
+ * up to the run's end, then " đ" (150000 gives "150,000 đ"). A missing amount gives an empty text.
+ */
+export function getCommaPrice(amount: Amount): string {
+  const text = amountText(amount).replace(/,/g, "")
+  if (!text) return ""
+  return `${text.replace(/(\d)(?=(\d{3})+(?!\d))/g, "$1,")} đ`
+}
+
+const DIGITS = ["không", "một", "hai", "ba", "bốn", "năm", "sáu", "bảy", "tám", "chín"] as const
+const SCALES = ["triệu", "nghìn", ""] as const
+
+/** Words of one group of three digits; `inner` when a higher group was already read. */
+function groupWords(hundreds: number, tens: number, units: number, inner: boolean): string[] {
+  const words: string[] = []
+  if (hundreds > 0 || inner) words.push(DIGITS[hundreds], "trăm")
+  if (tens === 0) {
+    if (units > 0) {
+      if (words.length > 0) words.push("linh")
+      words.push(DIGITS[units])
+    }
+  } else if (tens === 1) {
+    words.push("mười")
+    if (units === 5) words.push("lăm")
+    else if (units > 0) words.push(DIGITS[units])
+  } else {
+    words.push(DIGITS[tens], "mươi")
+    if (units === 1) words.push("mốt")
+    else if (units === 5) words.push("lăm")
+    else if (units > 0) words.push(DIGITS[units])
+  }
+  return words
+}
+
+/**
+ * An amount of up to nine digits read out in Vietnamese words, each followed by one space
+ * (150000 gives "một trăm năm mươi nghìn "), so that "đồng" can follow directly.
+ * 0 gives an empty text, more than nine characters "overflow", anything but digits no value.
+ */
+export function priceToWords(amount: number | string): string | undefined {
+  const text = String(amount)
+  if (text.length > 9) return "overflow"
+  const nine = text.padStart(9, "0")
+  if (!/^\d{9}$/.test(nine)) return undefined
+  const words: string[] = []
+  for (let g = 0; g < 3; g++) {
+    const [h, t, u] = nine.slice(g * 3, g * 3 + 3).split("").map(Number)
+    if (h === 0 && t === 0 && u === 0) continue
+    words.push(...groupWords(h, t, u, words.length > 0))
+    if (SCALES[g]) words.push(SCALES[g])
+  }
+  return words.map((w) => `${w} `).join("")
+}
