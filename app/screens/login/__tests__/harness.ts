@@ -1,0 +1,59 @@
+// Helpers for driving the sign-in presenters without rendering, against the reference server.
+import { Alert } from "react-native"
+import { createEnvironment } from "app/models/environment/environment"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { AppNavigation } from "app/navigation/app-navigation"
+import type { ReferenceServer } from "../../../../test/server"
+import type { BasePresenter } from "../presenter-base"
+
+export async function rootFor(server: ReferenceServer): Promise<RootStore> {
+  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
+  return RootStoreModel.create({}, env)
+}
+
+export type FakeNavigation = AppNavigation & { navigate: jest.Mock; goBack: jest.Mock; reset: jest.Mock }
+
+export function fakeNavigation(params: Record<string, unknown> = {}): FakeNavigation {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    getParam: <T>(name: string, fallback?: T) => (params[name] === undefined ? fallback : params[name]) as T,
+    params,
+  }
+}
+
+/** Binds a presenter to a state kept here, as a screen would at each display. */
+export function bind<S extends object>(presenter: BasePresenter<S>, initial: S, params: Record<string, unknown> = {}) {
+  const navigation = fakeNavigation(params)
+  let state = initial
+  const setState = (update: S | ((previous: S) => S)) => {
+    state = typeof update === "function" ? (update as (p: S) => S)(state) : update
+    presenter.setData(state, setState, navigation)
+  }
+  presenter.setData(state, setState, navigation)
+  return {
+    navigation,
+    get state() {
+      return state
+    },
+    set(part: Partial<S>) {
+      setState((s) => ({ ...s, ...part }))
+    },
+  }
+}
+
+/** Dialogs shown during a test; `press` answers the last one. */
+export function recordDialogs() {
+  const spy = jest.spyOn(Alert, "alert").mockImplementation(() => {})
+  return {
+    get shown() {
+      return spy.mock.calls.map(([title, message]) => ({ title, message }))
+    },
+    press(text: string) {
+      const last = spy.mock.calls.at(-1)
+      last?.[2]?.find((b) => b.text === text)?.onPress?.()
+    },
+    restore: () => spy.mockRestore(),
+  }
+}

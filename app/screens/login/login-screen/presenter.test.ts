@@ -1,0 +1,164 @@
+import * as SecureStore from "expo-secure-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import { loadCredentials, saveCredentials } from "app/services/credentials"
+import { AppConstants } from "app/utils/constants"
+import { KeyValueStore } from "app/utils/storage"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../../test/server"
+import { bind, recordDialogs, rootFor } from "../__tests__/harness"
+import { initialLoginState, LoginPresenter } from "./presenter"
+
+let server: ReferenceServer
+let root: RootStore
+
+const SESSION_KEYS = ["TOKEN", "FULL_NAME", "BUILDING_ID", "USER_ID", "APARTMENT_ID", "APARTMENT_NAME", "PLACE_ID", "REAL_USER_ID"] as const
+const stored = () => Object.fromEntries(SESSION_KEYS.map((k) => [k, KeyValueStore.loadString(k)]))
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  await KeyValueStore.clear()
+  ;(SecureStore.setItemAsync as jest.Mock).mockClear()
+  root = await rootFor(server)
+})
+
+/** A fresh presenter with the form filled in, as after typing. */
+function signInForm(email: string | null, password: string | null) {
+  const presenter = new LoginPresenter(root)
+  const screen = bind(presenter, { ...initialLoginState, isRemember: true, email, password })
+  return { presenter, screen }
+}
+
+const loginRequests = async () => (await server.control.requests({ path: "/api/v1/login" })).length
+
+describe("submit", () => {
+  it.each([
+    ["both fields empty", null, null, "Nhập địa chỉ Email"],
+    ["typed and emptied", "", "", "Nhập địa chỉ Email"],
+    ["identifier without password", DEMO_IDENTIFIER, "", "Nhập mật khẩu"],
+  ])("%s: shows the first message and sends nothing", async (_name, email, password, message) => {
+    const { presenter, screen } = signInForm(email, password)
+    await presenter.submit()
+    expect(screen.state.message).toBe(message)
+    expect(await loginRequests()).toBe(0)
+  })
+
+  it.each([
+    ["a wrong password", undefined],
+    ["a server failure", { path: "/api/v1/login", status: 500 }],
+  ])("%s: the one sign-in message, no stored token and no expiry dialog", async (_name, rule) => {
+    if (rule) await server.control.fail(rule)
+    const dialogs = recordDialogs()
+    const { presenter, screen } = signInForm(DEMO_IDENTIFIER, rule ? DEMO_PASSWORD : "wrong-pass")
+    await presenter.submit()
+    expect(screen.state.message).toBe("Tài khoản hoặc mật khẩu không đúng!")
+    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(root.login.loading).toBe(false)
+    expect(dialogs.shown).toEqual([])
+    dialogs.restore()
+  })
+
+  it("signs in, keeps the pair, stores the seven session values and resets the stack to the home screen", async () => {
+    const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
+    await presenter.submit()
+    expect(screen.state.message).toBe("")
+    expect(stored()).toEqual({
+      TOKEN: expect.any(String),
+      FULL_NAME: "Nguyễn Văn An",
+      BUILDING_ID: "1",
+      USER_ID: "1",
+      APARTMENT_ID: "101",
+      APARTMENT_NAME: "A-1203",
+      PLACE_ID: "12",
+      REAL_USER_ID: "1",
+    })
+    expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
+    expect(await loadCredentials()).toEqual({ username: DEMO_IDENTIFIER, password: DEMO_PASSWORD })
+  })
+})
+
+describe("profile step", () => {
+  const profile = {
+    id: 5,
+    display_name: "Hoàng Văn Cường",
+    hvp_building_id: 2,
+    apartments: [{ id: 104, name: "A-0701", building_id: 2 }],
+  }
+
+  it.each([
+    ["first apartment without place", { data: profile }, "", { PLACE_ID: "", BUILDING_ID: "2", USER_ID: "2", REAL_USER_ID: "5", APARTMENT_ID: "104" }],
+    ["profile without apartments", { data: { ...profile, apartments: undefined } }, "Có lỗi xảy ra, vui lòng thử lại!", null],
+    ["empty apartments", { data: { ...profile, apartments: [] } }, "Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!", null],
+    ["first apartment without id", { data: { ...profile, apartments: [{ name: "A-0701" }] } }, "Có lỗi xảy ra, vui lòng thử lại!", null],
+    ["answer without a profile", { message: "ok" }, "Có lỗi xảy ra, vui lòng thử lại!", null],
+  ])("%s", async (_name, body, message, values) => {
+    await server.control.fail({ path: "/api/v1/info", status: 200, body, times: 1 })
+    const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
+    await presenter.submit()
+    expect(screen.state.message).toBe(message)
+    if (values) {
+      expect(stored()).toMatchObject(values)
+      expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
+    } else {
+      // nothing half-written, the token gone again, the button usable
+      await new Promise((r) => setTimeout(r, 0))
+      expect(stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null])))
+      expect(root.login.loading).toBe(false)
+      expect(screen.navigation.reset).not.toHaveBeenCalled()
+    }
+  })
+
+  it("the real account without an apartment is turned away and its token removed", async () => {
+    const { presenter, screen } = signInForm("chi@havenport.vn", DEMO_PASSWORD)
+    await presenter.submit()
+    await new Promise((r) => setTimeout(r, 0))
+    expect(screen.state.message).toBe("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
+    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+  })
+
+  it("a failed profile request ends with the general message", async () => {
+    await server.control.fail({ path: "/api/v1/info", status: 500, times: 1 })
+    const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
+    await presenter.submit()
+    expect(screen.state.message).toBe("Có lỗi xảy ra, vui lòng thử lại!")
+  })
+})
+
+describe("display", () => {
+  it("a stored token keeps the spinner, refreshes the profile and goes home without waiting for it", async () => {
+    KeyValueStore.saveString(AppConstants.TOKEN, await server.login())
+    root = await rootFor(server)
+    root.login.onLoading()
+    await server.control.latency(300)
+    const presenter = new LoginPresenter(root)
+    const screen = bind(presenter, initialLoginState)
+    await presenter.onCreate()
+    expect(root.login.loading).toBe(false)
+    expect(screen.state.isRemember).toBe(false)
+    expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
+    expect(root.profile.getData).toBeNull()
+    for (let i = 0; i < 100 && root.profile.loading; i++) await new Promise((r) => setTimeout(r, 20))
+    expect(root.profile.getData?.display_name).toBe("Nguyễn Văn An")
+  })
+
+  it("without a token shows the form filled from the credential store", async () => {
+    await saveCredentials("binh@havenport.vn", "kept-pass")
+    const presenter = new LoginPresenter(root)
+    const screen = bind(presenter, initialLoginState)
+    await presenter.onCreate()
+    expect(screen.state).toMatchObject({ isRemember: true, email: "binh@havenport.vn", password: "kept-pass" })
+    expect(screen.navigation.reset).not.toHaveBeenCalled()
+  })
+
+  it("what was typed before the pair arrived is kept", async () => {
+    await saveCredentials("binh@havenport.vn", "kept-pass")
+    const presenter = new LoginPresenter(root)
+    const screen = bind(presenter, initialLoginState)
+    const shown = presenter.onCreate()
+    presenter.setEmail("an@")
+    await shown
+    expect(screen.state).toMatchObject({ email: "an@", password: null })
+  })
+})
