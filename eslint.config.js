@@ -24,6 +24,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures call their own `use`, not React's
+    files: ["e2e/**/*.ts"],
+    rules: { "react-hooks/rules-of-hooks": "off" },
+  },
+  {
     files: ["jest.setup.js", "**/*.test.{ts,tsx}", "test/**/*"],
     languageOptions: { globals: { jest: "readonly", describe: "readonly", it: "readonly", expect: "readonly", beforeAll: "readonly", afterAll: "readonly", beforeEach: "readonly", afterEach: "readonly", test: "readonly" } },
   },

@@ -12,7 +12,7 @@ export async function stored(page: Page, key: string): Promise<string | null> {
 
 export const test = base.extend<{ server: ReferenceServer }, { workerServer: ReferenceServer }>({
   workerServer: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from the first argument
     async ({}, use) => {
       const server = await startReferenceServer({ web: WEB_BUILD_DIR })
       await use(server)
