@@ -1,0 +1,79 @@
+import { createEnvironment } from "app/models/environment/environment"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { ApiResult, BillDetail, BillSummary, DataAnswer, ListAnswer, PaymentOrder, Receipt } from "app/services/api"
+import { KeyValueStore } from "app/utils/storage"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+
+let server: ReferenceServer
+let root: RootStore
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  await KeyValueStore.clear()
+  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
+  root = RootStoreModel.create({}, env)
+  const token = await server.login()
+  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  KeyValueStore.saveString("TOKEN", token)
+  KeyValueStore.saveString("USER_ID", String(profile.hvp_building_id))
+  KeyValueStore.saveString("BUILDING_ID", String(profile.hvp_building_id))
+  KeyValueStore.saveString("APARTMENT_ID", String(profile.apartments[0].id))
+  env.api.setToken(token)
+})
+
+async function firstBills() {
+  let list: BillSummary[] = []
+  await root.bill.getBills((data, ok) => {
+    if (ok) list = (data as ListAnswer<BillSummary>).data ?? []
+  })
+  return list
+}
+
+describe("Bill store", () => {
+  it("is loading from creation, keeps the flag through the callback and clears it after", async () => {
+    expect(root.bill.loading).toBe(true)
+    const seen: unknown[] = []
+    await root.bill.getBills((data, ok) => seen.push(ok, root.bill.loading, (data as ListAnswer<BillSummary>).data?.length))
+    expect(seen).toEqual([true, true, 6])
+    expect(root.bill.loading).toBe(false)
+  })
+
+  it("reads a bill's detail with its fee lines and its receipts", async () => {
+    const paid = (await firstBills()).find((b) => b.status === 1)!
+    let detail: BillDetail | undefined
+    let receipts: Receipt[] = []
+    await Promise.all([
+      root.bill.getDetailBill(String(paid.id), (data, ok) => ok && (detail = (data as DataAnswer<BillDetail>).data)),
+      root.bill.getReceiptList(String(paid.id), (data, ok) => ok && (receipts = (data as ListAnswer<Receipt>).data ?? [])),
+    ])
+    expect(detail).toMatchObject({ bill_code: paid.bill_code, status: 1 })
+    expect(detail?.details?.map((d) => d.name)).toContain("Phí quản lý")
+    expect(receipts).toHaveLength(1)
+    expect(receipts[0].receipt_code).toMatch(/^PT\d{4}$/)
+    expect(root.bill.loading).toBe(false)
+  })
+
+  it("hands a failed request back whole with false", async () => {
+    await server.control.fail({ path: "/api/v1/bill/*/show", status: 404, body: { message: "Không tìm thấy hóa đơn" }, times: 1 })
+    const seen: unknown[] = []
+    await root.bill.getDetailBill("1", (data, ok) => seen.push(ok, (data as ApiResult<unknown>).kind))
+    expect(seen).toEqual([false, "not-found"])
+    expect(root.bill.loading).toBe(false)
+  })
+
+  it("orders a gateway payment with a text holding & and = as one note", async () => {
+    const unpaid = (await firstBills()).find((b) => b.status === 2)!
+    let order: PaymentOrder | undefined
+    const note = "Phí quản lý & nước, a=b,"
+    await root.bill.postSubmitBill({ note, bank: "NCB", cost: String(unpaid.cost) }, String(unpaid.id), (data, ok) => {
+      if (ok) order = (data as DataAnswer<PaymentOrder>).data
+    })
+    expect(order?.vnpay?.url).toMatch(/\/paymentv2\/vpcpay\.html\?vnp_TxnRef=/)
+    const [sent] = await server.control.requests({ path: `/api/v1/bill/${unpaid.id}/payments` })
+    expect(sent.query).toMatchObject({ note, bank: "NCB", paid_money: String(unpaid.cost) })
+  })
+})

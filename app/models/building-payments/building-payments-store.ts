@@ -1,0 +1,20 @@
+import { types, type Instance } from "mobx-state-tree"
+import type { BuildingAccount, ListAnswer } from "app/services/api"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { LoadingModel } from "../extensions/with-loading"
+import { withEnvironment } from "../extensions/with-environment"
+
+/** The building's bank accounts for transfers. */
+export const BuildingPaymentsModel = types
+  .compose(LoadingModel, types.model({}))
+  .named("BuildingPayments")
+  .extend(withEnvironment)
+  .actions((self) => ({
+    async getBuildingPayments(callback?: ActionCallback<ListAnswer<BuildingAccount>>) {
+      return serverAction(self, () => self.environment.api.getBuildingPayments(), callback)
+    },
+  }))
+
+export const createBuildingPaymentsStoreModel = () => types.optional(BuildingPaymentsModel, {})
+
+export type BuildingPaymentsStore = Instance<typeof BuildingPaymentsModel>

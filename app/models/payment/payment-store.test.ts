@@ -1,0 +1,79 @@
+import { createEnvironment } from "app/models/environment/environment"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { ApiResult, BuildingAccount, DataAnswer, GatewayBanks, ListAnswer, PaymentOptions } from "app/services/api"
+import { KeyValueStore } from "app/utils/storage"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+
+let server: ReferenceServer
+let root: RootStore
+let unpaidId: string
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  await KeyValueStore.clear()
+  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
+  root = RootStoreModel.create({}, env)
+  const token = await server.login()
+  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  KeyValueStore.saveString("TOKEN", token)
+  KeyValueStore.saveString("USER_ID", String(profile.hvp_building_id))
+  KeyValueStore.saveString("BUILDING_ID", String(profile.hvp_building_id))
+  KeyValueStore.saveString("APARTMENT_ID", String(profile.apartments[0].id))
+  env.api.setToken(token)
+  const bills = await server.request("GET", `/api/v1/bill?building_id=${profile.hvp_building_id}&hvp_apartment_id=${profile.apartments[0].id}`, { token })
+  unpaidId = String(bills.body.data.find((b: { status: number }) => b.status === 2).id)
+})
+
+describe("Payment store", () => {
+  it("loads the options under its own flag, leaving the payment flag alone", async () => {
+    expect([root.payment.loading, root.payment.loadingPayment]).toEqual([true, false])
+    let options: PaymentOptions | undefined
+    const flags: boolean[] = []
+    await root.payment.getListPayment(unpaidId, (data, ok) => {
+      flags.push(root.payment.loading, root.payment.loadingPayment)
+      if (ok) options = (data as DataAnswer<PaymentOptions>).data
+    })
+    expect(flags).toEqual([true, false])
+    expect(root.payment.loading).toBe(false)
+    expect(options?.cash?.place).toBeTruthy()
+    expect(options?.banks?.map((b) => b.alias)).toEqual(["Vietcombank", "BIDV", "Techcombank"])
+  })
+
+  it("sends the confirmation as a JSON body under the payment flag", async () => {
+    const flags: boolean[] = []
+    let ok = false
+    await root.payment.confirmPayment({ method: "bank_transfer" }, unpaidId, (_data, success) => {
+      flags.push(root.payment.loadingPayment, root.payment.loading)
+      ok = success
+    })
+    expect(ok).toBe(true)
+    expect(flags).toEqual([true, true])
+    expect(root.payment.loadingPayment).toBe(false)
+    const [sent] = await server.control.requests({ path: `/api/v1/bill/${unpaidId}/pay` })
+    expect(sent.body).toEqual({ method: "bank_transfer" })
+  })
+
+  it("hands a refused confirmation back with the server's message", async () => {
+    await server.control.fail({ path: "/api/v1/bill/*/pay", status: 400, body: { message: "Hóa đơn đang chờ xác nhận" }, times: 1 })
+    let result: ApiResult<unknown> | undefined
+    await root.payment.confirmPayment({ method: "bank_transfer" }, unpaidId, (data, ok) => {
+      if (!ok) result = data as ApiResult<unknown>
+    })
+    expect(result).toMatchObject({ message: "Hóa đơn đang chờ xác nhận" })
+  })
+
+  it("lists the gateway's bank codes and the building's accounts", async () => {
+    let codes: string[] = []
+    let accounts: BuildingAccount[] = []
+    await root.payment.listBank((data, ok) => ok && (codes = (data as DataAnswer<GatewayBanks>).data?.bank ?? []))
+    expect(root.buildingPayments.loading).toBe(false)
+    await root.buildingPayments.getBuildingPayments((data, ok) => ok && (accounts = (data as ListAnswer<BuildingAccount>).data ?? []))
+    expect(codes[0]).toBe("NCB")
+    expect(accounts.map((a) => a.bank_account)).toEqual(["0071000123456", "31410001234567"])
+    expect(root.buildingPayments.loading).toBe(false)
+  })
+})
