@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from "react"
+import { useEffect, useReducer, useState } from "react"
 
 /** Asks one page; resolves with its entries, or null when the request failed. */
 export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
@@ -110,17 +110,16 @@ export function pageFrom<T>(start: (callback: (data: unknown, ok: boolean) => vo
  */
 export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: boolean }): Paging<T> {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
-  const ref = useRef<Paging<T> | null>(null)
-  const withRedraw: PagingOptions<T> = {
-    ...options,
+  const withRedraw = (o: PagingOptions<T>): PagingOptions<T> => ({
+    ...o,
     onChange: (items, page) => {
-      options.onChange?.(items, page)
+      o.onChange?.(items, page)
       redraw()
     },
-  }
-  if (!ref.current) ref.current = new Paging(withRedraw)
-  else ref.current.setOptions(withRedraw)
-  const paging = ref.current
+  })
+  const [paging] = useState(() => new Paging<T>(withRedraw(options)))
+  // the newest closures of the screen serve the next page asked
+  useEffect(() => paging.setOptions(withRedraw(options)))
   const refreshOnMount = options.refreshOnMount ?? true
 
   useEffect(() => {

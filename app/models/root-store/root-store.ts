@@ -3,19 +3,30 @@ import { NavigationStoreModel } from "app/navigation/navigation-store"
 import { createBillStoreModel } from "../bill/bill-store"
 import { createBuildingPaymentsStoreModel } from "../building-payments/building-payments-store"
 import { createChangePasswordStoreModel } from "../change-password/change-password-store"
+import { createCommentFeedbackStoreModel } from "../comment-feedback/comment-feedback-store"
 import { createForgotPasswordStoreModel } from "../forgot-password/forgot-password-store"
+import { createHomeStoreModel } from "../home/home-store"
 import { createLoginStoreModel } from "../login/login-store"
+import { createOpinionStoreModel } from "../opinion/opinion-store"
+import { createOtherStoreModel } from "../other/other-store"
 import { createPaymentStoreModel } from "../payment/payment-store"
+import { createPostStoreModel } from "../post/post-store"
 import { createProfileStoreModel } from "../profile/profile-store"
 
 /** The tree of all stores; every child starts from its defaults. */
 export const RootStoreModel = types.model("RootStore").props({
   navigationStore: types.optional(NavigationStoreModel, {}),
   login: createLoginStoreModel(),
+  home: createHomeStoreModel(),
   profile: createProfileStoreModel(),
+  post: createPostStoreModel(),
+  opinion: createOpinionStoreModel(),
+  feedback: createOpinionStoreModel(),
+  commentFeedback: createCommentFeedbackStoreModel(),
   bill: createBillStoreModel(),
   forgot: createForgotPasswordStoreModel(),
   change: createChangePasswordStoreModel(),
+  other: createOtherStoreModel(),
   payment: createPaymentStoreModel(),
   buildingPayments: createBuildingPaymentsStoreModel(),
 })

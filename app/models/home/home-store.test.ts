@@ -1,0 +1,65 @@
+import { createEnvironment } from "app/models/environment/environment"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { KeyValueStore } from "app/utils/storage"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+
+let server: ReferenceServer
+let root: RootStore
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  await KeyValueStore.clear()
+  KeyValueStore.saveString("TOKEN", await server.login())
+  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
+  root = RootStoreModel.create({}, env)
+})
+
+describe("Home store", () => {
+  it("starts on the dashboard, announcements first, sheet closed", () => {
+    const { isShowModel, isRefresh, menuName, initInfo, loading } = root.home
+    expect({ isShowModel, isRefresh, menuName, initInfo, loading }).toEqual({
+      isShowModel: false,
+      isRefresh: false,
+      menuName: "menu.home",
+      initInfo: "menu.notify",
+      loading: false,
+    })
+  })
+
+  it("the shell's choices change through their setters; a new tree begins at the defaults again", () => {
+    root.home.setMenu("menu.bill")
+    root.home.setInit("menu.event")
+    root.home.setShowModel(true)
+    root.home.setRefresh(true)
+    expect([root.home.menuName, root.home.initInfo, root.home.isShowModel, root.home.isRefresh]).toEqual(["menu.bill", "menu.event", true, true])
+    const fresh = RootStoreModel.create({}, root.home.environment)
+    expect(fresh.home.menuName).toBe("menu.home")
+  })
+
+  it("registerFCM sends the device id and token with loading set, then clears it", async () => {
+    const seen: unknown[] = []
+    await root.home.registerFCM({ id: "device-1", token: "push-1" }, (_data, ok) => seen.push(ok, root.home.loading))
+    expect(seen).toEqual([true, true])
+    expect(root.home.loading).toBe(false)
+    const [sent] = await server.control.requests({ path: "/api/v1/notification/savetoken" })
+    // the request log hides token values
+    expect(sent.body).toEqual({ id: "device-1", token: expect.anything() })
+  })
+
+  it("getCountNotify gives the unread count and leaves loading alone", async () => {
+    const seen: unknown[] = []
+    await root.home.getCountNotify((data, ok) => seen.push(ok, (data as { count: number }).count, root.home.loading))
+    expect(seen).toEqual([true, 15, false])
+  })
+
+  it("a failed count hands the result over", async () => {
+    await server.control.fail({ path: "/api/v1/notification/count", status: 500 })
+    const seen: unknown[] = []
+    await root.home.getCountNotify((data, ok) => seen.push(ok, (data as { kind: string }).kind))
+    expect(seen).toEqual([false, "server"])
+  })
+})

@@ -1,0 +1,53 @@
+import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
+import type { CountAnswer, MessageAnswer, PushRegistration } from "app/services/api"
+import { AppConstants } from "app/utils/constants"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { withEnvironment } from "../extensions/with-environment"
+
+/** What the home shell shows: which entry, which information tab first, and the opinion chooser sheet. */
+export const HomeModel = types
+  .model("Home")
+  .props({
+    isShowModel: false,
+    // a toggle: the opinion list reloads whenever it changes
+    isRefresh: false,
+    menuName: types.optional(types.string, AppConstants.MENU.home),
+    initInfo: types.optional(types.string, AppConstants.MENU_TOP.notify),
+    // the push registration request is running
+    loading: false,
+  })
+  .extend(withEnvironment)
+  .actions((self) => ({
+    setMenu(name: string) {
+      self.menuName = name
+    },
+    setInit(name: string) {
+      self.initInfo = name
+    },
+    setShowModel(show: boolean) {
+      self.isShowModel = show
+    },
+    setRefresh(refresh: boolean) {
+      self.isRefresh = refresh
+    },
+    onLoading() {
+      self.loading = true
+    },
+    onLoadComplete() {
+      self.loading = false
+    },
+  }))
+  .actions((self) => ({
+    async registerFCM(params: PushRegistration, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(self, () => self.environment.api.registerFCM(params), callback)
+    },
+
+    async getCountNotify(callback?: ActionCallback<CountAnswer>) {
+      return serverAction(undefined, () => self.environment.api.countNewNotify(), callback)
+    },
+  }))
+
+export const createHomeStoreModel = () => types.optional(HomeModel, {})
+
+export type HomeStore = Instance<typeof HomeModel>
+export type HomeStoreSnapshot = SnapshotOut<typeof HomeModel>
