@@ -12,6 +12,10 @@ import { createOtherStoreModel } from "../other/other-store"
 import { createPaymentStoreModel } from "../payment/payment-store"
 import { createPostStoreModel } from "../post/post-store"
 import { createProfileStoreModel } from "../profile/profile-store"
+import { createCommentStoreModel } from "../comment/comment-store"
+import { createDetailStoreModel } from "../detail/detail-store"
+import { createEmotionStoreModel } from "../emotion/emotion-store"
+import { createRegisterEventStoreModel } from "../register-event/register-event-store"
 
 /** The tree of all stores; every child starts from its defaults. */
 export const RootStoreModel = types.model("RootStore").props({
@@ -20,12 +24,16 @@ export const RootStoreModel = types.model("RootStore").props({
   home: createHomeStoreModel(),
   profile: createProfileStoreModel(),
   post: createPostStoreModel(),
+  detail: createDetailStoreModel(),
   opinion: createOpinionStoreModel(),
+  comment: createCommentStoreModel(),
   feedback: createOpinionStoreModel(),
   commentFeedback: createCommentFeedbackStoreModel(),
   bill: createBillStoreModel(),
+  emotion: createEmotionStoreModel(),
   forgot: createForgotPasswordStoreModel(),
   change: createChangePasswordStoreModel(),
+  registerEvent: createRegisterEventStoreModel(),
   other: createOtherStoreModel(),
   payment: createPaymentStoreModel(),
   buildingPayments: createBuildingPaymentsStoreModel(),

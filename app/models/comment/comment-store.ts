@@ -1,0 +1,24 @@
+import { types, type Instance } from "mobx-state-tree"
+import type { Comment, Id, ListAnswer, MessageAnswer, PageParams, PostCommentBody } from "app/services/api"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { LoadingModel } from "../extensions/with-loading"
+import { withEnvironment } from "../extensions/with-environment"
+
+/** Comments of a board post: the first page and sending one. */
+export const CommentModel = types
+  .compose(LoadingModel, types.model({}))
+  .named("Comment")
+  .extend(withEnvironment)
+  .actions((self) => ({
+    async getComments(params: PageParams, postId: Id, callback?: ActionCallback<ListAnswer<Comment>>) {
+      return serverAction(self, () => self.environment.api.getListComment(params, postId), callback)
+    },
+
+    async postComment(fields: PostCommentBody, postId: Id, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(self, () => self.environment.api.postAcomment(fields, postId), callback)
+    },
+  }))
+
+export const createCommentStoreModel = () => types.optional(CommentModel, {})
+
+export type CommentStore = Instance<typeof CommentModel>

@@ -1,0 +1,25 @@
+import { types, type Instance } from "mobx-state-tree"
+import type { DataAnswer, Id, ListAnswer, PageParams, Post, PostDetail } from "app/services/api"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { LoadingModel } from "../extensions/with-loading"
+import { withEnvironment } from "../extensions/with-environment"
+
+/** The full record of one post for its detail screen. */
+export const DetailNewModel = types
+  .compose(LoadingModel, types.model({}))
+  .named("DetailNew")
+  .extend(withEnvironment)
+  .actions((self) => ({
+    async getDetail(id: Id, callback?: ActionCallback<DataAnswer<PostDetail>>) {
+      return serverAction(self, () => self.environment.api.getDetail(id), callback)
+    },
+
+    /** The rows under "Tin khác"; no flag, so the detail's spinner does not wait for them. */
+    async getOtherNews(params: PageParams, callback?: ActionCallback<ListAnswer<Post>>) {
+      return serverAction(undefined, () => self.environment.api.getListPost(params), callback)
+    },
+  }))
+
+export const createDetailStoreModel = () => types.optional(DetailNewModel, {})
+
+export type DetailNewStore = Instance<typeof DetailNewModel>

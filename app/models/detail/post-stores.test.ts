@@ -1,0 +1,100 @@
+import { createEnvironment } from "app/models/environment/environment"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { KeyValueStore } from "app/utils/storage"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+
+let server: ReferenceServer
+let root: RootStore
+let eventId: number
+let announcementId: number
+const log = jest.spyOn(console, "log").mockImplementation(() => {})
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(async () => {
+  await server?.stop()
+  log.mockRestore()
+})
+beforeEach(async () => {
+  await server.control.reset()
+  await KeyValueStore.clear()
+  const token = await server.login()
+  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  const apartment = profile.apartments[0]
+  KeyValueStore.saveString("TOKEN", token)
+  KeyValueStore.saveString("USER_ID", String(profile.hvp_building_id))
+  KeyValueStore.saveString("BUILDING_ID", String(profile.hvp_building_id))
+  KeyValueStore.saveString("APARTMENT_ID", String(apartment.id))
+  KeyValueStore.saveString("PLACE_ID", String(apartment.place))
+  const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=10&page=1`
+  const events = (await server.request("GET", `/api/v1/posts?${q}&type=event`, { token })).body.data
+  const notices = (await server.request("GET", `/api/v1/posts?${q}&type=article&category_id=1`, { token })).body.data
+  eventId = events.find((e: { title: string }) => e.title === "Ngày hội gia đình Havenport").id
+  announcementId = notices[0].id
+  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
+  root = RootStoreModel.create({}, env)
+})
+
+/** Runs an action, recording the callback's arguments and the flag inside and after it. */
+async function run(action: (cb: (data: any, ok: boolean) => void) => Promise<unknown>, flag: () => boolean = () => false) {
+  const seen: { data?: any; ok?: boolean; flagInside?: boolean; calls: number } = { calls: 0 }
+  const running = action((data, ok) => {
+    seen.calls++
+    Object.assign(seen, { data, ok, flagInside: flag() })
+  })
+  const flagWhileRunning = flag()
+  await running
+  return { ...seen, flagWhileRunning, flagAfter: flag() }
+}
+
+describe("DetailNew store", () => {
+  it("getDetail gives the detail record with the loading flag set only while it runs", async () => {
+    const seen = await run((cb) => root.detail.getDetail(eventId, cb), () => root.detail.loading)
+    expect(seen).toMatchObject({ ok: true, calls: 1, flagWhileRunning: true, flagAfter: false })
+    expect(seen.data.data).toMatchObject({ id: eventId, type: "event", post_resister: true, response: { register: 10 } })
+    expect(typeof seen.data.data.qr_url).toBe("string")
+  })
+
+  it("a failed detail request calls back with the result and clears the flag", async () => {
+    await server.control.fail({ path: "/api/v1/posts/*", status: 500, times: 1 })
+    const seen = await run((cb) => root.detail.getDetail(announcementId, cb), () => root.detail.loading)
+    expect(seen).toMatchObject({ ok: false, calls: 1, flagAfter: false })
+    expect(seen.data.kind).toBe("server")
+  })
+})
+
+describe("Comment store", () => {
+  it("getComments asks one page with the context; postComment sends the comment fields", async () => {
+    const list = await run((cb) => root.comment.getComments({ per_page: 10, page: 1 }, announcementId, cb), () => root.comment.loading)
+    expect(list).toMatchObject({ ok: true, flagWhileRunning: true, flagAfter: false })
+    expect(list.data.data.length).toBe(4)
+
+    const sent = await run((cb) => root.comment.postComment({ reply_to: 0, content: "Xin cảm ơn" }, announcementId, cb), () => root.comment.loading)
+    expect(sent).toMatchObject({ ok: true, flagAfter: false })
+    const [request] = (await server.control.requests({ path: `/api/v1/posts/${announcementId}/comment` })).filter((r) => r.method === "POST")
+    expect(request.body).toEqual({ reply_to: 0, content: "Xin cảm ơn", file_data: "files", rating: 5 })
+  })
+})
+
+describe("registerEvent and emotion stores", () => {
+  it("registerEvents sends the parameters unchanged; the same request withdraws, one after the other", async () => {
+    const params = { post_id: eventId, type: "event", building_id: KeyValueStore.loadString("USER_ID") }
+    const first = await run((cb) => root.registerEvent.registerEvents(params, cb), () => root.registerEvent.loading)
+    expect(first).toMatchObject({ ok: true, flagWhileRunning: true, flagInside: true, flagAfter: false })
+    expect(first.data.data).toMatchObject({ post_resister: false, register: 9 })
+    const second = await run((cb) => root.registerEvent.registerEvents(params, cb))
+    expect(second.data.data).toMatchObject({ post_resister: true, register: 10 })
+    const requests = await server.control.requests({ path: "/api/v1/posts/register" })
+    expect(requests.map((r) => r.body)).toEqual([params, params])
+  })
+
+  it("storeEmotion toggles the like; a failure comes back as a false callback", async () => {
+    const liked = await run((cb) => root.emotion.storeEmotion({ post_id: eventId, emotion: "like" }, cb))
+    expect(liked.ok).toBe(true)
+    await server.control.fail({ path: "/api/v1/post-emotion", status: 500, times: 1 })
+    const failed = await run((cb) => root.emotion.storeEmotion({ post_id: eventId, emotion: "like" }, cb))
+    expect(failed).toMatchObject({ ok: false, calls: 1 })
+    expect(failed.data.kind).toBe("server")
+  })
+})
