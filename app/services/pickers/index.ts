@@ -1,0 +1,6 @@
+export * from "./pickers-types"
+export * from "./picker-rules"
+export * from "./form-fields"
+export * from "./form-data"
+export * from "./temp-file"
+export * from "./device-pickers"
