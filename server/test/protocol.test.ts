@@ -1,3 +1,6 @@
+import { mkdtempSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
 import { scenePng, simpleXlsx } from "../src/assets"
 import { multipart, start, type Answer, type Harness } from "./harness"
 
@@ -354,5 +357,24 @@ describe("control endpoints", () => {
     token = await h.login()
     expect((await get("/api/v1/social-posts?apartment_id=101&building_id=1&per_page=50&page=1")).body.data.some((p: any) => p.content === "tạm")).toBe(false)
     expect((await h.req("POST", "/__control/reset", { body: { fixture: "nope" } })).status).toBe(400)
+  })
+})
+
+describe("web build", () => {
+  it("serves files, falls back to index.html for app paths and keeps the API's 404", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "havenport-web-"))
+    writeFileSync(join(dir, "index.html"), "<!doctype html><title>app</title>")
+    writeFileSync(join(dir, "bundle.js"), "console.log(1)")
+    const web = await start({ webDir: dir })
+    try {
+      const deep = await web.req("GET", "/bill/12")
+      expect([deep.status, deep.text]).toEqual([200, "<!doctype html><title>app</title>"])
+      expect((await web.req("GET", "/bundle.js")).headers["content-type"]).toContain("javascript")
+      const api = await web.req("GET", "/api/v1/unknown")
+      expect([api.status, api.body.message]).toEqual([404, "Không tìm thấy địa chỉ yêu cầu"])
+      expect((await web.req("GET", "/uploads/nothing.png")).status).toBe(404)
+    } finally {
+      await web.close()
+    }
   })
 })
