@@ -1,0 +1,2 @@
+export * from "./html-viewer"
+export { prepareHTML, linkAction } from "./prepare"
