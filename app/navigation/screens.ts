@@ -7,6 +7,7 @@ import {
   LoginWithGetOTPScreen,
   ResetPasswordScreen,
 } from "app/screens/login"
+import { BillScreen, DetailBillScreen, DetailReceiptScreen } from "app/screens/bill"
 import type { AppNavigation } from "./app-navigation"
 import type { RouteName } from "./routes"
 
@@ -23,4 +24,7 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   changePasswordScreen: ChangePasswordScreen,
   getOtp: GetOTPScreen,
   loginWithOtp: LoginWithGetOTPScreen,
+  billScreen: BillScreen,
+  detailBillScreen: DetailBillScreen,
+  detailReceiptScreen: DetailReceiptScreen,
 }

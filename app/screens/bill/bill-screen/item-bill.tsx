@@ -1,0 +1,43 @@
+import React from "react"
+import { Image, Pressable, View } from "react-native"
+import { Text } from "app/components"
+import type { BillSummary } from "app/services/api"
+import { images } from "app/theme"
+import { getPrice } from "app/utils/amount"
+import { translate } from "app/i18n"
+import { textOf } from "../presenter-base"
+import { formatDeadline } from "./presenter"
+import { styles } from "./styles"
+
+export interface ItemBillProps {
+  item: BillSummary
+  onPress: (item: BillSummary) => void
+  testID?: string
+}
+
+/** One bill of the list: picture, code and deadline, amount and status. */
+export function ItemBill(props: ItemBillProps) {
+  const { item, onPress, testID } = props
+  const code = textOf(item.bill_code)
+  const deadline = `${translate("bill.deadline")}${formatDeadline(item.deadline)} `
+  const cost = getPrice(item.cost as number | string | undefined)
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      accessibilityRole="button"
+      accessibilityLabel={`${code}, ${cost}, ${textOf(item.status_text)}`}
+      testID={testID}
+    >
+      <Image source={images.icListBill} style={styles.picture} resizeMode="contain" />
+      <View style={styles.middle}>
+        <Text preset="bold" text={code} style={styles.code} numberOfLines={1} />
+        <Text text={deadline} style={styles.deadline} />
+      </View>
+      <View style={styles.right}>
+        <Text text={cost} style={styles.cost} />
+        <Text text={textOf(item.status_text)} style={styles.status} />
+      </View>
+    </Pressable>
+  )
+}

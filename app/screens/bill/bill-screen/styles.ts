@@ -1,0 +1,53 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingBottom: spacing[5],
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.line,
+    backgroundColor: color.white,
+  },
+  rowPressed: {
+    backgroundColor: color.lightestGrey,
+  },
+  picture: {
+    width: 45,
+    height: 45,
+  },
+  middle: {
+    flex: 1,
+    marginLeft: spacing[3],
+  },
+  code: {
+    color: color.text,
+  },
+  deadline: {
+    marginTop: spacing[1],
+    color: color.textDescription,
+    fontSize: 14,
+  },
+  right: {
+    alignItems: "flex-end",
+    marginLeft: spacing[2],
+  },
+  cost: {
+    color: color.text,
+    fontSize: 16,
+    fontWeight: "bold",
+  },
+  status: {
+    marginTop: spacing[1],
+    color: color.primaryColor,
+    fontSize: 14,
+  },
+})

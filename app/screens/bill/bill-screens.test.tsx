@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import type { BillSummary } from "app/services/api"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { BillScreen } from "./bill-screen"
+import { filterBills } from "./bill-screen/presenter"
+import { DetailBillScreen } from "./detail-bill-screen"
+import { DetailReceiptScreen } from "./detail-receipt-screen"
+import { renderScreen, signedIn, type Session } from "./test-harness"
+
+let server: ReferenceServer
+let session: Session
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  session = await signedIn(server)
+})
+
+const dotted = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ".")
+
+describe("bill filter", () => {
+  const all: BillSummary[] = [
+    { id: 1, status: 1 },
+    { id: 2, status: 2 },
+    { id: 3, status: "1" },
+    { id: 4, status: 3 },
+    { id: 5, status: 2 },
+    { id: 6 },
+  ]
+  it.each([
+    [undefined, [1, 2, 3, 4, 5, 6]],
+    [1 as const, [1]],
+    [2 as const, [2, 5]],
+  ])("status %p keeps %p in order, from the whole list", (status, ids) => {
+    expect(filterBills(all, status).map((b) => b.id)).toEqual(ids)
+    expect(all).toHaveLength(6)
+  })
+})
+
+describe("BillScreen", () => {
+  it("lists the bills, and each filter starts from the whole list", async () => {
+    const { navigation } = renderScreen(session.root, BillScreen)
+    const first = session.bills[0]
+    await screen.findByText(first.bill_code)
+    const row = within(screen.getByTestId(`bill-item-${first.id}`))
+    expect(row.getByText(/^Hạn: \d{2}\/\d{2}\/\d{4} $/, { normalizer: (t) => t })).toBeTruthy()
+    expect(row.getByText(dotted(first.cost))).toBeTruthy()
+    expect(screen.getAllByText(/^HD\d{6}-\d+$/)).toHaveLength(session.bills.length)
+
+    const choose = async (text: string) => {
+      fireEvent.press(screen.getByTestId("bill-header-right-button"))
+      fireEvent.press(await screen.findByTestId(text))
+    }
+    await choose("bill-filter-item-1")
+    await waitFor(() => expect(screen.getAllByText(/^HD/)).toHaveLength(session.bills.filter((b) => b.status === 1).length))
+    await choose("bill-filter-item-2")
+    const unpaid = session.bills.filter((b) => b.status === 2)
+    await waitFor(() => expect(screen.getAllByText(/^HD/).map((t) => t.props.children)).toEqual(unpaid.map((b) => b.bill_code)))
+
+    fireEvent.press(screen.getByTestId(`bill-item-${unpaid[1].id}`))
+    expect(navigation.navigate).toHaveBeenCalledWith("detailBillScreen", { id: unpaid[1].id })
+  })
+
+  it("shows the empty notice for an empty or failed answer", async () => {
+    await server.control.fail({ path: "/api/v1/bill", status: 200, body: { data: [] }, times: 1 })
+    renderScreen(session.root, BillScreen)
+    expect(await screen.findByText("Không có dữ liệu")).toBeTruthy()
+  })
+
+  it("a refresh with a filter on shows the whole new list", async () => {
+    renderScreen(session.root, BillScreen)
+    await screen.findByText(session.bills[0].bill_code)
+    fireEvent.press(screen.getByTestId("bill-header-right-button"))
+    fireEvent.press(await screen.findByTestId("bill-filter-item-1"))
+    await waitFor(() => expect(screen.queryByText(session.bills[0].bill_code)).toBeNull())
+    await act(async () => {
+      screen.getByTestId("bill-list").props.refreshControl.props.onRefresh()
+    })
+    await waitFor(() => expect(screen.getAllByText(/^HD/)).toHaveLength(session.bills.length))
+  })
+})
+
+describe("DetailBillScreen", () => {
+  it("shows an unpaid bill's totals, fee lines that fold, and pays with the same id text", async () => {
+    const bill = session.bills.find((b) => b.status === 2 && b.total !== b.cost)!
+    const { navigation } = renderScreen(session.root, DetailBillScreen, { id: String(bill.id) })
+    expect(await screen.findByText(dotted(bill.cost))).toBeTruthy()
+    expect(screen.getByTestId("bill-fees-total")).toHaveTextContent(`TỔNG PHÍ: ${dotted(bill.total)}`)
+    expect(screen.getByTestId("bill-summary-status")).toHaveTextContent("Tình trạng: 2")
+    expect(within(screen.getByTestId("bill-box-code")).getByText(bill.bill_code)).toBeTruthy()
+    expect(screen.getByText("Phí quản lý")).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId("bill-fees-heading"))
+    expect(screen.queryByText("Phí quản lý")).toBeNull()
+    expect(screen.getByTestId("bill-fees-total")).toBeTruthy()
+    expect(screen.getByTestId("bill-document")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("bill-fees-heading"))
+    expect(screen.getByText("Phí quản lý")).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId("bill-pay-now"))
+    expect(navigation.navigate).toHaveBeenCalledWith("payScreen", { id: String(bill.id) })
+  })
+
+  it("a paid bill has no pay button, and lists its receipts on alternating rows", async () => {
+    const bill = session.bills.find((b) => b.status === 1)!
+    const { navigation } = renderScreen(session.root, DetailBillScreen, { id: String(bill.id) })
+    const row = await screen.findByTestId("receipt-row-0")
+    expect(screen.queryByTestId("bill-pay-now")).toBeNull()
+    expect(row).toHaveStyle({ backgroundColor: "#EEF8FF" })
+    fireEvent.press(row)
+    expect(navigation.navigate).toHaveBeenCalledWith("detailReceiptScreen", { item: expect.objectContaining({ cost: bill.cost }) })
+  })
+
+  it("a failed detail leaves zero totals, the pay button and an inert document", async () => {
+    await server.control.fail({ path: "/api/v1/bill/*/show", status: 500, times: 1 })
+    renderScreen(session.root, DetailBillScreen, { id: "999" })
+    await waitFor(() => expect(screen.queryByTestId("detail-bill-loading")).toBeNull())
+    expect(screen.getByTestId("bill-summary-total")).toHaveTextContent("0")
+    expect(screen.getByTestId("bill-fees-total")).toHaveTextContent("TỔNG PHÍ: 0")
+    expect(screen.getByTestId("bill-pay-now")).toBeTruthy()
+    expect(screen.getByTestId("bill-document")).toBeDisabled()
+  })
+})
+
+describe("DetailReceiptScreen", () => {
+  const receipt = { receipt_code: "PT0001", cost: 150000, customer_name: "Nguyễn Văn An", created_at: "2025-05-05 10:15:00" }
+
+  it.each([
+    [150000, "một trăm năm mươi nghìn đồng"],
+    [1234567890, "overflowđồng"],
+  ])("reads %p as %p under the fixed title", (cost, words) => {
+    renderScreen(session.root, DetailReceiptScreen, { item: { ...receipt, cost } })
+    expect(screen.getByText("Phiếu thu PT0021")).toBeTruthy()
+    expect(within(screen.getByTestId("receipt-words")).getByText(words)).toBeTruthy()
+    expect(within(screen.getByTestId("receipt-date")).getByText("2025-05-05 10:15:00")).toBeTruthy()
+  })
+
+  it.each([[0], [null], ["1500.5"]])("has no words row for the amount %p", (cost) => {
+    renderScreen(session.root, DetailReceiptScreen, { item: { ...receipt, cost } })
+    expect(screen.queryByTestId("receipt-words")).toBeNull()
+    expect(screen.getByTestId("receipt-money")).toBeTruthy()
+  })
+})

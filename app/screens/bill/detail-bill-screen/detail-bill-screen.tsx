@@ -1,0 +1,52 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import { ActivityIndicator, Image, View, useWindowDimensions } from "react-native"
+import { ButtonBlue, Headers, Screen, Text } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { color, icons, images } from "app/theme"
+import { ItemBillDetailInfo } from "./item-bill-detail-info"
+import { ItemBillDetailTime } from "./item-bill-detail-time"
+import { ItemReceiptDetailInfo } from "./item-receipt-detail-info"
+import { DetailBillPresenter, initialDetailBillState, isPaid, type DetailBillState } from "./presenter"
+import { styles } from "./styles"
+
+/** One bill: totals, status, fee lines, document, receipts, and the ways on. */
+export const DetailBillScreen = observer(function DetailBillScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter] = useState(() => new DetailBillPresenter(stores.bill))
+  const [state, setState] = useState<DetailBillState>(initialDetailBillState)
+  presenter.setData(state, setState, props.navigation)
+  const { height } = useWindowDimensions()
+  const id = props.navigation.getParam<unknown>("id", "0")
+
+  useEffect(() => {
+    const billId = id as string
+    presenter.getDetailBill(billId)
+    presenter.getReceiptList(billId)
+    // one opening, one pair of requests; a later change of the parameter is not a new bill
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter])
+
+  const { data } = state
+  return (
+    <Screen preset="scroll" style={styles.body} testID="detail-bill-screen">
+      <Image source={images.bgDetail} style={[styles.background, { height: height / 2 }]} resizeMode="stretch" />
+      <Headers title="other.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-bill-header" />
+      {presenter.getLoading ? <ActivityIndicator size="small" color={color.primaryColor} style={styles.spinner} testID="detail-bill-loading" /> : null}
+      <ItemBillDetailTime data={data} total={presenter.getPrice(data.cost as number | string | undefined)} />
+      {isPaid(data) ? null : (
+        <ButtonBlue tx="other.buttonSend" onPress={() => presenter.pay(id)} style={styles.payButton} testID="bill-pay-now" />
+      )}
+      <View style={styles.band} />
+      <ItemBillDetailInfo data={data.details} cost={presenter.getPrice(data.total as number | string | undefined)} onShowPDF={presenter.showPDF()} />
+      <View style={styles.band} />
+      <ItemReceiptDetailInfo data={state.dataReceiptList} navigateToDetail={(item) => presenter.openReceipt(item)} />
+      <View style={styles.band} />
+      <View style={styles.opinion}>
+        <Text tx="detail-info.opinionText" style={styles.opinionText} />
+        <ButtonBlue tx="other.opinionSend" onPress={() => presenter.sendOpinion()} testID="bill-send-opinion" />
+      </View>
+    </Screen>
+  )
+})

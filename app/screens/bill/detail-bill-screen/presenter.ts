@@ -1,0 +1,59 @@
+import type { BillStore } from "app/models/bill/bill-store"
+import { NavigationService } from "app/navigation/navigation-service"
+import type { BillDetail, Id, Receipt } from "app/services/api"
+import { getPrice } from "app/utils/amount"
+import { BasePresenter, dataOf, listOf } from "../presenter-base"
+
+export interface DetailBillState {
+  data: BillDetail
+  dataReceiptList: Receipt[]
+}
+
+export const initialDetailBillState = (): DetailBillState => ({ data: { total: 0, cost: 0 }, dataReceiptList: [] })
+
+/** Only the number 1 means paid; anything else, or no detail at all, can still be paid. */
+export const isPaid = (detail: BillDetail) => detail.status === 1
+
+export class DetailBillPresenter extends BasePresenter<DetailBillState> {
+  constructor(readonly bill: BillStore) {
+    super()
+  }
+
+  get getLoading(): boolean {
+    return this.bill.loading
+  }
+
+  getPrice = getPrice
+
+  getDetailBill(id: Id): void {
+    void this.bill.getDetailBill(id, (body, ok) => {
+      const detail = ok ? dataOf<BillDetail>(body) : undefined
+      if (detail) this.patch({ data: detail })
+    })
+  }
+
+  getReceiptList(id: Id): void {
+    void this.bill.getReceiptList(id, (body, ok) => {
+      if (ok) this.patch({ dataReceiptList: listOf<Receipt>(body) })
+    })
+  }
+
+  /** The document opens only when the bill has one. */
+  showPDF(): (() => void) | undefined {
+    const url = this.state.data.file_url
+    if (typeof url !== "string" || !url.trim()) return undefined
+    return () => NavigationService.navigate("detailDocumentScreen", { item: url })
+  }
+
+  pay(id: unknown): void {
+    this.navigation.navigate("payScreen", { id })
+  }
+
+  openReceipt(item: Receipt): void {
+    this.navigation.navigate("detailReceiptScreen", { item })
+  }
+
+  sendOpinion(): void {
+    this.navigation.navigate("opinionSendScreen")
+  }
+}

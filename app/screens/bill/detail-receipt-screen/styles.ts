@@ -1,0 +1,37 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  body: {
+    paddingBottom: spacing[6],
+  },
+  rows: {
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[3],
+  },
+  row: {
+    flexDirection: "row",
+    paddingVertical: spacing[3],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.line,
+  },
+  lastRow: {
+    flexDirection: "row",
+    paddingVertical: spacing[3],
+  },
+  label: {
+    flex: 2,
+    color: color.textDescription,
+  },
+  value: {
+    flex: 3,
+    color: color.text,
+  },
+  money: {
+    color: color.primaryColor,
+    fontWeight: "bold",
+  },
+  signer: {
+    fontWeight: "bold",
+  },
+})

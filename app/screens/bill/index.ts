@@ -1,0 +1,3 @@
+export * from "./bill-screen"
+export * from "./detail-bill-screen"
+export * from "./detail-receipt-screen"
