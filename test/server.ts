@@ -131,7 +131,12 @@ export async function startReferenceServer(
     async stop() {
       if (child.exitCode === null) {
         await new Promise<void>((done) => {
-          child.once("exit", () => done())
+          // a busy machine may keep the graceful close waiting; the test run must not
+          const force = setTimeout(() => child.kill("SIGKILL"), 2000)
+          child.once("exit", () => {
+            clearTimeout(force)
+            done()
+          })
           child.kill("SIGTERM")
         })
       }

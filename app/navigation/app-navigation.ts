@@ -48,11 +48,25 @@ export interface AppNavigation {
   goBack(): void
   getParam<T = unknown>(name: string, fallback?: T): T
   reset(name: RouteName, params?: Params): void
+  /**
+   * Puts a route in place of this screen and everything below it, keeping the screens above:
+   * a link opened at start-up stays on top of the home screen.
+   */
+  startAt(name: RouteName, params?: Params): void
   /** The shown route's parameters. */
   readonly params: Params
 }
 
-export function createAppNavigation(stack: StackHandle, route: { params?: object }): AppNavigation {
+function startAt(stack: StackHandle, ownKey: string | undefined, name: RouteName, params?: Params): void {
+  if (!isRegistered(name)) return
+  const routes = stack.getState()?.routes ?? []
+  const own = routes.findIndex((r) => r.key === ownKey)
+  const above = own >= 0 ? routes.slice(own + 1) : []
+  if (above.length === 0) return resetTo(stack, name, params)
+  stack.dispatch(CommonActions.reset({ index: above.length, routes: [{ name, params }, ...above] as PartialState<NavigationState>["routes"] }))
+}
+
+export function createAppNavigation(stack: StackHandle, route: { key?: string; params?: object }): AppNavigation {
   const params = (route.params ?? {}) as Params
   return {
     navigate: (name, p) => navigateIn(stack, name, p),
@@ -61,6 +75,7 @@ export function createAppNavigation(stack: StackHandle, route: { params?: object
     },
     getParam: <T>(name: string, fallback?: T) => (params[name] === undefined ? fallback : params[name]) as T,
     reset: (name, p) => resetTo(stack, name, p),
+    startAt: (name, p) => startAt(stack, route.key, name, p),
     params,
   }
 }

@@ -1,11 +1,14 @@
 import type { LinkingOptions, ParamListBase } from "@react-navigation/native"
-import { isRegistered } from "./registered-routes"
+import { isRegistered, registeredRoutes } from "./registered-routes"
+import { routeNamePaths } from "./route-paths"
 
 export const DEEP_LINK_PREFIX = "havenport://"
 
 /** Paths of the routes that answer to links; the others are reached only from inside the app. */
 export function linkingScreens(): Record<string, string | { path: string; parse: Record<string, (v: string) => string> }> {
-  const screens: Record<string, string | { path: string; parse: Record<string, (v: string) => string> }> = {}
+  const screens: Record<string, string | { path: string; parse: Record<string, (v: string) => string> }> = {
+    ...routeNamePaths(registeredRoutes()),
+  }
   if (isRegistered("mercovaScreen")) screens.mercovaScreen = "mercova"
   if (isRegistered("detailBillScreen")) screens.detailBillScreen = { path: "bill/:id", parse: { id: (v: string) => String(v) } }
   return screens

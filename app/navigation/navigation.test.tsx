@@ -110,3 +110,17 @@ describe("navigation store", () => {
     expect(events).toEqual(["NAVIGATE:2", "GO_BACK:1", "GO_BACK:1"])
   })
 })
+
+describe("start-up link over the home screen", () => {
+  it("keeps a bill opened by link above the home screen that replaces sign-in", async () => {
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValue("havenport://bill/12")
+    render(<StatefulNavigator screens={screens} />)
+    await screen.findByText('detailBillScreen {"id":"12"}')
+    await act(async () => shown.loginScreen.startAt("homeScreen"))
+    expect(visible()).toContain('detailBillScreen {"id":"12"}')
+    expect(visible()).not.toContain("loginScreen {}")
+    await act(async () => shown.detailBillScreen.goBack())
+    expect(await screen.findByText("homeScreen {}")).toBeTruthy()
+    expect(visible()).toEqual(["homeScreen {}"])
+  })
+})

@@ -11,3 +11,7 @@ export function setRegisteredRoutes(names: Iterable<RouteName>): void {
 export function isRegistered(name: string): name is RouteName {
   return registered.has(name)
 }
+
+export function registeredRoutes(): RouteName[] {
+  return [...registered] as RouteName[]
+}

@@ -2,7 +2,6 @@
 import { Alert } from "react-native"
 import { createEnvironment } from "app/models/environment/environment"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
-import type { AppNavigation } from "app/navigation/app-navigation"
 import type { ReferenceServer } from "../../../../test/server"
 import type { BasePresenter } from "../presenter-base"
 
@@ -11,17 +10,9 @@ export async function rootFor(server: ReferenceServer): Promise<RootStore> {
   return RootStoreModel.create({}, env)
 }
 
-export type FakeNavigation = AppNavigation & { navigate: jest.Mock; goBack: jest.Mock; reset: jest.Mock }
+import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
 
-export function fakeNavigation(params: Record<string, unknown> = {}): FakeNavigation {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    getParam: <T>(name: string, fallback?: T) => (params[name] === undefined ? fallback : params[name]) as T,
-    params,
-  }
-}
+export { fakeNavigation, type FakeNavigation }
 
 /** Binds a presenter to a state kept here, as a screen would at each display. */
 export function bind<S extends object>(presenter: BasePresenter<S>, initial: S, params: Record<string, unknown> = {}) {

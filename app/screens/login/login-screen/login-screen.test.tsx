@@ -72,7 +72,7 @@ describe("LoginScreen", () => {
   it("with a stored token shows only the spinner and goes home", async () => {
     KeyValueStore.saveString(AppConstants.TOKEN, await server.login())
     show()
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith("homeScreen"))
+    await waitFor(() => expect(navigation.startAt).toHaveBeenCalledWith("homeScreen"))
     expect(screen.getByTestId("login-spinner")).toBeTruthy()
     expect(screen.queryByTestId("login-email")).toBeNull()
     await waitFor(() => expect(root.profile.loading).toBe(false))

@@ -137,7 +137,7 @@ describe("display", () => {
     await presenter.onCreate()
     expect(root.login.loading).toBe(false)
     expect(screen.state.isRemember).toBe(false)
-    expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
+    expect(screen.navigation.startAt).toHaveBeenCalledWith("homeScreen")
     expect(root.profile.getData).toBeNull()
     for (let i = 0; i < 100 && root.profile.loading; i++) await new Promise((r) => setTimeout(r, 20))
     expect(root.profile.getData?.display_name).toBe("Nguyễn Văn An")

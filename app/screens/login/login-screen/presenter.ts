@@ -54,7 +54,8 @@ export class LoginPresenter extends BasePresenter<LoginState> {
     if (KeyValueStore.loadString(AppConstants.TOKEN)) {
       // the spinner stays; the home screen does not wait for the profile
       void this.profile.getProfile()
-      this.gotoHome()
+      // a link opened at start-up stays above the home screen
+      this.navigation.startAt("homeScreen")
       return
     }
     this.patch({ isRemember: true })
