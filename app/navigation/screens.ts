@@ -7,6 +7,8 @@ import {
   LoginWithGetOTPScreen,
   ResetPasswordScreen,
 } from "app/screens/login"
+import { DashBoardScreen, HomeScreen } from "app/screens/home"
+import { MenuInformation, NewsScreen } from "app/screens/news"
 import { BillScreen, DetailBillScreen, DetailReceiptScreen } from "app/screens/bill"
 import type { AppNavigation } from "./app-navigation"
 import type { RouteName } from "./routes"
@@ -27,4 +29,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   billScreen: BillScreen,
   detailBillScreen: DetailBillScreen,
   detailReceiptScreen: DetailReceiptScreen,
+  homeScreen: HomeScreen,
+  dashBoardScreen: DashBoardScreen,
+  menuInformation: MenuInformation,
+  newsScreen: NewsScreen,
 }

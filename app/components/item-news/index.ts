@@ -1,0 +1,2 @@
+export * from "./item-news"
+export * from "./published-text"

@@ -1,0 +1,75 @@
+import React from "react"
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import type { Post } from "app/services/api"
+import { color, spacing } from "app/theme"
+import { getImage } from "app/utils/format"
+import { Text } from "../text/text"
+import { publishedText } from "./published-text"
+
+export interface ItemNewsProps {
+  item: Post
+  onClick: (item: Post) => void
+  testID?: string
+}
+
+/** A good-news row: the picture on the left, the title and publication line on the right. */
+export function ItemNews(props: ItemNewsProps) {
+  const { item, onClick } = props
+  const window = useWindowDimensions()
+  const title = item.title ?? ""
+  return (
+    <Pressable
+      onPress={() => onClick(item)}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={props.testID ?? `item-news-${item.id ?? ""}`}
+    >
+      <Image
+        source={{ uri: getImage(item.image) }}
+        style={[styles.picture, { width: window.width / 2.9, height: window.height / 7 }]}
+        resizeMode="cover"
+      />
+      <View style={styles.body}>
+        <Text text={title} style={styles.title} numberOfLines={3} ellipsizeMode="tail" />
+        <View style={styles.time}>
+          <MaterialIcons name="access-time" size={13} color={color.textDescription} />
+          <Text text={publishedText(item.publish_at)} style={styles.timeText} />
+        </View>
+      </View>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    backgroundColor: color.white,
+  },
+  picture: {
+    borderRadius: 10,
+    backgroundColor: color.lightestGrey,
+  },
+  body: {
+    flex: 1,
+    marginLeft: spacing[3],
+  },
+  title: {
+    fontWeight: "600",
+    fontSize: 16,
+    color: color.text,
+  },
+  time: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: spacing[1],
+  },
+  timeText: {
+    fontSize: 12,
+    color: color.textDescription,
+    marginLeft: spacing[1],
+  },
+})

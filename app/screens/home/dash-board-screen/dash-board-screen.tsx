@@ -1,0 +1,172 @@
+import React, { useContext, useEffect, useState } from "react"
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { observer } from "mobx-react-lite"
+import { SafeAreaInsetsContext } from "react-native-safe-area-context"
+import { Text, ViewpagerWrap } from "app/components"
+import { translate, type TxKeyPath } from "app/i18n"
+import { useStores } from "app/models"
+import type { ScreenProps } from "app/navigation/screens"
+import type { Post } from "app/services/api"
+import { color, images } from "app/theme"
+import { AppConstants } from "app/utils/constants"
+import { ItemInformation } from "../../news/item-information"
+import { MenuDashBoard } from "./menu-dash-board"
+import { DashBoardPresenter, initialDashBoardState, type DashBoardState } from "./presenter"
+import { styles } from "./styles"
+import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
+
+function IconButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string; children?: React.ReactNode }) {
+  return (
+    <Pressable onPress={props.onPress} style={styles.iconButton} hitSlop={8} accessibilityRole="button" accessibilityLabel={props.label} testID={props.testID}>
+      <Image source={props.icon} style={styles.headerIcon} resizeMode="contain" />
+      {props.children}
+    </Pressable>
+  )
+}
+
+function Shortcut(props: { icon: ImageSourcePropType; name: "community" | "comment" | "bill"; onPress: () => void }) {
+  const tx = `dash-board.${props.name}` as TxKeyPath
+  return (
+    <Pressable onPress={props.onPress} style={styles.shortcut} accessibilityRole="button" accessibilityLabel={translate(tx)} testID={`dashboard-${props.name}`}>
+      <Image source={props.icon} style={styles.shortcutIcon} resizeMode="contain" />
+      <Text tx={tx} style={styles.shortcutLabel} numberOfLines={1} />
+    </Pressable>
+  )
+}
+
+function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string }) {
+  return (
+    <View style={styles.sectionTitleRow}>
+      <Text tx={props.tx} style={styles.sectionTitle} />
+      <Pressable onPress={props.onMore} style={styles.arrow} hitSlop={8} accessibilityRole="button" accessibilityLabel="Xem tất cả" testID={props.testID}>
+        <MaterialIcons name="arrow-forward" size={20} color={color.primaryColor} />
+      </Pressable>
+    </View>
+  )
+}
+
+/** A strip of post titles on the pager with dots; the empty notice once nothing came. */
+function Strip(props: { posts: Post[]; background: ImageSourcePropType; showEmpty: boolean; onOpen: (p: Post) => void; testID: string }) {
+  const { posts, background, showEmpty, onOpen, testID } = props
+  return (
+    <View style={styles.strip}>
+      <Image source={background} style={styles.stripBackground} resizeMode="cover" />
+      <ViewpagerWrap
+        data={posts}
+        testID={testID}
+        keyExtractor={(item, index) => `${item.id ?? "post"}-${index}`}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => onOpen(item)}
+            style={styles.stripPage}
+            accessibilityRole="button"
+            accessibilityLabel={item.title ?? ""}
+            testID={`${testID}-page-${index}`}
+          >
+            <Text text={item.title ?? ""} style={styles.stripText} numberOfLines={2} />
+          </Pressable>
+        )}
+      />
+      {showEmpty ? (
+        <View style={styles.stripEmpty} pointerEvents="none">
+          <Text tx="errors.empty" style={styles.stripEmptyText} testID={`${testID}-empty`} />
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+/** The first screen after sign-in: greeting, shortcuts, the building's menu and previews of the posts. */
+export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<ScreenProps, "navigation">) {
+  const { navigation } = props
+  const stores = useStores()
+  const { post } = stores
+  const [state, setState] = useState<DashBoardState>(initialDashBoardState)
+  const [presenter] = useState(() => new DashBoardPresenter(stores, (part) => setState((s) => ({ ...s, ...part }))))
+  const insets = useContext(SafeAreaInsetsContext)
+
+  useEffect(() => {
+    presenter.load()
+    return () => presenter.dispose()
+  }, [presenter])
+
+  const { data, dataNoti, dataEvent, count, buildingName } = state
+  const goToEvent = () => dataEvent && presenter.openAnnouncement(navigation, dataEvent)
+
+  return (
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
+      <Image source={images.cover} style={[styles.cover, { height: 210 + (insets?.top ?? 0) }]} resizeMode="cover" />
+      <View style={[styles.greeting, { paddingTop: (insets?.top ?? 0) + 12 }]}>
+        <Text style={styles.hello} numberOfLines={1} ellipsizeMode="tail" testID="dashboard-greeting">
+          <Text tx="dash-board.helloUser" style={styles.hello} />
+          {presenter.fullName()}
+        </Text>
+        <IconButton icon={images.icScanQR} label="Quét mã" onPress={() => navigation.navigate("scanCodeScreen")} testID="dashboard-scan" />
+        <IconButton icon={images.icNotification} label="Thông báo" onPress={() => navigation.navigate("notifyUserScreen")} testID="dashboard-bell">
+          {count !== 0 ? (
+            <View style={styles.badge} testID="dashboard-badge">
+              <Text text={String(count)} style={styles.badgeText} />
+            </View>
+          ) : null}
+        </IconButton>
+      </View>
+
+      <View style={styles.shortcuts}>
+        <Shortcut name="community" icon={images.icCommunity} onPress={() => navigation.navigate("communityScreen")} />
+        <Shortcut name="comment" icon={images.icOpinion} onPress={() => presenter.setMenu(AppConstants.MENU.opinion)} />
+        <Shortcut name="bill" icon={images.icBill} onPress={() => presenter.setMenu(AppConstants.MENU.bill)} />
+      </View>
+
+      <MenuDashBoard navigation={navigation} buildingName={buildingName} />
+
+      <View style={styles.section}>
+        <SectionTitle tx="dash-board.title-notify" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.notify)} testID="dashboard-notify-arrow" />
+        <Strip
+          posts={dataNoti}
+          background={images.bgNotifyDB}
+          showEmpty={dataNoti.length === 0 && !post.loading}
+          onOpen={(item) => presenter.openAnnouncement(navigation, item)}
+          testID="dashboard-notify-strip"
+        />
+      </View>
+
+      <UpcomingEventDashBoard data={dataEvent} goToEvent={goToEvent} onMore={() => presenter.showInfo(AppConstants.MENU_TOP.event)} />
+
+      <View style={styles.section}>
+        <SectionTitle tx="dash-board.good-news" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.news)} testID="dashboard-news-arrow" />
+        <Strip
+          posts={data}
+          background={images.bgGoodNewsDB}
+          showEmpty={data.length === 0 && !post.loading}
+          onOpen={(item) => presenter.openNews(navigation, item)}
+          testID="dashboard-news-strip"
+        />
+      </View>
+
+      <View style={styles.section}>
+        <Text tx="dash-board.notiNews" style={styles.sectionTitle} />
+      </View>
+      {dataNoti.map((item, index) => (
+        <ItemInformation
+          key={`${item.id ?? "post"}-${index}`}
+          item={item}
+          index={index}
+          lastIndex={dataNoti.length - 1}
+          onClick={(p) => presenter.openAnnouncement(navigation, p)}
+        />
+      ))}
+      <View style={styles.section}>
+        <Pressable
+          onPress={() => presenter.showInfo(AppConstants.MENU_TOP.notify)}
+          style={styles.more}
+          accessibilityRole="link"
+          accessibilityLabel="Xem thêm"
+          testID="dashboard-more"
+        >
+          <Text text="Xem thêm" style={styles.moreText} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  )
+})

@@ -1,0 +1,65 @@
+import React from "react"
+import { Image, Pressable, View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { observer } from "mobx-react-lite"
+import { Text } from "app/components"
+import { useStores } from "app/models"
+import type { Post } from "app/services/api"
+import { color, images } from "app/theme"
+import { getImage } from "app/utils/format"
+import { upcomingDayText } from "../../news/item-information/post-texts"
+import { styles } from "./styles"
+
+export interface UpcomingEventDashBoardProps {
+  data?: Post | null
+  goToEvent: () => void
+  /** the title's arrow: opens the events tab */
+  onMore?: () => void
+}
+
+/** "+9"; an event without a count shows "+0". */
+export function registeredText(event: Post): string {
+  const count = event.response?.register
+  return `+${count === undefined || count === null || count === "" ? "0" : count}`
+}
+
+/** The next event of the building, or the empty notice. */
+export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(props: UpcomingEventDashBoardProps) {
+  const { data, goToEvent, onMore } = props
+  const { profile } = useStores()
+  const me = profile.getData
+  return (
+    <View style={styles.section} testID="upcoming-event">
+      <View style={styles.sectionTitleRow}>
+        <Text tx="dash-board.upcoming-events" style={styles.sectionTitle} />
+        <Pressable onPress={onMore} style={styles.arrow} hitSlop={8} accessibilityRole="button" accessibilityLabel="Xem sự kiện" testID="upcoming-event-arrow">
+          <MaterialIcons name="arrow-forward" size={20} color={color.primaryColor} />
+        </Pressable>
+      </View>
+      <View style={styles.card}>
+        <Image source={images.icHotNews} style={styles.cardIcon} resizeMode="contain" />
+        {data ? (
+          <View style={styles.cardBody}>
+            <Pressable onPress={goToEvent} accessibilityRole="link" accessibilityLabel={data.title ?? ""} testID="upcoming-event-title">
+              <Text text={data.title ?? ""} style={styles.cardTitle} numberOfLines={2} />
+            </Pressable>
+            <View style={styles.cardDay}>
+              <MaterialIcons name="access-time" size={14} color={color.textDayLeft} />
+              <Text text={upcomingDayText(data.start_at)} style={styles.cardDayText} testID="upcoming-event-day" />
+            </View>
+            <View style={styles.cardFooter}>
+              <Image source={{ uri: getImage(me?.avatar, me?.display_name || "A") }} style={styles.avatar} />
+              <Text text={registeredText(data)} style={styles.registered} testID="upcoming-event-register" />
+              <View style={styles.cardSeparator} />
+              <Pressable onPress={goToEvent} style={styles.detailButton} accessibilityRole="button" accessibilityLabel="Chi tiết sự kiện" testID="upcoming-event-detail">
+                <Text tx="dash-board.will-join" style={styles.detailText} />
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <Text tx="errors.empty" style={styles.cardEmpty} testID="upcoming-event-empty" />
+        )}
+      </View>
+    </View>
+  )
+})

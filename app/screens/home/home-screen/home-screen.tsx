@@ -1,0 +1,54 @@
+import React, { useEffect, useState } from "react"
+import { View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { Headers } from "app/components"
+import { useStores } from "app/models"
+import { SCREENS, type ScreenProps } from "app/navigation/screens"
+import { MenuInformation } from "../../news/menu-information"
+import { DashBoardScreen } from "../dash-board-screen"
+import { BottomSheet } from "./bottom-sheet"
+import { MenuBottom } from "./menu-bottom"
+import { contentFor, HomePresenter } from "./presenter"
+import { styles } from "./styles"
+
+/** The home shell: one screen above the bottom bar, the opinion chooser, and the push registration. */
+export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
+  const { navigation, route } = props
+  const stores = useStores()
+  const { home } = stores
+  const [presenter] = useState(() => new HomePresenter(stores))
+  const [barHeight, setBarHeight] = useState(0)
+  const isShowModel = home.isShowModel
+
+  // at the first display and again at every change of the sheet flag
+  useEffect(() => {
+    void presenter.registerPush()
+  }, [isShowModel, presenter])
+
+  const content = contentFor(home.menuName)
+  let shown: React.ReactNode
+  if (content.kind === "dashboard") shown = <DashBoardScreen navigation={navigation} />
+  else if (content.kind === "info") shown = <MenuInformation navigation={navigation} />
+  else {
+    // screens of later work appear here once they are registered
+    const Screen = SCREENS[content.route]
+    shown = Screen ? (
+      <Screen navigation={navigation} route={route} />
+    ) : (
+      <View style={styles.emptyFrame} testID={`home-frame-${content.route}`}>
+        <Headers title={content.title} />
+      </View>
+    )
+  }
+
+  return (
+    <View style={styles.root} testID="home-screen">
+      {/* a new key per entry: switching discards the previous screen and its data */}
+      <View key={home.menuName} style={[styles.content, { paddingBottom: barHeight }]}>
+        {shown}
+      </View>
+      <MenuBottom current={home.menuName} onChoose={(name) => presenter.choose(name)} onHeight={setBarHeight} />
+      <BottomSheet navigation={navigation} />
+    </View>
+  )
+})

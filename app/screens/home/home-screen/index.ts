@@ -1,0 +1,3 @@
+export * from "./home-screen"
+export * from "./menu-bottom"
+export * from "./bottom-sheet"

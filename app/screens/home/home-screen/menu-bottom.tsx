@@ -1,0 +1,49 @@
+import React from "react"
+import { Image, Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { Text } from "app/components"
+import { translate, type TxKeyPath } from "app/i18n"
+import { color, images } from "app/theme"
+import { AppConstants } from "app/utils/constants"
+import { styles } from "./styles"
+
+export const BOTTOM_MENU: readonly { name: string; icon: ImageSourcePropType }[] = [
+  { name: AppConstants.MENU.home, icon: images.icHome },
+  { name: AppConstants.MENU.info, icon: images.icNotify },
+  { name: AppConstants.MENU.opinion, icon: images.icOpinion },
+  { name: AppConstants.MENU.bill, icon: images.icBill },
+  { name: AppConstants.MENU.other, icon: images.icOther },
+]
+
+/** One entry of the bottom bar: an icon over its label, in the primary colour when current. */
+export function ItemMenu(props: { name: string; icon: ImageSourcePropType; selected: boolean; onPress: () => void; index: number }) {
+  const { name, icon, selected, onPress, index } = props
+  const tint = selected ? color.primaryColor : color.textDescription
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.item}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      accessibilityLabel={translate(name)}
+      testID={`menu-bottom-${index}`}
+    >
+      <Image source={icon} style={[styles.itemIcon, { tintColor: tint }]} resizeMode="contain" />
+      <Text tx={name as TxKeyPath} style={[styles.itemLabel, { color: tint }]} numberOfLines={1} />
+    </Pressable>
+  )
+}
+
+/** The home shell's bottom bar; it reports its height so the content keeps clear of it. */
+export function MenuBottom(props: { current: string; onChoose: (name: string) => void; onHeight: (height: number) => void }) {
+  const { current, onChoose, onHeight } = props
+  const insets = useSafeAreaInsets()
+  const onLayout = (e: LayoutChangeEvent) => onHeight(Math.round(e.nativeEvent.layout.height))
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} onLayout={onLayout} accessibilityRole="tablist" testID="menu-bottom">
+      {BOTTOM_MENU.map((entry, index) => (
+        <ItemMenu key={entry.name} index={index} name={entry.name} icon={entry.icon} selected={entry.name === current} onPress={() => onChoose(entry.name)} />
+      ))}
+    </View>
+  )
+}

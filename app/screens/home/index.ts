@@ -1,0 +1,2 @@
+export * from "./home-screen"
+export * from "./dash-board-screen"

@@ -1,0 +1,6 @@
+export * from "./menu-information"
+export * from "./information-screen"
+export * from "./event-screen"
+export * from "./news-screen"
+export * from "./item-information"
+export * from "./list-news"

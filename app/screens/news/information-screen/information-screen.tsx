@@ -1,0 +1,24 @@
+import React, { useState } from "react"
+import { observer } from "mobx-react-lite"
+import { useStores } from "app/models"
+import type { ScreenProps } from "app/navigation/screens"
+import type { Post } from "app/services/api"
+import { usePaging } from "app/utils/paging"
+import { InformationList } from "../item-information"
+import { InformationPresenter } from "./presenter"
+
+/** The announcements tab. */
+export const InformationScreen = observer(function InformationScreen(props: Pick<ScreenProps, "navigation">) {
+  const { post } = useStores()
+  const [presenter] = useState(() => new InformationPresenter(post))
+  const paging = usePaging<Post>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
+  return (
+    <InformationList
+      paging={paging}
+      post={post}
+      data={paging.items}
+      onOpen={(item) => presenter.open(props.navigation, item)}
+      testID="information-list"
+    />
+  )
+})

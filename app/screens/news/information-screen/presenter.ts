@@ -1,0 +1,40 @@
+import type { PostStore } from "app/models/post"
+import type { AppNavigation } from "app/navigation/app-navigation"
+import type { Post } from "app/services/api"
+import { AppConstants } from "app/utils/constants"
+import { pageFrom, type PageFetch } from "app/utils/paging"
+import { KeyValueStore } from "app/utils/storage"
+
+/** The stored building id (kept under USER_ID). */
+export function buildingId(): string {
+  return KeyValueStore.loadString(AppConstants.USER_ID) ?? ""
+}
+
+/** The announcement list: articles of category "1" of the building. */
+export class InformationPresenter {
+  constructor(private readonly post: PostStore) {}
+
+  fetch: PageFetch<Post> = (page, perPage) =>
+    pageFrom<Post>((done) =>
+      this.post.getPosts(
+        {
+          per_page: perPage,
+          page,
+          type: AppConstants.TYPE_POST.article,
+          category_id: AppConstants.CATEGORY_ID.thongbao,
+          building_id: buildingId(),
+        },
+        (data, ok) => {
+          // any answer of this list hides the events tab's option icon
+          this.post.hideThreeDot()
+          done(data, ok)
+        },
+      ),
+    )
+
+  isEnded = () => this.post.endLoading
+
+  open(navigation: AppNavigation, item: Post) {
+    navigation.navigate("detailInformationScreen", { item })
+  }
+}

@@ -1,0 +1,3 @@
+export * from "./item-information"
+export * from "./post-texts"
+export * from "./information-list"

@@ -1,0 +1,53 @@
+import React from "react"
+import { Image, Pressable, View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { Text } from "app/components"
+import type { Post } from "app/services/api"
+import { color, images } from "app/theme"
+import { AppConstants } from "app/utils/constants"
+import { articleDateText, commentText, eventDayText, registerText } from "./post-texts"
+import { styles } from "./styles"
+
+export interface ItemInformationProps {
+  item: Post
+  onClick: (item: Post) => void
+  index: number
+  /** the row with this index draws no separator line */
+  lastIndex: number
+}
+
+/** A row of the announcement and event lists. */
+export function ItemInformation(props: ItemInformationProps) {
+  const { item, onClick, index, lastIndex } = props
+  const isEvent = item.type === AppConstants.TYPE_POST.event
+  const title = item.title ?? ""
+  return (
+    <Pressable
+      onPress={() => onClick(item)}
+      style={[styles.row, index === lastIndex ? null : styles.separator]}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={`item-information-${item.id ?? index}`}
+    >
+      <Image source={isEvent ? images.icEvent : images.icListNotify} style={styles.icon} resizeMode="contain" />
+      <View style={styles.body}>
+        <Text text={title} style={styles.title} numberOfLines={2} ellipsizeMode="tail" />
+        {isEvent ? (
+          <View style={styles.info}>
+            <MaterialIcons name="access-time" size={13} color={color.textDayLeft} />
+            <Text text={eventDayText(item.end_at)} style={styles.dayLeft} testID="item-information-day" />
+            <View style={styles.divider} />
+            <MaterialIcons name="star" size={13} color={color.textDescription} style={styles.glyph} />
+            <Text text={registerText(item)} style={styles.infoText} />
+          </View>
+        ) : (
+          <View style={styles.info}>
+            <Text text={articleDateText(item.publish_at)} style={styles.infoText} testID="item-information-date" />
+            <View style={styles.divider} />
+            <Text text={commentText(item)} style={styles.infoText} />
+          </View>
+        )}
+      </View>
+    </Pressable>
+  )
+}

@@ -1,0 +1,3 @@
+export * from "./list-news"
+export * from "./header-news"
+export * from "./title-news"

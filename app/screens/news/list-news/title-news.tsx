@@ -1,0 +1,22 @@
+import React from "react"
+import { View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { Text, publishedText } from "app/components"
+import type { Post } from "app/services/api"
+import { color } from "app/theme"
+import { styles } from "./styles"
+
+/** Title and publication line of a post; nothing without a post. */
+export function TitleNews(props: { data?: Post | null }) {
+  const { data } = props
+  if (!data) return null
+  return (
+    <View>
+      <Text text={data.title ?? ""} style={styles.title} />
+      <View style={styles.time}>
+        <MaterialIcons name="access-time" size={13} color={color.textDescription} />
+        <Text text={publishedText(data.publish_at)} style={styles.timeText} />
+      </View>
+    </View>
+  )
+}

@@ -1,0 +1,2 @@
+export * from "./menu-information"
+export * from "./top-menu"

@@ -1,0 +1,44 @@
+import React, { useRef } from "react"
+import { View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { Headers, MenuPopup, type MenuPopupHandle } from "app/components"
+import { useStores } from "app/models"
+import type { ScreenProps } from "app/navigation/screens"
+import { icons } from "app/theme"
+import { AppConstants } from "app/utils/constants"
+import { EventScreen } from "../event-screen"
+import { InformationScreen } from "../information-screen"
+import { NewsScreen } from "../news-screen"
+import { TopMenu, type TopMenuEntry } from "./top-menu"
+import { styles } from "./styles"
+
+const MENUS: readonly TopMenuEntry[] = [
+  { name: AppConstants.MENU_TOP.notify, screen: InformationScreen },
+  { name: AppConstants.MENU_TOP.event, screen: EventScreen },
+  { name: AppConstants.MENU_TOP.news, screen: NewsScreen },
+]
+
+/** The information tab group: announcements, events and good news. */
+export const MenuInformation = observer(function MenuInformation(props: Pick<ScreenProps, "navigation">) {
+  const { post } = useStores()
+  const popup = useRef<MenuPopupHandle>(null)
+  const showOption = post.initThreeDot && post.ThreeDot
+  return (
+    <View style={styles.root}>
+      <Headers
+        title="menu.info"
+        rightIcon={showOption ? icons.icOption : undefined}
+        onRightPress={() => popup.current?.show()}
+        rightLabel="Lọc sự kiện"
+        testID="menu-information-header"
+      />
+      <TopMenu menus={MENUS} navigation={props.navigation} />
+      <MenuPopup
+        ref={popup}
+        dataTx={[post.showLiked ? AppConstants.POPUP.allEvent : AppConstants.POPUP.liked]}
+        clickItem={() => post.setShowLiked()}
+        testID="event-filter"
+      />
+    </View>
+  )
+})

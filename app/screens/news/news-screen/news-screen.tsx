@@ -1,0 +1,33 @@
+import React, { useState } from "react"
+import { View } from "react-native"
+import { observer } from "mobx-react-lite"
+import { Empty } from "app/components"
+import { useStores } from "app/models"
+import type { ScreenProps } from "app/navigation/screens"
+import type { Post } from "app/services/api"
+import { AppConstants } from "app/utils/constants"
+import { usePaging } from "app/utils/paging"
+import { ListNews } from "../list-news"
+import { NewsPresenter } from "./presenter"
+import { styles } from "./styles"
+
+/** The good-news tab (also the route `newsScreen`). */
+export const NewsScreen = observer(function NewsScreen(props: Pick<ScreenProps, "navigation">) {
+  const { post } = useStores()
+  const [presenter] = useState(() => new NewsPresenter(post))
+  const paging = usePaging<Post>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
+  return (
+    <View style={styles.root}>
+      <ListNews
+        data={paging.items}
+        type={AppConstants.TYPE_NEWS.listnews}
+        onClick={(item) => presenter.open(props.navigation, item)}
+        loadMore={() => void paging.loadMore()}
+        isLoading={post.loading}
+        onRefesh={() => void paging.refresh()}
+        testID="news-list"
+      />
+      <Empty isShowing={paging.items.length === 0 && !post.loading} />
+    </View>
+  )
+})

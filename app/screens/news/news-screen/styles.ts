@@ -1,0 +1,9 @@
+import { StyleSheet } from "react-native"
+import { color } from "app/theme"
+
+export const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: color.white,
+  },
+})
