@@ -1,0 +1,157 @@
+import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import type { Page } from "@playwright/test"
+
+async function fillSignIn(page: Page, identifier: string, password: string) {
+  await page.getByTestId("login-email").fill(identifier)
+  await page.getByTestId("login-password").fill(password)
+  await page.getByTestId("login-submit").click()
+}
+
+const signInForm = (page: Page) => page.getByTestId("login-screen")
+
+test.describe("password sign-in", () => {
+  test("stores the session values and leaves the sign-in form", async ({ page, server }) => {
+    await page.goto("/")
+    await fillSignIn(page, DEMO_IDENTIFIER, DEMO_PASSWORD)
+    await expect(signInForm(page)).toBeHidden()
+    await expect.poll(() => stored(page, "APARTMENT_ID")).not.toBeNull()
+    const profile = (await server.request("POST", "/api/v1/info", { token: (await stored(page, "TOKEN"))! })).body.data
+    const first = profile.apartments[0]
+    expect({
+      FULL_NAME: await stored(page, "FULL_NAME"),
+      BUILDING_ID: await stored(page, "BUILDING_ID"),
+      USER_ID: await stored(page, "USER_ID"),
+      APARTMENT_ID: await stored(page, "APARTMENT_ID"),
+      APARTMENT_NAME: await stored(page, "APARTMENT_NAME"),
+      PLACE_ID: await stored(page, "PLACE_ID"),
+      REAL_USER_ID: await stored(page, "REAL_USER_ID"),
+    }).toEqual({
+      FULL_NAME: profile.display_name,
+      BUILDING_ID: String(profile.hvp_building_id),
+      USER_ID: String(profile.hvp_building_id),
+      APARTMENT_ID: String(first.id),
+      APARTMENT_NAME: String(first.name),
+      PLACE_ID: String(first.place ?? ""),
+      REAL_USER_ID: String(profile.id),
+    })
+    // the browser keeps the identifier for next time, never the password
+    const kept = await page.evaluate(() => JSON.stringify(window.localStorage))
+    expect(kept).not.toContain(DEMO_PASSWORD)
+  })
+
+  test("checks the fields before sending anything", async ({ page, server }) => {
+    await page.goto("/")
+    await page.getByTestId("login-submit").click()
+    await expect(page.getByTestId("login-message")).toHaveText("Nhập địa chỉ Email")
+    await page.getByTestId("login-email").fill(DEMO_IDENTIFIER)
+    await page.getByTestId("login-submit").click()
+    await expect(page.getByTestId("login-message")).toHaveText("Nhập mật khẩu")
+    expect(await server.control.requests({ path: "/api/v1/login" })).toEqual([])
+  })
+
+  test("a wrong password shows its message and no session dialog", async ({ page }) => {
+    await page.goto("/")
+    await fillSignIn(page, DEMO_IDENTIFIER, "not-the-password")
+    await expect(page.getByTestId("login-message")).toHaveText("Tài khoản hoặc mật khẩu không đúng!")
+    await expect(page.getByRole("alertdialog")).toHaveCount(0)
+    expect(await stored(page, "TOKEN")).toBeNull()
+  })
+
+  test("an account without an apartment is turned back and its token dropped", async ({ page }) => {
+    await page.goto("/")
+    await fillSignIn(page, "chi@havenport.vn", DEMO_PASSWORD)
+    await expect(page.getByTestId("login-message")).toHaveText("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
+    await expect.poll(() => stored(page, "TOKEN")).toBeNull()
+  })
+
+  test("a stored token goes straight on without showing the form", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("login-spinner").or(signInForm(page))).toHaveCount(0)
+    await page.reload()
+    await expect(page.getByTestId("login-spinner")).toHaveCount(0)
+    await expect(signInForm(page)).toHaveCount(0)
+  })
+})
+
+test.describe("one-time codes", () => {
+  test("signs in with a code sent to the account", async ({ page, server }) => {
+    await page.goto("/getOtp")
+    await page.getByTestId("otp-mobile").fill(DEMO_IDENTIFIER)
+    await page.getByTestId("otp-submit").click()
+    await expect(page.getByTestId("otp-code")).toBeVisible()
+    const code = await server.control.lastOtp(DEMO_IDENTIFIER)
+    await page.getByTestId("otp-code").fill(code!)
+    await page.getByTestId("otp-next").click()
+    await expect.poll(() => stored(page, "APARTMENT_ID")).not.toBeNull()
+    await expect(page.getByTestId("otp-code")).toBeHidden()
+  })
+
+  test("recovers the password: code, new password, then a password sign-in with it", async ({ page, server }) => {
+    await page.goto("/getOtp?isForgot=true")
+    await page.getByTestId("otp-mobile").fill(DEMO_IDENTIFIER)
+    await page.getByTestId("otp-submit").click()
+    await expect(page.getByTestId("otp-code")).toBeVisible()
+    await page.getByTestId("otp-code").fill((await server.control.lastOtp(DEMO_IDENTIFIER))!)
+    await page.getByTestId("otp-next").click()
+    await expect(page.getByTestId("forgot-screen")).toBeVisible()
+    const token = await stored(page, "TOKEN")
+    expect(token).not.toBeNull()
+    expect(await stored(page, "APARTMENT_ID")).not.toBeNull()
+
+    await page.getByTestId("forgot-password").fill("moi-mat-khau-1")
+    await page.getByTestId("forgot-confirm").fill("moi-mat-khau-1")
+    await page.getByTestId("forgot-submit").click()
+    await expect(page.getByRole("alertdialog")).toContainText("Bạn đã thiết lập mật khẩu thành công")
+    await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click()
+
+    await expect(server.login(DEMO_IDENTIFIER, "moi-mat-khau-1")).resolves.toBeTruthy()
+    await expect(server.login(DEMO_IDENTIFIER, DEMO_PASSWORD)).rejects.toThrow()
+  })
+
+  test("a refused code request shows the server's message", async ({ page }) => {
+    await page.goto("/getOtp")
+    await page.getByTestId("otp-mobile").fill("khong-co@havenport.vn")
+    await page.getByTestId("otp-submit").click()
+    await expect(page.getByTestId("otp-message")).not.toBeEmpty()
+    await expect(page.getByTestId("otp-code")).toHaveCount(0)
+  })
+})
+
+test("changing the password checks the four fields in order, then succeeds", async ({ page, server }) => {
+  await signIn(page, server, { path: "/changePasswordScreen" })
+  await expect(page.getByTestId("change-screen")).toBeVisible()
+  const message = page.getByTestId("change-message")
+  const submit = page.getByTestId("change-submit")
+  await submit.click()
+  await expect(message).toHaveText("Nhập mật khẩu cũ")
+  await page.getByTestId("change-current").fill(DEMO_PASSWORD)
+  await submit.click()
+  await expect(message).toHaveText("Nhập mật khẩu mới")
+  await page.getByTestId("change-new").fill("doi-mat-khau-2")
+  await submit.click()
+  await expect(message).toHaveText("Nhập lại mật khẩu mới")
+  await page.getByTestId("change-renew").fill("khac-hẳn")
+  await submit.click()
+  await expect(message).toHaveText("Mật khẩu xác nhận không chính xác")
+  expect(await server.control.requests({ path: "/api/v1/change-password" })).toEqual([])
+
+  await page.getByTestId("change-renew").fill("doi-mat-khau-2")
+  await submit.click()
+  await expect(page.getByRole("alertdialog")).toBeVisible()
+  await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click()
+  await expect(server.login(DEMO_IDENTIFIER, "doi-mat-khau-2")).resolves.toBeTruthy()
+})
+
+test("an expired session shows one dialog and OK returns to the sign-in form", async ({ page, server }) => {
+  await signIn(page, server)
+  await expect(page.getByTestId("login-spinner")).toHaveCount(0)
+  await server.control.expireTokens()
+  await page.reload()
+  const dialog = page.getByRole("alertdialog")
+  await expect(dialog).toContainText("Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!")
+  await expect(dialog).toHaveCount(1)
+  await dialog.getByRole("button", { name: "OK" }).click()
+  await expect(signInForm(page)).toBeVisible()
+  await expect(page.getByRole("alertdialog")).toHaveCount(0)
+  expect(await stored(page, "TOKEN")).toBeNull()
+})
