@@ -9,7 +9,8 @@ import {
 } from "app/screens/login"
 import { DashBoardScreen, HomeScreen } from "app/screens/home"
 import { MenuInformation, NewsScreen } from "app/screens/news"
-import { BillScreen, DetailBillScreen, DetailReceiptScreen } from "app/screens/bill"
+import { BillScreen, DetailBillScreen, DetailReceiptScreen, PayScreen } from "app/screens/bill"
+import { DetailOpinionScreen, OpinionScreen, OpinionSendScreen, RequestSendScreen } from "app/screens/opinion"
 import type { AppNavigation } from "./app-navigation"
 import type { RouteName } from "./routes"
 
@@ -29,8 +30,13 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   billScreen: BillScreen,
   detailBillScreen: DetailBillScreen,
   detailReceiptScreen: DetailReceiptScreen,
+  payScreen: PayScreen,
   homeScreen: HomeScreen,
   dashBoardScreen: DashBoardScreen,
   menuInformation: MenuInformation,
   newsScreen: NewsScreen,
+  opinionScreen: OpinionScreen,
+  opinionSendScreen: OpinionSendScreen,
+  requestSendScreen: RequestSendScreen,
+  detailOpinionScreen: DetailOpinionScreen,
 }

@@ -1,0 +1,80 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import { ActivityIndicator, Image, Pressable, View } from "react-native"
+import { ErrorMessage, Headers, Screen, SendBottomBtn, Text } from "app/components"
+import { translate } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import type { Id } from "app/services/api"
+import { color, icons, images } from "app/theme"
+import { PaymentMethods } from "./payment-methods"
+import { PayPresenter, initialPayState, showsConfirmation, type PayState } from "./presenter"
+import { styles } from "./styles"
+
+/** How to pay one bill: cash, the online gateway, or a transfer confirmed to the board. */
+export const PayScreen = observer(function PayScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter] = useState(() => new PayPresenter(stores.payment, stores.buildingPayments))
+  const [state, setState] = useState<PayState>(initialPayState)
+  presenter.setData(state, setState, props.navigation)
+  const id = props.navigation.getParam<unknown>("id", 0) as Id
+
+  useEffect(() => {
+    presenter.getListPayment(id)
+    // the options are loaded once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter])
+
+  return (
+    <Screen preset="scroll" style={styles.body} testID="pay-screen">
+      <Headers title="pay.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="pay-header" />
+      {presenter.getLoading ? <ActivityIndicator size="small" color={color.primaryColor} style={styles.spinner} testID="pay-loading" /> : null}
+      <View style={styles.totalRow}>
+        <Image source={images.icTotalBill} style={styles.totalPicture} resizeMode="contain" />
+        <Text tx="detail-time.count" style={styles.totalLabel} />
+        <Text text={state.total ?? ""} style={styles.totalValue} testID="pay-total" />
+        {state.showCopy ? (
+          <Pressable
+            onPress={() => presenter.copyTotal()}
+            style={styles.copy}
+            accessibilityRole="button"
+            accessibilityLabel={`${translate("pay.copy")} ${state.total ?? ""}`}
+            testID="pay-copy-total"
+          >
+            <Text tx="pay.copy" style={styles.copyText} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text tx="pay.choosePayText" style={styles.instruction} />
+      {state.data ? (
+        <PaymentMethods
+          data={state.data}
+          selected={state.payMethod}
+          onChangeType={(code) => presenter.changeType(code)}
+          visible={() => presenter.setShowCopy(true)}
+          unvisible={() => presenter.setShowCopy(false)}
+          paymentPreview={() => presenter.openGateway(id)}
+          onCopy={(account) => presenter.copyAccount(account)}
+        />
+      ) : null}
+      {showsConfirmation(state.payMethod) ? (
+        <View style={styles.confirmation} testID="pay-confirmation">
+          <Text tx="pay.attentionSend" style={styles.centred} />
+          <Text tx="pay.thankYou" style={styles.centred} />
+          <ErrorMessage msg={state.error} style={styles.error} testID="pay-error" />
+          {state.isSuccess ? (
+            <View testID="pay-success">
+              <View style={styles.success}>
+                <Image source={images.icYes} style={styles.tick} resizeMode="contain" />
+                <Text tx="pay.success" style={styles.successText} />
+              </View>
+              <Text tx="pay.confirm" style={styles.confirmText} />
+            </View>
+          ) : (
+            <SendBottomBtn tx="pay.send" send={() => presenter.send(id)} isLoading={presenter.getLoadingPayment} testID="pay-send" />
+          )}
+        </View>
+      ) : null}
+    </Screen>
+  )
+})

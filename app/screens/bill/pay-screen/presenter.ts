@@ -1,0 +1,96 @@
+import type { BuildingPaymentsStore } from "app/models/building-payments/building-payments-store"
+import type { PaymentStore } from "app/models/payment/payment-store"
+import type { ConfirmPaymentBody, Id, PaymentOptions } from "app/services/api"
+import { copyText } from "app/services/clipboard"
+import { translate } from "app/i18n"
+import { getPrice } from "app/utils/amount"
+import { AppConstants } from "app/utils/constants"
+import { BasePresenter, dataOf } from "../presenter-base"
+
+export interface PayState {
+  data?: PaymentOptions
+  /** the money text of the options' total */
+  total?: string
+  showCopy: boolean
+  /** the chosen method code, empty before a choice */
+  payMethod: string
+  error: string
+  isSuccess: boolean
+}
+
+export const initialPayState = (): PayState => ({ showCopy: false, payMethod: "", error: "", isSuccess: false })
+
+const { cash, vnpay } = AppConstants.PAYMENTS_METHOD
+
+/** The confirmation area stands while no method, or the transfer, is chosen. */
+export const showsConfirmation = (payMethod: string) => payMethod !== cash && payMethod !== vnpay
+
+/** The message a failed result carries; no connection or a time-out carries none. */
+export function messageOf(result: unknown): string {
+  const message = result && typeof result === "object" ? (result as { message?: unknown }).message : undefined
+  return typeof message === "string" ? message : ""
+}
+
+export class PayPresenter extends BasePresenter<PayState> {
+  constructor(
+    readonly payment: PaymentStore,
+    readonly buildingPayments: BuildingPaymentsStore,
+  ) {
+    super()
+  }
+
+  get getLoading(): boolean {
+    return this.payment.loading
+  }
+
+  get getLoadingPayment(): boolean {
+    return this.payment.loadingPayment
+  }
+
+  getPrice = getPrice
+
+  getListPayment(id: Id): void {
+    void this.payment.getListPayment(id, (body, ok) => {
+      const data = ok ? dataOf<PaymentOptions>(body) : undefined
+      if (data) this.patch({ data, total: getPrice(data.total as number | string | undefined) })
+    })
+  }
+
+  /** A method row was chosen: it becomes the method and the error line clears. */
+  changeType(code: string): void {
+    this.patch({ payMethod: code, error: "" })
+  }
+
+  setShowCopy(showCopy: boolean): void {
+    this.patch({ showCopy })
+  }
+
+  /** The gateway leads straight on to the bank choice for this bill. */
+  openGateway(billId: unknown): void {
+    this.navigation.navigate("chooseBank", { bill_id: billId })
+  }
+
+  sendConfirmPayment(body: ConfirmPaymentBody, id: Id): void {
+    if (!body.method) {
+      this.patch({ error: translate("errors.invalid") })
+      return
+    }
+    this.patch({ error: "" })
+    void this.payment.confirmPayment(body, id, (result, ok) => {
+      if (ok) this.patch({ isSuccess: true })
+      else this.patch({ error: messageOf(result) })
+    })
+  }
+
+  send(id: Id): void {
+    this.sendConfirmPayment({ method: this.state.payMethod }, id)
+  }
+
+  copyTotal(): void {
+    void copyText(this.state.total ?? "")
+  }
+
+  copyAccount(account: string): void {
+    void copyText(account)
+  }
+}
