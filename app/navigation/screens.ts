@@ -10,6 +10,7 @@ import {
 import { DashBoardScreen, HomeScreen } from "app/screens/home"
 import { MenuInformation, NewsScreen } from "app/screens/news"
 import { BillScreen, DetailBillScreen, DetailReceiptScreen, PayScreen } from "app/screens/bill"
+import { DetailOpinionScreen, OpinionScreen, OpinionSendScreen, RequestSendScreen } from "app/screens/opinion"
 import type { AppNavigation } from "./app-navigation"
 import type { RouteName } from "./routes"
 
@@ -34,4 +35,8 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   dashBoardScreen: DashBoardScreen,
   menuInformation: MenuInformation,
   newsScreen: NewsScreen,
+  opinionScreen: OpinionScreen,
+  opinionSendScreen: OpinionSendScreen,
+  requestSendScreen: RequestSendScreen,
+  detailOpinionScreen: DetailOpinionScreen,
 }

@@ -1,0 +1,109 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef, useState } from "react"
+import { Image, Keyboard, Pressable, ScrollView, View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, Screen, Text, TextField } from "app/components"
+import { translate } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import type { Opinion } from "app/services/api"
+import { color, icons, images } from "app/theme"
+import { formStyles } from "../form-styles"
+import { attachmentsOf, isProcessing, replyCount } from "../opinion-status"
+import { MessageRow } from "./message-row"
+import { DetailOpinionPresenter, initialDetailOpinionState, type DetailOpinionState } from "./presenter"
+import { styles } from "./styles"
+
+export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: ScreenProps) {
+  const root = useStores()
+  const presenter = useRef(new DetailOpinionPresenter(root)).current
+  const [state, setState] = useState<DetailOpinionState>(initialDetailOpinionState)
+  presenter.setData(state, setState, props.navigation)
+  const scroll = useRef<ScrollView>(null)
+  presenter.scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true })
+  const param = props.navigation.getParam<Opinion | null>("item", null)
+
+  useEffect(() => {
+    void presenter.onCreate(param && typeof param === "object" ? param : null)
+    // the opinion is read once, when the screen is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter])
+
+  const item = state.item
+  const { images: pictures, files } = attachmentsOf(item)
+  const conversation = state.commentItem
+  return (
+    <Screen preset="fixed" testID="detail-opinion-screen">
+      <Headers title="detail-comment.sent" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
+      <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()}>
+        <Text text={item?.title ?? ""} style={styles.title} testID="detail-opinion-title" />
+        <View style={styles.metaRow}>
+          <Image source={images.icComment} style={styles.metaIcon} resizeMode="contain" />
+          <View style={styles.divider} />
+          <Text text={String(item?.created_at ?? "")} style={styles.date} />
+        </View>
+        <Text text={item?.content ?? ""} style={styles.content} testID="detail-opinion-content" />
+        {pictures.length > 0 ? (
+          <ListDocument item={pictures} goToListPicture={(i) => presenter.openItemPictures(i)} containerStyle={styles.pictures} testID="detail-opinion-pictures" />
+        ) : null}
+        {files.length > 0 ? <ListAttachments item={files} clickFile={(e) => presenter.clickFile(e)} testID="detail-opinion-files" /> : null}
+        <View style={styles.bubble}>
+          <View style={styles.bubbleBox}>
+            <Text text={`${replyCount(item)} ${translate("opinion.reply")}`} style={styles.bubbleText} testID="detail-opinion-replies" />
+          </View>
+          <View style={styles.triangle} />
+        </View>
+        <View style={styles.conversation} testID="detail-opinion-conversation">
+          {conversation.map((message, index) => (
+            <MessageRow
+              key={message.localId ? `local-${message.localId}` : `m-${index}`}
+              message={message}
+              index={index}
+              onResend={(id) => void presenter.resend(id)}
+              onPicture={(list, i) => presenter.goToListPicture(list, i)}
+            />
+          ))}
+        </View>
+      </ScrollView>
+      <View style={styles.attachSection}>
+        <View style={styles.attachRow}>
+          <Text tx="opinion.tag" style={state.listImage.length === 0 ? formStyles.attachLabelLarge : formStyles.attachLabelSmall} />
+          <Pressable
+            onPress={() => void presenter.pickImages()}
+            style={formStyles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Chọn ảnh"
+            testID="detail-opinion-pick-pictures"
+          >
+            <Image source={images.icPhoto} style={formStyles.attachIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="detail-opinion-picked" />
+      </View>
+      {isProcessing(item) ? (
+        <View style={[styles.inputBar, conversation.length > 0 && styles.inputBarLine]} testID="detail-opinion-input-bar">
+          <TextField
+            style={styles.input}
+            inputStyle={styles.inputText}
+            placeholderTx="detailInfo.placeHolderEvent"
+            value={state.comment}
+            onChangeText={(text) => presenter.setComment(text)}
+            onFocus={() => setTimeout(() => presenter.scrollToEnd(), 100)}
+            multiline
+            testID="detail-opinion-input"
+          />
+          <Pressable
+            onPress={() => void presenter.sendMessage()}
+            style={styles.sendButton}
+            accessibilityRole="button"
+            accessibilityLabel="Gửi phản hồi"
+            testID="detail-opinion-send"
+          >
+            <MaterialIcons name="send" size={28} color={color.primaryColor} />
+          </Pressable>
+        </View>
+      ) : null}
+      <Loading visible={root.commentFeedback.loading} size="large" />
+    </Screen>
+  )
+})

@@ -1,0 +1,46 @@
+import React from "react"
+import { Image, Pressable, View } from "react-native"
+import { ListDocument, Text } from "app/components"
+import { formatTime, getImage } from "app/utils/format"
+import { shownPictures, shownText, type ShownMessage } from "./presenter"
+import { styles } from "./styles"
+
+export interface MessageRowProps {
+  message: ShownMessage
+  index: number
+  onResend: (localId: number) => void
+  onPicture: (images: string[], index: number) => void
+}
+
+/** One message: avatar, name and time, and the board's answer in place of the text when there is one. */
+export function MessageRow(props: MessageRowProps) {
+  const { message, index, onResend, onPicture } = props
+  const name = String(message.user?.display_name ?? "")
+  const pictures = shownPictures(message)
+  return (
+    <View style={styles.message} testID={`message-${index}`}>
+      <Image source={{ uri: getImage(message.user?.avatar, name) }} style={styles.avatar} />
+      <View style={styles.messageBox}>
+        <View style={styles.messageHead}>
+          <Text text={`${name}, `} style={styles.messageName} testID={`message-${index}-name`} />
+          <Text text={formatTime(message.created_at) ?? ""} style={styles.messageTime} />
+        </View>
+        <Text text={shownText(message)} style={styles.messageText} testID={`message-${index}-text`} />
+        {pictures.length > 0 ? (
+          <ListDocument item={pictures} goToListPicture={(i) => onPicture(pictures, i)} containerStyle={styles.messagePictures} testID={`message-${index}-pictures`} />
+        ) : null}
+        {message.sendState === "sending" ? <Text text="Đang gửi..." style={styles.sending} testID={`message-${index}-sending`} /> : null}
+        {message.sendState === "failed" ? (
+          <Pressable
+            onPress={() => onResend(message.localId!)}
+            accessibilityRole="button"
+            accessibilityLabel="Gửi lại phản hồi"
+            testID={`message-${index}-resend`}
+          >
+            <Text text="Chưa gửi được. Nhấn để gửi lại" style={styles.failed} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  )
+}

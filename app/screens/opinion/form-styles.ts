@@ -1,0 +1,61 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+/** The look the two sending forms and the conversation's attachment section share. */
+export const formStyles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: color.background,
+  },
+  body: {
+    flex: 1,
+  },
+  bodyContent: {
+    paddingBottom: spacing[4],
+  },
+  field: {
+    width: "90%",
+    alignSelf: "center",
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.borderGrayLight,
+    marginTop: spacing[3],
+  },
+  multiline: {
+    minHeight: 110,
+    textAlignVertical: "top",
+    paddingTop: spacing[2],
+  },
+  attachRow: {
+    width: "90%",
+    alignSelf: "center",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    marginTop: spacing[4],
+  },
+  attachLabelLarge: {
+    fontSize: 16,
+    color: color.textDescription,
+  },
+  attachLabelSmall: {
+    fontSize: 12,
+    color: color.textDescription,
+  },
+  attachIcon: {
+    width: 26,
+    height: 26,
+  },
+  iconButton: {
+    padding: spacing[1],
+  },
+  strip: {
+    width: "90%",
+    alignSelf: "center",
+  },
+  footer: {
+    paddingTop: spacing[2],
+  },
+  message: {
+    marginBottom: spacing[2],
+  },
+})

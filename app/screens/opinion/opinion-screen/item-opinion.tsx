@@ -1,0 +1,58 @@
+import React from "react"
+import { Image, Pressable, View } from "react-native"
+import { ListAttachments, ListDocument, Text, type AttachmentEntry } from "app/components"
+import { translate } from "app/i18n"
+import type { Opinion } from "app/services/api"
+import { images } from "app/theme"
+import { AppConstants } from "app/utils/constants"
+import { formatByDate } from "app/utils/format"
+import { attachmentsOf, isProcessing, replyCount, statusKey } from "../opinion-status"
+import { styles } from "./styles"
+
+export interface ItemOpinionProps {
+  item: Opinion
+  clickDetail: (item: Opinion) => void
+  goToListPicture: (item: Opinion, index: number) => void
+  clickFile: (entry: AttachmentEntry) => void
+  testID?: string
+}
+
+/** One opinion or request of the list. */
+export function ItemOpinion(props: ItemOpinionProps) {
+  const { item, clickDetail, goToListPicture, clickFile, testID = "item-opinion" } = props
+  const { images: pictures, files } = attachmentsOf(item)
+  const key = statusKey(item)
+  const count = replyCount(item)
+  const open = () => clickDetail(item)
+  const isRequest = item.type === AppConstants.TYPE_FEEDBACK.request
+  const title = item.title ?? ""
+  return (
+    <Pressable onPress={open} style={styles.card} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <Text text={title} style={styles.title} />
+      <View style={styles.metaRow}>
+        <Image source={isRequest ? images.icFolder : images.icComment} style={styles.metaIcon} resizeMode="contain" />
+        <View style={styles.divider} />
+        <Text text={formatByDate(item.created_at) ?? ""} style={styles.date} />
+      </View>
+      {pictures.length > 0 ? (
+        <ListDocument item={pictures} goToListPicture={(i) => goToListPicture(item, i)} containerStyle={styles.pictures} testID={`${testID}-pictures`} />
+      ) : null}
+      {files.length > 0 ? <ListAttachments item={files} clickFile={clickFile} testID={`${testID}-files`} /> : null}
+      <View style={styles.separator} />
+      {isProcessing(item) && count === 0 ? (
+        <Pressable onPress={open} style={[styles.pill, styles.pillWaiting, styles.centred]} accessibilityRole="button" accessibilityLabel={translate(key)} testID={`${testID}-status`}>
+          <Text tx={key} style={styles.pillText} />
+        </Pressable>
+      ) : (
+        <View style={styles.statusRow}>
+          <View style={styles.replyBox}>
+            <Text text={`${count} ${translate("opinion.reply")}`} style={styles.replyText} testID={`${testID}-replies`} />
+          </View>
+          <Pressable onPress={open} style={[styles.pill, styles.pillProcessing]} accessibilityRole="button" accessibilityLabel={translate(key)} testID={`${testID}-status`}>
+            <Text tx={key} style={styles.pillText} />
+          </Pressable>
+        </View>
+      )}
+    </Pressable>
+  )
+}

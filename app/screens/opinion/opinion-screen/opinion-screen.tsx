@@ -1,0 +1,68 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef } from "react"
+import { FlatList, Pressable, RefreshControl, View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { Empty, Headers } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import type { Opinion } from "app/services/api"
+import { color } from "app/theme"
+import { usePaging } from "app/utils/paging"
+import { ItemOpinion } from "./item-opinion"
+import { usePullToRefresh } from "./pull-to-refresh"
+import { OpinionPresenter } from "./presenter"
+import { styles } from "./styles"
+
+export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps) {
+  const { feedback, home } = useStores()
+  const presenter = new OpinionPresenter(feedback, home, props.navigation)
+  const paging = usePaging<Opinion>({ fetch: presenter.fetchPage, isEnded: presenter.isEnded })
+  const list = useRef<FlatList<Opinion>>(null)
+  usePullToRefresh(list, () => void paging.refresh())
+
+  // a send elsewhere flips the toggle; the first value is the one the list was created with
+  const seenRefresh = useRef(home.isRefresh)
+  useEffect(() => {
+    if (seenRefresh.current === home.isRefresh) return
+    seenRefresh.current = home.isRefresh
+    void paging.refresh()
+  }, [home.isRefresh, paging])
+
+  return (
+    <View style={styles.root} testID="opinion-screen">
+      <Headers title="menu.opinions" />
+      <FlatList
+        ref={list}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={paging.items}
+        keyExtractor={(item, index) => `${item.id ?? "x"}-${index}`}
+        renderItem={({ item, index }) => (
+          <ItemOpinion
+            item={item}
+            clickDetail={(o) => presenter.clickDetail(o)}
+            goToListPicture={(o, i) => presenter.goToListPicture(o, i)}
+            clickFile={(e) => presenter.clickFile(e)}
+            testID={`item-opinion-${index}`}
+          />
+        )}
+        refreshControl={
+          <RefreshControl refreshing={feedback.loading} onRefresh={() => void paging.refresh()} colors={[color.primaryColor]} tintColor={color.primaryColor} />
+        }
+        onEndReachedThreshold={0.1}
+        onEndReached={() => void paging.loadMore()}
+        testID="opinion-list"
+      />
+      <Empty isShowing={paging.items.length === 0 && !feedback.loading} />
+      <Pressable
+        onPress={() => presenter.openAdd()}
+        style={styles.addButton}
+        accessibilityRole="button"
+        accessibilityLabel="Thêm ý kiến"
+        testID="opinion-add"
+      >
+        <MaterialIcons name="add" size={34} color={color.white} />
+      </Pressable>
+    </View>
+  )
+})

@@ -1,0 +1,42 @@
+import type { AttachmentEntry } from "app/components"
+import type { HomeStore } from "app/models/home/home-store"
+import type { OpinionStore } from "app/models/opinion/opinion-store"
+import type { AppNavigation } from "app/navigation/app-navigation"
+import type { Opinion } from "app/services/api"
+import { pageFrom, type PageFetch } from "app/utils/paging"
+import { attachmentsOf } from "../opinion-status"
+
+/** The opinion list's logic, built afresh at each display over the `feedback` store. */
+export class OpinionPresenter {
+  constructor(
+    private feedback: OpinionStore,
+    private home: HomeStore,
+    private navigation: AppNavigation,
+  ) {}
+
+  fetchPage: PageFetch<Opinion> = (page, perPage) =>
+    pageFrom<Opinion>((callback) =>
+      this.feedback.getFeedBack({ per_page: perPage, page }, (data, ok) => {
+        if (!ok) console.log("opinion list not loaded", (data as { kind?: string })?.kind)
+        callback(data, ok)
+      }),
+    )
+
+  isEnded = () => this.feedback.endLoading
+
+  openAdd(): void {
+    this.home.setShowModel(true)
+  }
+
+  clickDetail(item: Opinion): void {
+    this.navigation.navigate("detailOpinionScreen", { item })
+  }
+
+  goToListPicture(item: Opinion, index: number): void {
+    this.navigation.navigate("listPictureScreen", { item: attachmentsOf(item).images, index })
+  }
+
+  clickFile(entry: AttachmentEntry): void {
+    this.navigation.navigate("detailDocumentScreen", { item: entry })
+  }
+}

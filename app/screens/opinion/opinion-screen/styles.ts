@@ -1,0 +1,107 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: color.background,
+  },
+  list: {
+    flex: 1,
+  },
+  listContent: {
+    paddingBottom: 90,
+  },
+  card: {
+    backgroundColor: color.white,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[3],
+    borderBottomWidth: spacing[2],
+    borderBottomColor: color.lightestGrey,
+  },
+  title: {
+    fontSize: 18,
+    fontWeight: "bold",
+    color: color.text,
+  },
+  metaRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: spacing[2],
+  },
+  metaIcon: {
+    width: 16,
+    height: 16,
+  },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 14,
+    backgroundColor: color.dim,
+    marginHorizontal: spacing[2],
+  },
+  date: {
+    fontSize: 12,
+    color: color.textDescription,
+  },
+  pictures: {
+    marginTop: 15,
+  },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: color.line,
+    marginTop: spacing[3],
+    marginBottom: spacing[3],
+  },
+  statusRow: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    alignItems: "center",
+  },
+  replyBox: {
+    borderWidth: 1,
+    borderColor: color.btnOrange,
+    backgroundColor: color.bgOrangeLight,
+    borderRadius: 4,
+    paddingHorizontal: spacing[2],
+    paddingVertical: spacing[1],
+  },
+  replyText: {
+    fontSize: 13,
+    color: color.textOrange,
+  },
+  pill: {
+    borderRadius: 999,
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[1] + 2,
+  },
+  pillWaiting: {
+    backgroundColor: color.btnOrange,
+  },
+  pillProcessing: {
+    backgroundColor: color.processingColor,
+  },
+  centred: {
+    alignSelf: "center",
+  },
+  pillText: {
+    color: color.white,
+    fontSize: 13,
+  },
+  addButton: {
+    position: "absolute",
+    right: spacing[4],
+    bottom: spacing[4],
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: color.primaryColor,
+    justifyContent: "center",
+    alignItems: "center",
+    elevation: 4,
+    shadowColor: color.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+})

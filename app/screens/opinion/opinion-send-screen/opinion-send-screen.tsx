@@ -1,0 +1,72 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef, useState } from "react"
+import { Image, Pressable, ScrollView, View } from "react-native"
+import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, SendBottomBtn, Text, TextField } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { icons, images } from "app/theme"
+import { formStyles } from "../form-styles"
+import { initialOpinionSendState, OpinionSendPresenter, type OpinionSendState } from "./presenter"
+
+export const OpinionSendScreen = observer(function OpinionSendScreen(props: ScreenProps) {
+  const root = useStores()
+  const presenter = useRef(new OpinionSendPresenter(root)).current
+  const [state, setState] = useState<OpinionSendState>(initialOpinionSendState)
+  presenter.setData(state, setState, props.navigation)
+
+  useEffect(() => {
+    void presenter.onCreate()
+  }, [presenter])
+
+  return (
+    <View style={formStyles.root} testID="opinion-send-screen">
+      <Headers title="opinion.sendOpinion" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
+      <ScrollView style={formStyles.body} contentContainerStyle={formStyles.bodyContent} keyboardShouldPersistTaps="handled">
+        <MaterialInputlayout
+          placeholderTx="opinion.title-form"
+          valueTx={state.part ?? ""}
+          tran
+          data={state.dropdownArr}
+          clickItem={(name) => presenter.setPart(name)}
+          testID="opinion-department"
+        />
+        <TextField
+          style={formStyles.field}
+          placeholderTx="opinion.titleOpinion"
+          value={state.title}
+          onChangeText={(text) => presenter.setTitle(text)}
+          returnKeyType="next"
+          testID="opinion-title"
+        />
+        <TextField
+          style={formStyles.field}
+          inputStyle={formStyles.multiline}
+          placeholderTx="opinion.content"
+          value={state.content}
+          onChangeText={(text) => presenter.setContent(text)}
+          multiline
+          testID="opinion-content"
+        />
+        <View style={formStyles.attachRow}>
+          <Text tx="opinion.tag" style={state.listImage.length === 0 ? formStyles.attachLabelLarge : formStyles.attachLabelSmall} />
+          <Pressable
+            onPress={() => void presenter.pickImages()}
+            style={formStyles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Chọn ảnh"
+            testID="opinion-pick-pictures"
+          >
+            <Image source={images.icPhoto} style={formStyles.attachIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <View style={formStyles.strip}>
+          <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="opinion-picked" />
+        </View>
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <ErrorMessage err={state.message} style={formStyles.message} testID="opinion-message" />
+        <SendBottomBtn tx="request.send" isIcon isLoading={root.opinion.loadingOpinionSend} send={() => void presenter.send()} testID="opinion-send" />
+      </View>
+    </View>
+  )
+})

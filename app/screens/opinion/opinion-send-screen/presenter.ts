@@ -1,0 +1,115 @@
+import { translate, type TxKeyPath } from "app/i18n"
+import type { HomeStore } from "app/models/home/home-store"
+import type { OpinionStore } from "app/models/opinion/opinion-store"
+import type { RootStore } from "app/models/root-store/root-store"
+import type { Department, ListAnswer } from "app/services/api"
+import { showDialog } from "app/services/dialog"
+import {
+  deleteTemporaryFile,
+  mergePictures,
+  opinionFormEntries,
+  pickPictures,
+  toFormData,
+  withoutPicture,
+  type PickedPicture,
+} from "app/services/pickers"
+import { BasePresenter } from "../presenter-base"
+
+export interface OpinionSendState {
+  listImage: PickedPicture[]
+  title: string
+  content: string
+  message: TxKeyPath | ""
+  departmentArr: Department[]
+  dropdownArr: string[]
+  part: string | null
+}
+
+export const initialOpinionSendState: OpinionSendState = {
+  listImage: [],
+  title: "",
+  content: "",
+  message: "",
+  departmentArr: [],
+  dropdownArr: [],
+  part: null,
+}
+
+/** Checks shared by both forms: title first, then the text; only empty texts are refused. */
+export function missingText(title: string | null | undefined, content: string | null | undefined): TxKeyPath | null {
+  if (!title) return "opinion.notTitle"
+  if (!content) return "opinion.notContent"
+  return null
+}
+
+/** After a send: the success alert, whose only button reloads the list and goes back. */
+export function confirmSent(home: HomeStore, goBack: () => void, text: TxKeyPath): void {
+  showDialog(translate("opinion.alertTitle"), translate(text), [
+    {
+      text: translate("opinion.OK"),
+      onPress: () => {
+        home.setRefresh(!home.isRefresh)
+        goBack()
+      },
+    },
+  ])
+}
+
+export class OpinionSendPresenter extends BasePresenter<OpinionSendState> {
+  opinion: OpinionStore
+  home: HomeStore
+
+  constructor(root: RootStore) {
+    super()
+    this.opinion = root.opinion
+    this.home = root.home
+  }
+
+  async onCreate(): Promise<void> {
+    await this.opinion.doGetListDepartment((data, ok) => {
+      if (!ok) return
+      const list = (data as ListAnswer<Department>)?.data
+      const departmentArr = Array.isArray(list) ? list.filter((d) => d && typeof d === "object") : []
+      this.patch({ departmentArr, dropdownArr: departmentArr.map((d) => String(d.name ?? "")) })
+    })
+  }
+
+  setTitle(title: string): void {
+    this.patch({ title })
+  }
+
+  setContent(content: string): void {
+    this.patch({ content })
+  }
+
+  setPart(part: string): void {
+    this.patch({ part })
+  }
+
+  async pickImages(): Promise<void> {
+    const picked = await pickPictures()
+    if (picked.length === 0) return
+    this.setState((s) => ({ ...s, listImage: mergePictures(s.listImage, picked) }))
+  }
+
+  removeImage(index: number): void {
+    deleteTemporaryFile(this.state.listImage[index]?.uri)
+    this.setState((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
+  }
+
+  async send(): Promise<void> {
+    if (this.opinion.loadingOpinionSend) return
+    const { title, content, listImage, departmentArr, part } = this.state
+    const missing = missingText(title, content)
+    if (missing) {
+      this.patch({ message: missing })
+      return
+    }
+    this.patch({ message: "" })
+    const form = toFormData(opinionFormEntries({ title, content, listImage, departmentArr, part }))
+    await this.opinion.doSendOpinion(form, (_data, ok) => {
+      if (ok) confirmSent(this.home, () => this.navigation.goBack(), "opinion.sendSuccess")
+      else this.patch({ message: "opinion.sendFail" })
+    })
+  }
+}

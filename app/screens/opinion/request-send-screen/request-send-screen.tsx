@@ -1,0 +1,96 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef, useState } from "react"
+import { Image, Pressable, ScrollView, View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { BottomSheetReuse, ErrorMessage, Headers, ListAttachments, SendBottomBtn, Text, TextField } from "app/components"
+import { translate } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { color, icons, images } from "app/theme"
+import { formStyles } from "../form-styles"
+import { initialRequestSendState, RequestSendPresenter, type RequestSendState } from "./presenter"
+import { styles } from "./styles"
+
+export const RequestSendScreen = observer(function RequestSendScreen(props: ScreenProps) {
+  const root = useStores()
+  const presenter = useRef(new RequestSendPresenter(root)).current
+  const [state, setState] = useState<RequestSendState>(initialRequestSendState)
+  presenter.setData(state, setState, props.navigation)
+
+  useEffect(() => {
+    void presenter.onCreate()
+  }, [presenter])
+
+  const chooser = state.choosedFormText || translate("request.chooseFrom")
+  const pickDocs = () => void presenter.pickDocs()
+  return (
+    <View style={formStyles.root} testID="request-send-screen">
+      <Headers title="request.sendRequest" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
+      <ScrollView style={formStyles.body} contentContainerStyle={formStyles.bodyContent} keyboardShouldPersistTaps="handled">
+        {state.formExcel.length > 0 ? (
+          <Pressable onPress={() => presenter.openSheet()} style={styles.chooser} accessibilityRole="button" accessibilityLabel={chooser} testID="request-template">
+            <Text text={chooser} numberOfLines={1} style={[styles.chooserText, !state.choosedFormText && styles.chooserPlaceholder]} />
+            <Image source={images.arrDown} style={styles.arrow} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+        {state.url ? (
+          <Pressable
+            onPress={() => void presenter.downloadSample()}
+            style={styles.download}
+            accessibilityRole="link"
+            accessibilityLabel={translate("request.headerButtonText")}
+            testID="request-download"
+          >
+            <Image source={images.icDownloadForm} style={styles.downloadIcon} resizeMode="contain" />
+            <Text tx="request.headerButtonText" style={styles.downloadText} />
+          </Pressable>
+        ) : null}
+        <View style={styles.band} />
+        <TextField
+          style={formStyles.field}
+          placeholderTx="request.titleRequest"
+          value={state.title}
+          onChangeText={(text) => presenter.setTitle(text)}
+          returnKeyType="next"
+          testID="request-title"
+        />
+        <TextField
+          style={formStyles.field}
+          inputStyle={formStyles.multiline}
+          placeholderTx="request.content"
+          value={state.content}
+          onChangeText={(text) => presenter.setContent(text)}
+          multiline
+          testID="request-content"
+        />
+        <Pressable onPress={pickDocs} style={styles.attachField} accessibilityRole="button" accessibilityLabel={translate("opinion.tag")} testID="request-attach">
+          <Text tx="opinion.tag" style={styles.attachPlaceholder} />
+          <Pressable onPress={pickDocs} style={formStyles.iconButton} accessibilityRole="button" accessibilityLabel="Chọn tệp" testID="request-attach-icon">
+            <MaterialIcons name="link" size={26} color={color.dim} />
+          </Pressable>
+        </Pressable>
+        <View style={formStyles.strip}>
+          <ListAttachments item={state.listDocs} testID="request-docs" />
+        </View>
+      </ScrollView>
+      <View style={formStyles.footer}>
+        <ErrorMessage err={state.message} style={formStyles.message} testID="request-message" />
+        <SendBottomBtn tx="request.send" isIcon isLoading={root.opinion.loadingOpinionSend} send={() => void presenter.send()} testID="request-send" />
+      </View>
+      <BottomSheetReuse visible={state.isShowSheet} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="request-template-sheet">
+        {state.formExcel.map((template, index) => (
+          <Pressable
+            key={`${index}-${template.title ?? ""}`}
+            onPress={() => presenter.chooseTemplate(index)}
+            style={styles.sheetItem}
+            accessibilityRole="button"
+            accessibilityLabel={template.title ?? ""}
+            testID={`request-template-item-${index}`}
+          >
+            <Text text={template.title ?? ""} style={styles.sheetText} />
+          </Pressable>
+        ))}
+      </BottomSheetReuse>
+    </View>
+  )
+})
