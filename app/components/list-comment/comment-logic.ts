@@ -1,0 +1,98 @@
+import dayjs from "dayjs"
+import type { Comment, Id, Post } from "app/services/api"
+
+/** A comment as the block keeps it: the server's, or one written here that may still be on its way. */
+export interface ShownComment extends Comment {
+  updated_at?: string
+  reply_to?: Id
+  /** only on comments written here */
+  localKey?: string
+  sendState?: "sending" | "sent" | "failed"
+  reply?: ShownComment[]
+  replies?: ShownComment[]
+}
+
+export type CommentMode = "0" | "1" | "2"
+
+/** "0" open, "1" moderated, "2" closed; compared as texts, anything unknown counts as open. */
+export function commentMode(value: unknown): CommentMode {
+  const text = value == null ? "" : String(value)
+  return text === "1" || text === "2" ? text : "0"
+}
+
+export function toCount(value: unknown): number {
+  const n = typeof value === "number" ? value : Number.parseInt(String(value ?? ""), 10)
+  return Number.isFinite(n) && n > 0 ? n : 0
+}
+
+/** The server's count with the resident's own like taken out as it was, and put in as it is now. */
+export function likeCount(serverLike: unknown, likedAtStart: boolean, likedNow: boolean): number {
+  return Math.max(toCount(serverLike) - (likedAtStart ? 1 : 0) + (likedNow ? 1 : 0), 0)
+}
+
+/**
+ * Whether the resident likes the post when the block opens. The detail record says so in
+ * `my_emotion`; without it only the count is known, and a count above zero is taken as liked.
+ */
+export function likedAtStart(post: (Post & { my_emotion?: string | null }) | null | undefined): boolean {
+  if (!post) return false
+  if (typeof post.my_emotion === "string") return post.my_emotion === "like"
+  return toCount(post.response?.emotion?.like) > 0
+}
+
+export function authorName(comment: Comment | null | undefined): string {
+  const user = comment?.user
+  return [user?.display_name, user?.name].filter((part) => typeof part === "string" && part.length > 0).join(" ")
+}
+
+export function answersOf(comment: ShownComment): ShownComment[] {
+  const list = Array.isArray(comment.reply) ? comment.reply : Array.isArray(comment.replies) ? comment.replies : []
+  return list.filter((c): c is ShownComment => !!c && typeof c === "object")
+}
+
+/** Appends at the end, or under the answered comment; the answered comment is matched by id. */
+export function appendComment(data: ShownComment[], comment: ShownComment, answered: Comment | null | undefined, field: "reply" | "replies"): ShownComment[] {
+  if (!answered) return [...data, comment]
+  return data.map((c) => (c.id != null && c.id === answered.id ? { ...c, [field]: [...(Array.isArray(c[field]) ? c[field]! : []), comment] } : c))
+}
+
+/** Changes the comment written here under that key, wherever it sits. */
+export function updateLocal(data: ShownComment[], localKey: string, patch: Partial<ShownComment>): ShownComment[] {
+  return data.map((c) => {
+    if (c.localKey === localKey) return { ...c, ...patch }
+    const reply = Array.isArray(c.reply) ? updateLocal(c.reply, localKey, patch) : c.reply
+    const replies = Array.isArray(c.replies) ? updateLocal(c.replies, localKey, patch) : c.replies
+    return reply === c.reply && replies === c.replies ? c : { ...c, reply, replies }
+  })
+}
+
+export function findLocal(data: ShownComment[], localKey: string): ShownComment | undefined {
+  for (const c of data) {
+    if (c.localKey === localKey) return c
+    const inner = findLocal([...(c.reply ?? []), ...(c.replies ?? [])], localKey)
+    if (inner) return inner
+  }
+  return undefined
+}
+
+let keys = 0
+
+/** A comment written here, before the server has it. */
+export function localComment(content: string, user: { display_name?: string; name?: string; avatar: string }, field: "reply" | "replies", answered: Comment | null | undefined): ShownComment {
+  const now = dayjs()
+  return {
+    content,
+    [field]: [],
+    updated_at: now.format("YYYY-MM-DD HH:mm"),
+    created_at: now.format("YYYY-MM-DD HH:mm:ss"),
+    user,
+    reply_to: answered?.id ?? 0,
+    localKey: `local-${now.valueOf()}-${++keys}`,
+    sendState: "sending",
+  }
+}
+
+/** The resident's avatar with a cache-breaking stamp, or empty without one. */
+export function stampedAvatar(avatar: string | null | undefined): string {
+  return avatar ? `${avatar}?t=${Date.now()}` : ""
+}

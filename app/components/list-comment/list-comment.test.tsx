@@ -1,0 +1,252 @@
+import React from "react"
+import { Alert } from "react-native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { createEnvironment } from "app/models/environment/environment"
+import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import type { Post } from "app/services/api"
+import { KeyValueStore } from "app/utils/storage"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { likeCount, type ShownComment } from "./comment-logic"
+import { ListComment } from "./list-comment"
+import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
+
+let server: ReferenceServer
+let root: RootStore
+let posts: { events: Post[]; notices: Post[] }
+const log = jest.spyOn(console, "log").mockImplementation(() => {})
+const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(async () => {
+  await server?.stop()
+  log.mockRestore()
+})
+beforeEach(async () => {
+  alert.mockClear()
+  await server.control.reset()
+  await KeyValueStore.clear()
+  const token = await server.login()
+  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  const apartment = profile.apartments[0]
+  const session: Record<string, string> = {
+    TOKEN: token,
+    USER_ID: String(profile.hvp_building_id),
+    BUILDING_ID: String(profile.hvp_building_id),
+    APARTMENT_ID: String(apartment.id),
+    FULL_NAME: profile.display_name,
+  }
+  for (const [k, v] of Object.entries(session)) KeyValueStore.saveString(k, v)
+  const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`
+  posts = {
+    events: (await server.request("GET", `/api/v1/posts?${q}&type=event`, { token })).body.data,
+    notices: (await server.request("GET", `/api/v1/posts?${q}&type=article&category_id=1`, { token })).body.data,
+  }
+  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
+  root = RootStoreModel.create({}, env)
+})
+
+const event = (title: string) => posts.events.find((p) => p.title === title)!
+const notice = (i: number) => posts.notices[i]
+
+function draw(props: ListCommentProps) {
+  const view = render(
+    <RootStoreProvider value={root}>
+      <ListComment {...props} />
+    </RootStoreProvider>,
+  )
+  return view
+}
+
+const likes = () => screen.getByTestId("comment-like-count").props.children
+const heartOn = () => screen.queryByTestId("comment-heart-on") !== null
+const likeRequests = () => server.control.requests({ path: "/api/v1/post-emotion" })
+
+describe("like arithmetic", () => {
+  it.each([
+    [3, true, true, 3],
+    [3, true, false, 2],
+    [0, false, true, 1],
+    [undefined, false, false, 0],
+    ["7", false, true, 8],
+    [0, true, false, 0],
+  ])("server %p, liked at start %p, liked now %p shows %p", (server, start, now, shown) => {
+    expect(likeCount(server, start, now)).toBe(shown)
+  })
+})
+
+describe("ListComment in post mode", () => {
+  it("an event liked at start: each press flips the heart and the count and sends the same request", async () => {
+    const post = event("Ngày hội gia đình Havenport")
+    draw({ item: post, visible: post.check_comments })
+    await waitFor(() => expect(screen.getByTestId("comment-list").children.length).toBeGreaterThan(0))
+    expect([heartOn(), likes()]).toEqual([true, "4"])
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect([heartOn(), likes()]).toEqual([false, "3"])
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect([heartOn(), likes()]).toEqual([true, "4"])
+    await waitFor(async () => expect((await likeRequests()).map((r) => r.body)).toEqual([{ post_id: post.id, emotion: "like" }, { post_id: post.id, emotion: "like" }]))
+  })
+
+  it("without counters the heart starts grey at 0; the detail's own-like record wins over the count", async () => {
+    const bare = { ...event("Lớp sơ cứu cơ bản cho cư dân"), response: null }
+    const view = draw({ item: bare })
+    expect([heartOn(), likes()]).toEqual([false, "0"])
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect([heartOn(), likes()]).toEqual([true, "1"])
+    view.unmount()
+
+    // liked by another resident, not by this one: the heart is grey and a press adds one
+    const other = event("Lớp sơ cứu cơ bản cho cư dân")
+    draw({ item: { ...other, my_emotion: "" } })
+    expect([heartOn(), likes()]).toEqual([false, "1"])
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect([heartOn(), likes()]).toEqual([true, "2"])
+  })
+
+  it("a like whose request fails is undone", async () => {
+    await server.control.fail({ path: "/api/v1/post-emotion", status: 500 })
+    const post = event("Ngày hội gia đình Havenport")
+    draw({ item: post })
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect([heartOn(), likes()]).toEqual([false, "3"])
+    await waitFor(() => expect([heartOn(), likes()]).toEqual([true, "4"]))
+  })
+
+  it("an article shows no heart, only its comment count, and its first page of comments", async () => {
+    const post = notice(0)
+    draw({ item: post, visible: post.check_comments })
+    expect(screen.queryByTestId("comment-like")).toBeNull()
+    expect(screen.getByTestId("comment-count").props.children).toBe(String(post.response?.comment))
+    expect(Number(post.response?.comment)).toBeGreaterThan(0)
+    await waitFor(() => expect(screen.getByText("Cảm ơn Ban quản lý đã thông báo sớm.")).toBeTruthy())
+    const [request] = await server.control.requests({ path: `/api/v1/posts/${post.id}/comments` })
+    expect(request.query).toMatchObject({ per_page: "10", page: "1" })
+  })
+
+  it("a new comment goes to the end at once, an answer under its comment; both are sent", async () => {
+    const post = notice(0)
+    const scrollToEnd = jest.fn()
+    draw({ item: post, visible: "0", scrollToEnd })
+    await waitFor(() => expect(screen.getByText("Cảm ơn Ban quản lý đã thông báo sớm.")).toBeTruthy())
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Bình luận mới")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    const list = screen.getByTestId("comment-list")
+    const rows = list.children as unknown as { props: { item: ShownComment } }[]
+    expect(rows[rows.length - 1].props.item.content).toBe("Bình luận mới")
+    expect(screen.getByTestId("comment-input").props.value).toBe("")
+    expect(scrollToEnd).toHaveBeenCalled()
+
+    const first = rows[0].props.item
+    fireEvent.press(screen.getByTestId(`comment-reply-${first.id}`))
+    expect(screen.getByTestId("comment-tag")).toBeTruthy()
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Trả lời nhé")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    expect(screen.queryByTestId("comment-tag")).toBeNull()
+    expect(screen.getByTestId(`comment-${first.id}`)).toHaveTextContent(/Trả lời nhé/)
+
+    await waitFor(async () => {
+      const sent = (await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")
+      expect(sent.map((r) => r.body)).toEqual([
+        { reply_to: 0, content: "Bình luận mới", file_data: "files", rating: 5 },
+        { reply_to: first.id, content: "Trả lời nhé", file_data: "files", rating: 5 },
+      ])
+    })
+    expect(screen.queryByText("Chưa gửi được.")).toBeNull()
+    expect(alert).not.toHaveBeenCalled()
+  })
+
+  it("an empty field sends nothing; Backspace in the empty field drops the answered comment", async () => {
+    const post = notice(0)
+    draw({ item: post, visible: "0" })
+    await waitFor(() => expect(screen.getByText("Cảm ơn Ban quản lý đã thông báo sớm.")).toBeTruthy())
+    fireEvent.press(screen.getByTestId("comment-send"))
+    const first = (screen.getByTestId("comment-list").children[0] as unknown as { props: { item: ShownComment } }).props.item
+    fireEvent.press(screen.getByTestId(`comment-reply-${first.id}`))
+    fireEvent(screen.getByTestId("comment-input"), "keyPress", { nativeEvent: { key: "Backspace" } })
+    expect(screen.queryByTestId("comment-tag")).toBeNull()
+    await new Promise((r) => setTimeout(r, 100))
+    expect((await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")).toEqual([])
+  })
+
+  it("in mode 1 every send is followed by the moderation alert", async () => {
+    const post = notice(4)
+    expect(post.check_comments).toBe("1")
+    draw({ item: post, visible: post.check_comments })
+    for (const text of ["Một", "Hai"]) {
+      fireEvent.changeText(screen.getByTestId("comment-input"), text)
+      fireEvent.press(screen.getByTestId("comment-send"))
+    }
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2))
+    expect(alert.mock.calls[0][0]).toBe("Bình luận của bạn sẽ được kiểm duyệt!")
+  })
+
+  it("in mode 2 comments show with disabled reply buttons and no input bar", async () => {
+    const post = event("Đêm chiếu phim ngoài trời")
+    draw({ item: post, visible: post.check_comments })
+    expect(post.check_comments).toBe("2")
+    expect(screen.queryByTestId("comment-input")).toBeNull()
+    await server.request("GET", "/__control/health")
+    await act(async () => {})
+    for (const button of screen.queryAllByRole("button").filter((b) => String(b.props.testID).startsWith("comment-reply-"))) {
+      expect(button.props.accessibilityState.disabled).toBe(true)
+    }
+  })
+
+  it("a comment whose send fails stays, marked as not sent, and is sent again on request", async () => {
+    const post = notice(0)
+    await server.control.fail({ path: `/api/v1/posts/${post.id}/comment`, method: "POST", status: 500, times: 1 })
+    draw({ item: post, visible: "1" })
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Không được mất")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    await waitFor(() => expect(screen.getByText("Chưa gửi được.")).toBeTruthy())
+    expect(screen.getByText("Không được mất")).toBeTruthy()
+    expect(alert).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByText("Gửi lại"))
+    await waitFor(() => expect(screen.queryByText("Chưa gửi được.")).toBeNull())
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
+    const sent = (await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")
+    expect(sent).toHaveLength(2)
+  })
+})
+
+describe("ListComment in community mode", () => {
+  const comments: ShownComment[] = [
+    { id: 71, content: "Chào cả nhà", created_at: "2025-05-12 10:20:00", user: { name: "Bình" }, replies: [{ id: 72, content: "Chào bạn", user: { name: "An" } }] },
+    { id: 73, content: "Hay quá!", created_at: "2025-05-12 11:00:00", user: { name: "Dũng" }, replies: [] },
+  ]
+  const counts = { id: 9, reaction: "like", response: { comment: 3, emotion: { like: 5 } } }
+
+  it("shows the parent's comments and counts, hands the heart and replies to the parent, and has no input bar", () => {
+    const toggleReaction = jest.fn()
+    const clickReply = jest.fn()
+    draw({ item: comments, emotionCount: counts, idPost: 9, visible: 2, toggleReaction, clickReplyCommentFromParent: clickReply })
+    expect([heartOn(), likes()]).toEqual([true, "5"])
+    expect(screen.getByTestId("comment-count").props.children).toBe("3")
+    expect(screen.queryByTestId("comment-input")).toBeNull()
+    expect(screen.getByText("Chào bạn")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect([heartOn(), likes()]).toEqual([false, "4"])
+    expect(toggleReaction).toHaveBeenCalledWith(9)
+    fireEvent.press(screen.getByTestId("comment-reply-71"))
+    expect(clickReply).toHaveBeenCalledWith(expect.objectContaining({ id: 71 }))
+  })
+
+  it("sendMsgCommunity adds the answer under its comment, counts it and sends it; a failure is marked", async () => {
+    const commentNewsFeed = jest.fn<Promise<unknown>, Parameters<CommunitySend>>(async (_id, _fields, cb) => cb?.({ data: { id: 80 } } as never, true))
+    draw({ item: comments, emotionCount: counts, idPost: 9, visible: "1", commentNewsFeed })
+    act(() => commentBlock.sendMsgCommunity("Cảm ơn nhé", comments[0]))
+    expect(screen.getByTestId("comment-71")).toHaveTextContent(/Cảm ơn nhé/)
+    expect(screen.getByTestId("comment-count").props.children).toBe("4")
+    expect(commentNewsFeed).toHaveBeenCalledWith(9, { reply_to: 71, content: "Cảm ơn nhé" }, expect.any(Function))
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
+
+    commentNewsFeed.mockImplementationOnce(async (_i, _f, cb) => cb?.({ kind: "server" } as never, false))
+    act(() => commentBlock.sendMsgCommunity("Bình luận mới", null))
+    await waitFor(() => expect(screen.getByText("Chưa gửi được.")).toBeTruthy())
+    act(() => commentBlock.sendMsgCommunity("", null))
+    expect(commentNewsFeed).toHaveBeenCalledTimes(2)
+  })
+})

@@ -1,0 +1,98 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef, useState } from "react"
+import { Image, Pressable, StyleSheet, View, type TextInput } from "react-native"
+import { useStores } from "app/models/root-store/root-store-context"
+import { color, images, spacing } from "app/theme"
+import { AppConstants } from "app/utils/constants"
+import { InputMessage } from "../input-message/input-message"
+import { ItemComment } from "../item-comment/item-comment"
+import { Text } from "../text/text"
+import { likeCount } from "./comment-logic"
+import { initialBlockState, ListCommentPresenter, setDrawnBlock, type BlockState, type ListCommentProps } from "./presenter"
+
+/** A post's counters, heart, comments and (post mode) input bar. */
+export const ListComment = observer(function ListComment(props: ListCommentProps) {
+  const root = useStores()
+  const presenter = useRef<ListCommentPresenter | null>(null)
+  presenter.current ??= new ListCommentPresenter(root)
+  const p = presenter.current
+  const [state, setState] = useState<BlockState>(initialBlockState)
+  const inputRef = useRef<TextInput | null>(null)
+  p.bind(props, state, setState, inputRef)
+  setDrawnBlock(p)
+
+  const community = props.emotionCount !== undefined
+  const post = p.post
+  const setUpKey = community ? props.item : post?.id
+  useEffect(() => {
+    void p.setUp()
+  }, [p, setUpKey])
+  const ownLike = post?.my_emotion
+  useEffect(() => {
+    p.learnOwnLike()
+  }, [p, ownLike])
+
+  // in community mode `visible` is the parent's value and closes nothing here
+  const closed = !community && p.mode === AppConstants.TYPE_CHECK_CMT.lockCmt
+  const showHeart = community || post?.type === AppConstants.TYPE_POST.event
+  const likes = likeCount(p.likeServerCount(), state.likedAtStart, state.liked)
+  const id = props.testID ?? "comment"
+  return (
+    <View testID={`${id}-block`}>
+      <View style={styles.counters}>
+        {showHeart ? (
+          <Pressable
+            onPress={() => p.pressHeart()}
+            style={styles.counter}
+            accessibilityRole="button"
+            accessibilityLabel={state.liked ? "Bỏ thích" : "Thích"}
+            accessibilityState={{ selected: state.liked }}
+            testID={`${id}-like`}
+            hitSlop={8}
+          >
+            <Image source={images.icHeart} style={[styles.icon, { tintColor: state.liked ? color.primaryColor : color.dim }]} testID={state.liked ? `${id}-heart-on` : `${id}-heart-off`} />
+            <Text text={String(likes)} style={styles.count} testID={`${id}-like-count`} />
+          </Pressable>
+        ) : null}
+        <View style={[styles.counter, showHeart && styles.gap]}>
+          <Image source={images.icComment} style={styles.icon} />
+          <Text text={String(p.commentCount())} style={styles.count} testID={`${id}-count`} />
+        </View>
+      </View>
+      <View style={styles.separator} />
+      <View testID={`${id}-list`}>
+        {state.data.map((c, i) => (
+          <ItemComment
+            key={String(c.localKey ?? c.id ?? i)}
+            item={c}
+            clickReplyComment={(comment) => p.clickReply(comment)}
+            initPublicTo={closed ? AppConstants.TYPE_CHECK_CMT.lockCmt : props.initPublicTo}
+            onResend={(comment) => p.resend(comment)}
+          />
+        ))}
+      </View>
+      {!community && !closed ? (
+        <InputMessage
+          comment={state.comment}
+          onChangeComment={(text) => p.setComment(text)}
+          sendMessage={() => p.send()}
+          tag={state.tag}
+          deleteTag={() => p.deleteTag()}
+          scrollToEnd={props.scrollToEnd}
+          commentItem={state.data}
+          inputRef={inputRef}
+          testID={id}
+        />
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  counters: { flexDirection: "row", alignItems: "center", paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+  counter: { flexDirection: "row", alignItems: "center" },
+  gap: { marginLeft: 30 },
+  icon: { width: 20, height: 20 },
+  count: { marginLeft: spacing[2], fontSize: 15, color: color.text },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: color.line, marginHorizontal: spacing[3] },
+})
