@@ -1,6 +1,6 @@
-import React from "react"
+import React, { useContext } from "react"
 import { Image, Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from "react-native"
-import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { color, images } from "app/theme"
@@ -37,10 +37,11 @@ export function ItemMenu(props: { name: string; icon: ImageSourcePropType; selec
 /** The home shell's bottom bar; it reports its height so the content keeps clear of it. */
 export function MenuBottom(props: { current: string; onChoose: (name: string) => void; onHeight: (height: number) => void }) {
   const { current, onChoose, onHeight } = props
-  const insets = useSafeAreaInsets()
+  // without a provider (tests) there is no inset
+  const insets = useContext(SafeAreaInsetsContext)
   const onLayout = (e: LayoutChangeEvent) => onHeight(Math.round(e.nativeEvent.layout.height))
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} onLayout={onLayout} accessibilityRole="tablist" testID="menu-bottom">
+    <View style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]} onLayout={onLayout} accessibilityRole="tablist" testID="menu-bottom">
       {BOTTOM_MENU.map((entry, index) => (
         <ItemMenu key={entry.name} index={index} name={entry.name} icon={entry.icon} selected={entry.name === current} onPress={() => onChoose(entry.name)} />
       ))}

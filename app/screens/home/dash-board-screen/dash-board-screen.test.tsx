@@ -1,0 +1,151 @@
+import React from "react"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import type { RootStore } from "app/models/root-store/root-store"
+import { KeyValueStore } from "app/utils/storage"
+import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
+import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
+import { renderWith, signedIn } from "../__tests__/session"
+import { DashBoardScreen } from "./dash-board-screen"
+import { DashBoardPresenter, initialDashBoardState, type DashBoardState } from "./presenter"
+
+let server: ReferenceServer
+let root: RootStore
+let navigation: FakeNavigation
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  await server.control.clearFailures()
+  await server.control.latency(0)
+  root = await signedIn(server)
+  await server.control.clearRequests()
+  navigation = fakeNavigation()
+})
+
+/** Lets answers still on their way land inside act. */
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 150))
+  })
+}
+
+function show() {
+  return renderWith(root, <DashBoardScreen navigation={navigation} />)
+}
+
+describe("dashboard loading", () => {
+  it("starts its five requests together", async () => {
+    await server.control.latency(400)
+    let state: DashBoardState = initialDashBoardState
+    const presenter = new DashBoardPresenter(root, (part) => (state = { ...state, ...part }))
+    presenter.load()
+    await waitFor(() => expect(state.count).toBe(15), { timeout: 5000 })
+    await waitFor(() => expect(state.data.length && state.dataNoti.length && state.buildingName && state.dataEvent).toBeTruthy())
+    const log = await server.control.requests({ path: "/api/v1/" })
+    const times = log.map((r) => Date.parse(r.at))
+    expect(log.map((r) => r.path).sort()).toEqual(["/api/v1/apartment", "/api/v1/notification/count", "/api/v1/posts", "/api/v1/posts", "/api/v1/posts"])
+    // one after another would take at least four latencies
+    expect(Math.max(...times) - Math.min(...times)).toBeLessThan(300)
+    presenter.dispose()
+  })
+
+  it("asks five good news, five announcements of the building and one event", async () => {
+    const presenter = new DashBoardPresenter(root, () => {})
+    presenter.load()
+    await waitFor(async () => expect(await server.control.requests({ path: "/api/v1/posts" })).toHaveLength(3))
+    const queries = (await server.control.requests({ path: "/api/v1/posts" })).map((r) => r.query)
+    expect(queries).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ per_page: "5", page: "1", category_id: "2" }),
+        expect.objectContaining({ per_page: "5", page: "1", type: "article", category_id: "1", building_id: "1" }),
+        expect.objectContaining({ per_page: "1", page: "1", type: "event", building_id: "1" }),
+      ]),
+    )
+    presenter.dispose()
+  })
+})
+
+describe("DashBoardScreen", () => {
+  it("greets the resident and shows the building, both strips, the next event and the unread count", async () => {
+    show()
+    expect(screen.getByTestId("dashboard-greeting")).toHaveTextContent("Chào, Nguyễn Văn An")
+    await waitFor(() => expect(screen.getByTestId("menu-dashboard-title")).toHaveTextContent("Havenport Riverside"))
+    expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Havenport Riverside")
+    await waitFor(() => expect(screen.getByTestId("dashboard-badge")).toHaveTextContent("15"))
+    expect(screen.getByTestId("upcoming-event-title")).toHaveTextContent("Ngày hội gia đình Havenport")
+    expect(screen.getByTestId("upcoming-event-day")).toHaveTextContent("Hôm nay")
+    expect(screen.getByTestId("upcoming-event-register")).toHaveTextContent("+10")
+    expect(screen.getByTestId("dashboard-notify-strip-page-0")).toHaveTextContent("Lịch cắt nước định kỳ để vệ sinh bể chứa")
+    expect(screen.getByTestId("dashboard-news-strip-page-0")).toHaveTextContent("Khu vườn trên mái tòa A đã hoàn thành")
+    expect(screen.getAllByTestId(/^item-information-\d+$/)).toHaveLength(5)
+
+    fireEvent.press(screen.getByTestId("upcoming-event-detail"))
+    expect(navigation.navigate).toHaveBeenLastCalledWith("detailInformationScreen", { item: expect.objectContaining({ title: "Ngày hội gia đình Havenport" }) })
+    fireEvent.press(screen.getByTestId("dashboard-news-strip-page-0"))
+    expect(navigation.navigate).toHaveBeenLastCalledWith("detailNewsScreen", { item: expect.objectContaining({ title: "Khu vườn trên mái tòa A đã hoàn thành" }) })
+  })
+
+  it("without unread notifications, events or posts: no badge, the empty card and empty strips", async () => {
+    await server.control.fail({ path: "/api/v1/notification/count", status: 200, body: { count: 0 } })
+    await server.control.fail({ path: "/api/v1/posts", status: 200, body: { data: [] } })
+    show()
+    await waitFor(() => expect(screen.getByTestId("dashboard-notify-strip-empty")).toHaveTextContent("Không có dữ liệu"))
+    expect(screen.getByTestId("dashboard-news-strip-empty")).toBeTruthy()
+    expect(screen.getByTestId("upcoming-event-empty")).toHaveTextContent("Không có dữ liệu")
+    await settle()
+    expect(screen.queryByTestId("dashboard-badge")).toBeNull()
+
+    // the events arrow still opens the events tab
+    fireEvent.press(screen.getByTestId("upcoming-event-arrow"))
+    expect([root.home.initInfo, root.home.menuName]).toEqual(["menu.event", "menu.info"])
+  })
+
+  it("a failed building request leaves the title empty and the stored name alone", async () => {
+    KeyValueStore.saveString("BUILDING_NAME", "Tên cũ")
+    await server.control.fail({ path: "/api/v1/apartment", status: 500 })
+    show()
+    await waitFor(() => expect(screen.getByTestId("dashboard-badge")).toBeTruthy())
+    await settle()
+    expect(screen.getByTestId("menu-dashboard-title")).toHaveTextContent("")
+    expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Tên cũ")
+  })
+
+  it.each([
+    ["dashboard-notify-arrow", "menu.notify"],
+    ["dashboard-news-arrow", "menu.news"],
+    ["dashboard-more", "menu.notify"],
+    ["menu-dashboard-notify", "menu.notify"],
+  ])("%s opens the information tab group on %s", async (id, tab) => {
+    show()
+    root.home.setInit("menu.event")
+    fireEvent.press(screen.getByTestId(id))
+    expect([root.home.initInfo, root.home.menuName]).toEqual([tab, "menu.info"])
+    await settle()
+  })
+
+  it("opens the building's services, the scan and notification screens, and switches to opinions and bills", async () => {
+    show()
+    const cases: [string, unknown[]][] = [
+      ["menu-dashboard-management", ["categoriesScreen", { id: 3, title: "other.management", extension: false }]],
+      ["menu-dashboard-rule", ["categoriesScreen", { id: 1, title: "other.rule", extension: false }]],
+      ["menu-dashboard-assistance", ["categoriesScreen", { id: 4, title: "other.assistance", extension: false }]],
+      ["menu-dashboard-extension", ["categoriesScreen", { id: 2, title: "other.extension", extension: true }]],
+      ["menu-dashboard-shop", ["mercovaScreen"]],
+      ["dashboard-scan", ["scanCodeScreen"]],
+      ["dashboard-bell", ["notifyUserScreen"]],
+      ["dashboard-community", ["communityScreen"]],
+    ]
+    for (const [id, call] of cases) {
+      fireEvent.press(screen.getByTestId(id))
+      expect([id, ...navigation.navigate.mock.calls.at(-1)!]).toEqual([id, ...call])
+    }
+    fireEvent.press(screen.getByTestId("dashboard-comment"))
+    expect(root.home.menuName).toBe("menu.opinion")
+    fireEvent.press(screen.getByTestId("dashboard-bill"))
+    expect(root.home.menuName).toBe("menu.bill")
+    await settle()
+  })
+})
