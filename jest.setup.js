@@ -25,3 +25,17 @@ jest.mock("expo-sqlite", () => require("./test/expo-sqlite-on-better-sqlite3"))
 
 // icon fonts count as loaded, so glyphs draw at once instead of after the test ends
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }))
+
+// native views that cannot run here stand in as plain views
+jest.mock("react-native-webview", () => {
+  const React = require("react")
+  const { View } = require("react-native")
+  const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? "webview" }))
+  return { __esModule: true, default: WebView, WebView }
+})
+jest.mock("react-native-pdf", () => {
+  const React = require("react")
+  const { View } = require("react-native")
+  const Pdf = (props) => React.createElement(View, { ...props, testID: props.testID ?? "pdf" })
+  return { __esModule: true, default: Pdf }
+})

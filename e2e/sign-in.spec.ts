@@ -13,7 +13,8 @@ test.describe("password sign-in", () => {
   test("stores the session values and leaves the sign-in form", async ({ page, server }) => {
     await page.goto("/")
     await fillSignIn(page, DEMO_IDENTIFIER, DEMO_PASSWORD)
-    await expect(signInForm(page)).toBeHidden()
+    await expect(page.getByTestId("dashboard")).toBeVisible()
+    await expect(signInForm(page)).toHaveCount(0)
     await expect.poll(() => stored(page, "APARTMENT_ID")).not.toBeNull()
     const profile = (await server.request("POST", "/api/v1/info", { token: (await stored(page, "TOKEN"))! })).body.data
     const first = profile.apartments[0]
@@ -68,7 +69,7 @@ test.describe("password sign-in", () => {
     await signIn(page, server)
     await expect(page.getByTestId("login-spinner").or(signInForm(page))).toHaveCount(0)
     await page.reload()
-    await expect(page.getByTestId("login-spinner")).toHaveCount(0)
+    await expect(page.getByTestId("dashboard")).toBeVisible()
     await expect(signInForm(page)).toHaveCount(0)
   })
 })
@@ -83,7 +84,8 @@ test.describe("one-time codes", () => {
     await page.getByTestId("otp-code").fill(code!)
     await page.getByTestId("otp-next").click()
     await expect.poll(() => stored(page, "APARTMENT_ID")).not.toBeNull()
-    await expect(page.getByTestId("otp-code")).toBeHidden()
+    await expect(page.getByTestId("dashboard")).toBeVisible()
+    await expect(page.getByTestId("otp-code")).toHaveCount(0)
   })
 
   test("recovers the password: code, new password, then a password sign-in with it", async ({ page, server }) => {
@@ -144,7 +146,7 @@ test("changing the password checks the four fields in order, then succeeds", asy
 
 test("an expired session shows one dialog and OK returns to the sign-in form", async ({ page, server }) => {
   await signIn(page, server)
-  await expect(page.getByTestId("login-spinner")).toHaveCount(0)
+  await expect(page.getByTestId("dashboard")).toBeVisible()
   await server.control.expireTokens()
   await page.reload()
   const dialog = page.getByRole("alertdialog")

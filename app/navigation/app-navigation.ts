@@ -61,9 +61,13 @@ function startAt(stack: StackHandle, ownKey: string | undefined, name: RouteName
   if (!isRegistered(name)) return
   const routes = stack.getState()?.routes ?? []
   const own = routes.findIndex((r) => r.key === ownKey)
-  const above = own >= 0 ? routes.slice(own + 1) : []
-  if (above.length === 0) return resetTo(stack, name, params)
-  stack.dispatch(CommonActions.reset({ index: above.length, routes: [{ name, params }, ...above] as PartialState<NavigationState>["routes"] }))
+  const later = own >= 0 ? routes.slice(own + 1) : []
+  // as if the later routes were navigated to from the new bottom: one of the same name is that route
+  const merged = later.filter((r) => r.name === name).reduce((p, r) => ({ ...p, ...((r.params as Params | undefined) ?? {}) }), params ?? {})
+  const above = later.filter((r) => r.name !== name)
+  const bottom = { name, params: Object.keys(merged).length ? merged : params }
+  if (above.length === 0) return resetTo(stack, name, bottom.params)
+  stack.dispatch(CommonActions.reset({ index: above.length, routes: [bottom, ...above] as PartialState<NavigationState>["routes"] }))
 }
 
 export function createAppNavigation(stack: StackHandle, route: { key?: string; params?: object }): AppNavigation {

@@ -72,7 +72,7 @@ describe("navigation", () => {
   })
 
   it("opens a bill link on top of the sign-in screen with its id as text", async () => {
-    jest.spyOn(Linking, "getInitialURL").mockResolvedValue("havenport://bill/12")
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce("havenport://bill/12")
     render(<StatefulNavigator screens={screens} />)
     expect(await screen.findByText('detailBillScreen {"id":"12"}')).toBeTruthy()
     await act(async () => shown.detailBillScreen.goBack())
@@ -112,8 +112,10 @@ describe("navigation store", () => {
 })
 
 describe("start-up link over the home screen", () => {
+  afterEach(() => jest.restoreAllMocks())
+
   it("keeps a bill opened by link above the home screen that replaces sign-in", async () => {
-    jest.spyOn(Linking, "getInitialURL").mockResolvedValue("havenport://bill/12")
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce("havenport://bill/12")
     render(<StatefulNavigator screens={screens} />)
     await screen.findByText('detailBillScreen {"id":"12"}')
     await act(async () => shown.loginScreen.startAt("homeScreen"))
@@ -122,5 +124,14 @@ describe("start-up link over the home screen", () => {
     await act(async () => shown.detailBillScreen.goBack())
     expect(await screen.findByText("homeScreen {}")).toBeTruthy()
     expect(visible()).toEqual(["homeScreen {}"])
+  })
+
+  it("does not stack a second home screen when the link was the home screen itself", async () => {
+    await mount()
+    await act(async () => shown.loginScreen.navigate("homeScreen", { from: "link" }))
+    await screen.findByText('homeScreen {"from":"link"}')
+    await act(async () => shown.loginScreen.startAt("homeScreen"))
+    expect(await screen.findByText('homeScreen {"from":"link"}')).toBeTruthy()
+    expect(visible()).toEqual(['homeScreen {"from":"link"}'])
   })
 })
