@@ -1,6 +1,6 @@
 import React from "react"
-import { Text } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { Text } from "app/components"
 import type { RootStore } from "app/models/root-store/root-store"
 import { SCREENS } from "app/navigation/screens"
 import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
@@ -67,7 +67,7 @@ describe("HomeScreen shell", () => {
     const saved = { opinionScreen: SCREENS.opinionScreen, otherScreen: SCREENS.otherScreen }
     delete SCREENS.opinionScreen
     SCREENS.otherScreen = function FakeOther() {
-      return <Text>account hub</Text>
+      return <Text text="account hub" />
     }
     try {
       await show()

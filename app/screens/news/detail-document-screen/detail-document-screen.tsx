@@ -1,0 +1,31 @@
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { View } from "react-native"
+import { Headers, Loading, Screen } from "app/components"
+import type { ScreenProps } from "app/navigation/screens"
+import { DocumentViewer } from "app/services/pdf"
+import { icons } from "app/theme"
+import { documentOf, download } from "./presenter"
+import { styles } from "./styles"
+
+export const DetailDocumentScreen = observer(function DetailDocumentScreen(props: ScreenProps) {
+  const { uri, extension } = documentOf(props.navigation.getParam("item"))
+  const [loading, setLoading] = useState(true)
+  return (
+    <Screen testID="document-screen">
+      <Headers
+        title="opinion.detailDocument"
+        leftIcon={icons.icBack}
+        onLeftPress={() => props.navigation.goBack()}
+        rightIcon={icons.icDownload}
+        onRightPress={() => download(uri)}
+        rightLabel="Tải xuống"
+        testID="document-header"
+      />
+      <View style={styles.body}>
+        <DocumentViewer uri={uri} extension={extension} onLoadEnd={() => setLoading(false)} style={styles.viewer} testID="document-viewer" />
+        <Loading visible={loading} />
+      </View>
+    </Screen>
+  )
+})

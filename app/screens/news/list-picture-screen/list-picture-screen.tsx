@@ -1,0 +1,65 @@
+import { observer } from "mobx-react-lite"
+import React, { useMemo, useRef, useState } from "react"
+import { FlatList, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { Loading, Text } from "app/components"
+import type { ScreenProps } from "app/navigation/screens"
+import { icons } from "app/theme"
+import { counterText, pageAt, picturesOf, startIndex } from "./presenter"
+import { styles } from "./styles"
+import { ZoomablePicture } from "./zoomable-picture"
+
+/** Full-screen pictures, one a page, with the position on screen at the top. */
+export const ListPictureScreen = observer(function ListPictureScreen(props: ScreenProps) {
+  const window = useWindowDimensions()
+  const pictures = useMemo(() => picturesOf(props.navigation.getParam("item")), [props.navigation])
+  const first = startIndex(props.navigation.getParam("index", 0), pictures.length)
+  const [current, setCurrent] = useState(first)
+  const list = useRef<FlatList<string>>(null)
+  const placed = useRef(false)
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setCurrent(pageAt(e.nativeEvent.contentOffset.x, window.width, pictures.length))
+  }
+  // the browser ignores the initial index until the list has a size
+  const onLayout = () => {
+    if (placed.current || first === 0) return
+    placed.current = true
+    list.current?.scrollToOffset({ offset: first * window.width, animated: false })
+  }
+
+  return (
+    <View style={styles.root} testID="picture-screen">
+      <Loading visible size="large" diffColor="#ffffff" />
+      <FlatList
+        ref={list}
+        data={pictures}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={first}
+        getItemLayout={(_d, i) => ({ length: window.width, offset: window.width * i, index: i })}
+        keyExtractor={(uri, i) => `${i}-${uri}`}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onLayout={onLayout}
+        renderItem={({ item, index }) => (
+          <View style={[styles.page, { width: window.width, height: window.height }]}>
+            <ZoomablePicture uri={item} width={window.width} height={window.height} testID={`picture-${index}`} />
+          </View>
+        )}
+        testID="picture-pager"
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {pictures.map((uri, i) => (
+          <View key={`${i}-${uri}`} style={[styles.dot, i === current && styles.dotActive]} />
+        ))}
+      </View>
+      <View style={styles.counter} pointerEvents="none">
+        <Text text={counterText(current, pictures.length)} style={styles.counterText} testID="picture-counter" />
+      </View>
+      <Pressable onPress={() => props.navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Trở lại" testID="picture-back" hitSlop={8}>
+        {icons.icBack}
+      </Pressable>
+    </View>
+  )
+})
