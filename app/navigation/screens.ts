@@ -9,7 +9,15 @@ import {
 } from "app/screens/login"
 import { DashBoardScreen, HomeScreen } from "app/screens/home"
 import { MenuInformation, NewsScreen } from "app/screens/news"
-import { BillScreen, DetailBillScreen, DetailReceiptScreen, PayScreen } from "app/screens/bill"
+import {
+  BillScreen,
+  ChosseBankVnpayScreen,
+  DetailBillScreen,
+  DetailReceiptScreen,
+  PayScreen,
+  PaymentPreviewScreen,
+  SubmitBillVnpay,
+} from "app/screens/bill"
 import { DetailOpinionScreen, OpinionScreen, OpinionSendScreen, RequestSendScreen } from "app/screens/opinion"
 import type { AppNavigation } from "./app-navigation"
 import type { RouteName } from "./routes"
@@ -31,6 +39,9 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   detailBillScreen: DetailBillScreen,
   detailReceiptScreen: DetailReceiptScreen,
   payScreen: PayScreen,
+  paymentPreviewScreen: PaymentPreviewScreen,
+  chooseBank: ChosseBankVnpayScreen,
+  submitBillVnpay: SubmitBillVnpay,
   homeScreen: HomeScreen,
   dashBoardScreen: DashBoardScreen,
   menuInformation: MenuInformation,

@@ -1,0 +1,103 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import { Image, Pressable, ScrollView, View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { BottomSheetReuse, ButtonBlue, Headers, Loading, Screen, Text, TextField } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import type { Id } from "app/services/api"
+import { color, icons } from "app/theme"
+import { getCommaPrice } from "app/utils/amount"
+import { textOf } from "../presenter-base"
+import { ChooseBankPresenter, NO_BANK, bankLogo, initialChooseBankState, type ChooseBankState } from "./presenter"
+import { styles } from "./styles"
+
+function BankPicture(props: { code: string }) {
+  if (!props.code || props.code === NO_BANK) return <View style={styles.logo} />
+  return <Image source={{ uri: bankLogo(props.code) }} style={styles.logo} resizeMode="contain" />
+}
+
+/** The bill's code and amount, the order's text and the bank, before the gateway's order. */
+export const ChosseBankVnpayScreen = observer(function ChosseBankVnpayScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter] = useState(() => new ChooseBankPresenter(stores.bill, stores.payment))
+  const [state, setState] = useState<ChooseBankState>(initialChooseBankState)
+  presenter.setData(state, setState, props.navigation)
+  const billId = props.navigation.getParam<unknown>("bill_id", "0")
+
+  useEffect(() => {
+    presenter.load(billId as Id)
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [presenter])
+
+  return (
+    <Screen preset="scroll" style={styles.body} testID="choose-bank-screen">
+      <Headers textHeader="Thanh toán VNPAY" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="choose-bank-header" />
+      {presenter.getLoading ? (
+        <View style={styles.loadingArea}>
+          <Loading visible size="large" />
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <Text text="Loại phiếu" style={styles.label} />
+          <View style={styles.box}>
+            <Text text={textOf(state.bill?.bill_code)} style={styles.boxText} testID="choose-bank-code" />
+          </View>
+          <Text text="Số tiền" style={styles.label} />
+          <View style={styles.box}>
+            <Text text={state.amount ? getCommaPrice(state.amount) : ""} style={styles.boxText} testID="choose-bank-amount" />
+          </View>
+          <Text text="Nội dung thanh toán" style={styles.label} />
+          <TextField
+            value={state.note}
+            onChangeText={(text) => presenter.setNote(text)}
+            style={styles.input}
+            inputStyle={styles.inputText}
+            accessibilityLabel="Nội dung thanh toán"
+            testID="choose-bank-note"
+          />
+          <Text text="Ngân hàng" style={styles.label} />
+          <Pressable
+            onPress={() => presenter.openSheet()}
+            style={[styles.box, styles.bankRow]}
+            accessibilityRole="button"
+            accessibilityLabel={`Ngân hàng ${state.bank}`}
+            testID="choose-bank-open"
+          >
+            <BankPicture code={state.bank} />
+            <Text text={state.bank} style={styles.bankCode} testID="choose-bank-chosen" />
+            <MaterialIcons name="keyboard-arrow-down" size={24} color={color.grey} />
+          </Pressable>
+          <Text text="Ngôn ngữ" style={styles.label} />
+          <View style={styles.box}>
+            <Text text="Tiếng Việt" style={styles.boxText} />
+          </View>
+          <ButtonBlue text="Tiếp tục" onPress={() => presenter.next(billId)} style={styles.next} testID="choose-bank-next" />
+        </View>
+      )}
+      <BottomSheetReuse visible={state.sheetOpen} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="bank-sheet">
+        <View style={styles.sheetBar}>
+          <Pressable onPress={() => presenter.closeSheet()} accessibilityRole="button" accessibilityLabel="Đóng" testID="bank-sheet-close">
+            {icons.icClose}
+          </Pressable>
+          <Text text="Chọn ngân hàng" style={styles.sheetTitle} />
+        </View>
+        <ScrollView>
+          {state.banks.map((code) => (
+            <Pressable
+              key={code}
+              onPress={() => presenter.chooseBank(code)}
+              style={[styles.sheetRow, code === state.bank && styles.sheetRowChosen]}
+              accessibilityRole="button"
+              accessibilityLabel={code}
+              testID={`bank-${code}`}
+            >
+              <BankPicture code={code} />
+              <Text text={code} style={styles.bankCode} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      </BottomSheetReuse>
+    </Screen>
+  )
+})

@@ -1,0 +1,1 @@
+export * from "./chosse-bank-vnpay-screen"

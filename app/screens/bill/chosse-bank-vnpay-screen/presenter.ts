@@ -1,0 +1,86 @@
+import type { BillStore } from "app/models/bill/bill-store"
+import type { PaymentStore } from "app/models/payment/payment-store"
+import type { BillDetail, BillDetailLine, GatewayBanks, Id } from "app/services/api"
+import { showDialog } from "app/services/dialog"
+import { translate } from "app/i18n"
+import { AppConstants } from "app/utils/constants"
+import { BasePresenter, dataOf, textOf } from "../presenter-base"
+
+/** The marker of "no bank chosen yet". */
+export const NO_BANK = "-- --"
+
+export interface ChooseBankState {
+  banks: string[]
+  bank: string
+  bill?: BillDetail
+  /** the bill's cost as text */
+  amount: string
+  /** the order's text, editable */
+  note: string
+  sheetOpen: boolean
+}
+
+export const initialChooseBankState = (): ChooseBankState => ({ banks: [], bank: NO_BANK, amount: "", note: "", sheetOpen: false })
+
+/** The order's text: every fee line's name followed by a comma. */
+export function paymentText(details: unknown): string {
+  if (!Array.isArray(details)) return ""
+  return details
+    .filter((line): line is BillDetailLine => !!line && typeof line === "object")
+    .map((line) => `${textOf(line.name)},`)
+    .join("")
+}
+
+/** The gateway's picture of a bank. */
+export function bankLogo(code: string): string {
+  return `${AppConstants.GATEWAY_LOGO_BASE}${encodeURIComponent(code)}_icon.png`
+}
+
+export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
+  constructor(
+    readonly bill: BillStore,
+    readonly payment: PaymentStore,
+  ) {
+    super()
+  }
+
+  get getLoading(): boolean {
+    return this.bill.loading
+  }
+
+  load(billId: Id): void {
+    void this.bill.getDetailBill(billId, (body, ok) => {
+      const bill = ok ? dataOf<BillDetail>(body) : undefined
+      if (bill) this.patch({ bill, amount: textOf(bill.cost), note: paymentText(bill.details) })
+    })
+    void this.payment.listBank((body, ok) => {
+      const codes = ok ? dataOf<GatewayBanks>(body)?.bank : undefined
+      if (Array.isArray(codes)) this.patch({ banks: codes.filter((c) => typeof c === "string" && c !== "") })
+    })
+  }
+
+  setNote(note: string): void {
+    this.patch({ note })
+  }
+
+  openSheet(): void {
+    this.patch({ sheetOpen: true })
+  }
+
+  closeSheet(): void {
+    this.patch({ sheetOpen: false })
+  }
+
+  chooseBank(bank: string): void {
+    this.patch({ bank, sheetOpen: false })
+  }
+
+  next(billId: unknown): void {
+    const { bank, bill, amount, note } = this.state
+    if (bank === NO_BANK) {
+      showDialog(translate("common.alert"), "Hãy chọn ngân hàng của bạn!", [{ text: "OK" }])
+      return
+    }
+    this.navigation.navigate("submitBillVnpay", { data: bill, bill_id: billId, cost: amount, note, bank })
+  }
+}

@@ -1,0 +1,35 @@
+import React, { useState } from "react"
+import { View } from "react-native"
+import { Headers, Loading, Screen, Text } from "app/components"
+import { translate } from "app/i18n"
+import type { ScreenProps } from "app/navigation/screens"
+import { AppWebView } from "app/services/web-view"
+import { icons } from "app/theme"
+import { isValidPaymentLink, pageAddress } from "./link-check"
+import { styles } from "./styles"
+
+/** A payment page inside the app; only a link that passes the check is opened. */
+export function PaymentPreviewScreen(props: ScreenProps) {
+  const [link] = useState(() => {
+    const value = props.navigation.getParam<unknown>("link", "")
+    return typeof value === "string" ? value : ""
+  })
+  const [loaded, setLoaded] = useState(false)
+  const valid = isValidPaymentLink(link)
+
+  return (
+    <Screen preset="fixed" testID="payment-preview-screen">
+      <Headers title="pay.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="payment-preview-header" />
+      {valid ? (
+        <View style={styles.page}>
+          <AppWebView uri={pageAddress(link)} onLoadEnd={() => setLoaded(true)} style={styles.web} title={translate("pay.title")} testID="payment-preview-web" />
+          <Loading visible={!loaded} size="large" />
+        </View>
+      ) : (
+        <View style={styles.error}>
+          <Text text={`${translate("detail-info.error-link")}${link}.`} style={styles.errorText} testID="payment-preview-error" />
+        </View>
+      )}
+    </Screen>
+  )
+}

@@ -1,0 +1,21 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  web: {
+    flex: 1,
+  },
+  error: {
+    flex: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    paddingHorizontal: spacing[4],
+  },
+  errorText: {
+    textAlign: "center",
+    color: color.text,
+  },
+})
