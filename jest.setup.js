@@ -31,6 +31,7 @@ jest.mock("react-native-webview", () => {
   const React = require("react")
   const { View } = require("react-native")
   const WebView = React.forwardRef((props, ref) => React.createElement(View, { ...props, ref, testID: props.testID ?? "webview" }))
+  WebView.displayName = "WebView"
   return { __esModule: true, default: WebView, WebView }
 })
 jest.mock("react-native-pdf", () => {

@@ -4,15 +4,14 @@ import { createEnvironment } from "app/models/environment/environment"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import type { ReferenceServer } from "../../../../test/server"
 import type { BasePresenter } from "../presenter-base"
+import { fakeNavigation } from "../../../../test/fake-navigation"
 
 export async function rootFor(server: ReferenceServer): Promise<RootStore> {
   const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
   return RootStoreModel.create({}, env)
 }
 
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-
-export { fakeNavigation, type FakeNavigation }
+export { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
 
 /** Binds a presenter to a state kept here, as a screen would at each display. */
 export function bind<S extends object>(presenter: BasePresenter<S>, initial: S, params: Record<string, unknown> = {}) {
