@@ -19,6 +19,11 @@ import {
   SubmitBillVnpay,
 } from "app/screens/bill"
 import { DetailOpinionScreen, OpinionScreen, OpinionSendScreen, RequestSendScreen } from "app/screens/opinion"
+import { DetailDocumentScreen } from "app/screens/news/detail-document-screen/detail-document-screen"
+import { DetailInformationScreen } from "app/screens/news/detail-information-screen/detail-information-screen"
+import { DetailNewsScreen } from "app/screens/news/detail-news-screen/detail-news-screen"
+import { ListPictureScreen } from "app/screens/news/list-picture-screen/list-picture-screen"
+import { WebBrowserScreen } from "app/screens/services/web-browser-screen/web-browser-screen"
 import type { AppNavigation } from "./app-navigation"
 import type { RouteName } from "./routes"
 
@@ -50,4 +55,9 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   opinionSendScreen: OpinionSendScreen,
   requestSendScreen: RequestSendScreen,
   detailOpinionScreen: DetailOpinionScreen,
+  mercovaScreen: WebBrowserScreen,
+  detailInformationScreen: DetailInformationScreen,
+  detailNewsScreen: DetailNewsScreen,
+  listPictureScreen: ListPictureScreen,
+  detailDocumentScreen: DetailDocumentScreen,
 }

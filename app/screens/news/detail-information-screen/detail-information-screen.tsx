@@ -1,0 +1,9 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import type { ScreenProps } from "app/navigation/screens"
+import { DetailPostView } from "../detail-post"
+
+/** An announcement or an event. */
+export const DetailInformationScreen = observer(function DetailInformationScreen(props: ScreenProps) {
+  return <DetailPostView navigation={props.navigation} kind="information" />
+})

@@ -1,0 +1,5 @@
+export * from "./detail-post-view"
+export * from "./content-event"
+export * from "./content-information"
+export * from "./user-information"
+export * from "./news-attachment-list"

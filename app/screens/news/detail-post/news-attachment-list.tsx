@@ -1,0 +1,39 @@
+import React from "react"
+import { Pressable, View } from "react-native"
+import { MaterialIcons } from "@expo/vector-icons"
+import { Text } from "app/components"
+import { NavigationService } from "app/navigation/navigation-service"
+import { icons } from "app/theme"
+import { LINK_BLUE, styles } from "./styles"
+
+export interface NewsAttachmentListProps {
+  attachments?: unknown[] | null
+  /** opens an attachment; the navigation service when absent */
+  onOpen?: (attachment: unknown) => void
+}
+
+const open = (attachment: unknown) => NavigationService.navigate("detailDocumentScreen", { item: attachment })
+
+/** One row per attachment: "Đính kèm 1", "Đính kèm 2"… each opening the document viewer. */
+export function NewsAttachmentList(props: NewsAttachmentListProps) {
+  const list = Array.isArray(props.attachments) ? props.attachments : []
+  const onOpen = props.onOpen ?? open
+  return (
+    <View testID="attachments">
+      {list.map((attachment, i) => (
+        <Pressable
+          key={`${i}-${String(attachment)}`}
+          onPress={() => onOpen(attachment)}
+          style={styles.attachment}
+          accessibilityRole="button"
+          accessibilityLabel={`Đính kèm ${i + 1}`}
+          testID={`attachment-${i + 1}`}
+        >
+          <MaterialIcons name="file-download" size={20} color={LINK_BLUE} />
+          <Text text={`Đính kèm ${i + 1}`} style={styles.attachmentText} />
+          {icons.icNext}
+        </Pressable>
+      ))}
+    </View>
+  )
+}

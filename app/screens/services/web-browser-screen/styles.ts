@@ -1,0 +1,7 @@
+import { StyleSheet } from "react-native"
+import { color } from "app/theme"
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.background },
+  page: { flex: 1 },
+})

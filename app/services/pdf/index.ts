@@ -1,0 +1,2 @@
+export * from "./pdf"
+export type { DocumentViewerProps } from "./pdf-types"
