@@ -87,6 +87,7 @@ export const styles = StyleSheet.create({
   block: {
     paddingHorizontal: spacing[4],
     paddingTop: spacing[3],
+    backgroundColor: color.white,
   },
   heading: {
     position: "relative",
@@ -166,6 +167,7 @@ export const styles = StyleSheet.create({
   opinion: {
     alignItems: "center",
     paddingTop: spacing[4],
+    backgroundColor: color.white,
   },
   opinionText: {
     color: color.text,
