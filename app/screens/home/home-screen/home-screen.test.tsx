@@ -38,19 +38,27 @@ async function show() {
 }
 
 const bottom = (index: number) => screen.getByTestId(`menu-bottom-${index}`)
-const selectedTab = () => [0, 1, 2].find((i) => screen.getByTestId(`top-menu-tab-${i}`).props.accessibilityState?.selected)
+const isSelected = (id: string) => {
+  try {
+    expect(screen.getByTestId(id)).toBeSelected()
+    return true
+  } catch {
+    return false
+  }
+}
+const selectedTab = () => [0, 1, 2].find((i) => isSelected(`top-menu-tab-${i}`))
 
 describe("HomeScreen shell", () => {
   it("opens on the dashboard with Trang chủ highlighted, and the bar switches the shown screen", async () => {
     await show()
     expect(screen.getByTestId("dashboard")).toBeTruthy()
-    expect(bottom(0).props.accessibilityState).toEqual({ selected: true })
+    expect(bottom(0)).toBeSelected()
 
     fireEvent.press(bottom(1))
     await settle()
     expect(screen.queryByTestId("dashboard")).toBeNull()
     expect(screen.getByTestId("menu-information-header")).toHaveTextContent("Thông tin")
-    expect(bottom(1).props.accessibilityState).toEqual({ selected: true })
+    expect(bottom(1)).toBeSelected()
     // the three lists are created together
     const lists = (await server.control.requests({ path: "/api/v1/posts" })).map((r) => r.query)
     expect(lists.slice(-3)).toEqual(
@@ -86,7 +94,7 @@ describe("HomeScreen shell", () => {
     fireEvent.press(screen.getByTestId("upcoming-event-arrow"))
     await settle()
     expect(selectedTab()).toBe(1)
-    expect(bottom(1).props.accessibilityState).toEqual({ selected: true })
+    expect(bottom(1)).toBeSelected()
 
     fireEvent.press(bottom(1))
     await settle()

@@ -24,7 +24,7 @@ export function ItemMenu(props: { name: string; icon: ImageSourcePropType; selec
       onPress={onPress}
       style={styles.item}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={translate(name)}
       testID={`menu-bottom-${index}`}
     >

@@ -10,7 +10,7 @@ import {
 } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Text } from "app/components"
-import type { TxKeyPath } from "app/i18n"
+import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { AppConstants } from "app/utils/constants"
@@ -80,8 +80,8 @@ export const TopMenu = observer(function TopMenu(props: { menus: readonly TopMen
               onPress={() => press(index)}
               style={styles.tab}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              accessibilityLabel={menu.name}
+              aria-selected={isSelected}
+              accessibilityLabel={translate(menu.name)}
               testID={`top-menu-tab-${index}`}
             >
               <Text tx={menu.name as TxKeyPath} style={[styles.tabTitle, isSelected && styles.tabTitleSelected]} />

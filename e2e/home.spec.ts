@@ -1,0 +1,66 @@
+import type { Page } from "@playwright/test"
+import { expect, signIn, test } from "./fixtures"
+
+const tab = (page: Page, index: number) => page.getByTestId(`top-menu-tab-${index}`)
+const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
+const announcementRows = (page: Page) => page.getByTestId("information-list").locator('[data-testid^="item-information-"][role="button"]')
+
+test.describe("home shell and dashboard", () => {
+  test("the dashboard greets the resident and previews the building's posts", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard-greeting")).toHaveText("Chào, Nguyễn Văn An")
+    await expect(page.getByTestId("menu-dashboard-title")).toHaveText("Havenport Riverside")
+    await expect(page.getByTestId("dashboard-notify-strip-page-0")).toHaveText("Lịch cắt nước định kỳ để vệ sinh bể chứa")
+    await expect(page.getByTestId("dashboard-news-strip-page-0")).toHaveText("Khu vườn trên mái tòa A đã hoàn thành")
+    await expect(page.getByTestId("upcoming-event-title")).toHaveText("Ngày hội gia đình Havenport")
+    await expect(page.getByTestId("upcoming-event-day")).toHaveText("Hôm nay")
+    await expect(page.getByTestId("dashboard-badge")).toHaveText("15")
+    await expect(bottom(page, 0)).toHaveAttribute("aria-selected", "true")
+  })
+
+  test("the bottom bar and the dashboard's arrows switch entries and tabs", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard")).toBeVisible()
+
+    await bottom(page, 1).click()
+    await expect(page.getByTestId("menu-information-header")).toContainText("Thông tin")
+    await expect(tab(page, 0)).toHaveAttribute("aria-selected", "true")
+    await expect(page.getByTestId("dashboard")).toHaveCount(0)
+
+    await bottom(page, 0).click()
+    await page.getByTestId("upcoming-event-arrow").click()
+    await expect(tab(page, 1)).toHaveAttribute("aria-selected", "true")
+    await expect(tab(page, 1)).toHaveText("SỰ KIỆN")
+    await expect(bottom(page, 1)).toHaveAttribute("aria-selected", "true")
+    await expect(page.getByTestId("event-list").getByText("Ngày hội gia đình Havenport")).toBeVisible()
+
+    await bottom(page, 0).click()
+    await page.getByTestId("dashboard-news-arrow").click()
+    await expect(tab(page, 2)).toHaveAttribute("aria-selected", "true")
+
+    // tapping the events title shows the filter once events came
+    await tab(page, 1).click()
+    await page.getByTestId("menu-information-header-right-button").click()
+    await page.getByText("SỰ KIỆN ĐÃ QUAN TÂM").click()
+    await expect(page.getByTestId("event-list").getByText("Đêm chiếu phim ngoài trời")).toBeVisible()
+    await expect(page.getByTestId("event-list").getByText("Lớp sơ cứu cơ bản cho cư dân")).toHaveCount(0)
+  })
+
+  test("the announcement list pages 10, 10 and 3 by scrolling", async ({ page, server }) => {
+    await signIn(page, server)
+    await bottom(page, 1).click()
+    await expect(announcementRows(page)).toHaveCount(10)
+    for (const expected of [20, 23]) {
+      await expect(async () => {
+        await announcementRows(page).last().hover()
+        await page.mouse.wheel(0, 4000)
+        await expect(announcementRows(page)).toHaveCount(expected, { timeout: 1000 })
+      }).toPass()
+    }
+    const pages = (await server.control.requests({ path: "/api/v1/posts" }))
+      .filter((r) => r.query.category_id === "1" && r.query.per_page === "10")
+      .map((r) => Number(r.query.page))
+    expect(pages.slice(0, 3)).toEqual([1, 2, 3])
+    await expect(announcementRows(page).last()).toContainText("Thông báo kiểm định đồng hồ nước")
+  })
+})
