@@ -7,6 +7,9 @@ const announcementRows = (page: Page) => page.getByTestId("information-list").lo
 
 test.describe("home shell and dashboard", () => {
   test("the dashboard greets the resident and previews the building's posts", async ({ page, server }) => {
+    const errors: string[] = []
+    page.on("pageerror", (e) => errors.push(e.message))
+    page.on("console", (m) => m.type() === "error" && errors.push(m.text()))
     await signIn(page, server)
     await expect(page.getByTestId("dashboard-greeting")).toHaveText("Chào, Nguyễn Văn An")
     await expect(page.getByTestId("menu-dashboard-title")).toHaveText("Havenport Riverside")
@@ -16,6 +19,7 @@ test.describe("home shell and dashboard", () => {
     await expect(page.getByTestId("upcoming-event-day")).toHaveText("Hôm nay")
     await expect(page.getByTestId("dashboard-badge")).toHaveText("15")
     await expect(bottom(page, 0)).toHaveAttribute("aria-selected", "true")
+    expect(errors).toEqual([])
   })
 
   test("the bottom bar and the dashboard's arrows switch entries and tabs", async ({ page, server }) => {
