@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyRequest } from "fastify"
 import { apartmentsOf, auth, requireApartment, requireBuilding, scope, type Ctx, type Scope, type User } from "./context"
 import { REACTIONS } from "./posts"
+import { ownedPictures } from "./uploads"
 import { asDict, fail, intIn, json, now, paging, pathId, query, reqId, text } from "./util"
 
 interface SocialRow {
@@ -63,8 +64,6 @@ const comment = (c: CommentRow, replies?: CommentRow[]): Record<string, unknown>
   ...(replies ? { replies: replies.map((r) => comment(r)) } : {}),
 })
 
-const IMAGE_PATH = /^uploads\/(images|demo)\/[A-Za-z0-9._-]{1,100}$/
-
 export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
 
@@ -83,21 +82,10 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     return p
   }
 
-  const images = (user: User, v: unknown, keep: string[] = []): string[] => {
-    if (v === undefined || v === null) return []
-    if (!Array.isArray(v)) fail(400, "Danh sách ảnh không hợp lệ")
-    if (v.length > 50) fail(400, "Bài viết có quá nhiều ảnh")
-    return v.map((p) => {
-      if (typeof p !== "string" || !IMAGE_PATH.test(p)) fail(400, "Đường dẫn ảnh không hợp lệ")
-      // a post shows only pictures its author uploaded, or those it already had
-      if (!keep.includes(p) && !db.prepare("SELECT 1 FROM uploads WHERE path = ? AND user_id = ?").get(p, user.id)) fail(400, "Ảnh không thuộc tài khoản của bạn")
-      return p
-    })
-  }
   const postFields = (user: User, b: Record<string, unknown>, keep: string[] = []) => {
     const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
     const visible = b.visible === undefined ? 2 : intIn(b.visible, "visible", [0, 1, 2])
-    return { content, visible, images: images(user, b.images, keep) }
+    return { content, visible, images: ownedPictures(ctx, user.id, b.images, keep) }
   }
 
   app.get("/api/v1/social-posts", async (req) => {

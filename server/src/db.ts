@@ -62,7 +62,7 @@ CREATE TABLE IF NOT EXISTS feedback (
 CREATE INDEX IF NOT EXISTS feedback_user ON feedback(user_id, building_id, created_at);
 CREATE TABLE IF NOT EXISTS feedback_comments (
   id INTEGER PRIMARY KEY, feedback_id INTEGER NOT NULL, user_id INTEGER NOT NULL, reply_to INTEGER NOT NULL DEFAULT 0,
-  content TEXT NOT NULL, created_at TEXT NOT NULL
+  content TEXT NOT NULL, created_at TEXT NOT NULL, images TEXT NOT NULL DEFAULT '[]'
 );
 CREATE TABLE IF NOT EXISTS bills (
   id INTEGER PRIMARY KEY, apartment_id INTEGER NOT NULL, bill_code TEXT NOT NULL, cost INTEGER NOT NULL, total INTEGER NOT NULL,

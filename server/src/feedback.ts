@@ -1,7 +1,7 @@
 // Opinions and requests to the board, their conversations, departments and request templates.
 import type { FastifyInstance } from "fastify"
 import { auth, baseUrl, requireApartment, requireBuilding, scope, withBase, type Ctx, type User } from "./context"
-import { checkDocument, readForm, Stored } from "./uploads"
+import { checkDocument, ownedPictures, readForm, Stored } from "./uploads"
 import { asDict, fail, json, now, optId, paging, pathId, query, reqId, text } from "./util"
 
 interface FeedbackRow {
@@ -45,6 +45,7 @@ interface MessageRow {
   user_id: number
   display_name: string
   avatar: string
+  images: string
 }
 
 function message(m: MessageRow, replies?: MessageRow[]): Record<string, unknown> {
@@ -53,6 +54,7 @@ function message(m: MessageRow, replies?: MessageRow[]): Record<string, unknown>
     content: m.content,
     created_at: m.created_at,
     user: { id: m.user_id, display_name: m.display_name, avatar: m.avatar },
+    images: json<string[]>(m.images, []),
     reply: (replies ?? []).map((r) => message(r)),
   }
 }
@@ -149,7 +151,13 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
     const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
     const replyTo = b.reply_to === undefined || b.reply_to === null || b.reply_to === "" ? 0 : reqId(b.reply_to)
     if (replyTo !== 0 && !db.prepare("SELECT 1 FROM feedback_comments WHERE id = ? AND feedback_id = ?").get(replyTo, f.id)) fail(404, "Không tìm thấy phản hồi được trả lời")
-    const id = Number(db.prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(f.id, user.id, replyTo, content, now()).lastInsertRowid)
+    // pictures picked in the conversation travel as paths of the resident's own uploads
+    const images = ownedPictures(ctx, user.id, b.images)
+    const id = Number(
+      db
+        .prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at, images) VALUES (?, ?, ?, ?, ?, ?)")
+        .run(f.id, user.id, replyTo, content, now(), JSON.stringify(images)).lastInsertRowid,
+    )
     const row = db.prepare("SELECT c.*, u.display_name, u.avatar FROM feedback_comments c JOIN users u ON u.id = c.user_id WHERE c.id = ?").get(id) as MessageRow
     return { message: "Đã gửi phản hồi", data: message(row) }
   })

@@ -90,6 +90,23 @@ function safeName(filename: string, ext: string): string {
   return `${cleaned}.${ext}`
 }
 
+const PICTURE_PATH = /^uploads\/(images|demo)\/[A-Za-z0-9._-]{1,100}$/
+
+/**
+ * Picture paths a resident attaches to a post or a message: each must be one of the resident's own
+ * uploads, or one the record already had.
+ */
+export function ownedPictures(ctx: Ctx, userId: number, value: unknown, keep: string[] = []): string[] {
+  if (value === undefined || value === null) return []
+  if (!Array.isArray(value)) fail(400, "Danh sách ảnh không hợp lệ")
+  if (value.length > 50) fail(400, "Có quá nhiều ảnh")
+  return value.map((p) => {
+    if (typeof p !== "string" || !PICTURE_PATH.test(p)) fail(400, "Đường dẫn ảnh không hợp lệ")
+    if (!keep.includes(p) && !ctx.db.prepare("SELECT 1 FROM uploads WHERE path = ? AND user_id = ?").get(p, userId)) fail(400, "Ảnh không thuộc tài khoản của bạn")
+    return p
+  })
+}
+
 export class Stored {
   readonly written: string[] = []
   constructor(private ctx: Ctx) {}

@@ -241,6 +241,16 @@ describe("uploads", () => {
     expect(back.headers["content-type"]).toBe("image/png")
   })
 
+  it("keeps the resident's uploaded pictures with a conversation message and shows them back", async () => {
+    const up = await upload([{ name: "type", value: "other" }, { name: "files[]", filename: "anh.jpg", type: "image/jpeg", data: PNG }])
+    const sent = await post("/api/v1/feedback/1/comment?building_id", { reply_to: 0, content: "Ảnh hiện trạng", apartment_id: "101", rating: 5, images: up.body.data })
+    expect(sent.body.data.images).toEqual(up.body.data)
+    const list = await get("/api/v1/feedback/1/comments?per_page=10&page=1")
+    expect(list.body.data.find((m: { content: string }) => m.content === "Ảnh hiện trạng").images).toEqual(up.body.data)
+    const foreign = await post("/api/v1/feedback/1/comment?building_id", { reply_to: 0, content: "x", apartment_id: "101", images: ["uploads/images/aaaaaaaaaaaaaaaaaaaaaaaa.png"] })
+    expect(foreign.status).toBe(400)
+  })
+
   it("accepts an upload holding only the type field", async () => {
     const r = await upload([{ name: "type", value: "other" }])
     expect(r.body.data).toEqual([])
