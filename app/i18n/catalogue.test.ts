@@ -132,6 +132,8 @@ function openingTagAt(source: string, start: number): string {
 export function findKeyUses(source: string): KeyUse[] {
   const uses: KeyUse[] = []
   const add = (key: string, index: number) => {
+    // the empty text stands for "no key" (a fall-back value)
+    if (key === "") return
     const line = lineOf(source, index)
     if (!uses.some((u) => u.key === key && u.line === line)) uses.push({ key, line })
   }
