@@ -107,7 +107,7 @@ describe("Post store", () => {
 
   it("event list records say whether the resident registered", async () => {
     const seen = await fetch((cb) => root.post.getPosts({ per_page: 10, page: 1, type: "event", building_id: "1" }, cb))
-    const list = (seen.data as ListAnswer<Post & { post_resister?: boolean }>).data!
+    const list = (seen.data as ListAnswer<Post>).data!
     expect(list.filter((p) => p.post_resister).map((p) => p.title)).toEqual(
       expect.arrayContaining(["Ngày hội gia đình Havenport", "Đêm chiếu phim ngoài trời"]),
     )

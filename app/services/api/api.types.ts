@@ -119,6 +119,8 @@ export interface Post {
   /** comment mode: "0" open, "1" moderated, "2" closed */
   check_comments?: string | number
   user?: PostAuthor | null
+  /** whether the resident registered for the event; spelled so by the server */
+  post_resister?: boolean
 }
 
 /** The detail record: `data` of the answer to `posts/{id}`. */
@@ -128,8 +130,6 @@ export interface PostDetail extends Post {
   attaches?: string[] | null
   address?: string | null
   qr_url?: string
-  /** spelled so by the server */
-  post_resister?: boolean
 }
 
 export interface CommentUser {

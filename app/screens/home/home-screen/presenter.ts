@@ -3,7 +3,7 @@ import type { RouteName } from "app/navigation/routes"
 import type { TxKeyPath } from "app/i18n"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
-import { getDeviceId } from "./device-id"
+import { getDeviceId } from "app/services/device"
 
 /** What the shell shows for a menu name: one of its own screens, or a screen of the route table. */
 export type ShellContent = { kind: "dashboard" } | { kind: "info" } | { kind: "route"; route: RouteName; title: TxKeyPath }

@@ -6,7 +6,7 @@ import { pageFrom, type PageFetch } from "app/utils/paging"
 import { buildingId } from "../information-screen/presenter"
 
 /** A list record of an event also says whether the resident registered. */
-export type EventPost = Post & { post_resister?: boolean }
+export type EventPost = Post
 
 /** The event list; with `showLiked` only the events the resident registered for are shown. */
 export class EventPresenter {
