@@ -54,13 +54,15 @@ test.describe("home shell and dashboard", () => {
     await signIn(page, server)
     await bottom(page, 1).click()
     await expect(announcementRows(page)).toHaveCount(10)
-    for (const expected of [20, 23]) {
+    // a fast reader may reach the end of page 2 before it is drawn: count at least, then exactly
+    for (const atLeast of [20, 23]) {
       await expect(async () => {
         await announcementRows(page).last().hover()
-        await page.mouse.wheel(0, 4000)
-        await expect(announcementRows(page)).toHaveCount(expected, { timeout: 1000 })
+        await page.mouse.wheel(0, 1500)
+        expect(await announcementRows(page).count()).toBeGreaterThanOrEqual(atLeast)
       }).toPass()
     }
+    await expect(announcementRows(page)).toHaveCount(23)
     const pages = (await server.control.requests({ path: "/api/v1/posts" }))
       .filter((r) => r.query.category_id === "1" && r.query.per_page === "10")
       .map((r) => Number(r.query.page))
