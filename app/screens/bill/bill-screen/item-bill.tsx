@@ -5,7 +5,7 @@ import type { BillSummary } from "app/services/api"
 import { images } from "app/theme"
 import { getPrice } from "app/utils/amount"
 import { translate } from "app/i18n"
-import { textOf } from "../presenter-base"
+import { textOf } from "app/utils/answers"
 import { formatDeadline } from "./presenter"
 import { styles } from "./styles"
 

@@ -3,7 +3,8 @@ import type { BillStore } from "app/models/bill/bill-store"
 import type { BillSummary } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { AppConstants } from "app/utils/constants"
-import { BasePresenter, listOf } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
+import { listOf } from "app/utils/answers"
 
 export interface BillState {
   /** the entries shown, after the filter */

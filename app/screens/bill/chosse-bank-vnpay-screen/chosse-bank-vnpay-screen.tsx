@@ -8,7 +8,7 @@ import type { ScreenProps } from "app/navigation/screens"
 import type { Id } from "app/services/api"
 import { color, icons } from "app/theme"
 import { getCommaPrice } from "app/utils/amount"
-import { textOf } from "../presenter-base"
+import { textOf } from "app/utils/answers"
 import { ChooseBankPresenter, NO_BANK, bankLogo, initialChooseBankState, type ChooseBankState } from "./presenter"
 import { styles } from "./styles"
 

@@ -4,7 +4,8 @@ import type { BillDetail, BillDetailLine, GatewayBanks, Id } from "app/services/
 import { showDialog } from "app/services/dialog"
 import { translate } from "app/i18n"
 import { AppConstants } from "app/utils/constants"
-import { BasePresenter, dataOf, textOf } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
+import { dataOf, textOf } from "app/utils/answers"
 
 /** The marker of "no bank chosen yet". */
 export const NO_BANK = "-- --"

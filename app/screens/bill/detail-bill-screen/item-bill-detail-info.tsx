@@ -5,7 +5,7 @@ import { translate } from "app/i18n"
 import type { BillDetailLine } from "app/services/api"
 import { images } from "app/theme"
 import { getPrice } from "app/utils/amount"
-import { textOf } from "../presenter-base"
+import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface ItemBillDetailInfoProps {

@@ -4,7 +4,7 @@ import { Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import type { BillDetail } from "app/services/api"
 import { images } from "app/theme"
-import { textOf } from "../presenter-base"
+import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface ItemBillDetailTimeProps {

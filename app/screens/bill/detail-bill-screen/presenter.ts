@@ -2,7 +2,8 @@ import type { BillStore } from "app/models/bill/bill-store"
 import { NavigationService } from "app/navigation/navigation-service"
 import type { BillDetail, Id, Receipt } from "app/services/api"
 import { getPrice } from "app/utils/amount"
-import { BasePresenter, dataOf, listOf } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
+import { dataOf, listOf } from "app/utils/answers"
 
 export interface DetailBillState {
   data: BillDetail

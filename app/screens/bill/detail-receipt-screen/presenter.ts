@@ -1,7 +1,7 @@
 import type { TxKeyPath } from "app/i18n"
 import type { Receipt } from "app/services/api"
 import { priceToWords } from "app/utils/amount"
-import { textOf } from "../presenter-base"
+import { textOf } from "app/utils/answers"
 import { receiptPrice } from "../detail-bill-screen/item-receipt-detail-info"
 
 export interface ReceiptRow {

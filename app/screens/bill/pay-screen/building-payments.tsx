@@ -3,7 +3,7 @@ import { Pressable, View } from "react-native"
 import { Text } from "app/components"
 import { translate } from "app/i18n"
 import type { BuildingAccount } from "app/services/api"
-import { textOf } from "../presenter-base"
+import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface BuildingPaymentsProps {

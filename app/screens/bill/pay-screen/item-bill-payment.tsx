@@ -5,7 +5,7 @@ import { Loading, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { NavigationService } from "app/navigation/navigation-service"
 import type { BankLink, BuildingAccount, PaymentOptions } from "app/services/api"
-import { listOf, textOf } from "../presenter-base"
+import { listOf, textOf } from "app/utils/answers"
 import { BuildingPayments } from "./building-payments"
 import { styles } from "./styles"
 

@@ -4,7 +4,7 @@ import { Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import type { PaymentOptions } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
-import { textOf } from "../presenter-base"
+import { textOf } from "app/utils/answers"
 import { ItemBillPayment } from "./item-bill-payment"
 import { styles } from "./styles"
 

@@ -5,7 +5,8 @@ import { copyText } from "app/services/clipboard"
 import { translate } from "app/i18n"
 import { getPrice } from "app/utils/amount"
 import { AppConstants } from "app/utils/constants"
-import { BasePresenter, dataOf } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
+import { dataOf } from "app/utils/answers"
 
 export interface PayState {
   data?: PaymentOptions

@@ -3,7 +3,8 @@ import type { BillDetail, Id, PaymentOrder } from "app/services/api"
 import { getCommaPrice } from "app/utils/amount"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
-import { BasePresenter, dataOf, textOf } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
+import { dataOf, textOf } from "app/utils/answers"
 import { messageOf } from "../pay-screen/presenter"
 
 export interface SubmitBillState {

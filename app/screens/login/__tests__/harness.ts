@@ -3,7 +3,7 @@ import { Alert } from "react-native"
 import { createEnvironment } from "app/models/environment/environment"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import type { ReferenceServer } from "../../../../test/server"
-import type { BasePresenter } from "../presenter-base"
+import type { BasePresenter } from "app/screens/presenter-base"
 import { fakeNavigation } from "../../../../test/fake-navigation"
 
 export async function rootFor(server: ReferenceServer): Promise<RootStore> {

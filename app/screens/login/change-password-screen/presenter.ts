@@ -2,7 +2,7 @@ import { translate, type TxKeyPath } from "app/i18n"
 import type { ChangePasswordStore } from "app/models/change-password/change-password-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { showDialog } from "app/services/dialog"
-import { BasePresenter, singleton } from "../presenter-base"
+import { BasePresenter, singleton } from "app/screens/presenter-base"
 
 export interface ChangePasswordState {
   currentPass: string

@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { LoginStore } from "app/models/login/login-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { BasePresenter, singleton } from "../presenter-base"
+import { BasePresenter, singleton } from "app/screens/presenter-base"
 
 export interface GetOtpState {
   mobile: string

@@ -8,7 +8,7 @@ import { loadCredentials, saveCredentials } from "app/services/credentials"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
 import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
-import { BasePresenter, singleton } from "../presenter-base"
+import { BasePresenter, singleton } from "app/screens/presenter-base"
 import { abandonSession, storeSession } from "../session"
 
 export interface LoginState {

@@ -1,5 +1,5 @@
 import { translate, type TxKeyPath } from "app/i18n"
-import { BasePresenter, singleton } from "../presenter-base"
+import { BasePresenter, singleton } from "app/screens/presenter-base"
 
 export interface ResetPasswordState {
   newPass: string

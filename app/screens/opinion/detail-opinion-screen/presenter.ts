@@ -14,7 +14,7 @@ import {
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
 import { attachmentsOf } from "../opinion-status"
-import { BasePresenter } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
 
 export type SendState = "sending" | "failed"
 

@@ -13,7 +13,7 @@ import {
   withoutPicture,
   type PickedPicture,
 } from "app/services/pickers"
-import { BasePresenter } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
 
 export interface OpinionSendState {
   listImage: PickedPicture[]

@@ -7,7 +7,7 @@ import type { FormTemplate, ListAnswer } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { acceptDocuments, failureText, pickDocuments, requestFormEntries, toFormData, type PickedDocument } from "app/services/pickers"
 import { confirmSent, missingText } from "../opinion-send-screen/presenter"
-import { BasePresenter } from "../presenter-base"
+import { BasePresenter } from "app/screens/presenter-base"
 
 export interface RequestSendState {
   title: string

@@ -1,26 +1,4 @@
-import type { AppNavigation } from "app/navigation/app-navigation"
-
-export type SetState<S> = (update: S | ((previous: S) => S)) => void
-
-/**
- * A screen's logic, re-bound at each display to the screen's current state, its setter and its
- * navigation object. Answers write through the setter, so a late answer never restores stale state.
- */
-export class BasePresenter<S extends object> {
-  state!: S
-  setState!: SetState<S>
-  navigation!: AppNavigation
-
-  setData(state: S, setState: SetState<S>, navigation: AppNavigation): void {
-    this.state = state
-    this.setState = setState
-    this.navigation = navigation
-  }
-
-  protected patch(part: Partial<S> | ((previous: S) => Partial<S>)): void {
-    this.setState((previous) => ({ ...previous, ...(typeof part === "function" ? part(previous) : part) }))
-  }
-}
+// Defensive reads of answer bodies: a missing or mistyped field reads as empty, never crashes.
 
 /** The `data` of an answer body, or nothing when the body is not the record expected. */
 export function dataOf<T>(body: unknown): T | undefined {

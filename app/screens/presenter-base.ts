@@ -3,8 +3,8 @@ import type { AppNavigation } from "app/navigation/app-navigation"
 export type SetState<S> = (update: S | ((previous: S) => S)) => void
 
 /**
- * A screen's logic, kept for the whole process and re-bound to the screen's current state,
- * state setter and navigation object at each display.
+ * A screen's logic, re-bound at each display to the screen's current state, its setter and its
+ * navigation object. Answers write through the setter, so a late answer never restores stale state.
  */
 export class BasePresenter<S extends object> {
   state!: S
@@ -17,8 +17,8 @@ export class BasePresenter<S extends object> {
     this.navigation = navigation
   }
 
-  protected patch(part: Partial<S>): void {
-    this.setState((previous) => ({ ...previous, ...part }))
+  protected patch(part: Partial<S> | ((previous: S) => Partial<S>)): void {
+    this.setState((previous) => ({ ...previous, ...(typeof part === "function" ? part(previous) : part) }))
   }
 }
 
