@@ -1,9 +1,9 @@
 import { StatusBar } from "expo-status-bar"
 import React, { useEffect, useState } from "react"
 import { LogBox, StyleSheet, View } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { AppErrorBoundary } from "./app-error-boundary"
+import { GestureRoot } from "./gesture-root"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
 import { DialogHost } from "./services/dialog"
@@ -28,7 +28,7 @@ export default function App() {
 
   return (
     <AppErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <RootStoreProvider value={rootStore}>
             <BackButtonHandler canExit={canExit}>
@@ -40,7 +40,7 @@ export default function App() {
             <DialogHost />
           </RootStoreProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppErrorBoundary>
   )
 }

@@ -1,0 +1,8 @@
+import React from "react"
+import { View, type ViewProps } from "react-native"
+
+// No screen uses the gesture handler on web, and its root view would pull the handler and the animation library
+// into the first download; a plain view is all the root needs here.
+export function GestureRoot(props: ViewProps) {
+  return <View {...props} />
+}
