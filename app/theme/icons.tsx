@@ -1,5 +1,5 @@
 import React from "react"
-import { MaterialIcons } from "@expo/vector-icons"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { color } from "./color"
 
 /** Icon-font glyphs with their colour and size, ready to drop into a header or a row. */

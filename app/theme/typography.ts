@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 import { useFonts } from "expo-font"
-import { MaterialIcons } from "@expo/vector-icons"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Quicksand_500Medium, Quicksand_600SemiBold } from "@expo-google-fonts/quicksand"
 import { Platform } from "react-native"
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
-import { MaterialIcons } from "@expo/vector-icons"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { BottomSheetReuse, ButtonBlue, Headers, Loading, Screen, Text, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screens"

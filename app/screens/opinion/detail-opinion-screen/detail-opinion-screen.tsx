@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { Image, Keyboard, Pressable, ScrollView, View } from "react-native"
-import { MaterialIcons } from "@expo/vector-icons"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, Screen, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
