@@ -1,8 +1,7 @@
 import React from "react"
 import { Alert } from "react-native"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
@@ -10,6 +9,7 @@ import { startReferenceServer, type ReferenceServer } from "../../../test/server
 import { likeCount, type ShownComment } from "./comment-logic"
 import { ListComment } from "./list-comment"
 import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
+import { signedInRoot } from "../../../test/store-tree"
 
 let server: ReferenceServer
 let root: RootStore
@@ -28,24 +28,15 @@ beforeEach(async () => {
   alert.mockClear()
   await server.control.reset()
   await KeyValueStore.clear()
-  const token = await server.login()
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  const signedIn = await signedInRoot(server)
+  const { token, profile } = signedIn
   const apartment = profile.apartments[0]
-  const session: Record<string, string> = {
-    TOKEN: token,
-    USER_ID: String(profile.hvp_building_id),
-    BUILDING_ID: String(profile.hvp_building_id),
-    APARTMENT_ID: String(apartment.id),
-    FULL_NAME: profile.display_name,
-  }
-  for (const [k, v] of Object.entries(session)) KeyValueStore.saveString(k, v)
+  root = signedIn.root
   const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`
   posts = {
     events: (await server.request("GET", `/api/v1/posts?${q}&type=event`, { token })).body.data,
     notices: (await server.request("GET", `/api/v1/posts?${q}&type=article&category_id=1`, { token })).body.data,
   }
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
 })
 
 const event = (title: string) => posts.events.find((p) => p.title === title)!

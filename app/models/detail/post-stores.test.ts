@@ -1,7 +1,7 @@
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import { KeyValueStore } from "app/utils/storage"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { signedInRoot } from "../../../test/store-tree"
 
 let server: ReferenceServer
 let root: RootStore
@@ -19,21 +19,15 @@ afterAll(async () => {
 beforeEach(async () => {
   await server.control.reset()
   await KeyValueStore.clear()
-  const token = await server.login()
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  const signedIn = await signedInRoot(server)
+  const { token, profile } = signedIn
   const apartment = profile.apartments[0]
-  KeyValueStore.saveString("TOKEN", token)
-  KeyValueStore.saveString("USER_ID", String(profile.hvp_building_id))
-  KeyValueStore.saveString("BUILDING_ID", String(profile.hvp_building_id))
-  KeyValueStore.saveString("APARTMENT_ID", String(apartment.id))
-  KeyValueStore.saveString("PLACE_ID", String(apartment.place))
+  root = signedIn.root
   const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=10&page=1`
   const events = (await server.request("GET", `/api/v1/posts?${q}&type=event`, { token })).body.data
   const notices = (await server.request("GET", `/api/v1/posts?${q}&type=article&category_id=1`, { token })).body.data
   eventId = events.find((e: { title: string }) => e.title === "Ngày hội gia đình Havenport").id
   announcementId = notices[0].id
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
 })
 
 /** Runs an action, recording the callback's arguments and the flag inside and after it. */

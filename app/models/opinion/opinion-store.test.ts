@@ -1,9 +1,9 @@
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import type { ListAnswer, Opinion } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { signedInRoot } from "../../../test/store-tree"
 
 let server: ReferenceServer
 let root: RootStore
@@ -15,14 +15,7 @@ afterAll(() => server?.stop())
 beforeEach(async () => {
   await server.control.reset()
   await KeyValueStore.clear()
-  const token = await server.login()
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
-  KeyValueStore.saveString(AppConstants.TOKEN, token)
-  KeyValueStore.saveString(AppConstants.USER_ID, String(profile.hvp_building_id))
-  KeyValueStore.saveString(AppConstants.BUILDING_ID, String(profile.hvp_building_id))
-  KeyValueStore.saveString(AppConstants.APARTMENT_ID, String(profile.apartments[0].id))
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
+  ;({ root } = await signedInRoot(server))
 })
 
 const list = (data: unknown) => (data as ListAnswer<Opinion>).data ?? []

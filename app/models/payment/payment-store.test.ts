@@ -1,8 +1,8 @@
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import type { ApiResult, BuildingAccount, DataAnswer, GatewayBanks, ListAnswer, PaymentOptions } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { signedInRoot } from "../../../test/store-tree"
 
 let server: ReferenceServer
 let root: RootStore
@@ -15,15 +15,8 @@ afterAll(() => server?.stop())
 beforeEach(async () => {
   await server.control.reset()
   await KeyValueStore.clear()
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
-  const token = await server.login()
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
-  KeyValueStore.saveString("TOKEN", token)
-  KeyValueStore.saveString("USER_ID", String(profile.hvp_building_id))
-  KeyValueStore.saveString("BUILDING_ID", String(profile.hvp_building_id))
-  KeyValueStore.saveString("APARTMENT_ID", String(profile.apartments[0].id))
-  env.api.setToken(token)
+  const { root: signedIn, token, profile } = await signedInRoot(server)
+  root = signedIn
   const bills = await server.request("GET", `/api/v1/bill?building_id=${profile.hvp_building_id}&hvp_apartment_id=${profile.apartments[0].id}`, { token })
   unpaidId = String(bills.body.data.find((b: { status: number }) => b.status === 2).id)
 })

@@ -1,8 +1,8 @@
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import type { ListAnswer, Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { signedInRoot } from "../../../test/store-tree"
 
 let server: ReferenceServer
 let root: RootStore
@@ -14,15 +14,7 @@ afterAll(() => server?.stop())
 beforeEach(async () => {
   await server.control.reset()
   await KeyValueStore.clear()
-  const token = await server.login()
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
-  KeyValueStore.saveString("TOKEN", token)
-  KeyValueStore.saveString("USER_ID", String(profile.hvp_building_id))
-  KeyValueStore.saveString("BUILDING_ID", String(profile.hvp_building_id))
-  KeyValueStore.saveString("APARTMENT_ID", String(profile.apartments[0].id))
-  KeyValueStore.saveString("PLACE_ID", String(profile.apartments[0].place))
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
+  ;({ root } = await signedInRoot(server))
 })
 
 const announcements = (page: number) => ({ per_page: 10, page, type: "article", category_id: "1", building_id: "1" })

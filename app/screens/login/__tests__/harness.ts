@@ -1,14 +1,13 @@
 // Helpers for driving the sign-in presenters without rendering, against the reference server.
 import { Alert } from "react-native"
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import type { ReferenceServer } from "../../../../test/server"
+import { rootFor as storeTreeFor } from "../../../../test/store-tree"
 import type { BasePresenter } from "app/screens/presenter-base"
 import { fakeNavigation } from "../../../../test/fake-navigation"
 
 export async function rootFor(server: ReferenceServer): Promise<RootStore> {
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  return RootStoreModel.create({}, env)
+  return (await storeTreeFor(server)).root
 }
 
 export { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"

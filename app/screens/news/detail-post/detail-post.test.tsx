@@ -1,7 +1,6 @@
 import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
@@ -9,6 +8,7 @@ import { KeyValueStore } from "app/utils/storage"
 import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
 import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./presenter"
+import { signedInRoot } from "../../../../test/store-tree"
 
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
@@ -30,16 +30,13 @@ afterAll(async () => {
 beforeEach(async () => {
   await server.control.reset()
   await KeyValueStore.clear()
-  const token = await server.login()
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
+  const signedIn = await signedInRoot(server)
+  const { token, profile } = signedIn
   const apartment = profile.apartments[0]
-  const session: Record<string, string> = { TOKEN: token, USER_ID: String(profile.hvp_building_id), BUILDING_ID: String(profile.hvp_building_id), APARTMENT_ID: String(apartment.id) }
-  for (const [k, v] of Object.entries(session)) KeyValueStore.saveString(k, v)
+  root = signedIn.root
   const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`
   const get = async (extra: string) => (await server.request("GET", `/api/v1/posts?${q}&${extra}`, { token })).body.data
   lists = { events: await get("type=event"), notices: await get("type=article&category_id=1"), news: await get("type=article&category_id=2") }
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
 })
 
 function navigationFor(item: Post) {
