@@ -50,6 +50,30 @@ function watchDashboard() {
   )
 }
 
+export interface Phases {
+  /** press to the first API request leaving the page */
+  beforeFirst: number
+  /** summed gaps between a trip's last answer and the next trip's first request */
+  between: number
+  /** last answer of the path to the filled dashboard */
+  after: number
+}
+
+/** Where the time between press and filled dashboard goes, from the page's own resource timings of /api/ calls. */
+function timeline(m: Marks): Phases {
+  const calls = (performance.getEntriesByType("resource") as PerformanceResourceTiming[])
+    .filter((e) => e.name.includes("/api/") && e.startTime >= m.pressedAt! && e.responseEnd <= m.filledAt!)
+    .sort((a, b) => a.startTime - b.startTime)
+  if (calls.length === 0) return { beforeFirst: NaN, between: NaN, after: NaN }
+  let between = 0
+  let lastEnd = calls[0].responseEnd
+  for (const c of calls.slice(1)) {
+    if (c.startTime > lastEnd) between += c.startTime - lastEnd
+    lastEnd = Math.max(lastEnd, c.responseEnd)
+  }
+  return { beforeFirst: calls[0].startTime - m.pressedAt!, between, after: m.filledAt! - lastEnd }
+}
+
 interface Logged {
   seq: number
   at: string
@@ -83,12 +107,13 @@ async function once(browser: Browser, server: BenchServer, latencyMs: number) {
     await page.getByTestId("login-submit").click()
     await page.waitForFunction(() => (window as unknown as { __marks: Marks }).__marks.filledAt !== undefined, undefined, { timeout: 30000, polling: 50 })
     const marks = await page.evaluate(() => (window as unknown as { __marks: Marks }).__marks)
+    const phases = await page.evaluate(timeline, marks)
     await server.control("POST", "/__control/latency", { ms: 0 })
     const logged = ((await server.control("GET", "/__control/requests")).data as Logged[]).filter(
       (r) => r.path.startsWith("/api/") && Date.parse(r.at) <= marks.filledWall!,
     )
     const snapshot = await page.evaluate(() => window.localStorage.getItem("building:root"))
-    return { ms: marks.filledAt! - marks.pressedAt!, waves: waves(logged, Math.max(latencyMs, 40)), snapshot, rootWrites: marks.rootWrites, rootWriteMs: marks.rootWriteMs }
+    return { ms: marks.filledAt! - marks.pressedAt!, waves: waves(logged, Math.max(latencyMs, 40)), snapshot, rootWrites: marks.rootWrites, rootWriteMs: marks.rootWriteMs, phases }
   } finally {
     await context.close()
   }
@@ -103,6 +128,7 @@ export async function criticalPath(browser: Browser, server: BenchServer, latenc
     let shape = ""
     const writes: number[] = []
     const writeMs: number[] = []
+    const phases: Phases[] = []
     for (let i = 0; i < runs; i++) {
       const r = await once(browser, server, L)
       ms.push(r.ms)
@@ -111,9 +137,12 @@ export async function criticalPath(browser: Browser, server: BenchServer, latenc
       snapshot = r.snapshot ?? snapshot
       writes.push(r.rootWrites)
       writeMs.push(r.rootWriteMs)
+      phases.push(r.phases)
     }
     const m = median(ms)
-    rows.push({ latency: L, median: m, inL: L > 0 ? m / L : NaN, trips: median(trips), limit: 3 * L + 250, shape, rootWrites: median(writes), rootWriteMs: median(writeMs) })
+    rows.push({ latency: L, median: m, inL: L > 0 ? m / L : NaN, trips: median(trips), limit: 3 * L + 250, shape, rootWrites: median(writes), rootWriteMs: median(writeMs),
+      phases: { beforeFirst: median(phases.map((p) => p.beforeFirst)), between: median(phases.map((p) => p.between)), after: median(phases.map((p) => p.after)) },
+    })
   }
   return { rows, snapshot }
 }

@@ -91,7 +91,12 @@ async function main() {
       return i === 0 ? `${line}\n|${widths.map((w) => "-".repeat(w + 2)).join("|")}|` : line
     })
     const machine = machineLine()
-    const shapes = path.rows.filter((r) => r.latency > 0).map((r) => `- L = ${r.latency} ms: ${r.shape}`)
+    const shapes = path.rows
+      .filter((r) => r.latency > 0)
+      .map(
+        (r) =>
+          `- L = ${r.latency} ms: ${r.shape}; outside the network: ${ms(r.phases.beforeFirst)} press to first request, ${ms(r.phases.between)} between trips, ${ms(r.phases.after)} last answer to filled dashboard`,
+      )
     console.log(table.join("\n"))
     console.log(`\n${machine}`)
     console.log(`round trips seen in the server's request log:\n${shapes.join("\n")}`)
