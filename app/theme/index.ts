@@ -1,6 +1,7 @@
 export * from "./palette"
 export * from "./color"
 export * from "./typography"
+export * from "./use-app-fonts"
 export * from "./spacing"
 export * from "./timing"
 export * from "./images"

@@ -1,5 +1,3 @@
-import { useEffect, useState } from "react"
-import { useFonts } from "expo-font"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Quicksand_500Medium, Quicksand_600SemiBold } from "@expo-google-fonts/quicksand"
 import { Platform } from "react-native"
@@ -19,23 +17,6 @@ export const fonts = {
   "Quicksand-Medium": Quicksand_500Medium,
   "Quicksand-SemiBold": Quicksand_600SemiBold,
   ...MaterialIcons.font,
-}
-
-// a font that never arrives (slow or offline web) must not hold the app back
-const FONT_WAIT_MS = 4000
-
-/** True once the faces are loaded, failed, or took too long: the root view waits only for this. */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fonts)
-  const [gaveUp, setGaveUp] = useState(false)
-  useEffect(() => {
-    const timer = setTimeout(() => setGaveUp(true), FONT_WAIT_MS)
-    return () => clearTimeout(timer)
-  }, [])
-  useEffect(() => {
-    if (error) console.log("fonts not loaded", error.message)
-  }, [error])
-  return loaded || !!error || gaveUp
 }
 
 /** Sizes and faces of the rich-text (HTML) tags. */
