@@ -1,11 +1,11 @@
 // Shared pieces of the benchmarks: builds, a reference server with its data folder, statistics, the browser.
-import { spawn, spawnSync, type ChildProcess } from "node:child_process"
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
-import { tmpdir } from "node:os"
+import { spawnSync } from "node:child_process"
+import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, symlinkSync, writeFileSync } from "node:fs"
 import { join, resolve } from "node:path"
 import { chromium, type Browser, type BrowserContext } from "playwright"
 import { chromiumPath } from "../e2e/chromium"
-import { httpRequest } from "../test/server"
+import { startReferenceServer } from "../test/server"
+import { signInThroughApi } from "../test/session-values"
 
 export const ROOT = resolve(__dirname, "..")
 export const OUT = join(ROOT, "bench/out")
@@ -71,46 +71,16 @@ export interface BenchServer {
 
 /** The reference server with its development controls, serving `web`, with a data folder the bench may add rows to. */
 export async function startServer(web: string): Promise<BenchServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), "havenport-bench-"))
-  const args = ["server/src/main.ts", "--port", "0", "--dev", "--quiet", "--data", dataDir, "--web", web]
-  const child: ChildProcess = spawn(join(ROOT, "node_modules/.bin/tsx"), args, { cwd: ROOT, stdio: ["ignore", "pipe", "pipe"] })
-  const url = await new Promise<string>((done, fail) => {
-    let out = ""
-    const timer = setTimeout(() => fail(new Error(`reference server did not start\n${out}`)), 30000)
-    child.stdout!.on("data", (c: Buffer) => {
-      out += c
-      const m = /listening on (http:\/\/\S+)/.exec(out)
-      if (m) {
-        clearTimeout(timer)
-        done(m[1])
-      }
-    })
-    child.stderr!.on("data", (c: Buffer) => (out += c))
-    child.on("exit", (code) => fail(new Error(`reference server exited with ${code}\n${out}`)))
-  })
-  child.stdout!.resume()
-  child.stderr!.resume()
+  const server = await startReferenceServer({ web })
   return {
-    url,
-    dataDir,
+    url: server.url,
+    dataDir: server.dataDir,
     async control(method, path, body) {
-      const r = await httpRequest(url, method, path, { body })
+      const r = await server.request(method, path, { body })
       if (r.status >= 300) throw new Error(`${method} ${path}: ${r.status} ${r.text}`)
       return r.body
     },
-    async stop() {
-      if (child.exitCode === null) {
-        await new Promise<void>((done) => {
-          const force = setTimeout(() => child.kill("SIGKILL"), 2000)
-          child.once("exit", () => {
-            clearTimeout(force)
-            done()
-          })
-          child.kill("SIGTERM")
-        })
-      }
-      rmSync(dataDir, { recursive: true, force: true })
-    },
+    stop: () => server.stop(),
   }
 }
 
@@ -135,18 +105,5 @@ export async function freshContext(browser: Browser): Promise<BrowserContext> {
 
 /** The session values as the sign-in screen stores them, so a page opens on the home screen. */
 export async function sessionValues(url: string): Promise<Record<string, string>> {
-  const login = await httpRequest(url, "POST", "/api/v1/login", { body: { email: DEMO.email, password: DEMO.password, app_id: "havenport" } })
-  const token = login.body.data.access_token as string
-  const profile = (await httpRequest(url, "POST", "/api/v1/info", { token })).body.data
-  const first = profile.apartments[0]
-  return {
-    TOKEN: token,
-    FULL_NAME: String(profile.display_name ?? ""),
-    BUILDING_ID: String(profile.hvp_building_id),
-    USER_ID: String(profile.hvp_building_id),
-    APARTMENT_ID: String(first.id),
-    APARTMENT_NAME: String(first.name ?? ""),
-    PLACE_ID: first.place == null ? "" : String(first.place),
-    REAL_USER_ID: String(profile.id),
-  }
+  return (await signInThroughApi(url, DEMO.email, DEMO.password)).values
 }

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../test/server"
 import { WEB_BUILD_DIR } from "../scripts/ensure-web-build"
+import { signInThroughApi } from "../test/session-values"
 
 export { expect }
 export { DEMO_IDENTIFIER, DEMO_PASSWORD }
@@ -38,19 +39,7 @@ export const test = base.extend<{ server: ReferenceServer }, { workerServer: Ref
  * starts on the home screen without typing. Pass `path` to open a deep link instead of "/".
  */
 export async function signIn(page: Page, server: ReferenceServer, opts: { identifier?: string; password?: string; path?: string } = {}) {
-  const token = await server.login(opts.identifier ?? DEMO_IDENTIFIER, opts.password ?? DEMO_PASSWORD)
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
-  const first = profile.apartments[0]
-  const values: Record<string, string> = {
-    TOKEN: token,
-    FULL_NAME: String(profile.display_name ?? ""),
-    BUILDING_ID: String(profile.hvp_building_id),
-    USER_ID: String(profile.hvp_building_id),
-    APARTMENT_ID: String(first.id),
-    APARTMENT_NAME: String(first.name ?? ""),
-    PLACE_ID: first.place == null ? "" : String(first.place),
-    REAL_USER_ID: String(profile.id),
-  }
+  const { token, profile, values } = await signInThroughApi(server.url, opts.identifier ?? DEMO_IDENTIFIER, opts.password ?? DEMO_PASSWORD)
   await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem("e2e-seeded")) return
     window.sessionStorage.setItem("e2e-seeded", "1")

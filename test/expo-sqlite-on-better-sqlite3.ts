@@ -7,10 +7,10 @@ function flat(params: unknown[]): Param[] {
   return (params.length === 1 && Array.isArray(params[0]) ? params[0] : params) as Param[]
 }
 
-class SyncDatabase {
+export class SyncDatabase {
   private db: Database.Database
-  constructor() {
-    this.db = new Database(":memory:")
+  constructor(db: Database.Database = new Database(":memory:")) {
+    this.db = db
   }
   execSync(source: string) {
     this.db.exec(source)

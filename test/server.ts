@@ -34,6 +34,8 @@ export interface LoggedRequest {
 
 export interface ReferenceServer {
   url: string
+  /** the database and uploads of this server */
+  dataDir: string
   stop(): Promise<void>
   control: {
     reset(fixture?: string): Promise<void>
@@ -128,6 +130,7 @@ export async function startReferenceServer(
 
   const server: ReferenceServer = {
     url,
+    dataDir,
     async stop() {
       if (child.exitCode === null) {
         await new Promise<void>((done) => {

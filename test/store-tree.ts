@@ -4,6 +4,7 @@ import { RootStoreModel, type RootStore } from "app/models/root-store/root-store
 import type { Profile } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import type { ReferenceServer } from "./server"
+import { signInThroughApi } from "./session-values"
 
 export async function environmentFor(server: ReferenceServer): Promise<Environment> {
   return createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
@@ -23,20 +24,8 @@ export interface SignedIn {
 
 /** Signs in through the API and stores the session values as the sign-in screen does, then builds the store tree. */
 export async function signedInRoot(server: ReferenceServer, identifier?: string): Promise<SignedIn> {
-  const token = await server.login(identifier)
-  const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
-  const first = profile.apartments[0]
-  const values: Record<string, string> = {
-    TOKEN: token,
-    FULL_NAME: String(profile.display_name ?? ""),
-    BUILDING_ID: String(profile.hvp_building_id),
-    USER_ID: String(profile.hvp_building_id),
-    APARTMENT_ID: String(first.id),
-    APARTMENT_NAME: String(first.name ?? ""),
-    PLACE_ID: first.place == null ? "" : String(first.place),
-    REAL_USER_ID: String(profile.id),
-  }
+  const { token, profile, values } = await signInThroughApi(server.url, identifier)
   for (const [k, v] of Object.entries(values)) KeyValueStore.saveString(k, v)
   const { root, env } = await rootFor(server)
-  return { root, env, token, profile }
+  return { root, env, token, profile: profile as SignedIn["profile"] }
 }
