@@ -1,10 +1,20 @@
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 
+// the package's index carries every icon family's glyph map into the first download
+const wholeIconPackage = {
+  name: "@expo/vector-icons",
+  message: 'Import one family, e.g. "@expo/vector-icons/MaterialIcons".',
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ["dist/*", "web-build/*", "android/*", "ios/*", "test-results/*", "playwright-report/*", "bench/out/*"],
+  },
+  {
+    files: ["app/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: [wholeIconPackage] }] },
   },
   {
     files: ["app/screens/**/*.{ts,tsx}"],
@@ -13,6 +23,7 @@ module.exports = defineConfig([
         "error",
         {
           paths: [
+            wholeIconPackage,
             {
               name: "react-native",
               importNames: ["Text", "TextInput", "Button"],
