@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
-import { Image, Keyboard, Pressable, ScrollView, View } from "react-native"
+import { Keyboard, Pressable, ScrollView, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, Screen, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
@@ -8,11 +8,11 @@ import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screens"
 import type { Opinion } from "app/services/api"
 import { color, icons, images } from "app/theme"
-import { formStyles } from "../form-styles"
 import { attachmentsOf, isProcessing, replyCount } from "../opinion-status"
 import { MessageRow } from "./message-row"
 import { DetailOpinionPresenter, initialDetailOpinionState, type DetailOpinionState } from "./presenter"
 import { styles } from "./styles"
+import { OpinionMeta, PictureAttachRow } from "../opinion-pieces"
 
 export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: ScreenProps) {
   const root = useStores()
@@ -37,11 +37,7 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
       <Headers title="detail-comment.sent" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
       <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()}>
         <Text text={item?.title ?? ""} style={styles.title} testID="detail-opinion-title" />
-        <View style={styles.metaRow}>
-          <Image source={images.icComment} style={styles.metaIcon} resizeMode="contain" />
-          <View style={styles.divider} />
-          <Text text={String(item?.created_at ?? "")} style={styles.date} />
-        </View>
+        <OpinionMeta icon={images.icComment} date={String(item?.created_at ?? "")} />
         <Text text={item?.content ?? ""} style={styles.content} testID="detail-opinion-content" />
         {pictures.length > 0 ? (
           <ListDocument item={pictures} goToListPicture={(i) => presenter.openItemPictures(i)} containerStyle={styles.pictures} testID="detail-opinion-pictures" />
@@ -66,18 +62,7 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
         </View>
       </ScrollView>
       <View style={styles.attachSection}>
-        <View style={styles.attachRow}>
-          <Text tx="opinion.tag" style={state.listImage.length === 0 ? formStyles.attachLabelLarge : formStyles.attachLabelSmall} />
-          <Pressable
-            onPress={() => void presenter.pickImages()}
-            style={formStyles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Chọn ảnh"
-            testID="detail-opinion-pick-pictures"
-          >
-            <Image source={images.icPhoto} style={formStyles.attachIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <PictureAttachRow picked={state.listImage.length} onPick={() => void presenter.pickImages()} style={styles.attachRow} testID="detail-opinion-pick-pictures" />
         <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="detail-opinion-picked" />
       </View>
       {isProcessing(item) ? (

@@ -1,5 +1,5 @@
 import React from "react"
-import { Image, Pressable, View } from "react-native"
+import { Pressable, View } from "react-native"
 import { ListAttachments, ListDocument, Text, type AttachmentEntry } from "app/components"
 import { translate } from "app/i18n"
 import type { Opinion } from "app/services/api"
@@ -8,6 +8,7 @@ import { AppConstants } from "app/utils/constants"
 import { formatByDate } from "app/utils/format"
 import { attachmentsOf, isProcessing, replyCount, statusKey } from "../opinion-status"
 import { styles } from "./styles"
+import { OpinionMeta } from "../opinion-pieces"
 
 export interface ItemOpinionProps {
   item: Opinion
@@ -29,11 +30,7 @@ export function ItemOpinion(props: ItemOpinionProps) {
   return (
     <Pressable onPress={open} style={styles.card} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
       <Text text={title} style={styles.title} />
-      <View style={styles.metaRow}>
-        <Image source={isRequest ? images.icFolder : images.icComment} style={styles.metaIcon} resizeMode="contain" />
-        <View style={styles.divider} />
-        <Text text={formatByDate(item.created_at) ?? ""} style={styles.date} />
-      </View>
+      <OpinionMeta icon={isRequest ? images.icFolder : images.icComment} date={formatByDate(item.created_at) ?? ""} />
       {pictures.length > 0 ? (
         <ListDocument item={pictures} goToListPicture={(i) => goToListPicture(item, i)} containerStyle={styles.pictures} testID={`${testID}-pictures`} />
       ) : null}

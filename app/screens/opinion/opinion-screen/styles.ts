@@ -25,25 +25,6 @@ export const styles = StyleSheet.create({
     fontWeight: "bold",
     color: color.text,
   },
-  metaRow: {
-    flexDirection: "row",
-    alignItems: "center",
-    marginTop: spacing[2],
-  },
-  metaIcon: {
-    width: 16,
-    height: 16,
-  },
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    height: 14,
-    backgroundColor: color.dim,
-    marginHorizontal: spacing[2],
-  },
-  date: {
-    fontSize: 12,
-    color: color.textDescription,
-  },
   pictures: {
     marginTop: 15,
   },

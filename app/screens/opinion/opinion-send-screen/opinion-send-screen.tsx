@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
-import { Image, Pressable, ScrollView, View } from "react-native"
-import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, SendBottomBtn, Text, TextField } from "app/components"
+import { ScrollView, View } from "react-native"
+import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, SendBottomBtn, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screens"
-import { icons, images } from "app/theme"
+import { icons } from "app/theme"
 import { formStyles } from "../form-styles"
 import { initialOpinionSendState, OpinionSendPresenter, type OpinionSendState } from "./presenter"
+import { PictureAttachRow } from "../opinion-pieces"
 
 export const OpinionSendScreen = observer(function OpinionSendScreen(props: ScreenProps) {
   const root = useStores()
@@ -47,18 +48,7 @@ export const OpinionSendScreen = observer(function OpinionSendScreen(props: Scre
           multiline
           testID="opinion-content"
         />
-        <View style={formStyles.attachRow}>
-          <Text tx="opinion.tag" style={state.listImage.length === 0 ? formStyles.attachLabelLarge : formStyles.attachLabelSmall} />
-          <Pressable
-            onPress={() => void presenter.pickImages()}
-            style={formStyles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="Chọn ảnh"
-            testID="opinion-pick-pictures"
-          >
-            <Image source={images.icPhoto} style={formStyles.attachIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <PictureAttachRow picked={state.listImage.length} onPick={() => void presenter.pickImages()} testID="opinion-pick-pictures" />
         <View style={formStyles.strip}>
           <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="opinion-picked" />
         </View>

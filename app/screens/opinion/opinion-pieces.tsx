@@ -1,0 +1,50 @@
+import React from "react"
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native"
+import { Text } from "app/components"
+import { color, images, spacing } from "app/theme"
+import { formStyles } from "./form-styles"
+
+/** The kind icon and the date under an opinion's title, in the list and in the conversation. */
+export function OpinionMeta({ icon, date }: { icon: ImageSourcePropType; date: string }) {
+  return (
+    <View style={styles.metaRow}>
+      <Image source={icon} style={styles.metaIcon} resizeMode="contain" />
+      <View style={styles.divider} />
+      <Text text={date} style={styles.date} />
+    </View>
+  )
+}
+
+/** "Đính kèm" with the picture button, in the sending form and in the conversation. */
+export function PictureAttachRow({ picked, onPick, testID, style }: { picked: number; onPick(): void; testID: string; style?: object }) {
+  return (
+    <View style={style ?? formStyles.attachRow}>
+      <Text tx="opinion.tag" style={picked === 0 ? formStyles.attachLabelLarge : formStyles.attachLabelSmall} />
+      <Pressable onPress={onPick} style={formStyles.iconButton} accessibilityRole="button" accessibilityLabel="Chọn ảnh" testID={testID}>
+        <Image source={images.icPhoto} style={formStyles.attachIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  metaRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    marginTop: spacing[2],
+  },
+  metaIcon: {
+    width: 16,
+    height: 16,
+  },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 14,
+    backgroundColor: color.dim,
+    marginHorizontal: spacing[2],
+  },
+  date: {
+    fontSize: 12,
+    color: color.textDescription,
+  },
+})
