@@ -40,7 +40,7 @@ module.exports = defineConfig([
     rules: { "react-hooks/rules-of-hooks": "off" },
   },
   {
-    files: ["jest.setup.js", "**/*.test.{ts,tsx}", "test/**/*"],
+    files: ["jest.setup.js", "jest.after-env.js", "**/*.test.{ts,tsx}", "test/**/*"],
     languageOptions: { globals: { jest: "readonly", describe: "readonly", it: "readonly", expect: "readonly", beforeAll: "readonly", afterAll: "readonly", beforeEach: "readonly", afterEach: "readonly", test: "readonly" } },
   },
 ])

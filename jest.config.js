@@ -7,12 +7,15 @@ const allow = [
 ]
 
 module.exports = {
+  // the app's tests talk to the reference server over real HTTP; a busy machine answers slower
+  testTimeout: 20000,
   projects: [
     {
       displayName: "app",
       preset: "jest-expo",
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
       setupFiles: [...expoPreset.setupFiles, "<rootDir>/jest.setup.js"],
+      setupFilesAfterEnv: ["<rootDir>/jest.after-env.js"],
       transformIgnorePatterns: [
         `/node_modules/(?!(${allow.join("|")}))`,
         "/node_modules/react-native-reanimated/plugin/",
