@@ -181,3 +181,20 @@ test("a message whose send fails stays marked and can be sent again", async ({ p
   const posted = (await server.control.requests({ path: "/comment" })).filter((r) => r.method === "POST")
   expect(posted).toHaveLength(2)
 })
+
+test("pictures sent with a message are kept and come back when the conversation is opened again", async ({ page, server }) => {
+  await openOpinions(page, server)
+  await page.getByText("Đèn hành lang tầng 12 bị hỏng").click()
+  await expect(page.getByTestId("message-1")).toBeVisible()
+  await choose(page, "detail-opinion-pick-pictures", [{ name: "hien-trang.png", mimeType: "image/png", buffer: png([200, 40, 40]) }])
+  await page.getByTestId("detail-opinion-input").fill("Ảnh hiện trạng")
+  await page.getByTestId("detail-opinion-send").click()
+  await expect(page.getByTestId("message-2-pictures-tile-0")).toBeVisible()
+  const sent = (await server.control.requests({ path: "/comment" })).filter((r) => r.method === "POST")
+  expect((sent[0].body as { images?: string[] }).images).toHaveLength(1)
+
+  await page.getByTestId("header-left").click()
+  await page.getByText("Đèn hành lang tầng 12 bị hỏng").click()
+  await expect(page.getByTestId("message-2-text")).toHaveText("Ảnh hiện trạng")
+  await expect(page.getByTestId("message-2-pictures-tile-0")).toBeVisible()
+})
