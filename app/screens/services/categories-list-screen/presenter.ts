@@ -1,0 +1,71 @@
+import type { UtilityStore } from "app/models/utility/utility-store"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { HandbookEntry } from "app/services/api"
+import { listOf, textOf } from "app/utils/answers"
+import { routeFlag, routeId } from "../categories-screen/categories-screen.helpers"
+import { firstOf } from "../categories-screen/presenter"
+
+export interface CategoriesListState {
+  intro: HandbookEntry | null
+  articles: HandbookEntry[]
+  expanded: boolean
+  pending: number
+  failed: boolean
+}
+
+export const initialCategoriesListState = (): CategoriesListState => ({ intro: null, articles: [], expanded: false, pending: 0, failed: false })
+
+/** What the booking form needs of an introduction or an article. */
+export const bookingParams = (entry: HandbookEntry) => ({ partners_id: entry.partners_id, hvp_handbook_id: entry.id })
+
+export class CategoriesListPresenter extends BasePresenter<CategoriesListState> {
+  constructor(readonly utility: UtilityStore) {
+    super()
+  }
+
+  get categoryId(): string {
+    return routeId(this.navigation.getParam("categories_id"))
+  }
+
+  get typeId(): string {
+    return routeId(this.navigation.getParam("type"))
+  }
+
+  get extension(): boolean {
+    return routeFlag(this.navigation.getParam("extension"))
+  }
+
+  get title(): string {
+    return textOf(this.navigation.getParam("title"))
+  }
+
+  get valid(): boolean {
+    return this.categoryId !== "" && this.typeId !== ""
+  }
+
+  load(): void {
+    if (!this.valid) return
+    const [category, type] = [this.categoryId, this.typeId]
+    this.patch({ pending: 2, failed: false })
+    void this.utility.getListDesChild(category, type, (body, ok) => {
+      this.patch((s) => ({ intro: ok ? firstOf<HandbookEntry>(body) : s.intro, failed: s.failed || !ok }))
+    }).finally(() => this.done())
+    void this.utility.getListPost(category, type, (body, ok) => {
+      this.patch((s) => ({ articles: ok ? listOf<HandbookEntry>(body) : s.articles, failed: s.failed || !ok }))
+    }).finally(() => this.done())
+  }
+
+  toggle = () => this.patch((s) => ({ expanded: !s.expanded }))
+
+  book(): void {
+    if (this.state.intro) this.navigation.navigate("reservations", bookingParams(this.state.intro))
+  }
+
+  openArticle(article: HandbookEntry): void {
+    this.navigation.navigate("categoriesDetailScreen", { id: article.id, title: textOf(article.title), extension: this.extension })
+  }
+
+  private done(): void {
+    this.patch((s) => ({ pending: Math.max(0, s.pending - 1) }))
+  }
+}

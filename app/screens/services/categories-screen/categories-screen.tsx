@@ -1,0 +1,40 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import { ActivityIndicator } from "react-native"
+import { Empty, ErrorMessage, Headers, Screen } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { color, icons } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "./categories-screen.helpers"
+import { HandbookBody, HandbookRow } from "./handbook-body"
+import { CategoriesPresenter, handbookTitle, initialCategoriesState, type CategoriesState } from "./presenter"
+import { styles } from "./styles"
+
+/** A handbook type: its introduction and its categories. */
+export const CategoriesScreen = observer(function CategoriesScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter] = useState(() => new CategoriesPresenter(stores.utility))
+  const [state, setState] = useState<CategoriesState>(initialCategoriesState)
+  presenter.setData(state, setState, props.navigation)
+
+  useEffect(() => {
+    presenter.load()
+  }, [presenter])
+
+  const valid = presenter.typeId !== ""
+  const loading = state.pending > 0
+  const rows = state.categories.map((c, i) => (
+    <HandbookRow key={`${textOf(c.id)}-${i}`} picture={handbookPicture(c.avatar)} text={textOf(c.name)} lines={1} onPress={() => presenter.openCategory(c)} testID={`category-${i}`} />
+  ))
+  return (
+    <Screen preset="fixed" testID="categories-screen">
+      <Headers title={handbookTitle(props.navigation.getParam("title"))} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-header" />
+      {loading ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
+      {!valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-error" /> : null}
+      {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-error" /> : null}
+      <HandbookBody intro={state.intro} heading="Giới thiệu" rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={200} />
+      <Empty isShowing={valid && !loading && !state.failed && !state.intro && rows.length === 0} />
+    </Screen>
+  )
+})

@@ -1,0 +1,68 @@
+import type { UtilityStore } from "app/models/utility/utility-store"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { HandbookCategory, HandbookEntry } from "app/services/api"
+import { listOf, textOf } from "app/utils/answers"
+import { routeFlag, routeId } from "./categories-screen.helpers"
+
+export interface CategoriesState {
+  categories: HandbookCategory[]
+  intro: HandbookEntry | null
+  expanded: boolean
+  /** requests of this screen still running */
+  pending: number
+  failed: boolean
+}
+
+export const initialCategoriesState = (): CategoriesState => ({ categories: [], intro: null, expanded: false, pending: 0, failed: false })
+
+/** The header titles a handbook type may carry. */
+export const HANDBOOK_TITLES = ["other.rule", "other.extension", "other.management", "other.assistance"] as const
+export type HandbookTitle = (typeof HANDBOOK_TITLES)[number]
+
+export function handbookTitle(value: unknown): HandbookTitle | undefined {
+  return HANDBOOK_TITLES.find((t) => t === value)
+}
+
+/** The first entry of a list answer, when it is a record. */
+export const firstOf = <T>(body: unknown): T | null => listOf<T>(body)[0] ?? null
+
+export class CategoriesPresenter extends BasePresenter<CategoriesState> {
+  constructor(readonly utility: UtilityStore) {
+    super()
+  }
+
+  get typeId(): string {
+    return routeId(this.navigation.getParam("id"))
+  }
+
+  get extension(): boolean {
+    return routeFlag(this.navigation.getParam("extension"))
+  }
+
+  load(): void {
+    const type = this.typeId
+    if (!type) return
+    this.patch({ pending: 2, failed: false })
+    void this.utility.getListCategories({}, type, (body, ok) => {
+      this.patch((s) => ({ categories: ok ? listOf<HandbookCategory>(body) : s.categories, failed: s.failed || !ok }))
+    }).finally(() => this.done())
+    void this.utility.getListDes(type, (body, ok) => {
+      this.patch((s) => ({ intro: ok ? firstOf<HandbookEntry>(body) : s.intro, failed: s.failed || !ok }))
+    }).finally(() => this.done())
+  }
+
+  toggle = () => this.patch((s) => ({ expanded: !s.expanded }))
+
+  openCategory(category: HandbookCategory): void {
+    this.navigation.navigate("categoriesListScreen", {
+      categories_id: category.id,
+      type: this.typeId,
+      title: textOf(category.name),
+      extension: this.extension,
+    })
+  }
+
+  private done(): void {
+    this.patch((s) => ({ pending: Math.max(0, s.pending - 1) }))
+  }
+}

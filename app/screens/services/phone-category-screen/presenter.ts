@@ -1,0 +1,37 @@
+import { Linking } from "react-native"
+import type { UtilityStore } from "app/models/utility/utility-store"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { Hotline } from "app/services/api"
+import { listOf, textOf } from "app/utils/answers"
+
+export interface PhoneCategoryState {
+  hotlines: Hotline[]
+  pending: boolean
+  failed: boolean
+}
+
+export const initialPhoneCategoryState = (): PhoneCategoryState => ({ hotlines: [], pending: false, failed: false })
+
+/** The dialler's link for a hotline; nothing when the number is empty. */
+export function telLink(phone: unknown): string | null {
+  const number = textOf(phone).trim()
+  return number ? `tel: ${number}` : null
+}
+
+export class PhoneCategoryPresenter extends BasePresenter<PhoneCategoryState> {
+  constructor(readonly utility: UtilityStore) {
+    super()
+  }
+
+  load(): void {
+    this.patch({ pending: true, failed: false })
+    void this.utility.getPhoneCategory((body, ok) => {
+      this.patch({ hotlines: ok ? listOf<Hotline>(body) : [], failed: !ok })
+    }).finally(() => this.patch({ pending: false }))
+  }
+
+  call(hotline: Hotline): void {
+    const link = telLink(hotline.phone)
+    if (link) Linking.openURL(link).catch(() => console.log("dialler not opened"))
+  }
+}
