@@ -15,3 +15,14 @@ export { DetailInformationScreen } from "app/screens/news/detail-information-scr
 export { DetailNewsScreen } from "app/screens/news/detail-news-screen/detail-news-screen"
 export { ListPictureScreen } from "app/screens/news/list-picture-screen/list-picture-screen"
 export { WebBrowserScreen } from "app/screens/services/web-browser-screen/web-browser-screen"
+export {
+  CategoriesDetailScreen,
+  CategoriesListScreen,
+  CategoriesScreen,
+  CleanServiceScreen,
+  DetailCleanServiceScreen,
+  PhoneCategoryScreen,
+  RegisterServiceScreen,
+  ResevationScreen,
+  YourServicesScreen,
+} from "app/screens/services"

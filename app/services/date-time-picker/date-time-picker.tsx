@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useState } from "react"
 import { Modal, Pressable, StyleSheet, View } from "react-native"
 import DateTimePicker from "@react-native-community/datetimepicker"
 import { Text } from "app/components/text/text"
@@ -11,17 +11,18 @@ export type { ChooserMode, DateTimeChooserProps } from "./date-time-picker-types
 export function DateTimeChooser(props: DateTimeChooserProps) {
   const { mode, value, label, open, onOpen, onChoose, onCancel, minimumDate, title, confirmText, cancelText, icon, style, textStyle, testID } = props
   const [draft, setDraft] = useState(() => initialPickerValue(value, minimumDate))
-  useEffect(() => {
-    if (open) setDraft(initialPickerValue(value, minimumDate))
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a fresh start each time it opens
-  }, [open])
+  // each opening starts again from the chosen value
+  const show = () => {
+    setDraft(initialPickerValue(value, minimumDate))
+    onOpen()
+  }
   const confirm = () => {
     if (allowedChoice(mode, draft, minimumDate)) onChoose(draft)
     else onCancel()
   }
   return (
     <>
-      <Pressable onPress={onOpen} style={style} accessibilityRole="button" accessibilityLabel={props.accessibilityLabel ?? label} testID={testID}>
+      <Pressable onPress={show} style={style} accessibilityRole="button" accessibilityLabel={props.accessibilityLabel ?? label} testID={testID}>
         <Text text={label} style={textStyle} numberOfLines={1} />
         {icon}
       </Pressable>
