@@ -9,7 +9,8 @@ export type { ChooserMode, DateTimeChooserProps } from "./date-time-picker-types
  * below `min` is refused here too, since browsers let one type it.
  */
 export function DateTimeChooser(props: DateTimeChooserProps) {
-  const { mode, value, minimumDate, onChoose, icon, style, testID, label } = props
+  // the browser draws its own calendar or clock button, so the box's icon is left out
+  const { mode, value, minimumDate, onChoose, style, testID, label } = props
   const onChange = (event: React.ChangeEvent<HTMLInputElement>) => {
     const chosen = fromInputValue(mode, event.target.value)
     if (chosen && allowedChoice(mode, chosen, minimumDate)) onChoose(chosen)
@@ -27,7 +28,6 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
         data-testid={testID}
         style={INPUT}
       />
-      {icon}
     </View>
   )
 }
