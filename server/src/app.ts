@@ -20,7 +20,7 @@ import { registerQr } from "./qr"
 import { resolveFile, sendFile } from "./static"
 import { registerStandins } from "./standins"
 import { registerUploads } from "./uploads"
-import { HttpError, MSG } from "./util"
+import { HttpError, MSG } from "./errors"
 
 export type { ServerOptions } from "./context"
 

@@ -1,9 +1,13 @@
 // Paying a bill: the options, the transfer confirmation, and the payment gateway's order and its stand-in pages.
 import { randomBytes } from "node:crypto"
 import type { FastifyInstance } from "fastify"
-import { ownBill } from "./bills"
-import { auth, baseUrl, type Ctx } from "./context"
-import { asDict, escapeHtml, fail, now, query, text } from "./util"
+import { ownBill, type BillRoute } from "./bills"
+import { baseUrl, type Ctx } from "./context"
+import { now } from "./dates"
+import { fail } from "./errors"
+import { escapeHtml } from "./html"
+import { asDict, query, text } from "./input"
+import { scopedRoutes } from "./routes"
 
 const METHODS = ["cash", "vnpay", "bank_transfer"]
 const money = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ".")
@@ -30,11 +34,12 @@ td:first-child{color:#666;width:40%}button{width:100%;padding:14px;font-size:17p
 
 export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const scoped = scopedRoutes(app, ctx)
 
   // without note/bank/paid_money this lists the payment options; with them it orders a gateway payment
-  app.get("/api/v1/bill/:id/payments", async (req) => {
-    const user = auth(ctx, req)
-    const bill = ownBill(ctx, req, user)
+  scoped.get<BillRoute>("/api/v1/bill/:id/payments", async (req) => {
+    const user = req.resident
+    const bill = ownBill(ctx, req)
     const q = query(req.query)
     const base = baseUrl(ctx, req)
     const ordering = q.note !== undefined || q.bank !== undefined || q.paid_money !== undefined
@@ -65,9 +70,9 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
     return { message: "Tạo đơn thanh toán thành công", data: { vnpay: { url }, order: { ref, amount: bill.cost, bank, note } } }
   })
 
-  app.post("/api/v1/bill/:id/pay", async (req) => {
-    const user = auth(ctx, req)
-    const bill = ownBill(ctx, req, user)
+  scoped.post<BillRoute>("/api/v1/bill/:id/pay", async (req) => {
+    const user = req.resident
+    const bill = ownBill(ctx, req)
     const b = asDict(req.body)
     const method = text(b.method, "method", { required: true, max: 30, label: "hình thức thanh toán" })
     if (!METHODS.includes(method)) fail(400, "Thông tin không hợp lệ")

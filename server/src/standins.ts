@@ -3,7 +3,8 @@ import type { FastifyInstance } from "fastify"
 import { avatarSvg, badgePng, hashSeed } from "./assets"
 import type { Ctx } from "./context"
 import { GATEWAY_BANKS } from "../fixtures/demo"
-import { escapeHtml, query } from "./util"
+import { escapeHtml } from "./html"
+import { query } from "./input"
 
 const shell = (title: string, body: string, colour = "#1D84C7") =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>

@@ -3,8 +3,10 @@ import { randomBytes } from "node:crypto"
 import { mkdirSync, rmSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import type { FastifyInstance, FastifyRequest } from "fastify"
-import { auth, scope, type Ctx } from "./context"
-import { fail, now } from "./util"
+import type { Ctx } from "./context"
+import { now } from "./dates"
+import { fail } from "./errors"
+import { scopedRoutes } from "./routes"
 
 export type Sniffed = "jpg" | "png" | "pdf" | "zip" | "ole"
 
@@ -130,9 +132,8 @@ export class Stored {
 }
 
 export function registerUploads(app: FastifyInstance, ctx: Ctx): void {
-  app.post("/api/v1/upload", async (req) => {
-    const user = auth(ctx, req)
-    scope(ctx, req, user)
+  scopedRoutes(app, ctx).post("/api/v1/upload", async (req) => {
+    const user = req.resident
     const form = await readForm(req, ["files[]", "files"])
     const type = form.fields.type ?? "other"
     if (type !== "avatar" && type !== "other") fail(400, "Loại tệp tải lên không hợp lệ")

@@ -1,0 +1,54 @@
+// How an area declares its routes. A resident route checks the bearer token before its handler runs and
+// hands the handler the resident; a scoped route also settles the building and apartment the request acts for.
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteGenericInterface } from "fastify"
+import type { Ctx, User } from "./context"
+import { scopeOf, type Scope } from "./scope"
+import { authenticate } from "./tokens"
+
+declare module "fastify" {
+  interface FastifyRequest {
+    resident?: User
+    scope?: Scope
+  }
+}
+
+export type ResidentRequest<R extends RouteGenericInterface = RouteGenericInterface> = FastifyRequest<R> & { resident: User }
+export type ScopedRequest<R extends RouteGenericInterface = RouteGenericInterface> = ResidentRequest<R> & { scope: Scope }
+
+type Method = "GET" | "POST" | "PUT" | "DELETE"
+
+export interface Routes<Req extends FastifyRequest> {
+  get<R extends RouteGenericInterface = RouteGenericInterface>(url: string, handler: (req: Req & FastifyRequest<R>, reply: FastifyReply) => unknown): void
+  post<R extends RouteGenericInterface = RouteGenericInterface>(url: string, handler: (req: Req & FastifyRequest<R>, reply: FastifyReply) => unknown): void
+  put<R extends RouteGenericInterface = RouteGenericInterface>(url: string, handler: (req: Req & FastifyRequest<R>, reply: FastifyReply) => unknown): void
+  delete<R extends RouteGenericInterface = RouteGenericInterface>(url: string, handler: (req: Req & FastifyRequest<R>, reply: FastifyReply) => unknown): void
+}
+
+function routes<Req extends FastifyRequest>(app: FastifyInstance, preHandler: (req: FastifyRequest) => Promise<void>): Routes<Req> {
+  const add =
+    (method: Method) =>
+    (url: string, handler: (req: Req, reply: FastifyReply) => unknown): void => {
+      // the pre-handler has set what Req promises
+      app.route({ method, url, preHandler, handler: (req, reply) => handler(req as Req, reply) })
+    }
+  return { get: add("GET"), post: add("POST"), put: add("PUT"), delete: add("DELETE") } as Routes<Req>
+}
+
+/** Routes for a signed-in resident: `req.resident` is the account of the token, or the request ends with 401. */
+export function residentRoutes(app: FastifyInstance, ctx: Ctx): Routes<ResidentRequest> {
+  return routes(app, async (req) => {
+    req.resident = authenticate(ctx, req)
+  })
+}
+
+/**
+ * Routes that act for one of the resident's buildings and apartments: `req.scope` holds them, checked
+ * against the resident's own (403 otherwise) before the handler runs.
+ */
+export function scopedRoutes(app: FastifyInstance, ctx: Ctx): Routes<ScopedRequest> {
+  return routes(app, async (req) => {
+    const resident = authenticate(ctx, req)
+    req.resident = resident
+    req.scope = scopeOf(ctx, req, resident)
+  })
+}
