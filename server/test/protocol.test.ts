@@ -167,6 +167,33 @@ describe("accounts and rights", () => {
     expect((await h.req("GET", "/api/v1/social-posts?apartment_id=102&building_id=1&per_page=50&page=1", { token: binh })).body.data.every((p: any) => p.visible !== 0 || p.user.id === 2)).toBe(true)
   })
 
+  describe("a bill opens only under its own apartment", () => {
+    const A = "building_id=1&hvp_apartment_id=101"
+    const B = "building_id=2&hvp_apartment_id=201"
+    // bill 2 belongs to A-1203 (101), bill 7 to B-0805 (201), both apartments the resident's
+    const routes = ["show", "receipts?type_payment=all", "payments"]
+    const cases: [string, number, string, number][] = routes.flatMap((r): [string, number, string, number][] => [
+      [r, 2, A, 200],
+      [r, 7, B, 200],
+      [r, 2, "", 200],
+      [r, 2, B, 404],
+      [r, 7, A, 404],
+      [r, 7, "apartment_id=101", 404],
+    ])
+    it.each(cases)("%s of bill %i with %p answers %i", async (route, bill, q, status) => {
+      const [path, more] = route.split("?")
+      const query = [more, q].filter(Boolean).join("&")
+      expect((await get(`/api/v1/bill/${bill}/${path}${query ? `?${query}` : ""}`)).status).toBe(status)
+    })
+
+    it("refuses a payment confirmation under another apartment and records none", async () => {
+      const count = () => (h.app.ctx.db.prepare("SELECT count(*) AS n FROM payment_confirmations WHERE bill_id = 7").get() as { n: number }).n
+      const before = count()
+      expect((await post(`/api/v1/bill/7/pay?${A}`, { method: "bank_transfer" })).status).toBe(404)
+      expect(count()).toBe(before)
+    })
+  })
+
   it("shows floor posts only on the author's floor and a locked author without id", async () => {
     const dung = await h.login("dung@havenport.vn")
     const feed = (await h.req("GET", "/api/v1/social-posts?apartment_id=103&building_id=1&per_page=50&page=1", { token: dung })).body.data
@@ -324,6 +351,11 @@ describe("payment gateway stand-in", () => {
     expect(avatar.text).toContain(">NA<")
     expect((await h.req("GET", "/gateway/logos/NCB_icon.png")).headers["content-type"]).toBe("image/png")
     expect((await h.req("GET", "/banks/VIETCOMBANK")).status).toBe(200)
+    // bank pages follow the gateway's list in the database
+    h.app.ctx.db.prepare("INSERT INTO gateway_banks (code, name, sort) VALUES ('THUNGHIEM', 'Ngân hàng Thử Nghiệm', 99)").run()
+    expect((await h.req("GET", "/banks/THUNGHIEM")).text).toContain("Ngân hàng Thử Nghiệm")
+    h.app.ctx.db.prepare("DELETE FROM gateway_banks WHERE code = 'VIETCOMBANK'").run()
+    expect((await h.req("GET", "/banks/VIETCOMBANK")).status).toBe(404)
     expect((await h.req("GET", "/shop/")).text).toContain("Mercova")
   })
 })
