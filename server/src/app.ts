@@ -10,6 +10,7 @@ import { registerBills } from "./bills"
 import { registerCommunity } from "./community"
 import type { Ctx, ServerOptions } from "./context"
 import { createControlState, installControl, pathOf } from "./control"
+import { createClock } from "./dates"
 import { openDatabase } from "./db"
 import { registerFeedback } from "./feedback"
 import { registerHandbook } from "./handbook"
@@ -51,9 +52,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
   const uploadsDir = join(dataDir, "uploads")
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDatabase(options.dbFile ?? ":memory:")
-  const ctx: Ctx = { db, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map() }
+  const clock = createClock(options.timeZone, options.now)
+  const ctx: Ctx = { db, clock, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map() }
   const fixture = options.fixture ?? "demo"
-  const reset = (name = fixture) => loadFixture(db, uploadsDir, name)
+  const reset = (name = fixture) => loadFixture(db, uploadsDir, name, clock)
   // a database kept on disk is reused as it is; a fresh one gets the fixture
   const hasUsers = (db.prepare("SELECT count(*) AS n FROM users").get() as { n: number }).n > 0
   if (!hasUsers) reset(fixture)

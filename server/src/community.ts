@@ -1,7 +1,6 @@
 // The residents' feed: posts with an audience (0 only the author, 1 the author's floor, 2 the building), likes and comments.
 import type { FastifyInstance } from "fastify"
 import type { Ctx, User } from "./context"
-import { now } from "./dates"
 import { fail } from "./errors"
 import { asDict, intIn, json, paging, pathId, query, text } from "./input"
 import { REACTIONS } from "./posts"
@@ -111,7 +110,7 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     const id = Number(
       db
         .prepare("INSERT INTO social_posts (building_id, apartment_id, place, user_id, content, images, visible, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)")
-        .run(buildingId, apartmentId, s.place, user.id, f.content, JSON.stringify(f.images), f.visible, now()).lastInsertRowid,
+        .run(buildingId, apartmentId, s.place, user.id, f.content, JSON.stringify(f.images), f.visible, ctx.clock.now()).lastInsertRowid,
     )
     return { message: "Đăng bài thành công", data: record(visiblePost(req, id), false) }
   })
@@ -168,7 +167,7 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     const b = asDict(req.body)
     const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
     const replyTo = replyTarget(db, "social_comments", p.id, b.reply_to, "Không tìm thấy bình luận được trả lời")
-    const id = db.prepare("INSERT INTO social_comments (post_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(p.id, user.id, replyTo, content, now()).lastInsertRowid
+    const id = db.prepare("INSERT INTO social_comments (post_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(p.id, user.id, replyTo, content, ctx.clock.now()).lastInsertRowid
     return { message: "Đã gửi bình luận", data: comment(commentById(db, "social_comments", Number(id)), []) }
   })
 }

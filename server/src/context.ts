@@ -1,5 +1,6 @@
 // What every area is built with: the options, the database and the shared state; the server's own address for links.
 import type { FastifyRequest } from "fastify"
+import type { Clock } from "./dates"
 import type { DB } from "./db"
 
 export interface ServerOptions {
@@ -14,6 +15,10 @@ export interface ServerOptions {
   /** fixed public address used in links the server hands out, instead of the request's own */
   publicUrl?: string
   logger?: boolean
+  /** the building's time zone, in which the server writes its date-time texts; "Asia/Ho_Chi_Minh" when absent */
+  timeZone?: string
+  /** the current moment in milliseconds; the real time when absent (tests fix it) */
+  now?: () => number
   /** where one-time codes are printed in development */
   onOtp?: (account: string, code: string) => void
 }
@@ -31,6 +36,7 @@ export interface User {
 
 export interface Ctx {
   db: DB
+  clock: Clock
   opts: ServerOptions
   uploadsDir: string
   tokenTtl: number

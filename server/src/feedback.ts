@@ -1,7 +1,6 @@
 // Opinions and requests to the board, their conversations, departments and request templates.
 import type { FastifyInstance } from "fastify"
 import { baseUrl, withBase, type Ctx, type User } from "./context"
-import { now } from "./dates"
 import { fail } from "./errors"
 import { asDict, json, optId, paging, pathId, query, text } from "./input"
 import { scopedRoutes } from "./routes"
@@ -104,7 +103,7 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
         return Number(
           db
             .prepare("INSERT INTO feedback (building_id, apartment_id, user_id, type, title, content, department_id, status, created_at, images, files) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)")
-            .run(buildingId, apartmentId, user.id, type, title, content, dept, now(), JSON.stringify(images), JSON.stringify(files)).lastInsertRowid,
+            .run(buildingId, apartmentId, user.id, type, title, content, dept, ctx.clock.now(), JSON.stringify(images), JSON.stringify(files)).lastInsertRowid,
         )
       })()
       return reply.send({ message: type === "request" ? "Gửi form yêu cầu góp thành công" : "Gửi ý kiến đóng góp thành công", data: record(own(user, id)) })
@@ -147,7 +146,7 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
     const id = Number(
       db
         .prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at, images) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(f.id, user.id, replyTo, content, now(), JSON.stringify(images)).lastInsertRowid,
+        .run(f.id, user.id, replyTo, content, ctx.clock.now(), JSON.stringify(images)).lastInsertRowid,
     )
     return { message: "Đã gửi phản hồi", data: message(commentById<MessageRow>(db, "feedback_comments", id)) }
   })

@@ -1,7 +1,6 @@
 // The building handbook: types, categories, introductions and articles; hotlines and partner bookings.
 import type { FastifyInstance } from "fastify"
 import { baseUrl, withBase, type Ctx } from "./context"
-import { now } from "./dates"
 import { fail } from "./errors"
 import { asDict, optId, pathId, query, reqId, text } from "./input"
 import { scopedRoutes } from "./routes"
@@ -101,7 +100,7 @@ export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
     if (!/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(timeorder)) fail(422, "Thời gian đặt lịch không hợp lệ")
     const id = db
       .prepare("INSERT INTO service_bookings (user_id, partner_id, building_id, handbook_id, customer, phone, email, timeorder, description, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)")
-      .run(req.resident.id, partner, buildingId, handbook, customer, phone, email, timeorder, description, now()).lastInsertRowid
+      .run(req.resident.id, partner, buildingId, handbook, customer, phone, email, timeorder, description, ctx.clock.now()).lastInsertRowid
     return { message: "Yêu cầu của Quý khách đã được chúng tôi chuyển đến nhà cung cấp!!!", data: { id: Number(id) } }
   })
 }

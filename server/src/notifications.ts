@@ -1,7 +1,6 @@
 // The resident's notifications, their count and read marks, and the device push registration.
 import type { FastifyInstance } from "fastify"
 import { baseUrl, withBase, type Ctx } from "./context"
-import { now } from "./dates"
 import { fail } from "./errors"
 import { asDict, paging, query, reqId, text } from "./input"
 import { residentRoutes } from "./routes"
@@ -50,13 +49,13 @@ export function registerNotifications(app: FastifyInstance, ctx: Ctx): void {
     const b = asDict(req.body)
     if (b.notify_id !== undefined && b.notify_id !== null && b.notify_id !== "") {
       const id = reqId(b.notify_id)
-      const r = db.prepare("UPDATE notifications SET read_at = coalesce(read_at, ?) WHERE id = ? AND user_id = ?").run(now(), id, user.id)
+      const r = db.prepare("UPDATE notifications SET read_at = coalesce(read_at, ?) WHERE id = ? AND user_id = ?").run(ctx.clock.now(), id, user.id)
       if (r.changes === 0) fail(404, "Không tìm thấy thông báo")
       return { message: "Đã đánh dấu đã đọc" }
     }
     const lastSeen = text(b.last_seen, "last_seen", { required: true, max: 30 })
     if (!/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(lastSeen)) fail(400, "Thời điểm không hợp lệ")
-    const r = db.prepare("UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL AND created_at <= ?").run(now(), user.id, lastSeen.length === 10 ? `${lastSeen} 23:59:59` : lastSeen)
+    const r = db.prepare("UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL AND created_at <= ?").run(ctx.clock.now(), user.id, lastSeen.length === 10 ? `${lastSeen} 23:59:59` : lastSeen)
     return { message: "Đã đánh dấu đã đọc tất cả", data: { marked: r.changes } }
   })
 
@@ -69,7 +68,7 @@ export function registerNotifications(app: FastifyInstance, ctx: Ctx): void {
       user.id,
       device,
       token,
-      now(),
+      ctx.clock.now(),
     )
     return { message: "Đã lưu thiết bị nhận thông báo" }
   })

@@ -3,7 +3,6 @@ import { randomBytes } from "node:crypto"
 import type { FastifyInstance } from "fastify"
 import { ownBill, type BillRoute } from "./bills"
 import { baseUrl, type Ctx } from "./context"
-import { now } from "./dates"
 import { fail } from "./errors"
 import { escapeHtml } from "./html"
 import { asDict, query, text } from "./input"
@@ -64,7 +63,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
     if (Number(paid.replace(/[.,]/g, "")) !== bill.cost) fail(400, "Số tiền thanh toán không khớp với hóa đơn")
     if (bill.status === 1) fail(409, "Hóa đơn đã được thanh toán")
     const ref = randomBytes(10).toString("hex").toUpperCase()
-    db.prepare("INSERT INTO payment_orders (ref, bill_id, user_id, note, bank, amount, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)").run(ref, bill.id, user.id, note, bank, bill.cost, now())
+    db.prepare("INSERT INTO payment_orders (ref, bill_id, user_id, note, bank, amount, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)").run(ref, bill.id, user.id, note, bank, bill.cost, ctx.clock.now())
     // only letters, digits and '=' '&' in the query, so the app's link check accepts the address
     const url = `${base}/paymentv2/vpcpay.html?vnp_TxnRef=${ref}&vnp_Amount=${bill.cost * 100}&vnp_BankCode=${encodeURIComponent(bank)}`
     return { message: "Tạo đơn thanh toán thành công", data: { vnpay: { url }, order: { ref, amount: bill.cost, bank, note } } }
@@ -77,7 +76,7 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
     const method = text(b.method, "method", { required: true, max: 30, label: "hình thức thanh toán" })
     if (!METHODS.includes(method)) fail(400, "Thông tin không hợp lệ")
     if (bill.status === 1) fail(409, "Hóa đơn đã được thanh toán")
-    db.prepare("INSERT INTO payment_confirmations (bill_id, user_id, method, created_at) VALUES (?, ?, ?, ?)").run(bill.id, user.id, method, now())
+    db.prepare("INSERT INTO payment_confirmations (bill_id, user_id, method, created_at) VALUES (?, ?, ?, ?)").run(bill.id, user.id, method, ctx.clock.now())
     return { message: "Bạn đã gửi xác nhận thanh toán", data: { bill_id: bill.id, method } }
   })
 
@@ -124,14 +123,14 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
       db.prepare("INSERT INTO receipts (bill_id, receipt_code, created_at, cost, customer_name, customer_address, type_payment, description) VALUES (?, ?, ?, ?, ?, ?, ?, ?)").run(
         bill.id,
         `PT${String(n).padStart(4, "0")}`,
-        now(),
+        ctx.clock.now(),
         o.amount,
         bill.customer_name,
         `${apt.name} - ${apt.building}`,
         "VNPAY",
         o.note || `Thanh toán hóa đơn ${bill.bill_code}`,
       )
-      db.prepare("INSERT INTO notifications (user_id, action_name, ref_id, title, image, created_at) VALUES (?, 'RECEIPT', ?, ?, '', ?)").run(o.user_id, bill.id, `Phiếu thu hóa đơn ${bill.bill_code} đã được phát hành`, now())
+      db.prepare("INSERT INTO notifications (user_id, action_name, ref_id, title, image, created_at) VALUES (?, 'RECEIPT', ?, ?, '', ?)").run(o.user_id, bill.id, `Phiếu thu hóa đơn ${bill.bill_code} đã được phát hành`, ctx.clock.now())
       return true
     })()
     return reply.redirect(`/paymentv2/result?vnp_TxnRef=${o.ref}&vnp_ResponseCode=${done ? "00" : "24"}`, 303)

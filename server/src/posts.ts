@@ -1,7 +1,6 @@
 // The board's posts: announcements, good news and events, with comments, likes and registrations.
 import type { FastifyInstance, FastifyRequest } from "fastify"
 import { baseUrl, withBase, type Ctx, type User } from "./context"
-import { now } from "./dates"
 import { fail } from "./errors"
 import { asDict, json, paging, pathId, query, reqId, text } from "./input"
 import { residentRoutes, scopedRoutes } from "./routes"
@@ -122,7 +121,7 @@ export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
            CASE WHEN p.type = 'event' THEN p.end_at ELSE p.publish_at END DESC, p.id DESC
          LIMIT @limit OFFSET @offset`,
       )
-      .all({ b: s.buildingId, type, cat, now: now(), limit, offset, uid: user.id }) as PostRow[]
+      .all({ b: s.buildingId, type, cat, now: ctx.clock.now(), limit, offset, uid: user.id }) as PostRow[]
     const wb = base(req)
     return { data: rows.map((r) => postRecord(r, false, wb)) }
   })
@@ -132,9 +131,9 @@ export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
     const b = asDict(req.body)
     const post = findPost(ctx, user, reqId(b.post_id))
     if (post.type !== "event") fail(400, "Bài viết này không phải sự kiện")
-    if (post.end_at && post.end_at < now()) fail(409, "Sự kiện đã kết thúc")
+    if (post.end_at && post.end_at < ctx.clock.now()) fail(409, "Sự kiện đã kết thúc")
     const del = db.prepare("DELETE FROM post_registrations WHERE post_id = ? AND user_id = ?").run(post.id, user.id)
-    if (del.changes === 0) db.prepare("INSERT INTO post_registrations (post_id, user_id, created_at) VALUES (?, ?, ?)").run(post.id, user.id, now())
+    if (del.changes === 0) db.prepare("INSERT INTO post_registrations (post_id, user_id, created_at) VALUES (?, ?, ?)").run(post.id, user.id, ctx.clock.now())
     const after = findPost(ctx, user, post.id)
     return {
       message: del.changes ? "Bạn đã hủy đăng ký sự kiện" : "Bạn đã đăng ký tham gia sự kiện",
@@ -166,7 +165,7 @@ export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
     const id = Number(
       db
         .prepare("INSERT INTO post_comments (post_id, user_id, reply_to, content, created_at, approved) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(post.id, user.id, replyTo, content, now(), moderated ? 0 : 1).lastInsertRowid,
+        .run(post.id, user.id, replyTo, content, ctx.clock.now(), moderated ? 0 : 1).lastInsertRowid,
     )
     return { message: moderated ? "Bình luận của bạn sẽ được kiểm duyệt!" : "Đã gửi bình luận", data: commentRecord(commentById<PostCommentRow>(db, "post_comments", id), []) }
   })

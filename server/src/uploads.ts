@@ -4,7 +4,6 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
 import type { FastifyInstance, FastifyRequest } from "fastify"
 import type { Ctx } from "./context"
-import { now } from "./dates"
 import { fail } from "./errors"
 import { scopedRoutes } from "./routes"
 
@@ -120,7 +119,7 @@ export class Stored {
     mkdirSync(join(abs, ".."), { recursive: true })
     writeFileSync(abs, data, { flag: "wx" })
     this.written.push(abs)
-    this.ctx.db.prepare("INSERT INTO uploads (user_id, path, kind, created_at) VALUES (?, ?, ?, ?)").run(userId, rel, folder, now())
+    this.ctx.db.prepare("INSERT INTO uploads (user_id, path, kind, created_at) VALUES (?, ?, ?, ?)").run(userId, rel, folder, this.ctx.clock.now())
     return rel
   }
 
