@@ -49,8 +49,8 @@ describe("every operation answers with the fields the app reads", () => {
       expect(b.data[0]).toMatchObject({ bill_code: expect.any(String), deadline: expect.any(String), cost: expect.any(Number), status_text: "Chưa thanh toán" })
     }],
     ["bill detail", () => get("/api/v1/bill/2/show?hvp_apartment_id=101&building_id=1"), (b) => {
-      expect(b.data.total - b.data.cost).toBe(250000)
       expect(b.data.details[0]).toEqual({ name: "Phí quản lý", sumery: 1050000 })
+      expect(b.data.details.at(-1)).toEqual({ name: "Nợ kỳ trước", sumery: 250000 })
       expect(b.data.file_url).toMatch(/\.pdf$/)
     }],
     ["receipts", () => get("/api/v1/bill/3/receipts?type_payment=all&hvp_apartment_id=101&building_id=1"), (b) => expect(b.data[0]).toMatchObject({ receipt_code: expect.stringMatching(/^PT/), cost: expect.any(Number), type_payment: expect.any(String) })],
@@ -313,6 +313,31 @@ describe("uploads", () => {
     const exe = await upload([...fields, { name: "attached[]", filename: "x.exe", type: "application/octet-stream", data: Buffer.from("MZ") }], path)
     expect(exe.body.message).toBe("File tải lên không được hỗ trợ")
     expect((h.app.ctx.db.prepare("SELECT count(*) AS n FROM feedback").get() as { n: number }).n).toBe(count)
+  })
+})
+
+describe("demo bills agree wherever they are shown", () => {
+  // the list row and the summary card show cost, the fee block and the payment screen total, the gateway charges cost
+  it.each([
+    ["A-1203", "building_id=1&hvp_apartment_id=101"],
+    ["B-0805", "building_id=2&hvp_apartment_id=201"],
+  ])("in %s", async (_name, q) => {
+    const list = (await get(`/api/v1/bill?${q}`)).body.data as { id: number; cost: number; status: number }[]
+    expect(list.length).toBeGreaterThan(0)
+    for (const row of list) {
+      const detail = (await get(`/api/v1/bill/${row.id}/show?${q}`)).body.data
+      const lines = detail.details.reduce((sum: number, l: { sumery: number }) => sum + l.sumery, 0)
+      const options = (await get(`/api/v1/bill/${row.id}/payments?${q}`)).body.data
+      expect({ bill: row.id, list: row.cost, total: detail.total, lines, options: options.total }).toEqual({ bill: row.id, list: detail.cost, total: detail.cost, lines: detail.cost, options: detail.cost })
+      if (row.status === 1) {
+        const receipts = (await get(`/api/v1/bill/${row.id}/receipts?type_payment=all&${q}`)).body.data
+        expect(receipts.reduce((sum: number, r: { cost: number }) => sum + r.cost, 0)).toBe(detail.cost)
+      } else {
+        const order = await get(`/api/v1/bill/${row.id}/payments?${q}&note=x&bank=NCB&paid_money=${detail.cost}`)
+        expect(order.body.data.order.amount).toBe(detail.cost)
+        expect(new URL(order.body.data.vnpay.url).searchParams.get("vnp_Amount")).toBe(String(detail.cost * 100))
+      }
+    }
   })
 })
 
