@@ -18,6 +18,7 @@ import { registerNotifications } from "./notifications"
 import { registerPayments } from "./payments"
 import { registerPosts } from "./posts"
 import { registerQr } from "./qr"
+import type { Access } from "./routes"
 import { resolveFile, sendFile } from "./static"
 import { registerStandins } from "./standins"
 import { registerUploads } from "./uploads"
@@ -44,7 +45,12 @@ const FASTIFY_ERRORS: Record<string, [number, string]> = {
   FST_INVALID_JSON_FIELD_ERROR: [400, MSG.badJson],
 }
 
-export type ReferenceApp = FastifyInstance & { ctx: Ctx; reset(fixture?: string): void }
+export type ReferenceApp = FastifyInstance & {
+  ctx: Ctx
+  reset(fixture?: string): void
+  /** every route that checks the resident, with what it checks */
+  guarded: { method: string; url: string; access: Access }[]
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<ReferenceApp> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), "havenport-"))
@@ -114,6 +120,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
   })
   app.options("/api/*", async (_req, reply) => reply.code(204).send())
 
+  const guarded: ReferenceApp["guarded"] = []
+  app.addHook("onRoute", (r) => {
+    const access = r.config?.access
+    if (access) for (const method of [r.method].flat()) guarded.push({ method, url: r.url, access })
+  })
+
   const state = createControlState(fixture)
   if (options.dev) installControl(app, ctx, state, reset)
 
@@ -153,5 +165,5 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
 
   app.addHook("onClose", async () => db.close())
 
-  return Object.assign(app, { ctx, reset }) as unknown as ReferenceApp
+  return Object.assign(app, { ctx, reset, guarded }) as unknown as ReferenceApp
 }

@@ -5,7 +5,7 @@ import { fail } from "./errors"
 import { asDict, intIn, json, paging, pathId, query, text } from "./input"
 import { REACTIONS } from "./posts"
 import { scopedRoutes, type ScopedRequest } from "./routes"
-import { apartmentsOf, requireApartment, requireBuilding, type Scope } from "./scope"
+import { apartmentsOf, floorIn, requireApartment, requireBuilding } from "./scope"
 import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
 import { ownedPictures } from "./uploads"
 
@@ -64,14 +64,16 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
   const scoped = scopedRoutes(app, ctx)
 
-  const viewerPlace = (s: Scope) => s.place ?? ""
-  // the post as this resident may see it; others' hidden posts are as good as absent
+  // the post as this resident may see it; others' hidden posts are as good as absent. A floor audience is
+  // the floor of the resident's own apartment in the post's building, whatever the request names.
   const visiblePost = (req: ScopedRequest, id: number): SocialRow => {
     const user = req.resident
-    const s = req.scope
+    const at = db.prepare("SELECT building_id FROM social_posts WHERE id = ?").get(id) as { building_id: number } | undefined
     const buildings = apartmentsOf(ctx, user.id).map((a) => a.building_id)
-    const p = db.prepare(`${SELECT} WHERE s.id = @id AND ${VISIBLE}`).get({ id, uid: user.id, place: viewerPlace(s) }) as SocialRow | undefined
-    if (!p || !buildings.includes(p.building_id)) fail(404, "Không tìm thấy bài viết")
+    if (!at || !buildings.includes(at.building_id)) fail(404, "Không tìm thấy bài viết")
+    const floor = floorIn(ctx, user, req.scope, at.building_id) ?? ""
+    const p = db.prepare(`${SELECT} WHERE s.id = @id AND ${VISIBLE}`).get({ id, uid: user.id, place: floor }) as SocialRow | undefined
+    if (!p) fail(404, "Không tìm thấy bài viết")
     return p
   }
   const ownPost = (req: ScopedRequest<IdRoute>): SocialRow => {
@@ -96,7 +98,7 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     const narrow = filter === 0 ? "AND s.user_id = @uid" : filter === 1 ? "AND s.place = @place" : ""
     const rows = db
       .prepare(`${SELECT} WHERE s.building_id = @b AND ${VISIBLE} ${narrow} ORDER BY s.created_at DESC, s.id DESC LIMIT @limit OFFSET @offset`)
-      .all({ b: s.buildingId, uid: user.id, place: viewerPlace(s), limit, offset }) as SocialRow[]
+      .all({ b: s.buildingId, uid: user.id, place: s.place ?? "", limit, offset }) as SocialRow[]
     return { data: rows.map((r) => record(r, false)) }
   })
 

@@ -10,7 +10,13 @@ declare module "fastify" {
     resident?: User
     scope?: Scope
   }
+  interface FastifyContextConfig {
+    /** what the route checks before its handler; absent on open routes */
+    access?: Access
+  }
 }
+
+export type Access = "resident" | "scoped"
 
 export type ResidentRequest<R extends RouteGenericInterface = RouteGenericInterface> = FastifyRequest<R> & { resident: User }
 export type ScopedRequest<R extends RouteGenericInterface = RouteGenericInterface> = ResidentRequest<R> & { scope: Scope }
@@ -24,19 +30,19 @@ export interface Routes<Req extends FastifyRequest> {
   delete<R extends RouteGenericInterface = RouteGenericInterface>(url: string, handler: (req: Req & FastifyRequest<R>, reply: FastifyReply) => unknown): void
 }
 
-function routes<Req extends FastifyRequest>(app: FastifyInstance, preHandler: (req: FastifyRequest) => Promise<void>): Routes<Req> {
+function routes<Req extends FastifyRequest>(app: FastifyInstance, access: Access, preHandler: (req: FastifyRequest) => Promise<void>): Routes<Req> {
   const add =
     (method: Method) =>
     (url: string, handler: (req: Req, reply: FastifyReply) => unknown): void => {
       // the pre-handler has set what Req promises
-      app.route({ method, url, preHandler, handler: (req, reply) => handler(req as Req, reply) })
+      app.route({ method, url, preHandler, config: { access }, handler: (req, reply) => handler(req as Req, reply) })
     }
   return { get: add("GET"), post: add("POST"), put: add("PUT"), delete: add("DELETE") } as Routes<Req>
 }
 
 /** Routes for a signed-in resident: `req.resident` is the account of the token, or the request ends with 401. */
 export function residentRoutes(app: FastifyInstance, ctx: Ctx): Routes<ResidentRequest> {
-  return routes(app, async (req) => {
+  return routes(app, "resident", async (req) => {
     req.resident = authenticate(ctx, req)
   })
 }
@@ -46,7 +52,7 @@ export function residentRoutes(app: FastifyInstance, ctx: Ctx): Routes<ResidentR
  * against the resident's own (403 otherwise) before the handler runs.
  */
 export function scopedRoutes(app: FastifyInstance, ctx: Ctx): Routes<ScopedRequest> {
-  return routes(app, async (req) => {
+  return routes(app, "scoped", async (req) => {
     const resident = authenticate(ctx, req)
     req.resident = resident
     req.scope = scopeOf(ctx, req, resident)

@@ -1,6 +1,4 @@
-import { readdirSync } from "node:fs"
-import { join } from "node:path"
-import { multipart, start, type Harness } from "./harness"
+import { multipart, snapshot as snap, start, type Harness } from "./harness"
 
 jest.setTimeout(30000)
 
@@ -13,13 +11,7 @@ beforeAll(async () => {
 })
 afterAll(() => h.close())
 
-function snapshot(): string {
-  const db = h.app.ctx.db
-  const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('tokens') AND name NOT LIKE 'sqlite_%' ORDER BY name").all() as { name: string }[]).map((t) => t.name)
-  const rows = tables.map((t) => `${t}:${JSON.stringify(db.prepare(`SELECT * FROM "${t}"`).all())}`)
-  const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]))
-  return [...rows, ...files(h.app.ctx.uploadsDir).sort()].join("\n")
-}
+const snapshot = () => snap(h.app)
 
 const SQL = "1' OR '1'='1"
 const huge = "x".repeat(2 * 1024 * 1024)
