@@ -1,7 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, statSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join, resolve } from "node:path"
-import fastifyMultipart from "@fastify/multipart"
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
 import { loadFixture } from "../fixtures"
 import { registerApartment } from "./apartment"
@@ -23,6 +22,7 @@ import { resolveFile, sendFile } from "./static"
 import { registerStandins } from "./standins"
 import { registerUploads } from "./uploads"
 import { HttpError, MSG } from "./errors"
+import { wellFormedValue } from "./input"
 
 export type { ServerOptions } from "./context"
 
@@ -73,29 +73,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
     trustProxy: false,
   })
 
-  // the app posts some requests without a body; an empty JSON body counts as {}
-  app.removeContentTypeParser("application/json")
+  // JSON is the only body a JSON route takes: no other parser is registered here, so any other type is a 415
+  // (forms are parsed only by the routes that take them, see withForms). The app posts some requests
+  // without a body; an empty JSON body counts as {}.
+  app.removeAllContentTypeParsers()
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => {
     const s = String(body)
     if (s.trim() === "") return done(null, {})
     try {
-      done(null, JSON.parse(s))
+      done(null, wellFormedValue(JSON.parse(s)))
     } catch {
       done(new HttpError(400, MSG.badJson), undefined)
     }
-  })
-  app.addContentTypeParser("text/plain", { parseAs: "string" }, (_req, body, done) => {
-    const s = String(body).trim()
-    if (s === "") return done(null, {})
-    try {
-      done(null, JSON.parse(s))
-    } catch {
-      done(new HttpError(415, "Định dạng dữ liệu gửi lên không được hỗ trợ"), undefined)
-    }
-  })
-
-  await app.register(fastifyMultipart, {
-    limits: { fileSize: 20 * 1024 * 1024, files: 20, fields: 50, fieldSize: 100 * 1024, parts: 80, headerPairs: 100 },
   })
 
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {

@@ -86,7 +86,7 @@ export function installControl(app: FastifyInstance, ctx: Ctx, state: ControlSta
       method: req.method,
       path,
       query: { ...(req.query as Record<string, unknown>) },
-      body: req.isMultipart() ? { multipart: [] } : redact(req.body ?? null),
+      body: /^multipart\//i.test(req.headers["content-type"] ?? "") ? { multipart: [] } : redact(req.body ?? null),
     }
     req.logEntry = entry
     state.requests.push(entry)

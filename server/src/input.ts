@@ -76,3 +76,22 @@ export function json<T>(s: string | null | undefined, fallback: T): T {
     return fallback
   }
 }
+
+// a lone half of a UTF-16 surrogate pair cannot be stored as UTF-8
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+/**
+ * Text as it is stored: each lone surrogate becomes the replacement character U+FFFD, as bytes that are not
+ * UTF-8 already do when a body is read, so a message cut inside an emoji keeps the rest.
+ */
+export function wellFormed(s: string): string {
+  return s.replace(LONE_SURROGATE, "\uFFFD")
+}
+
+/** A parsed JSON value with every text in it (keys too) made well-formed. */
+export function wellFormedValue(v: unknown): unknown {
+  if (typeof v === "string") return wellFormed(v)
+  if (Array.isArray(v)) return v.map(wellFormedValue)
+  if (v && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [wellFormed(k), wellFormedValue(x)]))
+  return v
+}

@@ -104,36 +104,39 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
     )
   })
 
-  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))))
-  })
-
-  app.post("/paymentv2/pay", async (req, reply) => {
-    const b = asDict(req.body)
-    const o = order(b.vnp_TxnRef)
-    reply.type("text/html; charset=utf-8")
-    if (!o) return reply.code(404).send(page("Không tìm thấy giao dịch", '<p class="bad">Không tìm thấy giao dịch.</p>'))
-    const done = db.transaction(() => {
-      const bill = db.prepare("SELECT * FROM bills WHERE id = ?").get(o.bill_id) as { id: number; bill_code: string; status: number; cost: number; customer_name: string; apartment_id: number }
-      if (o.status !== "pending" || bill.status === 1) return false
-      const apt = db.prepare("SELECT a.name, b.name AS building FROM apartments a JOIN buildings b ON b.id = a.building_id WHERE a.id = ?").get(bill.apartment_id) as { name: string; building: string }
-      const n = (db.prepare("SELECT count(*) AS n FROM receipts").get() as { n: number }).n + 1
-      db.prepare("UPDATE payment_orders SET status = 'paid' WHERE id = ?").run(o.id)
-      db.prepare("UPDATE bills SET status = 1 WHERE id = ?").run(bill.id)
-      db.prepare("INSERT INTO receipts (bill_id, receipt_code, created_at, cost, customer_name, customer_address, type_payment, description) VALUES (?, ?, ?, ?, ?, ?, ?, ?)").run(
-        bill.id,
-        `PT${String(n).padStart(4, "0")}`,
-        ctx.clock.now(),
-        o.amount,
-        bill.customer_name,
-        `${apt.name} - ${apt.building}`,
-        "VNPAY",
-        o.note || `Thanh toán hóa đơn ${bill.bill_code}`,
-      )
-      db.prepare("INSERT INTO notifications (user_id, action_name, ref_id, title, image, created_at) VALUES (?, 'RECEIPT', ?, ?, '', ?)").run(o.user_id, bill.id, `Phiếu thu hóa đơn ${bill.bill_code} đã được phát hành`, ctx.clock.now())
-      return true
-    })()
-    return reply.redirect(`/paymentv2/result?vnp_TxnRef=${o.ref}&vnp_ResponseCode=${done ? "00" : "24"}`, 303)
+  // the gateway page's own form; no route of the app takes this type
+  app.register(async (gateway) => {
+    gateway.removeAllContentTypeParsers()
+    gateway.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))))
+    })
+    gateway.post("/paymentv2/pay", async (req, reply) => {
+      const b = asDict(req.body)
+      const o = order(b.vnp_TxnRef)
+      reply.type("text/html; charset=utf-8")
+      if (!o) return reply.code(404).send(page("Không tìm thấy giao dịch", '<p class="bad">Không tìm thấy giao dịch.</p>'))
+      const done = db.transaction(() => {
+        const bill = db.prepare("SELECT * FROM bills WHERE id = ?").get(o.bill_id) as { id: number; bill_code: string; status: number; cost: number; customer_name: string; apartment_id: number }
+        if (o.status !== "pending" || bill.status === 1) return false
+        const apt = db.prepare("SELECT a.name, b.name AS building FROM apartments a JOIN buildings b ON b.id = a.building_id WHERE a.id = ?").get(bill.apartment_id) as { name: string; building: string }
+        const n = (db.prepare("SELECT count(*) AS n FROM receipts").get() as { n: number }).n + 1
+        db.prepare("UPDATE payment_orders SET status = 'paid' WHERE id = ?").run(o.id)
+        db.prepare("UPDATE bills SET status = 1 WHERE id = ?").run(bill.id)
+        db.prepare("INSERT INTO receipts (bill_id, receipt_code, created_at, cost, customer_name, customer_address, type_payment, description) VALUES (?, ?, ?, ?, ?, ?, ?, ?)").run(
+          bill.id,
+          `PT${String(n).padStart(4, "0")}`,
+          ctx.clock.now(),
+          o.amount,
+          bill.customer_name,
+          `${apt.name} - ${apt.building}`,
+          "VNPAY",
+          o.note || `Thanh toán hóa đơn ${bill.bill_code}`,
+        )
+        db.prepare("INSERT INTO notifications (user_id, action_name, ref_id, title, image, created_at) VALUES (?, 'RECEIPT', ?, ?, '', ?)").run(o.user_id, bill.id, `Phiếu thu hóa đơn ${bill.bill_code} đã được phát hành`, ctx.clock.now())
+        return true
+      })()
+      return reply.redirect(`/paymentv2/result?vnp_TxnRef=${o.ref}&vnp_ResponseCode=${done ? "00" : "24"}`, 303)
+    })
   })
 
   app.get("/paymentv2/result", async (req, reply) => {

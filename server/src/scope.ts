@@ -29,7 +29,7 @@ const FORBIDDEN_BUILDING = "Bạn không có quyền truy cập tòa nhà này"
 const FORBIDDEN_APARTMENT = "Bạn không có quyền truy cập căn hộ này"
 const MISMATCH = "Căn hộ không thuộc tòa nhà được chọn"
 
-// where a request may name them: the query, and a JSON body (a form's fields are never read here)
+// where a request may name them: the query, and a JSON body
 const BUILDING_KEYS = { query: ["building_id"], body: ["building_id", "hvp_building_id"] }
 const APARTMENT_KEYS = { query: ["apartment_id", "hvp_apartment_id"], body: ["apartment_id", "hvp_apartment_id"] }
 
@@ -46,7 +46,8 @@ function named(q: Record<string, string>, b: Record<string, unknown>, keys: { qu
  */
 export function scopeOf(ctx: Ctx, req: FastifyRequest, user: User): Scope {
   const q = query(req.query)
-  const b = req.isMultipart() ? {} : asDict(req.body)
+  // a form is not read yet when the check runs; its names are not looked at
+  const b = asDict(req.body)
   const apartments = apartmentsOf(ctx, user.id)
   const buildings = named(q, b, BUILDING_KEYS)
   const flats = named(q, b, APARTMENT_KEYS)
