@@ -22,17 +22,18 @@ export interface BillRow {
 
 export const statusText = (status: number) => (status === 1 ? "Đã thanh toán" : "Chưa thanh toán")
 
-// A bill is the resident's when it belongs to one of the resident's apartments (the one named, when a request names one).
 export type BillRoute = { Params: { id: string } }
 
+// A bill is the resident's when it belongs to one of the resident's apartments: the one named, or one in
+// the building named, when the request names them.
 export function ownBill(ctx: Ctx, req: ScopedRequest<BillRoute>): BillRow {
   const s = req.scope
   const id = pathId(req.params.id)
   const bill = ctx.db.prepare("SELECT * FROM bills WHERE id = ?").get(id) as BillRow | undefined
-  const q = query(req.query)
-  const named = q.hvp_apartment_id || q.apartment_id
-  const mine = apartmentsOf(ctx, req.resident.id).map((a) => a.id)
-  if (!bill || !mine.includes(bill.apartment_id) || (named && bill.apartment_id !== s.apartmentId)) fail(404, "Không tìm thấy hóa đơn")
+  const home = apartmentsOf(ctx, req.resident.id).find((a) => a.id === bill?.apartment_id)
+  if (!bill || !home) fail(404, "Không tìm thấy hóa đơn")
+  if (s.named.apartment && bill.apartment_id !== s.apartmentId) fail(404, "Không tìm thấy hóa đơn")
+  if (s.named.building && home.building_id !== s.buildingId) fail(404, "Không tìm thấy hóa đơn")
   return bill
 }
 

@@ -7,7 +7,10 @@ import { asDict, optId, query } from "./input"
 export interface Scope {
   buildingId: number | null
   apartmentId: number | null
+  /** the apartment's floor */
   place: string | null
+  /** whether the request named them, or they were taken from the resident's apartments */
+  named: { building: boolean; apartment: boolean }
 }
 
 export interface Apartment {
@@ -59,7 +62,12 @@ export function scopeOf(ctx: Ctx, req: FastifyRequest, user: User): Scope {
     ? apartments.find((a) => a.id === flats[0])!
     : (apartments.find((a) => buildingId === null || a.building_id === buildingId) ?? null)
   if (apartment && buildingId !== null && apartment.building_id !== buildingId) fail(403, MISMATCH)
-  return { buildingId: apartment?.building_id ?? buildingId, apartmentId: apartment?.id ?? null, place: apartment?.place ?? null }
+  return {
+    buildingId: apartment?.building_id ?? buildingId,
+    apartmentId: apartment?.id ?? null,
+    place: apartment?.place ?? null,
+    named: { building: buildings.length > 0, apartment: flats.length > 0 },
+  }
 }
 
 /** The floor the resident lives on in a building: the scope's apartment when it is there, else their first one there. */

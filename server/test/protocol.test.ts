@@ -179,6 +179,8 @@ describe("accounts and rights", () => {
       [r, 2, B, 404],
       [r, 7, A, 404],
       [r, 7, "apartment_id=101", 404],
+      [r, 2, "building_id=2", 404],
+      [r, 7, "building_id=2", 200],
     ])
     it.each(cases)("%s of bill %i with %p answers %i", async (route, bill, q, status) => {
       const [path, more] = route.split("?")
@@ -190,6 +192,7 @@ describe("accounts and rights", () => {
       const count = () => (h.app.ctx.db.prepare("SELECT count(*) AS n FROM payment_confirmations WHERE bill_id = 7").get() as { n: number }).n
       const before = count()
       expect((await post(`/api/v1/bill/7/pay?${A}`, { method: "bank_transfer" })).status).toBe(404)
+      expect((await post("/api/v1/bill/7/pay", { method: "bank_transfer", hvp_apartment_id: "101" })).status).toBe(404)
       expect(count()).toBe(before)
     })
   })
