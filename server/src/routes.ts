@@ -1,5 +1,12 @@
 // How an area declares its routes. A resident route checks the bearer token before its handler runs and
 // hands the handler the resident; a scoped route also settles the building and apartment the request acts for.
+//
+//   const resident = residentRoutes(app, ctx)   // req.resident
+//   const scoped = scopedRoutes(app, ctx)       // req.resident and req.scope, checked (403)
+//   scoped.get<{ Params: { id: string } }>("/api/v1/things/:id", async (req) => thing(req.scope.buildingId, pathId(req.params.id)))
+//
+// Routes declared on `app` itself are open (sign-in, the stand-in pages). Routes that take multipart forms
+// are declared inside withForms (uploads.ts); every other route takes only JSON bodies.
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteGenericInterface } from "fastify"
 import type { Ctx, User } from "./context"
 import { scopeOf, type Scope } from "./scope"

@@ -67,6 +67,16 @@ export async function start(options: ServerOptions = {}): Promise<Harness> {
   return h
 }
 
+/** One server for the whole test file, signed in as the demo resident; `use` gets both before the first test. */
+export function serverForFile(use: (h: Harness, token: string) => void, options: ServerOptions = {}): void {
+  let h: Harness | undefined
+  beforeAll(async () => {
+    h = await start(options)
+    use(h, await h.login())
+  })
+  afterAll(() => h?.close())
+}
+
 export function multipart(parts: ({ name: string; value: string } | { name: string; filename: string; type: string; data: Buffer })[]): { raw: Buffer; headers: Record<string, string> } {
   const boundary = `----havenport${randomBytes(8).toString("hex")}`
   const chunks: Buffer[] = []

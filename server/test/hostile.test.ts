@@ -1,15 +1,13 @@
-import { multipart, snapshot as snap, start, type Harness } from "./harness"
+import { multipart, serverForFile, snapshot as snap, type Harness } from "./harness"
 
 jest.setTimeout(30000)
 
 let h: Harness
 let token: string
-
-beforeAll(async () => {
-  h = await start()
-  token = await h.login()
+serverForFile((harness, t) => {
+  h = harness
+  token = t
 })
-afterAll(() => h.close())
 
 const snapshot = () => snap(h.app)
 

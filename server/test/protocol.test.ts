@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { scenePng, simpleXlsx } from "../src/assets"
-import { multipart, start, type Answer, type Harness } from "./harness"
+import { multipart, serverForFile, start, type Answer, type Harness } from "./harness"
 
 const Q = "building_id=1&apartment_id=101&hvp_apartment_id=101&place=12"
 const PNG = scenePng(1, 40, 30)
@@ -11,12 +11,10 @@ jest.setTimeout(30000)
 
 let h: Harness
 let token: string
-
-beforeAll(async () => {
-  h = await start()
-  token = await h.login()
+serverForFile((harness, t) => {
+  h = harness
+  token = t
 })
-afterAll(() => h.close())
 
 const get = (path: string, t = token) => h.req("GET", path, { token: t })
 const post = (path: string, body?: unknown, t = token) => h.req("POST", path, { token: t, body: body ?? {} })

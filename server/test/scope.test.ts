@@ -1,5 +1,5 @@
 import { scenePng } from "../src/assets"
-import { multipart, snapshot, start, type Harness } from "./harness"
+import { multipart, serverForFile, snapshot, type Harness } from "./harness"
 
 jest.setTimeout(60000)
 
@@ -7,12 +7,10 @@ jest.setTimeout(60000)
 // B-0805 (apartment 201, floor 8) of building 2; apartment 102 is a neighbour's.
 let h: Harness
 let token: string
-
-beforeAll(async () => {
-  h = await start()
-  token = await h.login()
+serverForFile((harness, t) => {
+  h = harness
+  token = t
 })
-afterAll(() => h.close())
 
 type Body = { body?: unknown } | { raw: Buffer; headers: Record<string, string> }
 
