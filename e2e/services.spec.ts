@@ -133,3 +133,31 @@ test("the service list's \"Chi tiết\" buttons open the cleaning service, and t
   await expect(fourth).toContainText("Hết hàng")
   await expect(fourth.getByRole("button")).toHaveCount(0)
 })
+
+test("a type without categories shows its introduction whole; one without introduction only its list", async ({ page, server }) => {
+  await signIn(page, server)
+  await page.getByTestId("menu-dashboard-assistance").click()
+  await expect(page.getByTestId("categories-header")).toContainText("Hỗ trợ khẩn cấp")
+  await expect(page.getByTestId("handbook-content")).toContainText("Cấp cứu: 115.")
+  await expect(page.getByText("Mở rộng")).toHaveCount(0)
+  await page.getByTestId("categories-header-left").click()
+
+  await page.getByTestId("menu-dashboard-management").click()
+  await expect(page.getByTestId("categories-header")).toContainText("BQL tòa nhà")
+  await expect(page.getByText("Trưởng ban", { exact: true })).toBeVisible()
+  await expect(page.getByText("Giới thiệu", { exact: true })).toHaveCount(0)
+  await expect(page.getByText("Mở rộng")).toHaveCount(0)
+})
+
+test("a handbook page and the booking form survive a reload of their address", async ({ page, server }) => {
+  await signIn(page, server)
+  await openBooking(page)
+  await page.reload()
+  await expect(page.getByText("Điền thông tin")).toBeVisible()
+  await expect(page.getByTestId("reservation-send")).toBeVisible()
+  await page.goBack()
+  await expect(page.getByTestId("handbook-article")).toContainText("Bảng giá vé bơi")
+  await page.reload()
+  await expect(page.getByTestId("handbook-article")).toContainText("Bảng giá vé bơi")
+  await expect(page.getByTestId("handbook-article").getByTestId("handbook-book")).toBeVisible()
+})
