@@ -8,7 +8,7 @@ import { color, icons } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "./categories-screen.helpers"
 import { HandbookBody, HandbookRow } from "./handbook-body"
-import { CategoriesPresenter, handbookTitle, initialCategoriesState, type CategoriesState } from "./presenter"
+import { CategoriesPresenter, initialCategoriesState, type CategoriesState } from "./presenter"
 import { styles } from "./styles"
 
 /** A handbook type: its introduction and its categories. */
@@ -29,7 +29,7 @@ export const CategoriesScreen = observer(function CategoriesScreen(props: Screen
   ))
   return (
     <Screen preset="fixed" testID="categories-screen">
-      <Headers title={handbookTitle(props.navigation.getParam("title"))} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-header" />
+      <Headers title={presenter.headerTitle} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-header" />
       {loading ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
       {!valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-error" /> : null}
       {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-error" /> : null}

@@ -35,6 +35,11 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
     return routeId(this.navigation.getParam("id"))
   }
 
+  /** the catalogue key of the header, when the route names one of the handbook's types */
+  get headerTitle(): HandbookTitle | undefined {
+    return handbookTitle(this.navigation.getParam("title"))
+  }
+
   get extension(): boolean {
     return routeFlag(this.navigation.getParam("extension"))
   }
