@@ -1,8 +1,7 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import type { ApiResult, LoginAnswer, LoginBody, NewPasswordBody, OtpBody, OtpLoginAnswer, OtpLoginBody, SuccessAnswer } from "app/services/api"
 import { translate } from "app/i18n"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { Session } from "app/utils/session"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -17,7 +16,7 @@ export const LoginModel = types
   .actions((self) => {
     /** Keeps the token for the next starts and sends it with every later request. */
     function useToken(token: string) {
-      KeyValueStore.saveString(AppConstants.TOKEN, token)
+      Session.setToken(token)
       self.environment.api.setToken(token)
     }
 

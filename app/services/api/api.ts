@@ -1,6 +1,5 @@
 import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
 import type * as T from "./api.types"
@@ -26,9 +25,9 @@ export function segment(id: string | number | null | undefined): string {
   return encodeURIComponent(text)
 }
 
-/** The text stored under the key; the empty text when absent, so the server answers with its own error. */
-function stored(key: string): string {
-  return KeyValueStore.loadString(key) ?? ""
+/** A stored value, or the empty text when absent, so the server answers with its own error. */
+function orEmpty(value: string | null): string {
+  return value ?? ""
 }
 
 /** `path?k1=v1&k2=v2` in the given order; every value is encoded as a query component. */
@@ -37,9 +36,9 @@ function withQuery(path: string, pairs: [string, QueryValue][], start = "?"): st
 }
 
 // {B}: the building id kept under USER_ID; {BI}: the one under BUILDING_ID; {A}: the apartment; {R}: the rules category
-const B = (): [string, string] => ["building_id", stored(AppConstants.USER_ID)]
-const BI = (): [string, string] => ["building_id", stored(AppConstants.BUILDING_ID)]
-const A = (key = "hvp_apartment_id"): [string, string] => [key, stored(AppConstants.APARTMENT_ID)]
+const B = (): [string, string] => ["building_id", orEmpty(Session.buildingId())]
+const BI = (): [string, string] => ["building_id", orEmpty(Session.contextBuildingId())]
+const A = (key = "hvp_apartment_id"): [string, string] => [key, orEmpty(Session.apartmentId())]
 
 const MULTIPART = { headers: { "Content-Type": "multipart/form-data" } }
 
@@ -102,7 +101,7 @@ export class Api {
     this.apisauce = create({
       baseURL: this.config.url,
       timeout: this.config.timeout,
-      headers: { Accept: "application/json", ...bearer(KeyValueStore.loadString(AppConstants.TOKEN)) },
+      headers: { Accept: "application/json", ...bearer(Session.token()) },
       paramsSerializer: { serialize: (params: QueryParams) => encodeQuery(params) },
     })
   }
@@ -124,10 +123,10 @@ export class Api {
   /** A request with the current apartment's context: POST as a JSON body, anything else as a GET query. */
   async call(method: string, path: string, params?: Record<string, unknown>): Promise<ApiResponse<unknown>> {
     const context = {
-      building_id: KeyValueStore.loadString(AppConstants.BUILDING_ID) ?? undefined,
-      apartment_id: KeyValueStore.loadString(AppConstants.APARTMENT_ID) ?? undefined,
-      hvp_apartment_id: KeyValueStore.loadString(AppConstants.APARTMENT_ID) ?? undefined,
-      place: KeyValueStore.loadString(AppConstants.PLACE_ID) ?? undefined,
+      building_id: Session.contextBuildingId() ?? undefined,
+      apartment_id: Session.apartmentId() ?? undefined,
+      hvp_apartment_id: Session.apartmentId() ?? undefined,
+      place: Session.placeId() ?? undefined,
     }
     const merged = { ...(params ?? {}), ...context }
     if (method.toLowerCase() === "post") return this.apisauce.post(path, merged)
@@ -262,7 +261,7 @@ export class Api {
   }
 
   postAcommentFeedback(body: T.FeedbackCommentBody, id: T.Id) {
-    const message = { reply_to: 0, rating: 5, ...body, apartment_id: body.apartment_id ?? stored(AppConstants.APARTMENT_ID) }
+    const message = { reply_to: 0, rating: 5, ...body, apartment_id: body.apartment_id ?? orEmpty(Session.apartmentId()) }
     // the server wants the bare key, without a value
     return this.send<T.MessageAnswer>("post", `feedback/${segment(id)}/comment?building_id`, message)
   }
@@ -361,7 +360,7 @@ export class Api {
   }
 
   getDetailInfoCategories(id: T.Id) {
-    const path = withQuery("handbooks/", [A(), B(), ["category_id", stored(AppConstants.CATEGORY_RULE_ID)], ["id", id]])
+    const path = withQuery("handbooks/", [A(), B(), ["category_id", orEmpty(Session.categoryRuleId())], ["id", id]])
     return this.send<T.ListAnswer<T.HandbookEntry>>("get", path)
   }
 
