@@ -11,7 +11,7 @@ export const BuildingPaymentsModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     async getBuildingPayments(callback?: ActionCallback<ListAnswer<BuildingAccount>>) {
-      return serverAction(self, () => self.environment.api.getBuildingPayments(), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getBuildingPayments(), callback)
     },
   }))
 

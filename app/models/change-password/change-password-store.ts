@@ -10,7 +10,7 @@ export const ChangePasswordModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     async postChangePassword(values: ChangePasswordBody, callback?: ActionCallback<StatusAnswer>) {
-      return serverAction(self, () => self.environment.api.postChangePassword(values), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.postChangePassword(values), callback)
     },
   }))
 

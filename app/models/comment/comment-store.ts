@@ -11,11 +11,11 @@ export const CommentModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     async getComments(params: PageParams, postId: Id, callback?: ActionCallback<ListAnswer<Comment>>) {
-      return serverAction(self, () => self.environment.api.getListComment(params, postId), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListComment(params, postId), callback)
     },
 
     async postComment(fields: PostCommentBody, postId: Id, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(self, () => self.environment.api.postAcomment(fields, postId), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.postAcomment(fields, postId), callback)
     },
   }))
 

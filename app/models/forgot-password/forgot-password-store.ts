@@ -10,7 +10,7 @@ export const ForgotPasswordModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     async postForgotPassword(values: Record<string, unknown>, callback?: ActionCallback<SuccessAnswer>) {
-      return serverAction(self, () => self.environment.api.postForgotPassword(values), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.postForgotPassword(values), callback)
     },
   }))
 

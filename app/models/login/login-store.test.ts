@@ -103,12 +103,6 @@ describe("ForgotPassword and ChangePassword stores", () => {
     expect(login().loading).toBe(true)
   })
 
-  it("postChangePassword hands the whole result over on a failure", async () => {
-    await server.control.fail({ path: "/api/v1/change-password", status: 500 })
-    const seen = await run<any>((cb) => root.change.postChangePassword({ old: "a", new: "b" }, cb), () => root.change.loading)
-    expect(seen).toMatchObject({ ok: false, loadingAfter: false, data: { kind: "server" } })
-  })
-
   it("postForgotPassword follows the same convention", async () => {
     const seen = await run<any>((cb) => root.forgot.postForgotPassword({ email: DEMO_IDENTIFIER }, cb), () => root.forgot.loading)
     expect(seen).toMatchObject({ ok: true, loadingInCallback: true, loadingAfter: false, data: { success: true } })

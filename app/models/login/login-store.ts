@@ -23,17 +23,15 @@ export const LoginModel = types
     return {
       /** Password sign-in. On success `loading` stays set: the sign-in screen clears it when shown again. */
       async doLogin(values: LoginBody, callback?: ActionCallback<LoginAnswer>) {
-        let signedIn = false
-        const flag = { onLoading: () => self.onLoading(), onLoadComplete: () => !signedIn && self.onLoadComplete() }
-        return serverAction<LoginAnswer>(
-          flag,
+        return serverAction<LoginAnswer, "loading">(
+          self,
+          { flag: "loading", keepFlagOnSuccess: true },
           async () => {
             const result = await self.environment.api.login(values)
             if (result.kind !== "ok") return result
             const token = result.data?.data?.access_token
             if (typeof token !== "string" || !token) return NO_TOKEN
             useToken(token)
-            signedIn = true
             return result
           },
           callback,
@@ -41,13 +39,14 @@ export const LoginModel = types
       },
 
       async sendOTP(values: OtpBody, callback?: ActionCallback<SuccessAnswer>) {
-        return serverAction(self, () => self.environment.api.getOtp(values), callback)
+        return serverAction(self, { flag: "loading" }, () => self.environment.api.getOtp(values), callback)
       },
 
       /** One-time-code sign-in; this answer carries the token at its top level. */
       async loginOTP(values: OtpLoginBody, callback?: ActionCallback<OtpLoginAnswer>) {
-        return serverAction<OtpLoginAnswer>(
+        return serverAction<OtpLoginAnswer, "loading">(
           self,
+          { flag: "loading" },
           async () => {
             const result = await self.environment.api.loginOtp(values)
             if (result.kind !== "ok") return result
@@ -62,7 +61,7 @@ export const LoginModel = types
 
       /** New password after a one-time-code sign-in. */
       async changePassword(values: NewPasswordBody, callback?: ActionCallback<SuccessAnswer>) {
-        return serverAction(self, () => self.environment.api.changePassword(values), callback)
+        return serverAction(self, { flag: "loading" }, () => self.environment.api.changePassword(values), callback)
       },
     }
   })

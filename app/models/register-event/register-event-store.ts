@@ -11,7 +11,7 @@ export const RegisterEventModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     async registerEvents(params: RegisterEventBody, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(self, () => self.environment.api.registerEvent(params), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.registerEvent(params), callback)
     },
   }))
 
