@@ -1,6 +1,7 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import type { ApiResult, LoginAnswer, LoginBody, NewPasswordBody, OtpBody, OtpLoginAnswer, OtpLoginBody, SuccessAnswer } from "app/services/api"
 import { translate } from "app/i18n"
+import { dataOf, recordOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
@@ -29,7 +30,7 @@ export const LoginModel = types
           async () => {
             const result = await self.environment.api.login(values)
             if (result.kind !== "ok") return result
-            const token = result.data?.data?.access_token
+            const token = dataOf<{ access_token?: unknown }>(result.data)?.access_token
             if (typeof token !== "string" || !token) return NO_TOKEN
             useToken(token)
             return result
@@ -50,7 +51,7 @@ export const LoginModel = types
           async () => {
             const result = await self.environment.api.loginOtp(values)
             if (result.kind !== "ok") return result
-            const token = result.data?.access_token
+            const token = recordOf(result.data)?.access_token
             if (typeof token !== "string" || !token) return NO_TOKEN
             useToken(token)
             return result
