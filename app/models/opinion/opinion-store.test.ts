@@ -1,6 +1,6 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import type { ListAnswer, Opinion } from "app/services/api"
-import { AppConstants } from "app/utils/constants"
+import { Session } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
 import { signedInRoot } from "../../../test/store-tree"
@@ -98,7 +98,7 @@ describe("CommentFeedback store", () => {
     await posting
     expect(sent).toBe(true)
     const [request] = (await server.control.requests({ path: `/api/v1/feedback/${opinion.id}/comment` })).filter((r) => r.method === "POST")
-    expect(request.body).toMatchObject({ reply_to: 0, content: " ", rating: 5, apartment_id: KeyValueStore.loadString(AppConstants.APARTMENT_ID) })
+    expect(request.body).toMatchObject({ reply_to: 0, content: " ", rating: 5, apartment_id: Session.apartmentId() })
   })
 })
 
