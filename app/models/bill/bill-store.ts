@@ -5,9 +5,10 @@ import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** Reading bills (list, detail, receipts) and ordering an online payment; one flag for all of them. */
-export const BillModel = types
+export const BillModel = withFlags({
   // set until the first bill request ends
-  .compose(withFlags({ loading: { ...LOADING, initial: true } }), types.model({}))
+  loading: { ...LOADING, initial: true },
+})
   .named("Bill")
   .extend(withEnvironment)
   .actions((self) => ({

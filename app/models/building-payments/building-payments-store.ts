@@ -5,8 +5,7 @@ import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The building's bank accounts for transfers. */
-export const BuildingPaymentsModel = types
-  .compose(LoadingModel, types.model({}))
+export const BuildingPaymentsModel = LoadingModel
   .named("BuildingPayments")
   .extend(withEnvironment)
   .actions((self) => ({

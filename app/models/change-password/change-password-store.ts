@@ -4,8 +4,7 @@ import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
-export const ChangePasswordModel = types
-  .compose(LoadingModel, types.model({}))
+export const ChangePasswordModel = LoadingModel
   .named("ChangePassword")
   .extend(withEnvironment)
   .actions((self) => ({

@@ -10,8 +10,7 @@ import { LoadingModel } from "../extensions/with-loading"
 export type FeedbackMessageFields = FeedbackCommentBody & { images?: string[] }
 
 /** The conversation on one opinion. */
-export const CommentFeedbackModel = types
-  .compose(LoadingModel, types.model({}))
+export const CommentFeedbackModel = LoadingModel
   .named("CommentFeedback")
   .extend(withEnvironment)
   .actions((self) => ({

@@ -5,8 +5,7 @@ import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** Comments of a board post: the first page and sending one. */
-export const CommentModel = types
-  .compose(LoadingModel, types.model({}))
+export const CommentModel = LoadingModel
   .named("Comment")
   .extend(withEnvironment)
   .actions((self) => ({

@@ -5,8 +5,7 @@ import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The full record of one post for its detail screen. */
-export const DetailNewModel = types
-  .compose(LoadingModel, types.model({}))
+export const DetailNewModel = LoadingModel
   .named("DetailNew")
   .extend(withEnvironment)
   .actions((self) => ({

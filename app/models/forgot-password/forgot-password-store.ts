@@ -4,8 +4,7 @@ import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
-export const ForgotPasswordModel = types
-  .compose(LoadingModel, types.model({}))
+export const ForgotPasswordModel = LoadingModel
   .named("ForgotPassword")
   .extend(withEnvironment)
   .actions((self) => ({

@@ -6,9 +6,10 @@ import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** What the home shell shows: which entry, which information tab first, and the opinion chooser sheet. */
-export const HomeModel = types
-  // `loading`: the push registration request is running
-  .compose(withFlags({ loading: LOADING }), types.model({}))
+export const HomeModel = withFlags({
+  // the push registration request is running
+  loading: LOADING,
+})
   .named("Home")
   .props({
     isShowModel: false,

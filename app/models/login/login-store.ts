@@ -10,8 +10,7 @@ import { withEnvironment } from "../extensions/with-environment"
 /** A sign-in answer without a token is no sign-in at all. */
 const NO_TOKEN: ApiResult<never> = { kind: "bad-data", message: translate("errors.serverErr") }
 
-export const LoginModel = types
-  .compose(LoadingModel, types.model({}))
+export const LoginModel = LoadingModel
   .named("Login")
   .extend(withEnvironment)
   .actions((self) => {

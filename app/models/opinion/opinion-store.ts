@@ -5,15 +5,11 @@ import { END_OF_LIST, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** Opinions and requests: the list pages and the sending forms. The root store holds two instances. */
-export const OpinionModel = types
-  .compose(
-    withFlags({
-      loadingOpinionSend: { set: "onLoadingOpinionSend", clear: "onDoneLoadingOpinionSend" },
-      loading: { initial: true, set: "onLoading", clear: "onLoadingComplete" },
-      endLoading: END_OF_LIST,
-    }),
-    types.model({}),
-  )
+export const OpinionModel = withFlags({
+  loadingOpinionSend: { set: "onLoadingOpinionSend", clear: "onDoneLoadingOpinionSend" },
+  loading: { initial: true, set: "onLoading", clear: "onLoadingComplete" },
+  endLoading: END_OF_LIST,
+})
   .named("Opinion")
   .extend(withEnvironment)
   .actions((self) => ({

@@ -5,15 +5,11 @@ import { withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The apartment's detail, sign-out and occupancy status: actions of the account rather than of one screen. */
-export const OtherModel = types
-  .compose(
-    withFlags({
-      // a sign-out request is running
-      loading: { initial: true, set: "onLoading", clear: "onLoadingComplete" },
-      loadingDetailApartment: { set: "onLoadingDetailApartment", clear: "onLoadingDetailApartmentComplete" },
-    }),
-    types.model({}),
-  )
+export const OtherModel = withFlags({
+  // a sign-out request is running
+  loading: { initial: true, set: "onLoading", clear: "onLoadingComplete" },
+  loadingDetailApartment: { set: "onLoadingDetailApartment", clear: "onLoadingDetailApartmentComplete" },
+})
   .named("Other")
   .extend(withEnvironment)
   .actions((self) => ({

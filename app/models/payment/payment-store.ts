@@ -5,16 +5,12 @@ import { withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The payment options of a bill, the transfer confirmation and the gateway's bank list. */
-export const PaymentModel = types
-  .compose(
-    withFlags({
-      // the options request
-      loading: { initial: true, set: "onLoading", clear: "onLoadingComplete" },
-      // a confirmation or the gateway's bank list
-      loadingPayment: { set: "onLoadingPayment", clear: "onLoadingPaymentComplete" },
-    }),
-    types.model({}),
-  )
+export const PaymentModel = withFlags({
+  // the options request
+  loading: { initial: true, set: "onLoading", clear: "onLoadingComplete" },
+  // a confirmation or the gateway's bank list
+  loadingPayment: { set: "onLoadingPayment", clear: "onLoadingPaymentComplete" },
+})
   .named("Payment")
   .extend(withEnvironment)
   .actions((self) => ({

@@ -5,20 +5,17 @@ import { END_OF_LIST, LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** Every post list loads through this store; its flags are shared by all lists. */
-export const PostModel = types
-  .compose(
-    withFlags({
-      // one flag for all post requests of all screens
-      loading: { ...LOADING, initial: true },
-      endLoading: END_OF_LIST,
-      // the events tab was chosen by a tap on its title
-      ThreeDot: { set: "showThreeDot", clear: "hideThreeDot" },
-      // the event list delivered an event since the last bottom-bar press
-      initThreeDot: { set: "showInitThreeDot", clear: "resetInitThreeDot" },
-    }),
-    types.model({ showLiked: false }),
-  )
+export const PostModel = withFlags({
+  // one flag for all post requests of all screens
+  loading: { ...LOADING, initial: true },
+  endLoading: END_OF_LIST,
+  // the events tab was chosen by a tap on its title
+  ThreeDot: { set: "showThreeDot", clear: "hideThreeDot" },
+  // the event list delivered an event since the last bottom-bar press
+  initThreeDot: { set: "showInitThreeDot", clear: "resetInitThreeDot" },
+})
   .named("Post")
+  .props({ showLiked: false })
   .extend(withEnvironment)
   .actions((self) => ({
     setShowLiked() {

@@ -14,9 +14,10 @@ function parse(data: string): Profile | null {
   }
 }
 
-export const ProfileModel = types
+export const ProfileModel = withFlags({
   // a fresh store counts as loading until its first fetch completes
-  .compose(withFlags({ loading: { ...LOADING, initial: true } }), types.model({}))
+  loading: { ...LOADING, initial: true },
+})
   .named("Profile")
   .props({
     /** the profile record as JSON text; empty while there is none */
