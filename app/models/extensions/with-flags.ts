@@ -20,12 +20,12 @@ export const LOADING = { set: "onLoading", clear: "onLoadComplete" } as const
 /** The end-of-list flag of list stores: the last page was empty or failed, so load-more is refused. */
 export const END_OF_LIST = { set: "onEndLoading", clear: "onNotEndLoading" } as const
 
+const flagProp = (initial: boolean) => types.optional(types.boolean, initial)
+
 /**
  * A model holding named boolean flags, each with its set and clear actions, and `setFlag` by name,
  * which `serverAction` uses.
  */
-const flagProp = (initial: boolean) => types.optional(types.boolean, initial)
-
 export function withFlags<const S extends Record<string, FlagSpec>>(specs: S) {
   const props = Object.fromEntries(Object.entries(specs).map(([name, spec]) => [name, flagProp(spec.initial ?? false)]))
   return types
