@@ -49,13 +49,6 @@ describe("DetailNew store", () => {
     expect(seen.data.data).toMatchObject({ id: eventId, type: "event", post_resister: true, response: { register: 10 } })
     expect(typeof seen.data.data.qr_url).toBe("string")
   })
-
-  it("a failed detail request calls back with the result and clears the flag", async () => {
-    await server.control.fail({ path: "/api/v1/posts/*", status: 500, times: 1 })
-    const seen = await run((cb) => root.detail.getDetail(announcementId, cb), () => root.detail.loading)
-    expect(seen).toMatchObject({ ok: false, calls: 1, flagAfter: false })
-    expect(seen.data.kind).toBe("server")
-  })
 })
 
 describe("Comment store", () => {

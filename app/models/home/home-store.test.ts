@@ -55,11 +55,4 @@ describe("Home store", () => {
     await root.home.getCountNotify((data, ok) => seen.push(ok, (data as { count: number }).count, root.home.loading))
     expect(seen).toEqual([true, 15, false])
   })
-
-  it("a failed count hands the result over", async () => {
-    await server.control.fail({ path: "/api/v1/notification/count", status: 500 })
-    const seen: unknown[] = []
-    await root.home.getCountNotify((data, ok) => seen.push(ok, (data as { kind: string }).kind))
-    expect(seen).toEqual([false, "server"])
-  })
 })

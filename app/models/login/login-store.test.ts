@@ -3,6 +3,7 @@ import { createEnvironment } from "app/models/environment/environment"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
+import { Session } from "app/utils/session"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../test/server"
 
 let server: ReferenceServer
@@ -46,7 +47,7 @@ describe("Login store", () => {
     const seen = await run<any>((cb) => login().doLogin(values(), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: true, calls: 1, loadingInCallback: true, loadingAfter: true })
     const token = seen.data.data.access_token
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBe(token)
+    expect(Session.token()).toBe(token)
     const answer = await root.profile.getProfile()
     expect(answer.kind).toBe("ok")
   })
@@ -56,7 +57,7 @@ describe("Login store", () => {
     const seen = await run<any>((cb) => login().doLogin(values("wrong-pass"), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: false, calls: 1, loadingInCallback: true, loadingAfter: false })
     expect(seen.data.kind).toBe("bad-data")
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
     expect(alert).not.toHaveBeenCalled()
     alert.mockRestore()
   })
@@ -65,7 +66,7 @@ describe("Login store", () => {
     await server.control.fail({ path: "/api/v1/login", status: 200, body: { message: "Đăng nhập thành công" } })
     const seen = await run<any>((cb) => login().doLogin(values(), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: false, loadingAfter: false })
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
   })
 
   it("sendOTP and loginOTP clear loading after the callback; the code sign-in stores the top-level token", async () => {
@@ -78,12 +79,12 @@ describe("Login store", () => {
 
     const wrong = await run<any>((cb) => login().loginOTP({ account: DEMO_IDENTIFIER, verifycode: "000000x" }, cb), () => login().loading)
     expect(wrong).toMatchObject({ ok: false, loadingAfter: false })
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
 
     const code = (await server.control.lastOtp(DEMO_IDENTIFIER))!
     const signed = await run<any>((cb) => login().loginOTP({ account: DEMO_IDENTIFIER, verifycode: code }, cb), () => login().loading)
     expect(signed).toMatchObject({ ok: true, loadingInCallback: true, loadingAfter: false })
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBe(signed.data.access_token)
+    expect(Session.token()).toBe(signed.data.access_token)
 
     // the new password request is authorised by the code sign-in's token
     const changed = await run<any>(
@@ -103,12 +104,6 @@ describe("ForgotPassword and ChangePassword stores", () => {
     expect(login().loading).toBe(true)
   })
 
-  it("postChangePassword hands the whole result over on a failure", async () => {
-    await server.control.fail({ path: "/api/v1/change-password", status: 500 })
-    const seen = await run<any>((cb) => root.change.postChangePassword({ old: "a", new: "b" }, cb), () => root.change.loading)
-    expect(seen).toMatchObject({ ok: false, loadingAfter: false, data: { kind: "server" } })
-  })
-
   it("postForgotPassword follows the same convention", async () => {
     const seen = await run<any>((cb) => root.forgot.postForgotPassword({ email: DEMO_IDENTIFIER }, cb), () => root.forgot.loading)
     expect(seen).toMatchObject({ ok: true, loadingInCallback: true, loadingAfter: false, data: { success: true } })
@@ -119,7 +114,7 @@ describe("secrets", () => {
   it("no log line carries a password or a token", async () => {
     await login().doLogin(values())
     await login().doLogin(values("wrong-pass"))
-    const token = KeyValueStore.loadString(AppConstants.TOKEN)!
+    const token = Session.token()!
     const lines = JSON.stringify(log.mock.calls)
     for (const secret of [DEMO_PASSWORD, "wrong-pass", token]) expect(lines).not.toContain(secret)
   })

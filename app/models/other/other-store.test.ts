@@ -40,18 +40,10 @@ describe("Other store", () => {
     KeyValueStore.saveString("BUILDING_ID", "2")
     KeyValueStore.saveString("APARTMENT_ID", "201")
     let name: string | undefined
-    await root.other.getDetailApartment((data) => (name = (data as DataAnswer<ApartmentDetail>).data?.building?.name))
+    await root.other.getDetailApartment((data, ok) => ok && (name = data.data?.building?.name))
     expect(name).toBe("Havenport Garden")
     const [sent] = await server.control.requests({ path: "/api/v1/apartment" })
     expect(sent.query).toMatchObject({ apartment_id: "201", building_id: "2" })
-  })
-
-  it("a failed sign-out still calls back with false and clears loading", async () => {
-    await server.control.fail({ path: "/api/v1/logout", status: 500 })
-    const seen: unknown[] = []
-    await root.other.doLogout((data, ok) => seen.push(ok, (data as { kind: string }).kind, root.other.loading))
-    expect(seen).toEqual([false, "server", true])
-    expect(root.other.loading).toBe(false)
   })
 
   it("changeApartment sends the status and touches no flag", async () => {

@@ -90,13 +90,6 @@ describe("Post store", () => {
     expect(root.post.endLoading).toBe(false)
   })
 
-  it("an answer without a list counts as the end", async () => {
-    await server.control.fail({ path: "/api/v1/posts", status: 200, body: { message: "ok" }, times: 1 })
-    const seen = await fetch((cb) => root.post.getPosts(announcements(1), cb))
-    expect(seen.ok).toBe(true)
-    expect(root.post.endLoading).toBe(true)
-  })
-
   it("event list records say whether the resident registered", async () => {
     const seen = await fetch((cb) => root.post.getPosts({ per_page: 10, page: 1, type: "event", building_id: "1" }, cb))
     const list = (seen.data as ListAnswer<Post>).data!

@@ -32,7 +32,7 @@ export class GetOtpPresenter extends BasePresenter<GetOtpState> {
   async sendCode(): Promise<void> {
     const mobile = this.state.mobile
     const isForgot = this.navigation.getParam<unknown>("isForgot")
-    await this.login.sendOTP({ mobile }, (data) => {
+    await this.login.sendOTP({ mobile }, (data, _ok) => {
       if ((data as { success?: unknown } | null)?.success === true) {
         this.patch({ message: "" })
         this.navigation.navigate("loginWithOtp", isForgot ? { mobile, isForgot } : { mobile })

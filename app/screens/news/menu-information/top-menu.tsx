@@ -10,7 +10,7 @@ import {
 } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Text } from "app/components"
-import { translate, type TxKeyPath } from "app/i18n"
+import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { AppConstants } from "app/utils/constants"
@@ -81,7 +81,7 @@ export const TopMenu = observer(function TopMenu(props: { menus: readonly TopMen
               style={styles.tab}
               accessibilityRole="tab"
               aria-selected={isSelected}
-              accessibilityLabel={translate(menu.name)}
+              accessibilityLabel={translateDynamic(menu.name)}
               testID={`top-menu-tab-${index}`}
             >
               <Text tx={menu.name as TxKeyPath} style={[styles.tabTitle, isSelected && styles.tabTitleSelected]} />

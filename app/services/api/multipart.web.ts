@@ -1,4 +1,4 @@
-import type { FormEntry } from "./pickers-types"
+import type { FormEntry } from "./multipart-types"
 
 /** The browser sends a file part from the picked bytes under the given name. */
 export function toFormData(entries: readonly FormEntry[]): FormData {

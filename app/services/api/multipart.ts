@@ -1,4 +1,4 @@
-import type { FormEntry } from "./pickers-types"
+import type { FormEntry } from "./multipart-types"
 
 /** Phones send a file part as its address, name and type; the platform reads the file. */
 export function toFormData(entries: readonly FormEntry[]): FormData {

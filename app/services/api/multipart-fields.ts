@@ -1,6 +1,8 @@
-import type { Department } from "app/services/api"
+// The fields of the multipart requests, in the order the server reads them.
+import type { PickedDocument, PickedPicture } from "app/services/pickers/pickers-types"
 import { AppConstants } from "app/utils/constants"
-import type { FormEntry, PickedDocument, PickedPicture } from "./pickers-types"
+import type { Department } from "./api.types"
+import type { FormEntry } from "./multipart-types"
 
 export interface OpinionFormInput {
   title: string
