@@ -4,32 +4,23 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { useReferenceServer } from "../../../test/use-reference-server"
 import { likeCount, type ShownComment } from "./comment-logic"
 import { ListComment } from "./list-comment"
 import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
-import { signedInRoot } from "../../../test/store-tree"
 
-let server: ReferenceServer
+const server = useReferenceServer({ signedIn: true })
 let root: RootStore
 let posts: { events: Post[]; notices: Post[] }
 const log = jest.spyOn(console, "log").mockImplementation(() => {})
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
+afterAll(() => log.mockRestore())
 beforeEach(async () => {
   alert.mockClear()
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const signedIn = await signedInRoot(server)
-  const { token, profile } = signedIn
+  const signedIn = server.session
+  const { token } = signedIn
+  const profile = signedIn.profile!
   const apartment = profile.apartments[0]
   root = signedIn.root
   const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`

@@ -1,26 +1,18 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import { useReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = useReferenceServer({ signedIn: true })
 let root: RootStore
 let eventId: number
 let announcementId: number
 const log = jest.spyOn(console, "log").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
+afterAll(() => log.mockRestore())
 beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const signedIn = await signedInRoot(server)
-  const { token, profile } = signedIn
+  const signedIn = server.session
+  const { token } = signedIn
+  const profile = signedIn.profile!
   const apartment = profile.apartments[0]
   root = signedIn.root
   const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=10&page=1`

@@ -5,33 +5,25 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
+import { useReferenceServer } from "../../../../test/use-reference-server"
 import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./presenter"
-import { signedInRoot } from "../../../../test/store-tree"
 
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
   return { WebView: View }
 })
 
-let server: ReferenceServer
+const server = useReferenceServer({ signedIn: true })
 let root: RootStore
 let lists: { events: Post[]; notices: Post[]; news: Post[] }
 const log = jest.spyOn(console, "log").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
+afterAll(() => log.mockRestore())
 beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const signedIn = await signedInRoot(server)
-  const { token, profile } = signedIn
+  const signedIn = server.session
+  const { token } = signedIn
+  const profile = signedIn.profile!
   const apartment = profile.apartments[0]
   root = signedIn.root
   const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`

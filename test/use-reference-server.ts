@@ -1,0 +1,101 @@
+// One reference server per test file: started once, reset before each test, and (when asked) a
+// resident signed in as the sign-in screen would leave them.
+import type { Environment } from "app/models/environment/environment"
+import type { RootStore } from "app/models/root-store/root-store"
+import type { Profile } from "app/services/api"
+import { Session } from "app/utils/session"
+import { KeyValueStore } from "app/utils/storage"
+import { signInThroughApi, startReferenceServer, type ReferenceServer } from "./server"
+import { rootFor } from "./store-tree"
+
+export interface SignedInProfile extends Profile {
+  id: number
+  display_name: string
+  hvp_building_id: number
+  apartments: { id: number; name: string; place?: string; building_id: number }[]
+}
+
+export interface TestSession {
+  root: RootStore
+  env: Environment
+  /** empty when the file runs signed out */
+  token: string
+  profile: SignedInProfile | null
+}
+
+export interface UseReferenceServerOptions {
+  /** the fixture each test starts from; "demo" when absent */
+  fixture?: string
+  /** signs in before each test: `true` for the demo resident, or the identifier of another account */
+  signedIn?: boolean | string
+  tokenTtlSeconds?: number
+}
+
+export type TestServer = ReferenceServer & {
+  /** the store tree and sign-in of the running test */
+  readonly session: TestSession
+}
+
+/**
+ * Registers the server's start (`beforeAll`), its reset, the clearing of failure rules, latency and
+ * request log, a cleared key/value table, the sign-in and a fresh store tree (`beforeEach`), and its
+ * stop (`afterAll`). Call it at the top of a file or a `describe`; the request log of each test
+ * starts after the sign-in, so it holds only what the test itself caused.
+ */
+export function useReferenceServer(options: UseReferenceServerOptions = {}): TestServer {
+  let running: ReferenceServer | undefined
+  let session: TestSession | undefined
+
+  const started = () => {
+    if (!running) throw new Error("the reference server starts in beforeAll; use it inside a test or a hook")
+    return running
+  }
+
+  beforeAll(async () => {
+    running = await startReferenceServer({ fixture: options.fixture, tokenTtlSeconds: options.tokenTtlSeconds })
+  }, 40_000)
+
+  afterAll(async () => {
+    await running?.stop()
+    running = undefined
+  })
+
+  beforeEach(async () => {
+    const server = started()
+    await server.control.reset(options.fixture)
+    await server.control.clearFailures()
+    await server.control.latency(0)
+    await KeyValueStore.clear()
+    let token = ""
+    let profile: SignedInProfile | null = null
+    if (options.signedIn) {
+      const identifier = typeof options.signedIn === "string" ? options.signedIn : undefined
+      ;({ token, profile } = await signInThroughApi<SignedInProfile>(server.url, identifier))
+      Session.setToken(token)
+      if (Session.storeProfile(profile) !== "stored") throw new Error(`the account ${identifier ?? "of the demo resident"} gives no session`)
+    }
+    const { root, env } = await rootFor(server)
+    if (profile) root.profile.setData(profile)
+    await server.control.clearRequests()
+    session = { root, env, token, profile }
+  })
+
+  return {
+    get url() {
+      return started().url
+    },
+    get dataDir() {
+      return started().dataDir
+    },
+    get control() {
+      return started().control
+    },
+    get session() {
+      if (!session) throw new Error("the test session is made in beforeEach")
+      return session
+    },
+    stop: () => started().stop(),
+    request: (method, path, opts) => started().request(method, path, opts),
+    login: (identifier, password) => started().login(identifier, password),
+  }
+}
