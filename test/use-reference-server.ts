@@ -21,9 +21,14 @@ export interface TestSession {
   /** empty when the file runs signed out */
   token: string
   profile: SignedInProfile | null
+  /**
+   * Resolves once every request this store tree started has been answered and nothing new began
+   * after it, so a test can check what did (or did not) happen without guessing a time.
+   */
+  idle(): Promise<void>
 }
 
-export interface UseReferenceServerOptions {
+export interface ReferenceServerOptions {
   /** the fixture each test starts from; "demo" when absent */
   fixture?: string
   /** signs in before each test: `true` for the demo resident, or the identifier of another account */
@@ -36,13 +41,49 @@ export type TestServer = ReferenceServer & {
   readonly session: TestSession
 }
 
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
+
+/** Counts the requests of `env`'s Api on their way; the result waits until there are none. */
+function trackRequests(env: Environment): () => Promise<void> {
+  let inFlight = 0
+  let drained: (() => void)[] = []
+  const done = () => {
+    if (--inFlight > 0) return
+    drained.forEach((resolve) => resolve())
+    drained = []
+  }
+  const { interceptors } = env.api.apisauce.axiosInstance
+  interceptors.request.use((config) => {
+    inFlight++
+    return config
+  })
+  interceptors.response.use(
+    (response) => {
+      done()
+      return response
+    },
+    (error) => {
+      done()
+      throw error
+    },
+  )
+  return async () => {
+    // a handler may start its request a turn after the event, and an answer may start the next one
+    for (let quietTurns = 0; quietTurns < 2; ) {
+      if (inFlight > 0) await new Promise<void>((resolve) => drained.push(resolve))
+      await nextTurn()
+      quietTurns = inFlight === 0 ? quietTurns + 1 : 0
+    }
+  }
+}
+
 /**
  * Registers the server's start (`beforeAll`), its reset, the clearing of failure rules, latency and
  * request log, a cleared key/value table, the sign-in and a fresh store tree (`beforeEach`), and its
  * stop (`afterAll`). Call it at the top of a file or a `describe`; the request log of each test
  * starts after the sign-in, so it holds only what the test itself caused.
  */
-export function useReferenceServer(options: UseReferenceServerOptions = {}): TestServer {
+export function withReferenceServer(options: ReferenceServerOptions = {}): TestServer {
   let running: ReferenceServer | undefined
   let session: TestSession | undefined
 
@@ -77,7 +118,7 @@ export function useReferenceServer(options: UseReferenceServerOptions = {}): Tes
     const { root, env } = await rootFor(server)
     if (profile) root.profile.setData(profile)
     await server.control.clearRequests()
-    session = { root, env, token, profile }
+    session = { root, env, token, profile, idle: trackRequests(env) }
   })
 
   return {

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
-import { useReferenceServer } from "../../../test/use-reference-server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { likeCount, type ShownComment } from "./comment-logic"
 import { ListComment } from "./list-comment"
 import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
 
-const server = useReferenceServer({ signedIn: true })
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let posts: { events: Post[]; notices: Post[] }
 const log = jest.spyOn(console, "log").mockImplementation(() => {})

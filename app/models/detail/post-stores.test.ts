@@ -1,8 +1,8 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { KeyValueStore } from "app/utils/storage"
-import { useReferenceServer } from "../../../test/use-reference-server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-const server = useReferenceServer({ signedIn: true })
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let eventId: number
 let announcementId: number

@@ -2,9 +2,9 @@ import type { RootStore } from "app/models/root-store/root-store"
 import type { ListAnswer, Opinion } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
-import { useReferenceServer } from "../../../test/use-reference-server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-const server = useReferenceServer({ signedIn: true })
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
-import { useReferenceServer } from "../../../../test/use-reference-server"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./presenter"
 
@@ -14,7 +14,7 @@ jest.mock("react-native-webview", () => {
   return { WebView: View }
 })
 
-const server = useReferenceServer({ signedIn: true })
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let lists: { events: Post[]; notices: Post[]; news: Post[] }
 const log = jest.spyOn(console, "log").mockImplementation(() => {})
