@@ -1,18 +1,13 @@
 import { Alert } from "react-native"
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../test/server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer()
 let root: RootStore
 const log = jest.spyOn(console, "log").mockImplementation(() => {})
-
-async function freshRoot(): Promise<RootStore> {
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  return RootStoreModel.create({}, env)
-}
 
 /** Runs an action and records the flag seen inside its callback. */
 async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<unknown>, flag: () => boolean) {
@@ -24,17 +19,9 @@ async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<un
   return { ...seen, loadingAfter: flag() }
 }
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  root = await freshRoot()
+afterAll(() => log.mockRestore())
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 const login = () => root.login
