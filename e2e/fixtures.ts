@@ -1,7 +1,6 @@
 import { test as base, expect, type Page } from "@playwright/test"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../test/server"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD, signInThroughApi, startReferenceServer, type ReferenceServer } from "../test/server"
 import { WEB_BUILD_DIR } from "../scripts/ensure-web-build"
-import { signInThroughApi } from "../test/session-values"
 
 export { expect }
 export { DEMO_IDENTIFIER, DEMO_PASSWORD }

@@ -49,7 +49,7 @@ describe("Login store", () => {
   })
 
   it("doLogin treats an answer without a token as a failure", async () => {
-    await server.control.fail({ path: "/api/v1/login", status: 200, body: { message: "Đăng nhập thành công" } })
+    await server.control.stub({ path: "/api/v1/login", body: { message: "Đăng nhập thành công" } })
     const seen = await run<any>((cb) => login().doLogin(values(), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: false, loadingAfter: false })
     expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()

@@ -83,7 +83,7 @@ describe("Post store", () => {
   })
 
   it("an answer without a list counts as the end", async () => {
-    await server.control.fail({ path: "/api/v1/posts", status: 200, body: { message: "ok" }, times: 1 })
+    await server.control.stub({ path: "/api/v1/posts", body: { message: "ok" }, times: 1 })
     const seen = await fetch((cb) => root.post.getPosts(announcements(1), cb))
     expect(seen.ok).toBe(true)
     expect(root.post.endLoading).toBe(true)

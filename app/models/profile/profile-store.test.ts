@@ -43,7 +43,7 @@ describe("Profile store", () => {
 
   it("an answer without a record keeps the profile it had", async () => {
     root.profile.setData({ id: 7 })
-    await server.control.fail({ path: "/api/v1/info", status: 200, body: { message: "không có dữ liệu" } })
+    await server.control.stub({ path: "/api/v1/info", body: { message: "không có dữ liệu" } })
     await root.profile.getProfile()
     expect(root.profile.getData).toEqual({ id: 7 })
   })

@@ -60,7 +60,7 @@ describe("BillScreen", () => {
   })
 
   it("shows the empty notice for an empty or failed answer", async () => {
-    await server.control.fail({ path: "/api/v1/bill", status: 200, body: { data: [] }, times: 1 })
+    await server.control.stub({ path: "/api/v1/bill", body: { data: [] }, times: 1 })
     renderScreen(session.root, BillScreen)
     expect(await screen.findByText("Không có dữ liệu")).toBeTruthy()
   })

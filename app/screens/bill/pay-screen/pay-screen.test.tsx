@@ -88,7 +88,7 @@ describe("PayScreen", () => {
   })
 
   it("options without a cash record show empty place and time", async () => {
-    await server.control.fail({ path: "/api/v1/bill/*/payments", status: 200, body: { data: { total: 1000, banks: [] } }, times: 1 })
+    await server.control.stub({ path: "/api/v1/bill/*/payments", body: { data: { total: 1000, banks: [] } }, times: 1 })
     await openPay()
     fireEvent.press(screen.getByTestId("pay-method-cash"))
     expect(screen.getByTestId("pay-cash-place")).toHaveTextContent("")

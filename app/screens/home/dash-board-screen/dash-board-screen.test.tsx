@@ -77,8 +77,8 @@ describe("DashBoardScreen", () => {
   })
 
   it("without unread notifications, events or posts: no badge, the empty card and empty strips", async () => {
-    await server.control.fail({ path: "/api/v1/notification/count", status: 200, body: { count: 0 } })
-    await server.control.fail({ path: "/api/v1/posts", status: 200, body: { data: [] } })
+    await server.control.stub({ path: "/api/v1/notification/count", body: { count: 0 } })
+    await server.control.stub({ path: "/api/v1/posts", body: { data: [] } })
     show()
     await waitFor(() => expect(screen.getByTestId("dashboard-notify-strip-empty")).toHaveTextContent("Không có dữ liệu"))
     expect(screen.getByTestId("dashboard-news-strip-empty")).toBeTruthy()

@@ -91,7 +91,7 @@ describe("profile step", () => {
     ["first apartment without id", { data: { ...profile, apartments: [{ name: "A-0701" }] } }, "Có lỗi xảy ra, vui lòng thử lại!", null],
     ["answer without a profile", { message: "ok" }, "Có lỗi xảy ra, vui lòng thử lại!", null],
   ])("%s", async (_name, body, message, values) => {
-    await server.control.fail({ path: "/api/v1/info", status: 200, body, times: 1 })
+    await server.control.stub({ path: "/api/v1/info", body, times: 1 })
     const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
     await presenter.submit()
     expect(screen.state.message).toBe(message)
