@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
+import { expectLogLines } from "../../../test/console"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { likeCount, type ShownComment } from "./comment-logic"
 import { ListComment } from "./list-comment"
@@ -12,10 +13,9 @@ import { commentBlock, type CommunitySend, type ListCommentProps } from "./prese
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let posts: { events: Post[]; notices: Post[] }
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
+expectLogLines("like not stored")
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
-afterAll(() => log.mockRestore())
 beforeEach(async () => {
   alert.mockClear()
   const signedIn = server.session

@@ -6,9 +6,7 @@ const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let eventId: number
 let announcementId: number
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
 
-afterAll(() => log.mockRestore())
 beforeEach(async () => {
   const signedIn = server.session
   const { token } = signedIn

@@ -3,11 +3,12 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../test/server"
+import { expectLogLines } from "../../../test/console"
 import { withReferenceServer } from "../../../test/use-reference-server"
 
 const server = withReferenceServer()
 let root: RootStore
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
+const log = expectLogLines()
 
 /** Runs an action and records the flag seen inside its callback. */
 async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<unknown>, flag: () => boolean) {
@@ -19,7 +20,6 @@ async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<un
   return { ...seen, loadingAfter: flag() }
 }
 
-afterAll(() => log.mockRestore())
 beforeEach(() => {
   ;({ root } = server.session)
 })

@@ -5,6 +5,7 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
+import { expectLogLines } from "../../../../test/console"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./presenter"
@@ -17,9 +18,8 @@ jest.mock("react-native-webview", () => {
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let lists: { events: Post[]; notices: Post[]; news: Post[] }
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
+expectLogLines("registration not stored")
 
-afterAll(() => log.mockRestore())
 beforeEach(async () => {
   const signedIn = server.session
   const { token } = signedIn
