@@ -49,6 +49,7 @@ test.describe("bills", () => {
     await filter(page, "Chưa thanh toán")
     const unpaid = bills.filter((b) => b.status === 2)
     await expect(rows(page)).toHaveCount(unpaid.length)
+    expect(unpaid.length).toBeGreaterThan(0)
     for (const b of unpaid) await expect(page.getByTestId(`bill-item-${b.id}`)).toBeVisible()
     await filter(page, "TẤT CẢ")
     await expect(rows(page)).toHaveCount(bills.length)

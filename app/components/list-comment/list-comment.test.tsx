@@ -5,6 +5,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
 import { expectLogLines } from "../../../test/console"
+import { settle } from "../../../test/render"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { likeCount, type ShownComment } from "./comment-logic"
 import { ListComment } from "./list-comment"
@@ -149,7 +150,7 @@ describe("ListComment in post mode", () => {
     fireEvent.press(screen.getByTestId(`comment-reply-${first.id}`))
     fireEvent(screen.getByTestId("comment-input"), "keyPress", { nativeEvent: { key: "Backspace" } })
     expect(screen.queryByTestId("comment-tag")).toBeNull()
-    await new Promise((r) => setTimeout(r, 100))
+    await settle(server.session)
     expect((await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")).toEqual([])
   })
 
@@ -170,9 +171,10 @@ describe("ListComment in post mode", () => {
     draw({ item: post, visible: post.check_comments })
     expect(post.check_comments).toBe("2")
     expect(screen.queryByTestId("comment-input")).toBeNull()
-    await server.request("GET", "/__control/health")
-    await act(async () => {})
-    for (const button of screen.queryAllByRole("button").filter((b) => String(b.props.testID).startsWith("comment-reply-"))) {
+    await settle(server.session)
+    const replies = screen.queryAllByRole("button").filter((b) => String(b.props.testID).startsWith("comment-reply-"))
+    expect(replies.length).toBeGreaterThan(0)
+    for (const button of replies) {
       expect(button.props.accessibilityState.disabled).toBe(true)
     }
   })
