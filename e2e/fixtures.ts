@@ -4,6 +4,7 @@ import { WEB_BUILD_DIR } from "../scripts/ensure-web-build"
 
 export { expect }
 export { DEMO_IDENTIFIER, DEMO_PASSWORD }
+export { waitForRequests } from "../test/server"
 
 /** The session values the app keeps, read from the page's storage. */
 export async function stored(page: Page, key: string): Promise<string | null> {
