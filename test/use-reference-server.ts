@@ -2,9 +2,10 @@
 // resident signed in as the sign-in screen would leave them.
 import type { Environment } from "app/models/environment/environment"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { Profile } from "app/services/api"
+import type { Post, Profile } from "app/services/api"
 import { Session } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
+import { fakeNavigation, type FakeNavigation } from "./fake-navigation"
 import { signInThroughApi, startReferenceServer, type ReferenceServer } from "./server"
 import { rootFor } from "./store-tree"
 
@@ -21,6 +22,8 @@ export interface TestSession {
   /** empty when the file runs signed out */
   token: string
   profile: SignedInProfile | null
+  /** a fresh navigation for each test, without route parameters */
+  navigation: FakeNavigation
   /**
    * Resolves once every request this store tree started has been answered and nothing new began
    * after it, so a test can check what did (or did not) happen without guessing a time.
@@ -118,7 +121,7 @@ export function withReferenceServer(options: ReferenceServerOptions = {}): TestS
     const { root, env } = await rootFor(server)
     if (profile) root.profile.setData(profile)
     await server.control.clearRequests()
-    session = { root, env, token, profile, idle: trackRequests(env) }
+    session = { root, env, token, profile, navigation: fakeNavigation(), idle: trackRequests(env) }
   })
 
   return {
@@ -139,4 +142,17 @@ export function withReferenceServer(options: ReferenceServerOptions = {}): TestS
     request: (method, path, opts) => started().request(method, path, opts),
     login: (identifier, password) => started().login(identifier, password),
   }
+}
+
+/**
+ * The posts the signed-in resident's building lists, first page, fetched by the test itself (not
+ * through the app); `filter` is the rest of the query, e.g. "type=event".
+ */
+export async function listPosts(server: TestServer, filter: string, perPage = 20): Promise<(Post & { id: number; title: string })[]> {
+  const { token } = server.session
+  const profile = server.session.profile!
+  const query = `building_id=${profile.hvp_building_id}&apartment_id=${profile.apartments[0].id}&per_page=${perPage}&page=1&${filter}`
+  const answer = await server.request("GET", `/api/v1/posts?${query}`, { token })
+  if (answer.status !== 200 || !Array.isArray(answer.body?.data)) throw new Error(`the posts (${filter}) answered ${answer.status}: ${answer.text}`)
+  return answer.body.data
 }

@@ -6,7 +6,7 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
 import { expectLogLines } from "../../../test/console"
 import { settle } from "../../../test/render"
-import { withReferenceServer } from "../../../test/use-reference-server"
+import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
 import { likeCount, type ShownComment } from "./comment-logic"
 import { ListComment } from "./list-comment"
 import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
@@ -19,16 +19,8 @@ const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
 beforeEach(async () => {
   alert.mockClear()
-  const signedIn = server.session
-  const { token } = signedIn
-  const profile = signedIn.profile!
-  const apartment = profile.apartments[0]
-  root = signedIn.root
-  const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`
-  posts = {
-    events: (await server.request("GET", `/api/v1/posts?${q}&type=event`, { token })).body.data,
-    notices: (await server.request("GET", `/api/v1/posts?${q}&type=article&category_id=1`, { token })).body.data,
-  }
+  root = server.session.root
+  posts = { events: await listPosts(server, "type=event"), notices: await listPosts(server, "type=article&category_id=1") }
 })
 
 const event = (title: string) => posts.events.find((p) => p.title === title)!

@@ -1,7 +1,7 @@
 import React from "react"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
+import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { KeyValueStore } from "app/utils/storage"
 import { renderWith, settle as settleRequests } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
@@ -12,10 +12,7 @@ const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeEach(() => {
-  ;({ root } = server.session)
-  navigation = fakeNavigation()
-})
+beforeEach(() => ({ root, navigation } = server.session))
 
 /** Lets answers still on their way land inside act. */
 const settle = () => settleRequests(server.session)

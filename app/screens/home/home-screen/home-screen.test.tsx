@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "app/components"
 import type { RootStore } from "app/models/root-store/root-store"
 import { SCREENS } from "app/navigation/screens"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
+import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { renderWith, settle as settleRequests } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { HomeScreen } from "./home-screen"
@@ -14,10 +14,7 @@ const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeEach(() => {
-  ;({ root } = server.session)
-  navigation = fakeNavigation()
-})
+beforeEach(() => ({ root, navigation } = server.session))
 
 const settle = () => settleRequests(server.session)
 

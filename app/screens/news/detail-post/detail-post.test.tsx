@@ -6,7 +6,7 @@ import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import { expectLogLines } from "../../../../test/console"
-import { withReferenceServer } from "../../../../test/use-reference-server"
+import { listPosts, withReferenceServer } from "../../../../test/use-reference-server"
 import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./presenter"
 
@@ -21,13 +21,8 @@ let lists: { events: Post[]; notices: Post[]; news: Post[] }
 expectLogLines("registration not stored")
 
 beforeEach(async () => {
-  const signedIn = server.session
-  const { token } = signedIn
-  const profile = signedIn.profile!
-  const apartment = profile.apartments[0]
-  root = signedIn.root
-  const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`
-  const get = async (extra: string) => (await server.request("GET", `/api/v1/posts?${q}&${extra}`, { token })).body.data
+  root = server.session.root
+  const get = (filter: string) => listPosts(server, filter)
   lists = { events: await get("type=event"), notices: await get("type=article&category_id=1"), news: await get("type=article&category_id=2") }
 })
 

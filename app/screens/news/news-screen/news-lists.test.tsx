@@ -2,7 +2,7 @@ import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Post } from "app/services/api"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
+import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { renderWith, settle as settleRequests } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { InformationScreen } from "../information-screen"
@@ -13,10 +13,7 @@ const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeEach(() => {
-  ;({ root } = server.session)
-  navigation = fakeNavigation()
-})
+beforeEach(() => ({ root, navigation } = server.session))
 
 const settle = () => settleRequests(server.session)
 
