@@ -49,6 +49,7 @@ test.describe("bills", () => {
     await filter(page, "Chưa thanh toán")
     const unpaid = bills.filter((b) => b.status === 2)
     await expect(rows(page)).toHaveCount(unpaid.length)
+    expect(unpaid.length).toBeGreaterThan(0)
     for (const b of unpaid) await expect(page.getByTestId(`bill-item-${b.id}`)).toBeVisible()
     await filter(page, "TẤT CẢ")
     await expect(rows(page)).toHaveCount(bills.length)
@@ -58,7 +59,7 @@ test.describe("bills", () => {
     const bill = (await billsOf(server)).find((b) => b.status === 2 && b.total !== b.cost)!
     await signIn(page, server)
     const receipt = { receipt_code: "PT0101", created_at: "2025-05-05 10:15:00", cost: 150000, customer_name: "Nguyễn Văn An", customer_address: "A-1203", type_payment: "Chuyển khoản", description: "Trả trước" }
-    await server.control.fail({ path: "/api/v1/bill/*/receipts", status: 200, body: { data: [receipt, { ...receipt, receipt_code: "PT0102", cost: 20000 }] } })
+    await server.control.stub({ path: "/api/v1/bill/*/receipts", body: { data: [receipt, { ...receipt, receipt_code: "PT0102", cost: 20000 }] } })
 
     await openBillList(page)
     await page.getByTestId(`bill-item-${bill.id}`).click()

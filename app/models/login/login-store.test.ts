@@ -1,19 +1,14 @@
 import { Alert } from "react-native"
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../test/server"
+import { expectLogLines } from "../../../test/console"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { Session } from "app/utils/session"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../test/server"
 
-let server: ReferenceServer
+const server = withReferenceServer()
 let root: RootStore
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
-
-async function freshRoot(): Promise<RootStore> {
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  return RootStoreModel.create({}, env)
-}
+const log = expectLogLines()
 
 /** Runs an action and records the flag seen inside its callback. */
 async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<unknown>, flag: () => boolean) {
@@ -25,17 +20,8 @@ async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<un
   return { ...seen, loadingAfter: flag() }
 }
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  root = await freshRoot()
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 const login = () => root.login
@@ -63,7 +49,7 @@ describe("Login store", () => {
   })
 
   it("doLogin treats an answer without a token as a failure", async () => {
-    await server.control.fail({ path: "/api/v1/login", status: 200, body: { message: "Đăng nhập thành công" } })
+    await server.control.stub({ path: "/api/v1/login", body: { message: "Đăng nhập thành công" } })
     const seen = await run<any>((cb) => login().doLogin(values(), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: false, loadingAfter: false })
     expect(Session.token()).toBeNull()

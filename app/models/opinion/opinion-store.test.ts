@@ -1,21 +1,13 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import type { ListAnswer, Opinion } from "app/services/api"
 import { Session } from "app/utils/session"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root } = await signedInRoot(server))
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 const list = (data: unknown) => (data as ListAnswer<Opinion>).data ?? []

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import type { BillSummary } from "app/services/api"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { BillScreen } from "./bill-screen"
 import { filterBills } from "./bill-screen/presenter"
 import { DetailBillScreen } from "./detail-bill-screen"
 import { DetailReceiptScreen } from "./detail-receipt-screen"
-import { renderScreen, signedIn, type Session } from "./test-harness"
+import { billSession, renderScreen, type Session } from "./__tests__/bills"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let session: Session
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
 beforeEach(async () => {
-  await server.control.reset()
-  session = await signedIn(server)
+  session = await billSession(server)
 })
 
 const dotted = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ".")
@@ -65,7 +60,7 @@ describe("BillScreen", () => {
   })
 
   it("shows the empty notice for an empty or failed answer", async () => {
-    await server.control.fail({ path: "/api/v1/bill", status: 200, body: { data: [] }, times: 1 })
+    await server.control.stub({ path: "/api/v1/bill", body: { data: [] }, times: 1 })
     renderScreen(session.root, BillScreen)
     expect(await screen.findByText("Không có dữ liệu")).toBeTruthy()
   })

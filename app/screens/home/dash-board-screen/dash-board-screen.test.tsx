@@ -1,36 +1,21 @@
 import React from "react"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
+import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { KeyValueStore } from "app/utils/storage"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderWith, signedIn } from "../__tests__/session"
+import { renderWith, settle as settleRequests } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DashBoardScreen } from "./dash-board-screen"
 import { DashBoardPresenter, initialDashBoardState, type DashBoardState } from "./presenter"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await server.control.clearFailures()
-  await server.control.latency(0)
-  root = await signedIn(server)
-  await server.control.clearRequests()
-  navigation = fakeNavigation()
-})
+beforeEach(() => ({ root, navigation } = server.session))
 
 /** Lets answers still on their way land inside act. */
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 150))
-  })
-}
+const settle = () => settleRequests(server.session)
 
 function show() {
   return renderWith(root, <DashBoardScreen navigation={navigation} />)
@@ -89,8 +74,8 @@ describe("DashBoardScreen", () => {
   })
 
   it("without unread notifications, events or posts: no badge, the empty card and empty strips", async () => {
-    await server.control.fail({ path: "/api/v1/notification/count", status: 200, body: { count: 0 } })
-    await server.control.fail({ path: "/api/v1/posts", status: 200, body: { data: [] } })
+    await server.control.stub({ path: "/api/v1/notification/count", body: { count: 0 } })
+    await server.control.stub({ path: "/api/v1/posts", body: { data: [] } })
     show()
     await waitFor(() => expect(screen.getByTestId("dashboard-notify-strip-empty")).toHaveTextContent("Không có dữ liệu"))
     expect(screen.getByTestId("dashboard-news-strip-empty")).toBeTruthy()

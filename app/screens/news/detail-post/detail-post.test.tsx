@@ -5,37 +5,24 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
+import { expectLogLines } from "../../../../test/console"
+import { listPosts, withReferenceServer } from "../../../../test/use-reference-server"
 import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./presenter"
-import { signedInRoot } from "../../../../test/store-tree"
 
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
   return { WebView: View }
 })
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let lists: { events: Post[]; notices: Post[]; news: Post[] }
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
+expectLogLines("registration not stored")
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
 beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const signedIn = await signedInRoot(server)
-  const { token, profile } = signedIn
-  const apartment = profile.apartments[0]
-  root = signedIn.root
-  const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`
-  const get = async (extra: string) => (await server.request("GET", `/api/v1/posts?${q}&${extra}`, { token })).body.data
+  root = server.session.root
+  const get = (filter: string) => listPosts(server, filter)
   lists = { events: await get("type=event"), notices: await get("type=article&category_id=1"), news: await get("type=article&category_id=2") }
 })
 

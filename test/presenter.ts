@@ -1,16 +1,7 @@
-// Helpers for driving the sign-in presenters without rendering, against the reference server.
+// Driving presenters without rendering: a state kept here, and the dialogs they show.
 import { Alert } from "react-native"
-import type { RootStore } from "app/models/root-store/root-store"
-import type { ReferenceServer } from "../../../../test/server"
-import { rootFor as storeTreeFor } from "../../../../test/store-tree"
 import type { BasePresenter } from "app/screens/presenter-base"
-import { fakeNavigation } from "../../../../test/fake-navigation"
-
-export async function rootFor(server: ReferenceServer): Promise<RootStore> {
-  return (await storeTreeFor(server)).root
-}
-
-export { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
+import { fakeNavigation } from "./fake-navigation"
 
 /** Binds a presenter to a state kept here, as a screen would at each display. */
 export function bind<S extends object>(presenter: BasePresenter<S>, initial: S, params: Record<string, unknown> = {}) {
