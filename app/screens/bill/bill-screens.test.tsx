@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type { BillSummary } from "app/services/api"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
 import { BillScreen } from "./bill-screen"
-import { filterBills } from "./bill-screen/presenter"
+import { filterBills } from "./bill-screen/bill-screen.helpers"
 import { DetailBillScreen } from "./detail-bill-screen"
 import { DetailReceiptScreen } from "./detail-receipt-screen"
 import { renderScreen, signedIn, type Session } from "./test-harness"

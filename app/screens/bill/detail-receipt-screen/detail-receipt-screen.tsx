@@ -4,7 +4,7 @@ import { Headers, Screen, Text } from "app/components"
 import type { ScreenProps } from "app/navigation/screens"
 import type { Receipt } from "app/services/api"
 import { icons } from "app/theme"
-import { receiptRows } from "./presenter"
+import { receiptRows } from "./detail-receipt-screen.helpers"
 import { styles } from "./styles"
 
 /** One receipt as the bill detail handed it over; nothing is asked of the server. */
