@@ -44,6 +44,10 @@ export class BasePresenter<S extends object> {
   }
 }
 
+/** The state of a screen whose entries live in its paging helper. */
+export type ListScreenState = Record<string, never>
+export const NO_STATE: ListScreenState = {}
+
 /** The first object made stays for the process; later calls return it. */
 export function singleton<A extends unknown[], P>(make: (...args: A) => P): (...args: A) => P {
   let instance: P | undefined

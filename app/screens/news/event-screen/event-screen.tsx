@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef } from "react"
 import { observer } from "mobx-react-lite"
 import { useStores } from "app/models"
+import { NO_STATE, usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screens"
 import { usePaging } from "app/utils/paging"
 import { InformationList } from "../item-information"
@@ -9,7 +10,7 @@ import { EventPresenter, type EventPost } from "./presenter"
 /** The events tab; it reloads whenever the option popup switches the filter. */
 export const EventScreen = observer(function EventScreen(props: Pick<ScreenProps, "navigation">) {
   const { post } = useStores()
-  const [presenter] = useState(() => new EventPresenter(post))
+  const [presenter] = usePresenter(() => new EventPresenter(post), NO_STATE, props.navigation)
   const paging = usePaging<EventPost>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
   const showLiked = post.showLiked
   const seen = useRef(showLiked)
