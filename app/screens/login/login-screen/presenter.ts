@@ -45,7 +45,7 @@ export class LoginPresenter extends BasePresenter<LoginState> {
   }
 
   /** Once for each creation of the screen, not on redraws. */
-  onCreate(): Promise<void> {
+  start(): Promise<void> {
     this.login.onLoadComplete()
     return this.onRememberLogin()
   }

@@ -60,7 +60,13 @@ export class DetailOpinionPresenter extends BasePresenter<DetailOpinionState> {
     this.commentFeedback = root.commentFeedback
   }
 
-  async onCreate(item: Opinion | null): Promise<void> {
+  /** The opinion is read once, when the screen is created. */
+  async start(): Promise<void> {
+    const param = this.navigation.getParam<Opinion | null>("item", null)
+    await this.open(param && typeof param === "object" ? param : null)
+  }
+
+  async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     if (item?.id === undefined || item?.id === null) return
     await this.commentFeedback.getCommentsFeedBack(item.id, (data, ok) => {

@@ -65,7 +65,7 @@ export class OpinionSendPresenter extends BasePresenter<OpinionSendState> {
     this.home = root.home
   }
 
-  async onCreate(): Promise<void> {
+  async start(): Promise<void> {
     await this.opinion.doGetListDepartment((data, ok) => {
       if (!ok) return
       const list = (data as ListAnswer<Department>)?.data

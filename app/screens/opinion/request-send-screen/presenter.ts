@@ -41,7 +41,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
     this.home = root.home
   }
 
-  async onCreate(): Promise<void> {
+  async start(): Promise<void> {
     await this.opinion.getForm({}, (data, ok) => {
       if (!ok) {
         this.patch({ message: "opinion.get-form-fail" })
