@@ -4,16 +4,8 @@ import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Department, ListAnswer } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import {
-  deleteTemporaryFile,
-  mergePictures,
-  opinionFormEntries,
-  pickPictures,
-  toFormData,
-  withoutPicture,
-  type PickedPicture,
-} from "app/services/pickers"
-import { BasePresenter } from "app/screens/presenter-base"
+import { opinionFormEntries, toFormData, type PickedPicture } from "app/services/pickers"
+import { PicturePresenter } from "../picture-presenter"
 
 export interface OpinionSendState {
   listImage: PickedPicture[]
@@ -55,7 +47,7 @@ export function confirmSent(home: HomeStore, goBack: () => void, text: TxKeyPath
   ])
 }
 
-export class OpinionSendPresenter extends BasePresenter<OpinionSendState> {
+export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
   opinion: OpinionStore
   home: HomeStore
 
@@ -84,17 +76,6 @@ export class OpinionSendPresenter extends BasePresenter<OpinionSendState> {
 
   setPart(part: string): void {
     this.patch({ part })
-  }
-
-  async pickImages(): Promise<void> {
-    const picked = await pickPictures()
-    if (picked.length === 0) return
-    this.setState((s) => ({ ...s, listImage: mergePictures(s.listImage, picked) }))
-  }
-
-  removeImage(index: number): void {
-    deleteTemporaryFile(this.state.listImage[index]?.uri)
-    this.setState((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
   }
 
   async send(): Promise<void> {
