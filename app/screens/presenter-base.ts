@@ -17,12 +17,13 @@ export class BasePresenter<S extends object> {
   /** Called once after the screen is first drawn: its first requests. */
   start?(): void | Promise<void>
 
-  setData(state: S, setState: SetState<S>, navigation: AppNavigation): void {
+  /** A piece drawn inside a screen (the comment block) has no navigation of its own. */
+  setData(state: S, setState: SetState<S>, navigation?: AppNavigation): void {
     this.state = state
     this.setState = (update) => {
       if (!this.gone) setState(update)
     }
-    this.navigation = navigation
+    if (navigation) this.navigation = navigation
   }
 
   /** The screen is shown (again, for a presenter that outlives it). */
@@ -58,7 +59,7 @@ export function singleton<A extends unknown[], P>(make: (...args: A) => P): (...
  * One screen's presenter: made once per mounted screen by `make` (which may hand back a process
  * singleton instead), re-bound at every render, started once after mount and stopped at unmount.
  */
-export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation: AppNavigation): [P, S] {
+export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation?: AppNavigation): [P, S] {
   const [presenter] = useState(make)
   const [state, setState] = useState<S>(initialState)
   presenter.setData(state, setState, navigation)

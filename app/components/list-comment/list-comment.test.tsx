@@ -6,9 +6,10 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { likeCount, type ShownComment } from "./comment-logic"
+import { likeCount } from "./comment-logic"
+import type { CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 import { ListComment } from "./list-comment"
-import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
+import { commentBlock } from "./presenter"
 import { signedInRoot } from "../../../test/store-tree"
 
 let server: ReferenceServer
