@@ -4,7 +4,7 @@ import { useStores } from "app/models"
 import { NO_STATE, usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screens"
 import { usePaging } from "app/utils/paging"
-import { InformationList } from "../item-information"
+import { InformationList } from "app/components/item-information"
 import { EventPresenter, type EventPost } from "./presenter"
 
 /** The events tab; it reloads whenever the option popup switches the filter. */

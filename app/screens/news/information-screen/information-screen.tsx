@@ -5,7 +5,7 @@ import { NO_STATE, usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screens"
 import type { Post } from "app/services/api"
 import { usePaging } from "app/utils/paging"
-import { InformationList } from "../item-information"
+import { InformationList } from "app/components/item-information"
 import { InformationPresenter } from "./presenter"
 
 /** The announcements tab. */

@@ -6,7 +6,7 @@ import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navig
 import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
 import { renderWith, signedIn } from "../../home/__tests__/session"
 import { InformationScreen } from "../information-screen"
-import { ListNews } from "../list-news"
+import { ListNews } from "app/components/list-news"
 import { NewsScreen } from "./news-screen"
 
 let server: ReferenceServer

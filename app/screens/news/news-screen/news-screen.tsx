@@ -8,7 +8,7 @@ import type { ScreenProps } from "app/navigation/screens"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { usePaging } from "app/utils/paging"
-import { ListNews } from "../list-news"
+import { ListNews } from "app/components/list-news"
 import { NewsPresenter } from "./presenter"
 import { styles } from "./styles"
 

@@ -5,10 +5,10 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
 import { DetailPostView } from "./detail-post-view"
-import { headCount, isLongContent, previewOf } from "./presenter"
-import { signedInRoot } from "../../../../test/store-tree"
+import { headCount, isLongContent, previewOf } from "./detail-post.helpers"
+import { signedInRoot } from "../../../test/store-tree"
 
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
