@@ -1,4 +1,4 @@
-// The screens that load when first shown (see SCREENS). One module, so the web build makes one file of them
+// The screens that load when first shown (see LATER_SCREENS). One module, so the web build makes one file of them
 // and of all they share, instead of a common part that the first page would have to load anyway.
 export {
   BillScreen,

@@ -4,7 +4,7 @@ import { render } from "@testing-library/react-native"
 import { createEnvironment } from "app/models/environment/environment"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { KeyValueStore } from "app/utils/storage"
 import type { ReferenceServer } from "../../../test/server"
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, View, useWindowDimensions } from "react-nativ
 import { ButtonBlue, Headers, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { color, icons, images } from "app/theme"
 import { ItemBillDetailInfo } from "./item-bill-detail-info"
 import { ItemBillDetailTime } from "./item-bill-detail-time"

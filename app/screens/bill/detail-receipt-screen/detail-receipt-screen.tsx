@@ -1,7 +1,7 @@
 import React from "react"
 import { View } from "react-native"
 import { Headers, Screen, Text } from "app/components"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { Receipt } from "app/services/api"
 import { icons } from "app/theme"
 import { receiptRows } from "./detail-receipt-screen.helpers"

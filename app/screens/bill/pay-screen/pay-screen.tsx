@@ -5,7 +5,7 @@ import { ErrorMessage, Headers, Screen, SendBottomBtn, Text } from "app/componen
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { Id } from "app/services/api"
 import { color, icons, images } from "app/theme"
 import { PaymentMethods } from "./payment-methods"

@@ -3,7 +3,8 @@ import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Headers } from "app/components"
 import { useStores } from "app/models"
-import { SCREENS, type ScreenProps } from "app/navigation/screens"
+import { LATER_SCREENS } from "app/navigation/later-routes"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { MenuInformation } from "../../news/menu-information"
 import { DashBoardScreen } from "../dash-board-screen"
 import { BottomSheet } from "./bottom-sheet"
@@ -31,7 +32,7 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   else if (content.kind === "info") shown = <MenuInformation navigation={navigation} />
   else {
     // screens of later work appear here once they are registered
-    const Screen = SCREENS[content.route]
+    const Screen = LATER_SCREENS[content.route]
     shown = Screen ? (
       <Screen navigation={navigation} route={route} />
     ) : (
