@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { FlatList, RefreshControl } from "react-native"
 import { Empty, Headers, MenuPopup, Screen, type MenuPopupHandle } from "app/components"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -19,6 +20,8 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new BillPresenter(stores.bill), initialBillState, props.navigation)
   const menu = useRef<MenuPopupHandle>(null)
+  const list = useRef<FlatList<BillSummary>>(null)
+  usePullToRefresh(list, () => presenter.getListBill())
 
   const loading = presenter.getLoading
   return (
@@ -31,6 +34,7 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
         testID="bill-header"
       />
       <FlatList
+        ref={list}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.data}
