@@ -10,8 +10,8 @@ export {
   SubmitBillVnpay,
 } from "app/screens/bill"
 export { DetailOpinionScreen, OpinionScreen, OpinionSendScreen, RequestSendScreen } from "app/screens/opinion"
-export { DetailDocumentScreen } from "app/screens/news/detail-document-screen/detail-document-screen"
-export { DetailInformationScreen } from "app/screens/news/detail-information-screen/detail-information-screen"
-export { DetailNewsScreen } from "app/screens/news/detail-news-screen/detail-news-screen"
-export { ListPictureScreen } from "app/screens/news/list-picture-screen/list-picture-screen"
-export { WebBrowserScreen } from "app/screens/services/web-browser-screen/web-browser-screen"
+export { DetailDocumentScreen } from "app/screens/news/detail-document-screen"
+export { DetailInformationScreen } from "app/screens/news/detail-information-screen"
+export { DetailNewsScreen } from "app/screens/news/detail-news-screen"
+export { ListPictureScreen } from "app/screens/news/list-picture-screen"
+export { WebBrowserScreen } from "app/screens/services"

@@ -4,7 +4,7 @@ import { FlatList, Pressable, View, useWindowDimensions, type NativeScrollEvent,
 import { Loading, Text } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme"
-import { counterText, pageAt, picturesOf, startIndex } from "./presenter"
+import { counterText, pageAt, picturesOf, startIndex } from "./list-picture-screen.helpers"
 import { styles } from "./styles"
 import { ZoomablePicture } from "./zoomable-picture"
 
