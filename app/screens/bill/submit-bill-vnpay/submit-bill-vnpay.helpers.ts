@@ -1,7 +1,6 @@
 import type { BillDetail, PaymentOrder } from "app/services/api"
 import { getCommaPrice } from "app/utils/amount"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { Session } from "app/utils/session"
 import { textOf } from "app/utils/answers"
 
 export interface SubmitBillParams {
@@ -28,7 +27,7 @@ export function summaryRows(params: SubmitBillParams): [string, string][] {
   const bill: BillDetail = params.data && typeof params.data === "object" ? params.data : {}
   return [
     ["Người nộp: ", textOf(bill.customer_name)],
-    ["Căn hộ: ", KeyValueStore.loadString(AppConstants.APARTMENT_NAME) ?? ""],
+    ["Căn hộ: ", Session.apartmentName() ?? ""],
     ["Hình thức: ", "Thanh toán qua VNpay"],
     ["Số tiền nộp: ", getCommaPrice(params.cost)],
     ["Nội dung: ", textOf(params.note)],

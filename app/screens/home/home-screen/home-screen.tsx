@@ -3,6 +3,7 @@ import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Headers } from "app/components"
 import { useStores } from "app/models"
+import { NO_STATE, usePresenter } from "app/screens/presenter-base"
 import { LATER_SCREENS } from "app/navigation/later-routes"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { MenuInformation } from "../../news/menu-information"
@@ -17,7 +18,7 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   const { navigation, route } = props
   const stores = useStores()
   const { home } = stores
-  const [presenter] = useState(() => new HomePresenter(stores))
+  const [presenter] = usePresenter(() => new HomePresenter(stores), NO_STATE, navigation)
   const [barHeight, setBarHeight] = useState(0)
   const isShowModel = home.isShowModel
 
