@@ -10,7 +10,8 @@ import { MenuInformation } from "../../news/menu-information"
 import { DashBoardScreen } from "../dash-board-screen"
 import { BottomSheet } from "./bottom-sheet"
 import { MenuBottom } from "./menu-bottom"
-import { contentFor, HomePresenter } from "./presenter"
+import { contentFor } from "./home-screen.helpers"
+import { HomePresenter } from "./presenter"
 import { styles } from "./styles"
 
 /** The home shell: one screen above the bottom bar, the opinion chooser, and the push registration. */

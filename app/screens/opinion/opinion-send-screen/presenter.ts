@@ -1,11 +1,11 @@
-import { translate, type TxKeyPath } from "app/i18n"
+import { type TxKeyPath } from "app/i18n"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Department, ListAnswer } from "app/services/api"
-import { showDialog } from "app/services/dialog"
 import { opinionFormEntries, toFormData, type PickedPicture } from "app/services/pickers"
 import { PicturePresenter } from "../picture-presenter"
+import { confirmSent, missingText } from "./opinion-send-screen.helpers"
 
 export interface OpinionSendState {
   listImage: PickedPicture[]
@@ -25,26 +25,6 @@ export const initialOpinionSendState: OpinionSendState = {
   departmentArr: [],
   dropdownArr: [],
   part: null,
-}
-
-/** Checks shared by both forms: title first, then the text; only empty texts are refused. */
-export function missingText(title: string | null | undefined, content: string | null | undefined): TxKeyPath | null {
-  if (!title) return "opinion.notTitle"
-  if (!content) return "opinion.notContent"
-  return null
-}
-
-/** After a send: the success alert, whose only button reloads the list and goes back. */
-export function confirmSent(home: HomeStore, goBack: () => void, text: TxKeyPath): void {
-  showDialog(translate("opinion.alertTitle"), translate(text), [
-    {
-      text: translate("opinion.OK"),
-      onPress: () => {
-        home.setRefresh(!home.isRefresh)
-        goBack()
-      },
-    },
-  ])
 }
 
 export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {

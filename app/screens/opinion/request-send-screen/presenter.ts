@@ -6,7 +6,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import type { FormTemplate, ListAnswer } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { acceptDocuments, failureText, pickDocuments, requestFormEntries, toFormData, type PickedDocument } from "app/services/pickers"
-import { confirmSent, missingText } from "../opinion-send-screen/presenter"
+import { confirmSent, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { BasePresenter } from "app/screens/presenter-base"
 
 export interface RequestSendState {
