@@ -25,16 +25,16 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
   const { detail, registerEvent } = useStores()
   const [presenter, state] = usePresenter(() => new DetailPostPresenter(detail, registerEvent), initialDetailPostState, navigation)
   const { record } = state
+  const news = kind === "news"
   const scroll = useRef<ScrollView>(null)
   const contentY = useRef(0)
 
   // another post shown in the same screen ("Tin khác") starts at its top with its own record
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false })
-    presenter.show(item.id)
-  }, [presenter, item.id])
+    presenter.show(item.id, news)
+  }, [presenter, item.id, news])
 
-  const news = kind === "news"
   return (
     <Screen testID={news ? "detail-news-screen" : "detail-information-screen"}>
       <Headers title={headerTitle(item, kind)} leftIcon={icons.icBack} onLeftPress={() => navigation.goBack()} testID="detail-header" />
@@ -73,7 +73,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
           <>
             <View style={styles.otherLine} />
             <Text tx="news.otherNews" style={styles.otherTitle} />
-            <OtherNews currentId={item.id} navigation={navigation} />
+            <OtherNews rows={state.otherNews} navigation={navigation} />
           </>
         ) : null}
       </ScrollView>

@@ -1,8 +1,8 @@
 import type { DetailNewStore } from "app/models/detail/detail-store"
 import type { RegisterEventStore } from "app/models/register-event/register-event-store"
 import { BasePresenter } from "app/screens/presenter-base"
-import type { Id } from "app/services/api"
-import { dataOf } from "app/utils/answers"
+import type { Id, Post } from "app/services/api"
+import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 import type { DetailRecord } from "./detail-post.helpers"
@@ -13,9 +13,13 @@ export interface DetailPostState {
   /** registered for the event when the record came, and now */
   registeredAtStart: boolean
   registered: boolean
+  /** good news other than the post shown, for the news detail */
+  otherNews: Post[]
 }
 
-export const initialDetailPostState = (): DetailPostState => ({ record: null, registeredAtStart: false, registered: false })
+export const OTHER_NEWS_SHOWN = 5
+
+export const initialDetailPostState = (): DetailPostState => ({ record: null, registeredAtStart: false, registered: false, otherNews: [] })
 
 /** The post detail both detail screens share: its record and the event registration. */
 export class DetailPostPresenter extends BasePresenter<DetailPostState> {
@@ -29,16 +33,30 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
     super()
   }
 
-  /** Asks the record of the post now shown; the screen calls it at opening and when another post replaces it. */
-  show(id: Id | null | undefined): void {
+  /**
+   * Asks the record of the post now shown, and for good news the other good news; the screen calls
+   * it at opening and when another post replaces it.
+   */
+  show(id: Id | null | undefined, withOtherNews: boolean): void {
     this.shownId = id ?? null
     this.patch({ record: null })
+    if (withOtherNews) this.loadOtherNews(id)
     if (id == null) return
     void this.detail.getDetail(id, (answer, ok) => {
       const record = ok ? dataOf<DetailRecord>(answer) : undefined
       if (!record || this.shownId !== id) return
       this.patch({ record, registeredAtStart: !!record.post_resister, registered: !!record.post_resister })
     })
+  }
+
+  private loadOtherNews(currentId: Id | null | undefined): void {
+    void this.detail.getOtherNews(
+      { per_page: 10, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.tinhay },
+      (answer, ok) => {
+        if (!ok || this.shownId !== (currentId ?? null)) return
+        this.patch({ otherNews: listOf<Post>(answer).filter((p) => p.id !== currentId).slice(0, OTHER_NEWS_SHOWN) })
+      },
+    )
   }
 
   /** The will-join tick: shown at once, put back when the server kept the old registration. */

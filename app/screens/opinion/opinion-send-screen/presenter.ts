@@ -2,8 +2,9 @@ import { type TxKeyPath } from "app/i18n"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { Department, ListAnswer } from "app/services/api"
+import type { Department } from "app/services/api"
 import { opinionFormEntries, toFormData, type PickedPicture } from "app/services/pickers"
+import { listOf } from "app/utils/answers"
 import { PicturePresenter } from "../picture-presenter"
 import { confirmSent, missingText } from "./opinion-send-screen.helpers"
 
@@ -40,8 +41,7 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
   async start(): Promise<void> {
     await this.opinion.doGetListDepartment((data, ok) => {
       if (!ok) return
-      const list = (data as ListAnswer<Department>)?.data
-      const departmentArr = Array.isArray(list) ? list.filter((d) => d && typeof d === "object") : []
+      const departmentArr = listOf<Department>(data)
       this.patch({ departmentArr, dropdownArr: departmentArr.map((d) => String(d.name ?? "")) })
     })
   }
