@@ -120,14 +120,13 @@ export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: bool
   const [paging] = useState(() => new Paging<T>(withRedraw(options)))
   // the newest closures of the screen serve the next page asked
   useEffect(() => paging.setOptions(withRedraw(options)))
-  const refreshOnMount = options.refreshOnMount ?? true
+  // only the value at mount counts: later option changes do not restart the list
+  const [refreshOnMount] = useState(options.refreshOnMount ?? true)
 
   useEffect(() => {
     if (refreshOnMount) void paging.refresh()
     return () => paging.cancel()
-    // only at mount: later option changes do not restart the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [paging, refreshOnMount])
 
   return paging
 }
