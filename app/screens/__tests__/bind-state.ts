@@ -19,3 +19,21 @@ export function bindState<S extends object>(presenter: BasePresenter<S>, initial
   bind()
   return { read: () => state, writes }
 }
+
+/**
+ * A store whose actions' promises are kept in `answered`, so a test can wait until every answer
+ * has been handed over (a store's loading flag clears at the first answer of several).
+ */
+export function watchActions<T extends object>(store: T, answered: Promise<unknown>[]): T {
+  return new Proxy(store, {
+    get(target, key) {
+      const value = Reflect.get(target, key)
+      if (typeof value !== "function") return value
+      return (...args: unknown[]) => {
+        const result = value.apply(target, args)
+        if (result instanceof Promise) answered.push(result)
+        return result
+      }
+    },
+  })
+}

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import type { BillSummary } from "app/services/api"
 import { startReferenceServer, type ReferenceServer } from "../../../test/server"
 import { BillScreen } from "./bill-screen"
-import type { BillStore } from "app/models/bill/bill-store"
+import { bindState, watchActions } from "../__tests__/bind-state"
 import { filterBills } from "./bill-screen/bill-screen.helpers"
-import { BillPresenter, initialBillState, type BillState } from "./bill-screen/presenter"
+import { BillPresenter, initialBillState } from "./bill-screen/presenter"
 import { DetailBillScreen } from "./detail-bill-screen"
 import { DetailReceiptScreen } from "./detail-receipt-screen"
-import { fakeNavigation, renderScreen, signedIn, type Session } from "./test-harness"
+import { renderScreen, signedIn, type Session } from "./test-harness"
 
 let server: ReferenceServer
 let session: Session
@@ -89,37 +89,15 @@ describe("bill list requests", () => {
   it("a slow answer to an older request never replaces the newer list", async () => {
     const stale = { data: [{ id: 999, bill_code: "HD-CU", status: 2 }] }
     await server.control.fail({ path: "/api/v1/bill", status: 200, body: stale, delayMs: 600, times: 1 })
-    // the store's own promises tell when each answer has been handed over
     const answered: Promise<unknown>[] = []
-    const bill = session.root.bill
-    const watched = {
-      get loading() {
-        return bill.loading
-      },
-      getBills: (...args: Parameters<BillStore["getBills"]>) => {
-        const request = bill.getBills(...args)
-        answered.push(request)
-        return request
-      },
-    } as unknown as BillStore
-    let state: BillState = initialBillState()
-    const presenter = new BillPresenter(watched)
-    const bind = () =>
-      presenter.setData(
-        state,
-        (update) => {
-          state = typeof update === "function" ? update(state) : update
-          bind()
-        },
-        fakeNavigation(),
-      )
-    bind()
+    const presenter = new BillPresenter(watchActions(session.root.bill, answered))
+    const { read } = bindState(presenter, initialBillState())
     presenter.getListBill()
     presenter.getListBill()
     await Promise.all(answered)
     expect(answered).toHaveLength(2)
-    expect(state.currentData.map((b) => b.bill_code)).toEqual(session.bills.map((b) => b.bill_code))
-    expect(state.data).toEqual(state.currentData)
+    expect(read().currentData.map((b) => b.bill_code)).toEqual(session.bills.map((b) => b.bill_code))
+    expect(read().data).toEqual(read().currentData)
   })
 })
 

@@ -6,7 +6,7 @@ import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navig
 import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
 import { renderWith, signedIn } from "../__tests__/session"
 import { DashBoardScreen } from "./dash-board-screen"
-import { bindState } from "../../__tests__/bind-state"
+import { bindState, watchActions } from "../../__tests__/bind-state"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 
 let server: ReferenceServer
@@ -73,22 +73,9 @@ describe("dashboard loading", () => {
   })
 })
 
-/** The stores, with every action's promise kept, so a test can wait until all answers are in. */
 function watched(stores: RootStore) {
   const answered: Promise<unknown>[] = []
-  const watch = <T extends object>(store: T): T =>
-    new Proxy(store, {
-      get(target, key) {
-        const value = Reflect.get(target, key)
-        if (typeof value !== "function") return value
-        return (...args: unknown[]) => {
-          const result = value.apply(target, args)
-          if (result instanceof Promise) answered.push(result)
-          return result
-        }
-      },
-    })
-  return { stores: { post: watch(stores.post), home: watch(stores.home), other: watch(stores.other) }, answered }
+  return { stores: { post: watchActions(stores.post, answered), home: watchActions(stores.home, answered), other: watchActions(stores.other, answered) }, answered }
 }
 
 describe("dashboard gone", () => {
