@@ -39,11 +39,6 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     this.inputRef = inputRef
   }
 
-  stop(): void {
-    super.stop()
-    this.outbox.close()
-  }
-
   get isCommunity(): boolean {
     return this.props.emotionCount !== undefined
   }
@@ -175,6 +170,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   private show(entry: OutboxEntry<PendingSend>, answer?: MessageAnswer): void {
+    // the block is gone: no state to change, no alert over another screen
+    if (this.isGone) return
     const sendState = entry.status === "pending" ? "sending" : entry.status
     const saved = entry.status === "sent" ? dataOf<{ id?: Id }>(answer) : undefined
     this.setState((s) => ({ ...s, data: updateLocal(s.data, entry.localId, { sendState, ...(saved?.id != null ? { id: saved.id } : {}) }) }))

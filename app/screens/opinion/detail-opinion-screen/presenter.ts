@@ -46,11 +46,6 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     await this.open(param && typeof param === "object" ? param : null)
   }
 
-  stop(): void {
-    super.stop()
-    this.outbox.close()
-  }
-
   async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     if (item?.id === undefined || item?.id === null) return
