@@ -53,6 +53,29 @@ module.exports = defineConfig([
     rules: { "no-restricted-syntax": "off" },
   },
   {
+    // screens start their logic through usePresenter, so an effect never needs its dependencies silenced
+    files: ["app/screens/**/*.{ts,tsx}"],
+    plugins: {
+      screens: {
+        rules: {
+          "no-exhaustive-deps-disable": {
+            meta: { type: "problem", messages: { disabled: "Start screen logic through usePresenter instead of silencing react-hooks/exhaustive-deps." } },
+            create(context) {
+              return {
+                Program() {
+                  for (const comment of context.sourceCode.getAllComments()) {
+                    if (/eslint-disable/.test(comment.value) && /react-hooks\/exhaustive-deps/.test(comment.value)) context.report({ loc: comment.loc, messageId: "disabled" })
+                  }
+                },
+              }
+            },
+          },
+        },
+      },
+    },
+    rules: { "screens/no-exhaustive-deps-disable": "error" },
+  },
+  {
     // Playwright fixtures call their own `use`, not React's
     files: ["e2e/**/*.ts"],
     rules: { "react-hooks/rules-of-hooks": "off" },

@@ -34,6 +34,19 @@ async function filter(page: Page, text: string) {
 }
 
 test.describe("bills", () => {
+  test("a pull at the top of the list asks the bills again", async ({ page, server }) => {
+    await signIn(page, server)
+    await openBillList(page)
+    await expect(rows(page).first()).toBeVisible()
+    // the next answer differs, so the reload shows
+    const arrived = { id: 990, bill_code: "HD999999-1", status: 2, cost: 1000, total: 1000, deadline: "2025-06-30" }
+    await server.control.fail({ path: "/api/v1/bill", method: "GET", status: 200, body: { data: [arrived] }, times: 1 })
+    await page.getByTestId("bill-list").hover()
+    await page.mouse.wheel(0, -400)
+    await expect(rows(page)).toHaveCount(1)
+    await expect(page.getByTestId("bill-item-990")).toContainText("HD999999-1")
+  })
+
   test("the list shows the bills with deadlines and dotted amounts, and each filter starts from the whole list", async ({ page, server }) => {
     const bills = await billsOf(server)
     await signIn(page, server)

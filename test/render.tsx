@@ -3,7 +3,7 @@ import React from "react"
 import { act, render } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { fakeNavigation } from "./fake-navigation"
 import type { TestSession } from "./use-reference-server"
 

@@ -7,9 +7,10 @@ import type { Post } from "app/services/api"
 import { expectLogLines } from "../../../test/console"
 import { settle } from "../../../test/render"
 import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
-import { likeCount, type ShownComment } from "./comment-logic"
+import { likeCount } from "./comment-logic"
+import type { CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 import { ListComment } from "./list-comment"
-import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
+import { commentBlock } from "./presenter"
 
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore

@@ -1,7 +1,7 @@
-import { translate } from "app/i18n"
 import type { LoginStore } from "app/models/login/login-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { messageOf } from "./get-otp-screen.helpers"
 
 export interface GetOtpState {
   mobile: string
@@ -9,12 +9,6 @@ export interface GetOtpState {
 }
 
 export const initialGetOtpState: GetOtpState = { mobile: "", message: "" }
-
-/** The server's message of a refusal or of a failed request. */
-export function messageOf(data: unknown): string {
-  const message = data && typeof data === "object" ? (data as { message?: unknown }).message : undefined
-  return typeof message === "string" && message ? message : translate("errors.serverErr")
-}
 
 export class GetOtpPresenter extends BasePresenter<GetOtpState> {
   login: LoginStore

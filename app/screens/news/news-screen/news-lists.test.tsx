@@ -6,7 +6,7 @@ import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { renderWith, settle as settleRequests } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { InformationScreen } from "../information-screen"
-import { ListNews } from "../list-news"
+import { ListNews } from "app/components/list-news"
 import { NewsScreen } from "./news-screen"
 
 const server = withReferenceServer({ signedIn: true })

@@ -9,16 +9,18 @@ import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
 import { color, images, typography } from "app/theme"
-import { AppConstants } from "app/utils/constants"
 import { getTime } from "app/utils/format"
-import { KeyValueStore } from "app/utils/storage"
 import { NewsAttachmentList } from "./news-attachment-list"
-import { asRichText, headCount, isLongContent, previewOf, type DetailRecord } from "./presenter"
+import { asRichText, headCount, isLongContent, previewOf, type DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
 
 export interface ContentEventProps {
   item: Post | null
   itemPass: DetailRecord | null
+  /** registered when the record came, and now */
+  registeredAtStart: boolean
+  registered: boolean
+  onWillJoin: () => void
   /** scrolls the detail screen to a vertical offset within this block */
   scrollToHTML?: (y: number) => void
 }
@@ -27,32 +29,16 @@ const BODY_FONT = { fontFamily: typography.medium }
 
 /** An event: will-join and check-in, time, place, head count, and the collapsible introduction. */
 export const ContentEvent = observer(function ContentEvent(props: ContentEventProps) {
-  const { item, itemPass, scrollToHTML } = props
+  const { item, itemPass, scrollToHTML, registeredAtStart: init, registered: tick, onWillJoin } = props
   const { registerEvent } = useStores()
-  const [init, setInit] = useState(false)
-  const [tick, setTick] = useState(false)
   const [expanded, setExpanded] = useState(false)
   const introY = useRef(0)
   const measured = useRef(false)
 
+  // a new record is measured afresh
   useEffect(() => {
-    if (!itemPass) return
-    setInit(!!itemPass.post_resister)
-    setTick(!!itemPass.post_resister)
     measured.current = false
   }, [itemPass])
-
-  const pressWillJoin = () => {
-    const next = !tick
-    setTick(next)
-    const params = { post_id: item?.id ?? 0, type: AppConstants.TYPE_POST.event, building_id: KeyValueStore.loadString(AppConstants.USER_ID) }
-    void registerEvent.registerEvents(params, (_data, ok) => {
-      if (ok) return
-      console.log("registration not stored")
-      // the server kept the old registration, so the tick goes back to it
-      setTick((now) => (now === next ? !next : now))
-    })
-  }
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring)
@@ -70,7 +56,7 @@ export const ContentEvent = observer(function ContentEvent(props: ContentEventPr
       <View style={styles.cells}>
         <Pressable
           disabled={registerEvent.loading}
-          onPress={pressWillJoin}
+          onPress={onWillJoin}
           style={styles.cell}
           accessibilityRole="checkbox"
           accessibilityLabel={translate("detailInfo.willJoin")}

@@ -1,16 +1,18 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef } from "react"
 import { Keyboard, ScrollView, View } from "react-native"
 import { Headers, Loading, Screen, Text } from "app/components"
 import { ListComment } from "app/components/list-comment"
 import { useStores } from "app/models/root-store/root-store-context"
+import { usePresenter } from "app/screens/presenter-base"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { icons } from "app/theme"
 import { ContentEvent } from "./content-event"
 import { ContentInformation } from "./content-information"
+import { DetailPostPresenter, initialDetailPostState } from "./presenter"
 import { OtherNews } from "./other-news"
-import { commentsClosed, headerTitle, isEvent, postForComments, type DetailKind, type DetailRecord } from "./presenter"
+import { commentsClosed, headerTitle, isEvent, postForComments, type DetailKind } from "./detail-post.helpers"
 import { styles } from "./styles"
 import { UserInformation } from "./user-information"
 
@@ -20,26 +22,19 @@ const SCROLL_AFTER_SEND_MS = 100
 export const DetailPostView = observer(function DetailPostView(props: { navigation: AppNavigation; kind: DetailKind }) {
   const { navigation, kind } = props
   const item = (navigation.getParam<Post | null>("item", null) ?? {}) as Post
-  const { detail } = useStores()
-  const [record, setRecord] = useState<DetailRecord | null>(null)
+  const { detail, registerEvent } = useStores()
+  const [presenter, state] = usePresenter(() => new DetailPostPresenter(detail, registerEvent), initialDetailPostState, navigation)
+  const { record } = state
+  const news = kind === "news"
   const scroll = useRef<ScrollView>(null)
   const contentY = useRef(0)
 
+  // another post shown in the same screen ("Tin khác") starts at its top with its own record
   useEffect(() => {
-    setRecord(null)
     scroll.current?.scrollTo({ y: 0, animated: false })
-    if (item.id == null) return
-    let live = true
-    void detail.getDetail(item.id, (answer, ok) => {
-      const data = ok ? (answer as { data?: unknown }).data : null
-      if (live && data && typeof data === "object") setRecord(data as DetailRecord)
-    })
-    return () => {
-      live = false
-    }
-  }, [detail, item.id])
+    presenter.show(item.id, news)
+  }, [presenter, item.id, news])
 
-  const news = kind === "news"
   return (
     <Screen testID={news ? "detail-news-screen" : "detail-information-screen"}>
       <Headers title={headerTitle(item, kind)} leftIcon={icons.icBack} onLeftPress={() => navigation.goBack()} testID="detail-header" />
@@ -56,7 +51,13 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
         <Text text={item.title ?? ""} style={styles.title} testID="detail-title" />
         <View style={styles.content} onLayout={(e) => (contentY.current = e.nativeEvent.layout.y)}>
           {isEvent(item) ? (
-            <ContentEvent item={item} itemPass={record} scrollToHTML={(y) => scroll.current?.scrollTo({ y: contentY.current + y, animated: true })} />
+            <ContentEvent
+              item={item}
+              itemPass={record}
+              registeredAtStart={state.registeredAtStart}
+              registered={state.registered}
+              onWillJoin={() => presenter.toggleRegistration(item.id)}
+              scrollToHTML={(y) => scroll.current?.scrollTo({ y: contentY.current + y, animated: true })} />
           ) : (
             <ContentInformation item={item} itemPass={record} navigation={navigation} />
           )}
@@ -72,7 +73,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
           <>
             <View style={styles.otherLine} />
             <Text tx="news.otherNews" style={styles.otherTitle} />
-            <OtherNews currentId={item.id} navigation={navigation} />
+            <OtherNews rows={state.otherNews} navigation={navigation} />
           </>
         ) : null}
       </ScrollView>

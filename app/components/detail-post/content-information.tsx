@@ -6,7 +6,7 @@ import type { Post } from "app/services/api"
 import { typography } from "app/theme"
 import { formatHTML } from "app/utils/format"
 import { NewsAttachmentList } from "./news-attachment-list"
-import type { DetailRecord } from "./presenter"
+import type { DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
 
 export interface ContentInformationProps {

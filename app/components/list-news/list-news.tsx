@@ -1,9 +1,10 @@
-import React from "react"
+import React, { useRef } from "react"
 import { FlatList, RefreshControl, type ListRenderItemInfo } from "react-native"
 import { ItemNews } from "app/components"
 import type { Post } from "app/services/api"
 import { color } from "app/theme"
 import { AppConstants } from "app/utils/constants"
+import { usePullToRefresh } from "../pull-to-refresh"
 import { HeaderNews } from "./header-news"
 import { styles } from "./styles"
 
@@ -22,10 +23,13 @@ export interface ListNewsProps {
 export function ListNews(props: ListNewsProps) {
   const { data, onClick, loadMore, isLoading = false, onRefesh, type, testID = "list-news" } = props
   const large = type === AppConstants.TYPE_NEWS.listnews
+  const list = useRef<FlatList<Post>>(null)
+  usePullToRefresh(list, () => onRefesh?.())
   const renderItem = ({ item, index }: ListRenderItemInfo<Post>) =>
     large && index === 0 ? <HeaderNews data={item} onClick={onClick} /> : <ItemNews item={item} onClick={onClick} />
   return (
     <FlatList
+      ref={list}
       style={styles.list}
       data={data}
       renderItem={renderItem}

@@ -5,10 +5,12 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
-import { expectLogLines } from "../../../../test/console"
-import { listPosts, withReferenceServer } from "../../../../test/use-reference-server"
+import { expectLogLines } from "../../../test/console"
+import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
+import { bindState, watchActions } from "../../screens/__tests__/bind-state"
 import { DetailPostView } from "./detail-post-view"
-import { headCount, isLongContent, previewOf } from "./presenter"
+import { headCount, isLongContent, previewOf } from "./detail-post.helpers"
+import { DetailPostPresenter, initialDetailPostState } from "./presenter"
 
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
@@ -166,5 +168,20 @@ describe("article detail", () => {
     expect(screen.queryByTestId(`other-news-${first.id}`)).toBeNull()
     fireEvent.press(screen.getByTestId(`other-news-${lists.news[1].id}`))
     expect(navigate).toHaveBeenCalledWith("detailNewsScreen", { item: expect.objectContaining({ id: lists.news[1].id }) })
+  })
+})
+
+describe("post detail presenter", () => {
+  it("a slow detail of the post shown before never replaces the detail of the post shown now", async () => {
+    const [earlier, now] = lists.news
+    await server.control.fail({ path: `/api/v1/posts/${earlier.id}`, status: 200, body: { data: { id: earlier.id, content: "Bản cũ" } }, delayMs: 400, times: 1 })
+    const answered: Promise<unknown>[] = []
+    const presenter = new DetailPostPresenter(watchActions(root.detail, answered), root.registerEvent)
+    const { read } = bindState(presenter, initialDetailPostState())
+    presenter.show(earlier.id, false)
+    presenter.show(now.id, false)
+    await Promise.all(answered)
+    expect(answered).toHaveLength(2)
+    expect(read().record?.id).toBe(now.id)
   })
 })
