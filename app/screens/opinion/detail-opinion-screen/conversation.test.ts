@@ -22,7 +22,7 @@ jest.mock("expo-file-system", () => ({
   },
 }))
 // under jest the pictures go up with their bytes, as from a browser
-jest.mock("app/services/pickers/form-data", () => jest.requireActual("app/services/pickers/form-data.web"))
+jest.mock("app/services/api/multipart", () => jest.requireActual("app/services/api/multipart.web"))
 
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
