@@ -1,27 +1,13 @@
-import type { RootStore } from "app/models/root-store/root-store"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
-let root: RootStore
-
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root } = await signedInRoot(server))
-})
+const server = withReferenceServer({ signedIn: true })
 
 type Seen = { ok: boolean; body: any; loading: boolean }
 
 /** Runs an action and records its callback and the flag while it ran. */
 async function run(start: (cb: (body: unknown, ok: boolean) => void) => Promise<unknown>): Promise<Seen> {
   let seen: Seen | undefined
-  await start((body, ok) => (seen = { ok, body, loading: root.utility.loading }))
+  await start((body, ok) => (seen = { ok, body, loading: server.session.root.utility.loading }))
   return seen!
 }
 
@@ -39,7 +25,7 @@ const booking = (over: Record<string, unknown> = {}) => ({
 
 describe("Utility store", () => {
   it("reads a type down to an article, and the hotlines, on the one flag", async () => {
-    const u = root.utility
+    const u = server.session.root.utility
     expect(u.loading).toBe(true)
     const categories = await run((cb) => u.getListCategories({ ignored: true }, 2, cb))
     expect(categories).toMatchObject({ ok: true, loading: true })
@@ -67,16 +53,16 @@ describe("Utility store", () => {
     ["a booking for another building", booking({ hvp_building_id: "99", hvp_handbook_id: "17" }), "forbidden"],
     ["a booking with a malformed time", booking({ hvp_handbook_id: "17", timeorder: "5/3/2030" }), "rejected"],
   ])("%s comes back as the whole result, with the flag cleared", async (_name, body, kind) => {
-    const seen = await run((cb) => root.utility.submitForm(body, cb))
+    const seen = await run((cb) => server.session.root.utility.submitForm(body, cb))
     expect(seen.ok).toBe(false)
     expect(seen.body).toMatchObject({ kind, message: expect.any(String) })
-    expect(root.utility.loading).toBe(false)
+    expect(server.session.root.utility.loading).toBe(false)
   })
 
   it("a failed read is a false result too", async () => {
     await server.control.fail({ path: "/api/v1/handbooks/phone-categories", kind: "html", status: 503 })
-    const seen = await run((cb) => root.utility.getPhoneCategory(cb))
+    const seen = await run((cb) => server.session.root.utility.getPhoneCategory(cb))
     expect(seen).toMatchObject({ ok: false, body: { kind: "server" }, loading: true })
-    expect(root.utility.loading).toBe(false)
+    expect(server.session.root.utility.loading).toBe(false)
   })
 })

@@ -1,34 +1,19 @@
 import { Linking } from "react-native"
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import type { RootStore } from "app/models/root-store/root-store"
 import { images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
-import { renderScreen } from "../bill/test-harness"
+import { renderScreen } from "../../../test/render"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { CategoriesDetailScreen } from "./categories-detail-screen"
 import { CategoriesListScreen } from "./categories-list-screen"
 import { CategoriesScreen } from "./categories-screen"
 import { bodyLayout, handbookPicture, routeFlag } from "./categories-screen/categories-screen.helpers"
 import { PhoneCategoryScreen } from "./phone-category-screen"
 
-let server: ReferenceServer
-let root: RootStore
-let token: string
-
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
+const server = withReferenceServer({ signedIn: true })
 afterEach(() => jest.restoreAllMocks())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root, token } = await signedInRoot(server))
-})
 
-const get = async (path: string) => (await server.request("GET", path, { token })).body.data
+const get = async (path: string) => (await server.request("GET", path, { token: server.session.token })).body.data
 const categoriesOf = (type: number) => get(`/api/v1/handbooks/categories?parent_id=0&building_id=1&type=${type}`)
 
 describe("what the introduction and the list show", () => {
@@ -71,7 +56,7 @@ describe("what the introduction and the list show", () => {
 describe("CategoriesScreen", () => {
   it("folds the introduction over the categories, and unfolds it with the video and the list after it", async () => {
     const categories = await categoriesOf(2)
-    const { navigation } = renderScreen(root, CategoriesScreen, { id: 2, title: "other.extension", extension: true })
+    const { navigation } = renderScreen(server.session.root, CategoriesScreen, { id: 2, title: "other.extension", extension: true })
     expect(screen.getByText("Tiện ích")).toBeTruthy()
     await screen.findByText(categories[0].name)
     expect(screen.queryByTestId("categories-loading")).toBeNull()
@@ -95,7 +80,7 @@ describe("CategoriesScreen", () => {
 
   it("shows each category's picture, or the default avatar without one", async () => {
     const categories = await categoriesOf(1)
-    renderScreen(root, CategoriesScreen, { id: "1", title: "other.rule" })
+    renderScreen(server.session.root, CategoriesScreen, { id: "1", title: "other.rule" })
     await screen.findByText(categories[0].name)
     categories.forEach((c: { avatar: { url_image: string } | null }, i: number) => {
       const expected = c.avatar ? { uri: `${AppConstants.BASE_URL}${c.avatar.url_image}` } : images.avatarFake
@@ -105,8 +90,8 @@ describe("CategoriesScreen", () => {
   })
 
   it("a type without categories shows its introduction whole, without toggle", async () => {
-    await server.control.fail({ path: "/api/v1/handbooks/categories", status: 200, body: { data: [] } })
-    renderScreen(root, CategoriesScreen, { id: 2, title: "other.extension" })
+    await server.control.stub({ path: "/api/v1/handbooks/categories", body: { data: [] } })
+    renderScreen(server.session.root, CategoriesScreen, { id: 2, title: "other.extension" })
     await screen.findByTestId("handbook-content")
     await waitFor(() => expect(screen.queryByTestId("categories-loading")).toBeNull())
     expect(screen.queryByText("Mở rộng")).toBeNull()
@@ -116,8 +101,8 @@ describe("CategoriesScreen", () => {
 
   it("a type without an introduction shows only its categories, without toggle", async () => {
     const categories = await categoriesOf(1)
-    await server.control.fail({ path: "/api/v1/handbooks", status: 200, body: { data: [] } })
-    renderScreen(root, CategoriesScreen, { id: 1, title: "other.rule" })
+    await server.control.stub({ path: "/api/v1/handbooks", body: { data: [] } })
+    renderScreen(server.session.root, CategoriesScreen, { id: 1, title: "other.rule" })
     await screen.findByText(categories[0].name)
     await waitFor(() => expect(screen.queryByTestId("categories-loading")).toBeNull())
     expect(screen.queryByTestId("handbook-intro")).toBeNull()
@@ -126,12 +111,12 @@ describe("CategoriesScreen", () => {
 
   it("a failed request says so; an address without a type sends nothing", async () => {
     await server.control.fail({ path: "/api/v1/handbooks*", status: 500, body: { message: "x" } })
-    renderScreen(root, CategoriesScreen, { id: 1, title: "other.rule" })
+    renderScreen(server.session.root, CategoriesScreen, { id: 1, title: "other.rule" })
     expect(await screen.findByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeTruthy()
     screen.unmount()
 
     await server.control.clearRequests()
-    renderScreen(root, CategoriesScreen, { title: "other.rule" })
+    renderScreen(server.session.root, CategoriesScreen, { title: "other.rule" })
     expect(screen.getByText("Không tìm thấy mục cẩm nang này.")).toBeTruthy()
     expect(await server.control.requests({ path: "/api/v1/handbooks*" })).toHaveLength(0)
   })
@@ -146,7 +131,7 @@ describe("CategoriesListScreen and CategoriesDetailScreen", () => {
   ])("with the booking flag %p the introduction offers \"Đặt lịch\": %p", async (extension, shown) => {
     const [category] = await categoriesOf(2)
     const [intro] = await get(`/api/v1/handbooks?&building_id=1&hvp_handbook_type_id=2&category_id=${category.id}&feature=0`)
-    const { navigation } = renderScreen(root, CategoriesListScreen, { categories_id: String(category.id), type: "2", title: category.name, extension })
+    const { navigation } = renderScreen(server.session.root, CategoriesListScreen, { categories_id: String(category.id), type: "2", title: category.name, extension })
     expect(screen.getByText(category.name)).toBeTruthy()
     await screen.findByText(intro.title)
     expect(screen.getByTestId("handbook-content-cut")).toBeTruthy()
@@ -161,13 +146,13 @@ describe("CategoriesListScreen and CategoriesDetailScreen", () => {
   it("opens an article, which shows no video box for an empty video and offers the booking", async () => {
     const [category] = await categoriesOf(2)
     const articles = await get(`/api/v1/handbooks?building_id=1&category_id=${category.id}&hvp_handbook_type_id=2&feature=1`)
-    const list = renderScreen(root, CategoriesListScreen, { categories_id: category.id, type: 2, title: category.name, extension: true })
+    const list = renderScreen(server.session.root, CategoriesListScreen, { categories_id: category.id, type: 2, title: category.name, extension: true })
     fireEvent.press(await screen.findByText(articles[0].title))
     expect(list.navigation.navigate).toHaveBeenCalledWith("categoriesDetailScreen", { id: articles[0].id, title: articles[0].title, extension: true })
     list.unmount()
 
     expect(articles[0].url_video).toBe("")
-    const detail = renderScreen(root, CategoriesDetailScreen, { id: String(articles[0].id), title: articles[0].title, extension: "true" })
+    const detail = renderScreen(server.session.root, CategoriesDetailScreen, { id: String(articles[0].id), title: articles[0].title, extension: "true" })
     expect(screen.getByText("Bài viết")).toBeTruthy()
     await screen.findByText(articles[0].title)
     expect(screen.queryByTestId("handbook-video")).toBeNull()
@@ -178,7 +163,7 @@ describe("CategoriesListScreen and CategoriesDetailScreen", () => {
   it("an article of the rules offers no booking", async () => {
     const [category] = await categoriesOf(1)
     const [article] = await get(`/api/v1/handbooks?building_id=1&category_id=${category.id}&hvp_handbook_type_id=1&feature=1`)
-    renderScreen(root, CategoriesDetailScreen, { id: article.id, title: article.title, extension: false })
+    renderScreen(server.session.root, CategoriesDetailScreen, { id: article.id, title: article.title, extension: false })
     await screen.findByText(article.title)
     expect(screen.queryByText("Đặt lịch")).toBeNull()
   })
@@ -188,7 +173,7 @@ describe("PhoneCategoryScreen", () => {
   it("lists the hotlines and asks the dialler for a tel: link", async () => {
     const open = jest.spyOn(Linking, "openURL").mockResolvedValue(true)
     const hotlines = await get("/api/v1/handbooks/phone-categories?building_id=1")
-    renderScreen(root, PhoneCategoryScreen)
+    renderScreen(server.session.root, PhoneCategoryScreen)
     expect(screen.getByTestId("phone-category-loading")).toBeTruthy()
     await screen.findByText(hotlines[0].name)
     expect(screen.getByText(hotlines[1].phone)).toBeTruthy()
@@ -198,7 +183,7 @@ describe("PhoneCategoryScreen", () => {
 
   it("shows the failure instead of an empty list", async () => {
     await server.control.fail({ path: "/api/v1/handbooks/phone-categories", status: 500, body: { message: "x" } })
-    renderScreen(root, PhoneCategoryScreen)
+    renderScreen(server.session.root, PhoneCategoryScreen)
     expect(await screen.findByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeTruthy()
     expect(screen.queryByText("Không có dữ liệu")).toBeNull()
   })

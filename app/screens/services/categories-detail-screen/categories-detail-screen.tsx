@@ -1,27 +1,22 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, ScrollView, View } from "react-native"
 import { ButtonBlue, ErrorMessage, Headers, Screen, Text } from "app/components"
 import { HTMLViewer } from "app/components/html-viewer"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, icons } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { formatHTML } from "app/utils/format"
 import { hasVideo, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
 import { styles } from "../categories-screen/styles"
-import { CategoriesDetailPresenter, initialCategoriesDetailState, type CategoriesDetailState } from "./presenter"
+import { CategoriesDetailPresenter, initialCategoriesDetailState } from "./presenter"
 
 /** One handbook article, with the booking button for a bookable utility. */
 export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new CategoriesDetailPresenter(stores.utility))
-  const [state, setState] = useState<CategoriesDetailState>(initialCategoriesDetailState)
-  presenter.setData(state, setState, props.navigation)
-
-  useEffect(() => {
-    presenter.load()
-  }, [presenter])
+  const [presenter, state] = usePresenter(() => new CategoriesDetailPresenter(stores.utility), initialCategoriesDetailState, props.navigation)
 
   const { article } = state
   return (

@@ -26,7 +26,7 @@ export class CategoriesDetailPresenter extends BasePresenter<CategoriesDetailSta
     return routeFlag(this.navigation.getParam("extension"))
   }
 
-  load(): void {
+  start(): void {
     const id = this.articleId
     if (!id) return
     this.patch({ pending: true, failed: false })

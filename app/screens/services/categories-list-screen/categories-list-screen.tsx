@@ -1,26 +1,21 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator } from "react-native"
 import { ButtonBlue, Empty, ErrorMessage, Headers, Screen } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, icons } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
 import { HandbookBody, HandbookRow } from "../categories-screen/handbook-body"
 import { styles } from "../categories-screen/styles"
-import { CategoriesListPresenter, initialCategoriesListState, type CategoriesListState } from "./presenter"
+import { CategoriesListPresenter, initialCategoriesListState } from "./presenter"
 
 /** A handbook category: its introduction and its articles. */
 export const CategoriesListScreen = observer(function CategoriesListScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new CategoriesListPresenter(stores.utility))
-  const [state, setState] = useState<CategoriesListState>(initialCategoriesListState)
-  presenter.setData(state, setState, props.navigation)
-
-  useEffect(() => {
-    presenter.load()
-  }, [presenter])
+  const [presenter, state] = usePresenter(() => new CategoriesListPresenter(stores.utility), initialCategoriesListState, props.navigation)
 
   const loading = state.pending > 0
   const rows = state.articles.map((a, i) => (

@@ -43,7 +43,7 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
     return this.categoryId !== "" && this.typeId !== ""
   }
 
-  load(): void {
+  start(): void {
     if (!this.valid) return
     const [category, type] = [this.categoryId, this.typeId]
     this.patch({ pending: 2, failed: false })

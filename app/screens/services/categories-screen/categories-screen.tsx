@@ -1,26 +1,21 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator } from "react-native"
 import { Empty, ErrorMessage, Headers, Screen } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, icons } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "./categories-screen.helpers"
 import { HandbookBody, HandbookRow } from "./handbook-body"
-import { CategoriesPresenter, initialCategoriesState, type CategoriesState } from "./presenter"
+import { CategoriesPresenter, initialCategoriesState } from "./presenter"
 import { styles } from "./styles"
 
 /** A handbook type: its introduction and its categories. */
 export const CategoriesScreen = observer(function CategoriesScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new CategoriesPresenter(stores.utility))
-  const [state, setState] = useState<CategoriesState>(initialCategoriesState)
-  presenter.setData(state, setState, props.navigation)
-
-  useEffect(() => {
-    presenter.load()
-  }, [presenter])
+  const [presenter, state] = usePresenter(() => new CategoriesPresenter(stores.utility), initialCategoriesState, props.navigation)
 
   const valid = presenter.typeId !== ""
   const loading = state.pending > 0

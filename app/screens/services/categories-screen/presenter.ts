@@ -44,7 +44,7 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
     return routeFlag(this.navigation.getParam("extension"))
   }
 
-  load(): void {
+  start(): void {
     const type = this.typeId
     if (!type) return
     this.patch({ pending: 2, failed: false })

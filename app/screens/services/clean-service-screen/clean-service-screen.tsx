@@ -1,7 +1,7 @@
 import React from "react"
 import { Pressable, View } from "react-native"
 import { Headers, Screen, Text } from "app/components"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme"
 import { CLEAN_PACKAGES } from "./clean-service-screen.helpers"
 import { OFFICE_CONTACT } from "./office-contact"

@@ -1,20 +1,19 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import React, { useState } from "react"
+import React from "react"
 import { Image, Pressable, View } from "react-native"
 import { Headers, Screen, Text } from "app/components"
 import { translate } from "app/i18n"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { DateTimeChooser } from "app/services/date-time-picker"
 import { color, icons, images } from "app/theme"
 import { DEMO_WORKER, formatCleanDay, formatCleanTime } from "./detail-clean-service-screen.helpers"
-import { DetailCleanServicePresenter, initialDetailCleanServiceState, type DetailCleanServiceState } from "./presenter"
+import { DetailCleanServicePresenter, initialDetailCleanServiceState } from "./presenter"
 import { styles } from "./styles"
 
 /** An order page for one domestic worker: profile, price, day and start time. */
 export function DetailCleanServiceScreen(props: ScreenProps) {
-  const [presenter] = useState(() => new DetailCleanServicePresenter())
-  const [state, setState] = useState<DetailCleanServiceState>(initialDetailCleanServiceState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new DetailCleanServicePresenter(), initialDetailCleanServiceState, props.navigation)
   const choose = translate("detail-clean-service.choose")
   const cancel = translate("detail-clean-service.cancel")
   return (

@@ -1,27 +1,22 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, FlatList, Pressable, View } from "react-native"
 import { Empty, ErrorMessage, Headers, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import type { Hotline } from "app/services/api"
 import { color, icons } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { LOAD_FAILED } from "../categories-screen/categories-screen.helpers"
-import { initialPhoneCategoryState, PhoneCategoryPresenter, type PhoneCategoryState } from "./presenter"
+import { initialPhoneCategoryState, PhoneCategoryPresenter } from "./presenter"
 import { styles } from "./styles"
 
 /** The board's hotlines, each with a button that starts the dialler. */
 export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new PhoneCategoryPresenter(stores.utility))
-  const [state, setState] = useState<PhoneCategoryState>(initialPhoneCategoryState)
-  presenter.setData(state, setState, props.navigation)
-
-  useEffect(() => {
-    presenter.load()
-  }, [presenter])
+  const [presenter, state] = usePresenter(() => new PhoneCategoryPresenter(stores.utility), initialPhoneCategoryState, props.navigation)
 
   const renderItem = ({ item, index }: { item: Hotline; index: number }) => (
     <View style={styles.row} testID={`hotline-${index}`}>

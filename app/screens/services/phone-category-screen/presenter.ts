@@ -23,7 +23,7 @@ export class PhoneCategoryPresenter extends BasePresenter<PhoneCategoryState> {
     super()
   }
 
-  load(): void {
+  start(): void {
     this.patch({ pending: true, failed: false })
     void this.utility.getPhoneCategory((body, ok) => {
       this.patch({ hotlines: ok ? listOf<Hotline>(body) : [], failed: !ok })

@@ -2,6 +2,9 @@ import { translate } from "app/i18n"
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/screens/presenter-base"
 import { showDialog } from "app/services/dialog"
+import type { ApiFailure } from "app/services/api"
+import { textOf } from "app/utils/answers"
+import type { Draft } from "app/utils/drafts"
 import { Session } from "app/utils/session"
 import {
   BOOKING_ALERTS,
@@ -14,32 +17,58 @@ import {
   type BookingForm,
 } from "./resevation-screen.helpers"
 
-export interface ResevationState extends BookingForm {
+export interface ResevationState {
   showDate: boolean
   showTime: boolean
   /** a booking of this form is on its way */
   sending: boolean
 }
 
-export const initialResevationState = (): ResevationState => ({ ...emptyBookingForm(), showDate: false, showTime: false, sending: false })
+export const initialResevationState = (): ResevationState => ({ showDate: false, showTime: false, sending: false })
+
+/** The drafts of this form are kept under this name, one per booked entry. */
+export const BOOKING_DRAFT = "booking"
 
 export type BookingField = keyof BookingForm
 
-/** The message of a refused or failed booking; transport failures carry none of their own. */
-export function failureMessage(result: unknown): string {
-  const message = result && typeof result === "object" ? (result as { message?: unknown }).message : undefined
-  if (typeof message === "string" && message.trim()) return message
-  return "Không gửi được yêu cầu, vui lòng kiểm tra kết nối và thử lại."
+/** A form that keeps nothing, until the screen binds its draft. */
+function detachedForm(): Draft<BookingForm> {
+  const form: Draft<BookingForm> = {
+    value: emptyBookingForm(),
+    restored: false,
+    set(next) {
+      form.value = typeof next === "function" ? next(form.value) : next
+    },
+    clear() {
+      form.value = emptyBookingForm()
+    },
+  }
+  return form
 }
 
-const isExpiry = (result: unknown) => !!result && typeof result === "object" && (result as { kind?: unknown }).kind === "unauthorized"
+/** The message of a refused or failed booking; transport failures carry none of their own. */
+export function failureMessage(result: ApiFailure): string {
+  const message = "message" in result ? textOf(result.message).trim() : ""
+  return message || "Không gửi được yêu cầu, vui lòng kiểm tra kết nối và thử lại."
+}
 
 export class ResevationPresenter extends BasePresenter<ResevationState> {
   // set at once on a press, so a second press before the screen redraws sends nothing
   private inFlight = false
 
+  // the form's fields live in the screen's draft, re-bound at each display
+  private form: Draft<BookingForm> = detachedForm()
+
   constructor(readonly utility: UtilityStore) {
     super()
+  }
+
+  bindForm(form: Draft<BookingForm>): void {
+    this.form = form
+  }
+
+  get fields(): BookingForm {
+    return this.form.value
   }
 
   /** The partner and entry being booked, from the route; none when the address lost them. */
@@ -48,34 +77,44 @@ export class ResevationPresenter extends BasePresenter<ResevationState> {
   }
 
   setField(field: BookingField, value: string): void {
-    this.patch({ [field]: value } as Partial<ResevationState>)
+    this.form.set((previous) => ({ ...previous, [field]: value }))
   }
 
   openDate = () => this.patch({ showDate: true })
   closeDate = () => this.patch({ showDate: false })
-  chooseDate = (day: Date) => this.patch({ date: formatBookingDay(day), showDate: false })
+  chooseDate = (day: Date) => {
+    this.setField("date", formatBookingDay(day))
+    this.patch({ showDate: false })
+  }
 
   openTime = () => this.patch({ showTime: true })
   closeTime = () => this.patch({ showTime: false })
-  chooseTime = (time: Date) => this.patch({ time: formatBookingTime(time), showTime: false })
+  chooseTime = (time: Date) => {
+    this.setField("time", formatBookingTime(time))
+    this.patch({ showTime: false })
+  }
 
   submit(): void {
     if (this.inFlight) return
     const target = this.target
     if (!target) return
-    const problem = bookingProblem(this.state)
+    const form = this.fields
+    const problem = bookingProblem(form)
     if (problem) {
       this.alert(problem)
       return
     }
     this.inFlight = true
     this.patch({ sending: true })
-    const record = bookingRecord(this.state, target, Session.buildingId())
+    const record = bookingRecord(form, target, Session.buildingId())
     void this.utility
       .submitForm(record, (result, ok) => {
-        if (ok) this.alert(BOOKING_ALERTS.sent, () => this.navigation.goBack())
+        if (ok) {
+          this.form.clear()
+          this.alert(BOOKING_ALERTS.sent, () => this.navigation.goBack())
+        }
         // an expired session has its own dialog
-        else if (!isExpiry(result)) this.alert(failureMessage(result))
+        else if (result.kind !== "unauthorized") this.alert(failureMessage(result))
       })
       .finally(() => {
         this.inFlight = false

@@ -14,6 +14,9 @@ export interface BookingForm {
 
 export const emptyBookingForm = (): BookingForm => ({ name: "", phone: "", email: "", date: "", time: "", note: "" })
 
+/** Nothing typed or chosen yet: no draft worth keeping. */
+export const isEmptyBooking = (form: BookingForm) => Object.values(form).every((value) => value.trim() === "")
+
 export const BOOKING_ALERTS = {
   missing: "Hãy nhập đầy đủ thông tin!!!",
   phone: "Hãy nhập đúng định dạng số điện thoại!!!",

@@ -1,27 +1,18 @@
 import { Alert } from "react-native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import type { RootStore } from "app/models/root-store/root-store"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { signedInRoot } from "../../../../test/store-tree"
-import { renderScreen } from "../../bill/test-harness"
+import { Drafts } from "app/utils/drafts"
+import { renderScreen, settle } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
+import { BOOKING_DRAFT } from "./presenter"
 import { ResevationScreen } from "./resevation-screen"
-import { BOOKING_ALERTS } from "./resevation-screen.helpers"
+import { BOOKING_ALERTS, type BookingForm } from "./resevation-screen.helpers"
 
-let server: ReferenceServer
-let root: RootStore
-let token: string
+const server = withReferenceServer({ signedIn: true })
 let utility: { partners_id: number; id: number }
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
 afterEach(() => jest.restoreAllMocks())
 beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root, token } = await signedInRoot(server))
+  const { token } = server.session
   // the introduction of the first utility category, as the handbook screens hand it on
   const categories = (await server.request("GET", "/api/v1/handbooks/categories?parent_id=0&building_id=1&type=2", { token })).body.data
   const intro = await server.request("GET", `/api/v1/handbooks?&building_id=1&hvp_handbook_type_id=2&category_id=${categories[0].id}&feature=0`, { token })
@@ -33,7 +24,7 @@ const alerts = () => jest.spyOn(Alert, "alert").mockImplementation(() => {})
 const bookings = () => server.control.requests({ path: "/api/v1/service-partners" })
 
 function open() {
-  return renderScreen(root, ResevationScreen, { partners_id: utility.partners_id, hvp_handbook_id: utility.id })
+  return renderScreen(server.session.root, ResevationScreen, { partners_id: utility.partners_id, hvp_handbook_id: utility.id })
 }
 
 function choose(testID: string, value: Date) {
@@ -74,7 +65,7 @@ describe("ResevationScreen", () => {
       expect(call[2]).toEqual([expect.objectContaining({ text: "OK" })])
       expect(call[3]).toEqual({ cancelable: false })
     }
-    await act(() => new Promise((r) => setTimeout(r, 50)))
+    await settle(server.session)
     expect(await bookings()).toHaveLength(0)
   })
 
@@ -141,8 +132,54 @@ describe("ResevationScreen", () => {
   })
 
   it("without a partner in its address it says so and offers no form", async () => {
-    renderScreen(root, ResevationScreen, { hvp_handbook_id: "17" })
+    renderScreen(server.session.root, ResevationScreen, { hvp_handbook_id: "17" })
     expect(screen.getByTestId("reservation-error")).toHaveTextContent("Không tìm thấy tiện ích cần đặt lịch.")
     expect(screen.queryByTestId("reservation-send")).toBeNull()
+  })
+
+  describe("the draft", () => {
+    const kept = () => Drafts.load<BookingForm>(BOOKING_DRAFT, `${utility.partners_id}:${utility.id}`, (stored) => stored as BookingForm)
+    const fillAll = () => {
+      fill(FULL)
+      choose("reservation-date", DAY)
+      choose("reservation-time", DAY)
+    }
+
+    it("gives every field back when the same booking opens again, and no other booking's", async () => {
+      const first = open()
+      fillAll()
+      first.unmount()
+      expect(kept()).toMatchObject({ name: FULL.name, date: "05/03/2030", time: "09:05" })
+
+      open()
+      expect(screen.getByTestId("reservation-name").props.value).toBe(FULL.name)
+      expect(screen.getByTestId("reservation-email").props.value).toBe(FULL.email)
+      expect(screen.getByTestId("reservation-note").props.value).toBe(FULL.note)
+      expect(screen.getByTestId("reservation-date")).toHaveTextContent("05/03/2030", { exact: false })
+      expect(screen.getByTestId("reservation-time")).toHaveTextContent("09:05", { exact: false })
+      screen.unmount()
+
+      renderScreen(server.session.root, ResevationScreen, { partners_id: utility.partners_id, hvp_handbook_id: "9999" })
+      expect(screen.getByTestId("reservation-name").props.value).toBe("")
+    })
+
+    it("stays after a failed send and goes with a successful one", async () => {
+      const alert = alerts()
+      await server.control.fail({ path: "/api/v1/service-partners", times: 1, status: 500, body: { message: "Máy chủ đang bảo trì" } })
+      open()
+      fillAll()
+      fireEvent.press(screen.getByTestId("reservation-send"))
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
+      await waitFor(() => expect(screen.getByTestId("reservation-send")).not.toBeDisabled())
+      fireEvent.press(screen.getByTestId("reservation-send"))
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(2))
+      expect(alert.mock.calls[1][1]).toBe(BOOKING_ALERTS.sent)
+      expect(screen.getByTestId("reservation-name").props.value).toBe("")
+      screen.unmount()
+
+      expect(kept()).toBeNull()
+      open()
+      expect(screen.getByTestId("reservation-name").props.value).toBe("")
+    })
   })
 })

@@ -4,11 +4,13 @@ import React, { useState } from "react"
 import { View } from "react-native"
 import { ButtonBlue, ErrorMessage, Headers, Screen, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { DateTimeChooser } from "app/services/date-time-picker"
 import { color, icons } from "app/theme"
-import { initialResevationState, ResevationPresenter, type BookingField, type ResevationState } from "./presenter"
-import { parseBookingDay, parseBookingTime } from "./resevation-screen.helpers"
+import { useDraft } from "app/utils/drafts"
+import { BOOKING_DRAFT, initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
+import { emptyBookingForm, isEmptyBooking, parseBookingDay, parseBookingTime } from "./resevation-screen.helpers"
 import { styles } from "./styles"
 
 const today = () => {
@@ -19,14 +21,16 @@ const today = () => {
 /** The booking form for a partner's utility. */
 export const ResevationScreen = observer(function ResevationScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new ResevationPresenter(stores.utility))
-  const [state, setState] = useState<ResevationState>(initialResevationState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new ResevationPresenter(stores.utility), initialResevationState, props.navigation)
+  const target = presenter.target
+  const form = useDraft(BOOKING_DRAFT, target ? `${target.partnerId}:${target.handbookId}` : undefined, emptyBookingForm(), { isEmpty: isEmptyBooking })
+  presenter.bindForm(form)
+  const fields = form.value
   const [earliest] = useState(today)
 
   const field = (name: BookingField, placeholder: string, extra: Partial<React.ComponentProps<typeof TextField>> = {}) => (
     <TextField
-      value={state[name]}
+      value={fields[name]}
       onChangeText={(value) => presenter.setField(name, value)}
       placeholder={placeholder}
       style={styles.box}
@@ -39,7 +43,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
   return (
     <Screen preset="scroll" testID="reservation-screen">
       <Headers textHeader="Điền thông tin" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="reservation-header" />
-      {presenter.target ? (
+      {target ? (
         <View style={styles.body}>
           {field("name", "Tên khách")}
           {field("phone", "Số điện thoại", { keyboardType: "phone-pad" })}
@@ -47,8 +51,8 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
           <View style={styles.row}>
             <DateTimeChooser
               mode="date"
-              value={parseBookingDay(state.date)}
-              label={state.date || "Ngày đặt"}
+              value={parseBookingDay(fields.date)}
+              label={fields.date || "Ngày đặt"}
               accessibilityLabel="Ngày đặt"
               open={state.showDate}
               onOpen={presenter.openDate}
@@ -60,13 +64,13 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
               cancelText="Bỏ qua"
               icon={<MaterialIcons name="calendar-today" size={18} color={color.grey} />}
               style={[styles.box, styles.half, styles.chooser]}
-              textStyle={[styles.chooserText, !state.date && styles.placeholder]}
+              textStyle={[styles.chooserText, !fields.date && styles.placeholder]}
               testID="reservation-date"
             />
             <DateTimeChooser
               mode="time"
-              value={parseBookingTime(state.time)}
-              label={state.time || "00:00"}
+              value={parseBookingTime(fields.time)}
+              label={fields.time || "00:00"}
               accessibilityLabel="Giờ đặt"
               open={state.showTime}
               onOpen={presenter.openTime}
@@ -77,7 +81,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
               cancelText="Bỏ qua"
               icon={<MaterialIcons name="keyboard-arrow-down" size={22} color={color.grey} />}
               style={[styles.box, styles.half, styles.chooser]}
-              textStyle={[styles.chooserText, !state.time && styles.placeholder]}
+              textStyle={[styles.chooserText, !fields.time && styles.placeholder]}
               testID="reservation-time"
             />
           </View>

@@ -1,7 +1,7 @@
 import React from "react"
 import { Image, View } from "react-native"
 import { Headers, Screen, Text } from "app/components"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { icons, images } from "app/theme"
 import { offersCancel, REGISTRATIONS } from "./your-services-screen.helpers"
 import { styles } from "./styles"
