@@ -1,9 +1,8 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { HandbookEntry } from "app/services/api"
-import { listOf, textOf } from "app/utils/answers"
+import { firstOf, listOf, textOf } from "app/utils/answers"
 import { routeFlag, routeId } from "../categories-screen/categories-screen.helpers"
-import { firstOf } from "../categories-screen/presenter"
 
 export interface CategoriesListState {
   intro: HandbookEntry | null

@@ -1,7 +1,7 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { HandbookCategory, HandbookEntry } from "app/services/api"
-import { listOf, textOf } from "app/utils/answers"
+import { firstOf, listOf, textOf } from "app/utils/answers"
 import { routeFlag, routeId } from "./categories-screen.helpers"
 
 export interface CategoriesState {
@@ -22,9 +22,6 @@ export type HandbookTitle = (typeof HANDBOOK_TITLES)[number]
 export function handbookTitle(value: unknown): HandbookTitle | undefined {
   return HANDBOOK_TITLES.find((t) => t === value)
 }
-
-/** The first entry of a list answer, when it is a record. */
-export const firstOf = <T>(body: unknown): T | null => listOf<T>(body)[0] ?? null
 
 export class CategoriesPresenter extends BasePresenter<CategoriesState> {
   constructor(readonly utility: UtilityStore) {

@@ -23,10 +23,13 @@ export class PhoneCategoryPresenter extends BasePresenter<PhoneCategoryState> {
     super()
   }
 
+  /** The first load, and each pull of the list. */
   start(): void {
+    if (this.state.pending) return
     this.patch({ pending: true, failed: false })
     void this.utility.getPhoneCategory((body, ok) => {
-      this.patch({ hotlines: ok ? listOf<Hotline>(body) : [], failed: !ok })
+      // a failed refresh keeps the hotlines already shown
+      this.patch((s) => ({ hotlines: ok ? listOf<Hotline>(body) : s.hotlines, failed: !ok }))
     }).finally(() => this.patch({ pending: false }))
   }
 
