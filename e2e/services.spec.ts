@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test"
-import { expect, signIn, test } from "./fixtures"
+import { expect, signIn, test, waitForRequests } from "./fixtures"
 
 const pad = (n: number) => String(n).padStart(2, "0")
 
@@ -9,6 +9,9 @@ function tomorrow() {
   d.setDate(d.getDate() + 1)
   return { input: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, written: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` }
 }
+
+/** How many booking drafts the page keeps. */
+const bookingDrafts = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.includes("draft:") && k.includes(":booking")).length)
 
 const FORM = { name: "Nguyễn Văn An", phone: "0901000001", email: "an@havenport.vn", note: "Hai người lớn, một trẻ em" }
 
@@ -50,12 +53,13 @@ test("a utility's article books its partner through the browser's date and time 
   await dialog.getByText("OK").click()
   await expect(page.getByTestId("categories-detail-header")).toBeVisible()
   await expect(page.getByText("Điền thông tin")).toBeHidden()
+  await expect.poll(() => bookingDrafts(page)).toBe(0)
 
   const token = await server.login()
   const pool = (await server.request("GET", "/api/v1/handbooks/categories?parent_id=0&building_id=1&type=2", { token })).body.data.find((c: { name: string }) => c.name === "Hồ bơi")
   const articles = (await server.request("GET", `/api/v1/handbooks?building_id=1&category_id=${pool.id}&hvp_handbook_type_id=2&feature=1`, { token })).body.data
   const article = articles.find((a: { title: string }) => a.title === "Bảng giá vé bơi")
-  const sent = await server.control.requests({ path: "/api/v1/service-partners" })
+  const sent = await waitForRequests(server, { path: "/api/v1/service-partners" })
   expect(sent).toHaveLength(1)
   expect(sent[0].body).toEqual({
     hvp_business_partners_id: String(article.partners_id),
@@ -89,7 +93,7 @@ test("a booking the server refuses shows its message and keeps every field", asy
   // the button works again
   await page.getByTestId("reservation-send").click()
   await expect(dialog).toContainText("Yêu cầu của Quý khách đã được chúng tôi chuyển đến nhà cung cấp!!!")
-  await expect.poll(async () => (await server.control.requests({ path: "/api/v1/service-partners" })).length).toBe(2)
+  await waitForRequests(server, { path: "/api/v1/service-partners" }, 2)
 })
 
 test("the rules offer no booking, on a category or an article", async ({ page, server }) => {
@@ -152,9 +156,17 @@ test("a type without categories shows its introduction whole; one without introd
 test("a handbook page and the booking form survive a reload of their address", async ({ page, server }) => {
   await signIn(page, server)
   await openBooking(page)
+  const day = tomorrow()
+  await fillBooking(page, day.input)
+  // the draft is written shortly after the last change
+  await expect.poll(() => bookingDrafts(page)).toBe(1)
   await page.reload()
   await expect(page.getByText("Điền thông tin")).toBeVisible()
   await expect(page.getByTestId("reservation-send")).toBeVisible()
+  await expect(page.getByTestId("reservation-name")).toHaveValue(FORM.name)
+  await expect(page.getByTestId("reservation-date")).toHaveValue(day.input)
+  await expect(page.getByTestId("reservation-time")).toHaveValue("14:30")
+  await expect(page.getByTestId("reservation-note")).toHaveValue(FORM.note)
   await page.goBack()
   await expect(page.getByTestId("handbook-article")).toContainText("Bảng giá vé bơi")
   await page.reload()
