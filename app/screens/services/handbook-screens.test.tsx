@@ -1,5 +1,5 @@
 import { Linking } from "react-native"
-import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { renderScreen } from "../../../test/render"
@@ -179,6 +179,18 @@ describe("PhoneCategoryScreen", () => {
     expect(screen.getByText(hotlines[1].phone)).toBeTruthy()
     fireEvent.press(screen.getByTestId("hotline-1-call"))
     expect(open).toHaveBeenCalledWith(`tel: ${hotlines[1].phone}`)
+  })
+
+  it("a pulled refresh that fails keeps the hotlines shown and says so", async () => {
+    const hotlines = await get("/api/v1/handbooks/phone-categories?building_id=1")
+    await server.control.clearRequests()
+    renderScreen(server.session.root, PhoneCategoryScreen)
+    await screen.findByText(hotlines[0].name)
+    await server.control.fail({ path: "/api/v1/handbooks/phone-categories", status: 500, body: { message: "x" } })
+    act(() => screen.getByTestId("phone-category-list").props.refreshControl.props.onRefresh())
+    expect(await screen.findByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeTruthy()
+    expect(screen.getByText(hotlines[0].name)).toBeTruthy()
+    expect(await server.control.requests({ path: "/api/v1/handbooks/phone-categories" })).toHaveLength(2)
   })
 
   it("shows the failure instead of an empty list", async () => {
