@@ -2,7 +2,7 @@ import { Linking } from "react-native"
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
-import { renderScreen } from "../../../test/render"
+import { renderScreen, settle } from "../../../test/render"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { CategoriesDetailScreen } from "./categories-detail-screen"
 import { CategoriesListScreen } from "./categories-list-screen"
@@ -198,5 +198,32 @@ describe("PhoneCategoryScreen", () => {
     renderScreen(server.session.root, PhoneCategoryScreen)
     expect(await screen.findByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeTruthy()
     expect(screen.queryByText("Không có dữ liệu")).toBeNull()
+  })
+})
+
+describe("odd answers of the handbook", () => {
+  const odd = { a: { b: 1 } }
+  const shapes: [string, { body?: unknown; kind?: "html" | "empty" }][] = [
+    ["a page that is not JSON", { kind: "html" }],
+    ["an empty body", { kind: "empty" }],
+    ["no data", { body: { data: null } }],
+    ["a record where a list belongs, a list where a record belongs", { body: { data: [{ id: 1 }] } }],
+    ["every field an object", { body: { data: [{ id: odd, name: odd, title: odd, content: odd, url_video: odd, avatar: "x", phone: odd, partners_id: odd }] } }],
+    ["numbers as texts and texts as numbers", { body: { data: [{ id: "5", name: 7, title: 8, content: 9, url_video: 10, avatar: { url_image: 11 }, phone: 115, partners_id: "3" }] } }],
+  ]
+  const screens: [string, Parameters<typeof renderScreen>[1], Record<string, unknown>][] = [
+    ["a type", CategoriesScreen, { id: 2, title: "other.extension", extension: true }],
+    ["a category", CategoriesListScreen, { categories_id: 1, type: 2, title: "Hồ bơi", extension: true }],
+    ["an article", CategoriesDetailScreen, { id: 1, extension: true }],
+    ["the hotlines", PhoneCategoryScreen, {}],
+  ]
+  const cases = screens.flatMap(([screenName, Screen, params]) => shapes.map(([shape, rule]) => [screenName, shape, Screen, params, rule] as const))
+
+  it.each(cases)("%s with %s draws without a crash or an object as text", async (_screen, _shape, Screen, params, rule) => {
+    await server.control.stub({ path: "/api/v1/handbooks*", ...rule })
+    renderScreen(server.session.root, Screen, params)
+    await settle(server.session)
+    await waitFor(() => expect(screen.queryByTestId(/-loading$/)).toBeNull())
+    expect(screen.queryAllByText(/object Object/)).toEqual([])
   })
 })
