@@ -7,7 +7,7 @@ import { withReferenceServer } from "../../../test/use-reference-server"
 import { CategoriesDetailScreen } from "./categories-detail-screen"
 import { CategoriesListScreen } from "./categories-list-screen"
 import { CategoriesScreen } from "./categories-screen"
-import { bodyLayout, handbookPicture, routeFlag } from "./categories-screen/categories-screen.helpers"
+import { bodyLayout, handbookPicture, routeFlag, routeId } from "./categories-screen/categories-screen.helpers"
 import { PhoneCategoryScreen } from "./phone-category-screen"
 
 const server = withReferenceServer({ signedIn: true })
@@ -50,6 +50,23 @@ describe("what the introduction and the list show", () => {
     [1, false],
   ])("the booking flag %p counts as %p", (value, flag) => {
     expect(routeFlag(value)).toBe(flag)
+  })
+
+  it.each<[unknown, string]>([
+    [2, "2"],
+    ["17", "17"],
+    [" 17 ", "17"],
+    ["0", ""],
+    [-3, ""],
+    ["1.5", ""],
+    ["abc", ""],
+    ["[object Object]", ""],
+    ["", ""],
+    [undefined, ""],
+    [{ id: 2 }, ""],
+    [Number.MAX_SAFE_INTEGER + 2, ""],
+  ])("the route id %p reads as %p", (value, id) => {
+    expect(routeId(value)).toBe(id)
   })
 })
 
@@ -117,6 +134,10 @@ describe("CategoriesScreen", () => {
 
     await server.control.clearRequests()
     renderScreen(server.session.root, CategoriesScreen, { title: "other.rule" })
+    expect(screen.getByText("Không tìm thấy mục cẩm nang này.")).toBeTruthy()
+    screen.unmount()
+    // what a reloaded address holds after a record was put in it
+    renderScreen(server.session.root, CategoriesScreen, { id: "[object Object]", title: "other.rule" })
     expect(screen.getByText("Không tìm thấy mục cẩm nang này.")).toBeTruthy()
     expect(await server.control.requests({ path: "/api/v1/handbooks*" })).toHaveLength(0)
   })

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native"
 import type { HandbookPicture } from "app/services/api"
 import { images } from "app/theme"
-import { booleanOf, textOf } from "app/utils/answers"
+import { booleanOf, numberOf, textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 
 export const LOAD_FAILED = "Không tải được dữ liệu, vui lòng thử lại sau."
@@ -16,8 +16,11 @@ export function handbookPicture(avatar: HandbookPicture | null | undefined): Ima
 /** A flag of the route: true as it is passed inside the app, "true" once it has been through a web address. */
 export const routeFlag = (value: unknown) => booleanOf(value) === true
 
-/** An id of the route as text; empty when it is missing or not a plain value. */
-export const routeId = (value: unknown) => textOf(value).trim()
+/** An id of the route as text; empty unless it is a whole number above zero (an address can carry anything). */
+export function routeId(value: unknown): string {
+  const id = numberOf(value)
+  return id !== undefined && Number.isSafeInteger(id) && id > 0 ? String(id) : ""
+}
 
 export interface BodyFacts {
   hasIntro: boolean

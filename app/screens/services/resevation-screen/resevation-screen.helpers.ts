@@ -1,5 +1,5 @@
 import type { BookingBody } from "app/services/api"
-import { textOf } from "app/utils/answers"
+import { routeId } from "../categories-screen/categories-screen.helpers"
 
 export interface BookingForm {
   name: string
@@ -78,8 +78,8 @@ export interface BookingTarget {
 
 /** The partner and handbook entry of the route; nothing when either is missing (a bad or shortened address). */
 export function bookingTarget(partnerId: unknown, handbookId: unknown): BookingTarget | null {
-  const partner = textOf(partnerId).trim()
-  const handbook = textOf(handbookId).trim()
+  const partner = routeId(partnerId)
+  const handbook = routeId(handbookId)
   return partner && handbook ? { partnerId: partner, handbookId: handbook } : null
 }
 

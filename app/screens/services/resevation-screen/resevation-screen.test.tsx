@@ -131,8 +131,12 @@ describe("ResevationScreen", () => {
     expect(navigation.goBack).not.toHaveBeenCalled()
   })
 
-  it("without a partner in its address it says so and offers no form", async () => {
-    renderScreen(server.session.root, ResevationScreen, { hvp_handbook_id: "17" })
+  it.each<[string, Record<string, unknown>]>([
+    ["without a partner", { hvp_handbook_id: "17" }],
+    ["with a record flattened into the address", { partners_id: "[object Object]", hvp_handbook_id: "17" }],
+    ["with an entry that is no id", { partners_id: "3", hvp_handbook_id: "abc" }],
+  ])("%s in its address it says so and offers no form", async (_name, params) => {
+    renderScreen(server.session.root, ResevationScreen, params)
     expect(screen.getByTestId("reservation-error")).toHaveTextContent("Không tìm thấy tiện ích cần đặt lịch.")
     expect(screen.queryByTestId("reservation-send")).toBeNull()
   })
