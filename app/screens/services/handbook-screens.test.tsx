@@ -95,6 +95,24 @@ describe("CategoriesScreen", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("categoriesListScreen", { categories_id: categories[1].id, type: "2", title: categories[1].name, extension: true })
   })
 
+  it("a pull asks for the introduction and the categories again, and a failed one keeps what was shown", async () => {
+    const categories = await categoriesOf(2)
+    await server.control.clearRequests()
+    renderScreen(server.session.root, CategoriesScreen, { id: 2, title: "other.extension", extension: true })
+    await screen.findByText(categories[0].name)
+    await server.control.fail({ path: "/api/v1/handbooks*", status: 500, body: { message: "x" } })
+    const pull = () => screen.getByTestId("handbook-list").props.refreshControl.props.onRefresh()
+    act(() => {
+      pull()
+      pull() // a second pull while the first runs asks nothing more
+    })
+    expect(await screen.findByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeTruthy()
+    expect(screen.getByText(categories[0].name)).toBeTruthy()
+    expect(screen.getByTestId("handbook-content-cut")).toBeTruthy()
+    const asked = (await server.control.requests()).filter((r) => r.path.startsWith("/api/v1/handbooks"))
+    expect(asked).toHaveLength(4)
+  })
+
   it("shows each category's picture, or the default avatar without one", async () => {
     const categories = await categoriesOf(1)
     renderScreen(server.session.root, CategoriesScreen, { id: "1", title: "other.rule" })
@@ -139,7 +157,7 @@ describe("CategoriesScreen", () => {
     // what a reloaded address holds after a record was put in it
     renderScreen(server.session.root, CategoriesScreen, { id: "[object Object]", title: "other.rule" })
     expect(screen.getByText("Không tìm thấy mục cẩm nang này.")).toBeTruthy()
-    expect(await server.control.requests({ path: "/api/v1/handbooks*" })).toHaveLength(0)
+    expect((await server.control.requests()).filter((r) => r.path.startsWith("/api/v1/handbooks"))).toEqual([])
   })
 })
 

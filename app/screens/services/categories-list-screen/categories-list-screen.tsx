@@ -25,10 +25,10 @@ export const CategoriesListScreen = observer(function CategoriesListScreen(props
   return (
     <Screen preset="fixed" testID="categories-list-screen">
       <Headers textHeader={presenter.title} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-list-header" />
-      {loading ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-list-loading" /> : null}
+      {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-list-loading" /> : null}
       {!presenter.valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-list-error" /> : null}
       {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-list-error" /> : null}
-      <HandbookBody intro={state.intro} heading={textOf(state.intro?.title)} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={100} action={book} />
+      <HandbookBody intro={state.intro} heading={textOf(state.intro?.title)} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={100} action={book} refreshing={loading} onRefresh={() => presenter.start()} />
       <Empty isShowing={presenter.valid && !loading && !state.failed && !state.intro && rows.length === 0} />
     </Screen>
   )

@@ -18,6 +18,9 @@ export const initialCategoriesListState = (): CategoriesListState => ({ intro: n
 export const bookingParams = (entry: HandbookEntry) => ({ partners_id: entry.partners_id, hvp_handbook_id: entry.id })
 
 export class CategoriesListPresenter extends BasePresenter<CategoriesListState> {
+  // counted at once, so a second pull before the screen redraws asks nothing more
+  private inFlight = 0
+
   constructor(readonly utility: UtilityStore) {
     super()
   }
@@ -42,9 +45,12 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
     return this.categoryId !== "" && this.typeId !== ""
   }
 
+  /** The first load, and each pull of the list. */
   start(): void {
     if (!this.valid) return
     const [category, type] = [this.categoryId, this.typeId]
+    if (this.inFlight > 0) return
+    this.inFlight = 2
     this.patch({ pending: 2, failed: false })
     void this.utility.getListDesChild(category, type, (body, ok) => {
       this.patch((s) => ({ intro: ok ? firstOf<HandbookEntry>(body) : s.intro, failed: s.failed || !ok }))
@@ -65,6 +71,7 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
   }
 
   private done(): void {
+    this.inFlight--
     this.patch((s) => ({ pending: Math.max(0, s.pending - 1) }))
   }
 }

@@ -25,10 +25,10 @@ export const CategoriesScreen = observer(function CategoriesScreen(props: Screen
   return (
     <Screen preset="fixed" testID="categories-screen">
       <Headers title={presenter.headerTitle} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-header" />
-      {loading ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
+      {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
       {!valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-error" /> : null}
       {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-error" /> : null}
-      <HandbookBody intro={state.intro} heading="Giới thiệu" rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={200} />
+      <HandbookBody intro={state.intro} heading="Giới thiệu" rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={200} refreshing={loading} onRefresh={() => presenter.start()} />
       <Empty isShowing={valid && !loading && !state.failed && !state.intro && rows.length === 0} />
     </Screen>
   )

@@ -1,9 +1,10 @@
-import React from "react"
-import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
+import React, { useRef } from "react"
+import { FlatList, Image, Pressable, RefreshControl, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native"
 import { Text } from "app/components"
 import { HTMLViewer } from "app/components/html-viewer"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
 import type { HandbookEntry } from "app/services/api"
-import { images } from "app/theme"
+import { color, images } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { formatHTML } from "app/utils/format"
 import { bodyLayout, hasVideo } from "./categories-screen.helpers"
@@ -42,6 +43,35 @@ function Toggle(props: { text: string; onPress(): void; testID: string }) {
   )
 }
 
+interface PullableRowsProps {
+  rows: React.ReactNode[]
+  header?: React.ReactElement
+  style: StyleProp<ViewStyle>
+  contentContainerStyle?: StyleProp<ViewStyle>
+  refreshing: boolean
+  onRefresh(): void
+  testID: string
+}
+
+/** Rows that a pull (on the web: scrolling up at the top) loads again. */
+function PullableRows(props: PullableRowsProps) {
+  const list = useRef<FlatList<React.ReactNode>>(null)
+  usePullToRefresh(list, props.onRefresh)
+  return (
+    <FlatList
+      ref={list}
+      data={props.rows}
+      keyExtractor={(_row, index) => String(index)}
+      renderItem={({ item }) => <>{item}</>}
+      ListHeaderComponent={props.header}
+      style={props.style}
+      contentContainerStyle={props.contentContainerStyle}
+      refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
+      testID={props.testID}
+    />
+  )
+}
+
 export interface HandbookBodyProps {
   intro: HandbookEntry | null
   heading: string
@@ -52,38 +82,47 @@ export interface HandbookBodyProps {
   cutHeight: number
   /** drawn after the introduction's text (the booking button) */
   action?: React.ReactNode
+  /** a reload of the introduction and the list is on its way */
+  refreshing: boolean
+  onRefresh(): void
 }
 
 /** An introduction over a list, folded so both fit, or unfolded with the list after it. */
 export function HandbookBody(props: HandbookBodyProps) {
-  const { intro, heading, rows, expanded, onToggle, cutHeight, action } = props
+  const { intro, heading, rows, expanded, onToggle, cutHeight, action, refreshing, onRefresh } = props
   const layout = bodyLayout({ hasIntro: !!intro, hasItems: rows.length > 0, hasVideo: hasVideo(intro?.url_video), expanded })
+  const introduction = intro ? (
+    <>
+      <Text preset="bold" text={heading} style={styles.heading} />
+      {layout.video ? (
+        <View style={styles.video} testID="handbook-video">
+          <HTMLViewer itemHTML={textOf(intro.url_video)} />
+        </View>
+      ) : null}
+      <View style={layout.cut ? [styles.cut, { maxHeight: cutHeight }] : undefined} testID={layout.cut ? "handbook-content-cut" : "handbook-content"}>
+        <HTMLViewer itemHTML={formatHTML(textOf(intro.content))} />
+      </View>
+      {action}
+      {layout.listInside ? <Toggle text="Thu gọn" onPress={onToggle} testID="handbook-collapse" /> : null}
+    </>
+  ) : undefined
   return (
     <View style={styles.body}>
-      {intro ? (
-        <ScrollView style={layout.listBelow ? styles.introFolded : styles.fill} contentContainerStyle={styles.introContent} testID="handbook-intro">
-          <Text preset="bold" text={heading} style={styles.heading} />
-          {layout.video ? (
-            <View style={styles.video} testID="handbook-video">
-              <HTMLViewer itemHTML={textOf(intro.url_video)} />
-            </View>
-          ) : null}
-          <View style={layout.cut ? [styles.cut, { maxHeight: cutHeight }] : undefined} testID={layout.cut ? "handbook-content-cut" : "handbook-content"}>
-            <HTMLViewer itemHTML={formatHTML(textOf(intro.content))} />
-          </View>
-          {action}
-          {layout.listInside ? (
-            <>
-              <Toggle text="Thu gọn" onPress={onToggle} testID="handbook-collapse" />
-              {rows}
-            </>
-          ) : null}
-        </ScrollView>
+      {introduction ? (
+        <PullableRows
+          rows={layout.listInside ? rows : []}
+          header={introduction}
+          style={layout.listBelow ? styles.introFolded : styles.fill}
+          contentContainerStyle={styles.introContent}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="handbook-intro"
+        />
       ) : null}
       {layout.listBelow ? (
         <View style={styles.fill}>
           {layout.expandToggle ? <Toggle text="Mở rộng" onPress={onToggle} testID="handbook-expand" /> : null}
-          <ScrollView testID="handbook-list">{rows}</ScrollView>
+          <PullableRows rows={rows} style={styles.fill} refreshing={refreshing && !introduction} onRefresh={onRefresh} testID="handbook-list" />
         </View>
       ) : null}
     </View>

@@ -24,6 +24,9 @@ export function handbookTitle(value: unknown): HandbookTitle | undefined {
 }
 
 export class CategoriesPresenter extends BasePresenter<CategoriesState> {
+  // counted at once, so a second pull before the screen redraws asks nothing more
+  private inFlight = 0
+
   constructor(readonly utility: UtilityStore) {
     super()
   }
@@ -41,9 +44,12 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
     return routeFlag(this.navigation.getParam("extension"))
   }
 
+  /** The first load, and each pull of the list. */
   start(): void {
     const type = this.typeId
     if (!type) return
+    if (this.inFlight > 0) return
+    this.inFlight = 2
     this.patch({ pending: 2, failed: false })
     void this.utility.getListCategories({}, type, (body, ok) => {
       this.patch((s) => ({ categories: ok ? listOf<HandbookCategory>(body) : s.categories, failed: s.failed || !ok }))
@@ -65,6 +71,7 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
   }
 
   private done(): void {
+    this.inFlight--
     this.patch((s) => ({ pending: Math.max(0, s.pending - 1) }))
   }
 }

@@ -19,18 +19,25 @@ export function telLink(phone: unknown): string | null {
 }
 
 export class PhoneCategoryPresenter extends BasePresenter<PhoneCategoryState> {
+  // set at once, so a second pull before the screen redraws asks nothing more
+  private inFlight = false
+
   constructor(readonly utility: UtilityStore) {
     super()
   }
 
   /** The first load, and each pull of the list. */
   start(): void {
-    if (this.state.pending) return
+    if (this.inFlight) return
+    this.inFlight = true
     this.patch({ pending: true, failed: false })
     void this.utility.getPhoneCategory((body, ok) => {
       // a failed refresh keeps the hotlines already shown
       this.patch((s) => ({ hotlines: ok ? listOf<Hotline>(body) : s.hotlines, failed: !ok }))
-    }).finally(() => this.patch({ pending: false }))
+    }).finally(() => {
+      this.inFlight = false
+      this.patch({ pending: false })
+    })
   }
 
   call(hotline: Hotline): void {
