@@ -173,3 +173,22 @@ test("a handbook page and the booking form survive a reload of their address", a
   await expect(page.getByTestId("handbook-article")).toContainText("Bảng giá vé bơi")
   await expect(page.getByTestId("handbook-article").getByTestId("handbook-book")).toBeVisible()
 })
+
+test("the hotlines and a handbook list refresh on the web when scrolled up at their top", async ({ page, server }) => {
+  await signIn(page, server, { path: "/phoneCategory" })
+  await expect(page.getByTestId("hotline-1")).toContainText("0909123456")
+  await server.control.stub({ path: "/api/v1/handbooks/phone-categories", body: { data: [{ id: 90, name: "Bảo vệ ca đêm", phone: "0909000999" }] }, times: 1 })
+  await page.getByTestId("phone-category-list").hover()
+  await page.mouse.wheel(0, -400)
+  await expect(page.getByTestId("hotline-0")).toContainText("0909000999")
+  await expect(page.getByTestId("hotline-1")).toHaveCount(0)
+
+  await page.getByTestId("phone-category-header-left").click()
+  await page.getByTestId("menu-dashboard-rule").click()
+  await expect(page.getByText("Nội quy chung", { exact: true })).toBeVisible()
+  await server.control.stub({ path: "/api/v1/handbooks/categories", body: { data: [{ id: 91, name: "Nội quy vừa thêm", avatar: null }] }, times: 1 })
+  await page.getByTestId("handbook-list").hover()
+  await page.mouse.wheel(0, -400)
+  await expect(page.getByText("Nội quy vừa thêm", { exact: true })).toBeVisible()
+  await expect(page.getByText("Nội quy chung", { exact: true })).toHaveCount(0)
+})
