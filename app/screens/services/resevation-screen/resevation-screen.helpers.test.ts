@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { BOOKING_ALERTS, bookingProblem, bookingRecord, emptyBookingForm, formatBookingDay, formatBookingTime, isEmail, timeorderOf, type BookingForm } from "./resevation-screen.helpers"
+import { BOOKING_ALERTS, bookingProblem, bookingRecord, emptyBookingForm, formatBookingDay, formatBookingTime, isEmail, readBookingDraft, timeorderOf, type BookingForm } from "./resevation-screen.helpers"
 
 const filled: BookingForm = { name: "An", phone: "0901000001", email: "an@havenport.vn", date: "05/03/2030", time: "09:05", note: "Hai người lớn" }
 
@@ -84,5 +84,19 @@ describe("the booking record", () => {
       timeorder: "05/03/2030 09:05",
       description: "Hai người lớn",
     })
+  })
+})
+
+describe("a kept booking draft read back", () => {
+  const today = new Date(2030, 2, 5, 18, 0)
+  const kept = { name: "An", phone: "0901000001", email: "an@havenport.vn", date: "05/03/2030", time: "09:05", note: "Hai người" }
+  it.each<[string, unknown, Partial<BookingForm> | null]>([
+    ["a day still to come or today stays", kept, kept],
+    ["a day gone since drops only the day", { ...kept, date: "04/03/2030" }, { ...kept, date: "" }],
+    ["a day that is no day drops", { ...kept, date: "31-12-2030" }, { ...kept, date: "" }],
+    ["fields of another kind read as empty", { ...kept, name: { a: 1 }, note: 5 }, { ...kept, name: "", note: "" }],
+    ["no record at all", "An", null],
+  ])("%s", (_name, stored, expected) => {
+    expect(readBookingDraft(stored, today)).toEqual(expected)
   })
 })

@@ -1,4 +1,5 @@
 import type { BookingBody } from "app/services/api"
+import { sameShape } from "app/utils/drafts"
 import { routeId } from "../categories-screen/categories-screen.helpers"
 
 export interface BookingForm {
@@ -13,6 +14,19 @@ export interface BookingForm {
 }
 
 export const emptyBookingForm = (): BookingForm => ({ name: "", phone: "", email: "", date: "", time: "", note: "" })
+
+/**
+ * A kept draft read back: only text fields count, and a day that has passed since it was kept is
+ * dropped, as the picker would not offer it.
+ */
+export function readBookingDraft(stored: unknown, today: Date = new Date()): BookingForm | null {
+  const form = sameShape(emptyBookingForm(), stored)
+  if (!form) return null
+  const day = parseBookingDay(form.date)
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate())
+  if (!day || day < start) form.date = ""
+  return form
+}
 
 /** Nothing typed or chosen yet: no draft worth keeping. */
 export const isEmptyBooking = (form: BookingForm) => Object.values(form).every((value) => value.trim() === "")

@@ -10,7 +10,7 @@ import { DateTimeChooser } from "app/services/date-time-picker"
 import { color, icons } from "app/theme"
 import { useDraft } from "app/utils/drafts"
 import { BOOKING_DRAFT, initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
-import { emptyBookingForm, isEmptyBooking, parseBookingDay, parseBookingTime } from "./resevation-screen.helpers"
+import { emptyBookingForm, isEmptyBooking, parseBookingDay, readBookingDraft, parseBookingTime } from "./resevation-screen.helpers"
 import { styles } from "./styles"
 
 const today = () => {
@@ -23,7 +23,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new ResevationPresenter(stores.utility), initialResevationState, props.navigation)
   const target = presenter.target
-  const form = useDraft(BOOKING_DRAFT, target ? `${target.partnerId}:${target.handbookId}` : undefined, emptyBookingForm(), { isEmpty: isEmptyBooking })
+  const form = useDraft(BOOKING_DRAFT, target ? `${target.partnerId}:${target.handbookId}` : undefined, emptyBookingForm(), { isEmpty: isEmptyBooking, read: readBookingDraft })
   presenter.bindForm(form)
   const fields = form.value
   const [earliest] = useState(today)
