@@ -11,7 +11,8 @@ export interface CategoriesDetailState {
   failed: boolean
 }
 
-export const initialCategoriesDetailState = (): CategoriesDetailState => ({ article: null, pending: false, failed: false })
+// a screen opens waiting for its first answers, so it never shows "empty" or "not found" before asking
+export const initialCategoriesDetailState = (): CategoriesDetailState => ({ article: null, pending: true, failed: false })
 
 export class CategoriesDetailPresenter extends BasePresenter<CategoriesDetailState> {
   constructor(readonly utility: UtilityStore) {
@@ -28,7 +29,7 @@ export class CategoriesDetailPresenter extends BasePresenter<CategoriesDetailSta
 
   start(): void {
     const id = this.articleId
-    if (!id) return
+    if (!id) return this.patch({ pending: false })
     this.patch({ pending: true, failed: false })
     void this.utility.getDetailPost(id, (body, ok) => {
       this.patch({ article: ok ? (dataOf<HandbookEntry>(body) ?? null) : null, failed: !ok })

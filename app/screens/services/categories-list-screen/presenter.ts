@@ -12,7 +12,8 @@ export interface CategoriesListState {
   failed: boolean
 }
 
-export const initialCategoriesListState = (): CategoriesListState => ({ intro: null, articles: [], expanded: false, pending: 0, failed: false })
+// a screen opens waiting for its first answers, so it never shows "empty" or "not found" before asking
+export const initialCategoriesListState = (): CategoriesListState => ({ intro: null, articles: [], expanded: false, pending: 2, failed: false })
 
 /** What the booking form needs of an introduction or an article. */
 export const bookingParams = (entry: HandbookEntry) => ({ partners_id: entry.partners_id, hvp_handbook_id: entry.id })
@@ -47,7 +48,7 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
 
   /** The first load, and each pull of the list. */
   start(): void {
-    if (!this.valid) return
+    if (!this.valid) return this.patch({ pending: 0 })
     const [category, type] = [this.categoryId, this.typeId]
     if (this.inFlight > 0) return
     this.inFlight = 2

@@ -13,7 +13,8 @@ export interface CategoriesState {
   failed: boolean
 }
 
-export const initialCategoriesState = (): CategoriesState => ({ categories: [], intro: null, expanded: false, pending: 0, failed: false })
+// a screen opens waiting for its first answers, so it never shows "empty" or "not found" before asking
+export const initialCategoriesState = (): CategoriesState => ({ categories: [], intro: null, expanded: false, pending: 2, failed: false })
 
 /** The header titles a handbook type may carry. */
 export const HANDBOOK_TITLES = ["other.rule", "other.extension", "other.management", "other.assistance"] as const
@@ -47,7 +48,7 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
   /** The first load, and each pull of the list. */
   start(): void {
     const type = this.typeId
-    if (!type) return
+    if (!type) return this.patch({ pending: 0 })
     if (this.inFlight > 0) return
     this.inFlight = 2
     this.patch({ pending: 2, failed: false })

@@ -10,7 +10,8 @@ export interface PhoneCategoryState {
   failed: boolean
 }
 
-export const initialPhoneCategoryState = (): PhoneCategoryState => ({ hotlines: [], pending: false, failed: false })
+// a screen opens waiting for its first answers, so it never shows "empty" or "not found" before asking
+export const initialPhoneCategoryState = (): PhoneCategoryState => ({ hotlines: [], pending: true, failed: false })
 
 /** The dialler's link for a hotline; nothing when the number is empty. */
 export function telLink(phone: unknown): string | null {
