@@ -1,15 +1,14 @@
 import { officeDigits } from "../../app/screens/services/clean-service-screen/office-contact"
-import { start, type Harness } from "./harness"
+import { serverForFile, type Harness } from "./harness"
 
 jest.setTimeout(30000)
 
 let h: Harness
 let an: string
-
-beforeAll(async () => {
-  h = await start()
+serverForFile((harness) => {
+  h = harness
 })
-afterAll(() => h.close())
+// bookings are stored: each test starts from the fixture, signed in afresh
 beforeEach(async () => {
   h.app.reset()
   an = await h.login()
