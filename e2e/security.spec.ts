@@ -82,3 +82,11 @@ test("a page of the app's own origin framed in a post gets no access to the app"
     }
   })).toBe("refused")
 })
+
+test("the gateway's bank pictures come from the outside sites' origin", async ({ page, server }) => {
+  const picture = page.waitForResponse((r) => r.url() === `${server.outsideUrl}/gateway/logos/NCB_icon.png` && r.ok())
+  await signIn(page, server, { path: "/chooseBank?bill_id=2" })
+  await page.getByTestId("choose-bank-open").click()
+  await expect(page.getByTestId("bank-NCB")).toBeVisible()
+  expect((await picture).headers()["content-type"]).toBe("image/png")
+})
