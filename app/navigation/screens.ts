@@ -51,4 +51,7 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   detailNewsScreen: later("DetailNewsScreen"),
   listPictureScreen: later("ListPictureScreen"),
   detailDocumentScreen: later("DetailDocumentScreen"),
+  communityScreen: later("CommunityScreen"),
+  detailCommunityScreen: later("DetailCommunityScreen"),
+  createNewsfeedScreen: later("CreateNewsfeedScreen"),
 }

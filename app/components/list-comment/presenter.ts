@@ -10,6 +10,7 @@ import { KeyValueStore } from "app/utils/storage"
 import {
   appendComment,
   commentMode,
+  keepLocal,
   findLocal,
   likedAtStart,
   localComment,
@@ -36,7 +37,8 @@ export interface ListCommentProps {
   /** comment mode: "0" open, "1" moderated, "2" closed */
   visible?: string | number | null
   scrollToEnd?: () => void
-  toggleReaction?: (idPost: Id | undefined) => void
+  /** may resolve false when the server did not take the like */
+  toggleReaction?: (idPost: Id | undefined) => void | Promise<boolean>
   idPost?: Id
   clickReplyCommentFromParent?: (comment: ShownComment) => void
   isFakeAvatar?: boolean
@@ -104,15 +106,13 @@ export class ListCommentPresenter {
   async setUp(): Promise<void> {
     if (this.isCommunity) {
       const counts = this.props.emotionCount
-      this.setState((s) => ({
-        ...s,
-        id: counts?.id ?? 0,
-        data: Array.isArray(this.props.item) ? this.props.item : [],
-        numberComment: toCount(counts?.response?.comment),
-        liked: !!counts?.reaction,
-        likedAtStart: !!counts?.reaction,
-        pressed: false,
-      }))
+      const server = Array.isArray(this.props.item) ? this.props.item : []
+      this.setState((s) => {
+        const id = counts?.id ?? 0
+        // a further page of the same post: what the resident did here stays
+        if (s.id !== 0 && s.id === id) return { ...s, data: keepLocal(server, s.data) }
+        return { ...s, id, data: server, numberComment: toCount(counts?.response?.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
+      })
       return
     }
     const post = this.post
@@ -149,7 +149,11 @@ export class ListCommentPresenter {
     const next = !this.state.liked
     this.setState((s) => ({ ...s, liked: next, pressed: true }))
     if (this.isCommunity) {
-      this.props.toggleReaction?.(this.props.idPost)
+      const taken = this.props.toggleReaction?.(this.props.idPost)
+      // a parent that reports the answer gets a failed like turned back
+      void Promise.resolve(taken).then((ok) => {
+        if (ok === false) this.setState((s) => (s.liked === next ? { ...s, liked: !next } : s))
+      })
       return
     }
     const id = this.state.id

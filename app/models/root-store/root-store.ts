@@ -16,6 +16,8 @@ import { createCommentStoreModel } from "../comment/comment-store"
 import { createDetailStoreModel } from "../detail/detail-store"
 import { createEmotionStoreModel } from "../emotion/emotion-store"
 import { createRegisterEventStoreModel } from "../register-event/register-event-store"
+import { createSocialStoreModel } from "../social/social-store"
+import { createCommunityModel } from "../community/community-store"
 
 /** The tree of all stores; every child starts from its defaults. */
 export const RootStoreModel = types.model("RootStore").props({
@@ -37,6 +39,8 @@ export const RootStoreModel = types.model("RootStore").props({
   other: createOtherStoreModel(),
   payment: createPaymentStoreModel(),
   buildingPayments: createBuildingPaymentsStoreModel(),
+  social: createSocialStoreModel(),
+  community: createCommunityModel(),
 })
 
 export type RootStore = Instance<typeof RootStoreModel>
