@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
-import { Image, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent, type TextInput } from "react-native"
+import { Image, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent } from "react-native"
 import { ErrorMessage, Headers, InputMessage, ListComment, ListDocument, Loading, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screens"
@@ -24,7 +24,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
   presenter.setData(state, setState, props.navigation)
   const { height } = useWindowDimensions()
   const scroll = useRef<ScrollView>(null)
-  const input = useRef<TextInput | null>(null)
+  const input = useRef<{ focus(): void } | null>(null)
   const routeId = props.navigation.getParam<unknown>("item")
 
   useEffect(() => {
@@ -110,7 +110,9 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
           deleteTag={() => presenter.deleteTag()}
           scrollToEnd={scrollToEnd}
           commentItem={state.dataComment}
-          inputRef={input}
+          inputRef={(field) => {
+            input.current = field
+          }}
         />
       </>
     )
