@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from "react-native"
 import type { ApiResult, CommunityPost, CommunityPostDetail, CommunityUser } from "app/services/api"
+import type { TxKeyPath } from "app/i18n"
 import { images } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { AppConstants, type CommunityAction } from "app/utils/constants"
@@ -94,4 +95,11 @@ export function failureMessage(result: unknown, fallback: string): string {
   const r = result as Partial<ApiResult> | null | undefined
   const message = r && typeof r === "object" && "message" in r ? textOf((r as { message?: unknown }).message) : ""
   return message || fallback
+}
+
+/** The title of a post sheet: the audience choice and the filter have one, the owner's actions none. */
+export function sheetTitle(kind: string | null): TxKeyPath | undefined {
+  if (kind === AppConstants.TYPE_NEWSFEED.publicTo) return "community.share"
+  if (kind === "filter") return "community.filterNewFeed"
+  return undefined
 }

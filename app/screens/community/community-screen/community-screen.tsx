@@ -11,7 +11,7 @@ import { color, icons, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { RowSheet } from "../community-pieces"
-import { avatarSource } from "../community.helpers"
+import { avatarSource, sheetTitle } from "../community.helpers"
 import { ItemCommunity } from "./item-community"
 import { CommunityPresenter, initialCommunityState, type CommunityState } from "./presenter"
 import { styles } from "./styles"
@@ -102,7 +102,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
       />
       <RowSheet
         visible={state.typeOfPost !== null}
-        titleTx={state.typeOfPost === "public" ? "community.share" : state.typeOfPost === "filter" ? "community.filterNewFeed" : undefined}
+        titleTx={sheetTitle(state.typeOfPost)}
         rows={sheetRows}
         onChoose={(type) => (state.typeOfPost === "filter" ? presenter.chooseFilter(type) : presenter.chooseRow(type))}
         onClose={() => presenter.closeSheet()}

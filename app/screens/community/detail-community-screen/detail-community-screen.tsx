@@ -9,6 +9,7 @@ import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { AuthorLine, RowSheet } from "../community-pieces"
+import { sheetTitle } from "../community.helpers"
 import { pieceStyles } from "../community-styles"
 import { DetailCommunityPresenter, initialDetailCommunityState, type DetailCommunityState } from "./presenter"
 import { styles } from "./styles"
@@ -124,7 +125,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
       {body}
       <RowSheet
         visible={state.sheet !== null}
-        titleTx={state.sheet === "public" ? "community.share" : undefined}
+        titleTx={sheetTitle(state.sheet)}
         rows={state.sheet === "public" ? AppConstants.COMMUNITY.bottomSheetPublicTo : AppConstants.COMMUNITY.bottomSheetUserPost}
         onChoose={(type) => presenter.chooseRow(type)}
         onClose={() => presenter.closeSheet()}
