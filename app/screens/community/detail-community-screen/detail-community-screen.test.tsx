@@ -177,6 +177,22 @@ describe("DetailCommunityScreen", () => {
     await waitFor(() => expect(screen.getByTestId("detail-community-audience-label")).toHaveTextContent("Tầng hiện tại"))
   })
 
+  it("edit opens the form by id, and the post is read again when the form saves; thumbnails open the viewer", async () => {
+    const { navigation } = await open("4")
+    fireEvent.press(screen.getByTestId("detail-community-more"))
+    fireEvent.press(screen.getByTestId("detail-community-sheet-editMyPost"))
+    expect(navigation.navigate).toHaveBeenCalledWith("createNewsfeedScreen", { id: "4" })
+    fireEvent.press(screen.getByTestId("detail-community-strip-tile-2"))
+    expect(navigation.navigate).toHaveBeenLastCalledWith("listPictureScreen", { item: expect.any(Array), index: 2 })
+
+    const token = await server.login()
+    await server.request("PUT", "/api/v1/social-posts/4", { token, body: { content: "Đã sửa nội dung", images: [], visible: 2 } })
+    act(() => root.social.markFeedChanged())
+    await waitFor(() => expect(screen.getByTestId("detail-community-content")).toHaveTextContent("Đã sửa nội dung"))
+    expect(screen.getByTestId("detail-community-audience-label")).toHaveTextContent("Tòa nhà hiện tại")
+    expect(screen.getByTestId("comment-list").children.length).toBeGreaterThan(0)
+  })
+
   it.each([["0"], ["[object Object]"], [undefined]])("an address without a usable id (%p) shows an error and sends nothing", async (item) => {
     await server.control.clearRequests()
     renderScreen(root, DetailCommunityScreen, item === undefined ? {} : { item })
