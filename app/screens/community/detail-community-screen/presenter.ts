@@ -88,7 +88,10 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
 
   /** Asks the post and its first comments at once; without a usable id nothing is sent. */
   start(routeId: unknown): void {
-    this.id = usableId(routeId)
+    const id = usableId(routeId)
+    // the same screen opened for another post starts afresh
+    if (this.id && id !== this.id) this.patch(initialDetailCommunityState())
+    this.id = id
     if (!this.id) {
       this.patch({ post: "no-id", error: NO_POST })
       return
