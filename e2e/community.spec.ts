@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { expect, signIn, test } from "./fixtures"
-import { png } from "./png"
+import { solidPng as png } from "../server/src/png"
 
 type Server = Parameters<typeof signIn>[1]
 

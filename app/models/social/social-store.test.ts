@@ -23,8 +23,8 @@ beforeEach(async () => {
 describe("Social store", () => {
   it.each([
     ["a full page", 1, undefined, true, false],
-    ["a short page", 2, undefined, true, false],
-    ["an empty page", 3, undefined, true, true],
+    ["a short page", 3, undefined, true, false],
+    ["an empty page", 4, undefined, true, true],
     ["a failed page", 1, 500, false, true],
   ])("%s (page %p, status %p): called back ok %p, end of feed %p", async (_name, page, status, ok, ended) => {
     if (status) await server.control.fail({ path: "/api/v1/social-posts", method: "GET", status })

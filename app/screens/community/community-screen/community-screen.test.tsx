@@ -98,20 +98,23 @@ describe("CommunityScreen", () => {
     await waitFor(() => expect(screen.getByTestId("community-item-9")).toBeTruthy())
     const list = screen.getByTestId("community-list")
     const scrollToEnd = () => fireEvent(list, "onEndReached", { distanceFromEnd: 0 })
+    for (const shown of [20, 21]) {
+      await act(async () => scrollToEnd())
+      await waitFor(() => expect(shownPosts()).toHaveLength(shown))
+    }
+    // page 3 held one post; only the empty page 4 ends the feed
     await act(async () => scrollToEnd())
-    await waitFor(() => expect(shownPosts()).toHaveLength(18))
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(4))
+    await waitFor(() => expect(root.social.endLoading).toBe(true))
     await act(async () => scrollToEnd())
-    await waitFor(async () => expect(await feedRequests()).toHaveLength(3))
-    await act(async () => scrollToEnd())
-    expect((await feedRequests()).map((r) => r.query.page)).toEqual(["1", "2", "3"])
-    expect(root.social.endLoading).toBe(true)
+    expect((await feedRequests()).map((r) => r.query.page)).toEqual(["1", "2", "3", "4"])
 
     fireEvent.press(screen.getByTestId("community-header-right-button"))
     fireEvent.press(screen.getByTestId("community-sheet-onlyMe"))
     await waitFor(() => expect(screen.getByTestId("community-item-0")).toBeTruthy())
     await act(async () => scrollToEnd())
-    await waitFor(async () => expect((await feedRequests()).length).toBe(5))
-    expect((await feedRequests()).slice(3).map((r) => [r.query.page, r.query.visible])).toEqual([["1", "0"], ["2", "0"]])
+    await waitFor(async () => expect((await feedRequests()).length).toBe(6))
+    expect((await feedRequests()).slice(4).map((r) => [r.query.page, r.query.visible])).toEqual([["1", "0"], ["2", "0"]])
     // only the resident's own posts under "only me"
     expect(new Set(shownPosts().map((p) => p.user?.id))).toEqual(new Set([1]))
     view.unmount()

@@ -84,7 +84,8 @@ describe("DetailCommunityScreen", () => {
   })
 
   it("shows 10 comments, then all 12 after scrolling; a reply goes under its comment at once and stays after reopening", async () => {
-    KeyValueStore.saveString("FULL_NAME", "Nguyễn Văn An")
+    // the name stored at sign-in, not the server's, is the author of a comment written here
+    KeyValueStore.saveString("FULL_NAME", "An ở căn A-1203")
     const view = await open("1")
     await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(10))
     expect(screen.getByTestId("comment-count").props.children).toBe("14")
@@ -111,7 +112,7 @@ describe("DetailCommunityScreen", () => {
     fireEvent.press(screen.getByTestId("comment-send"))
     const under = within(screen.getByTestId(`comment-${target.id}`))
     expect(under.getByText("Mình cũng nghĩ vậy")).toBeTruthy()
-    expect(under.getByText("Nguyễn Văn An")).toBeTruthy()
+    expect(under.getByText("An ở căn A-1203")).toBeTruthy()
     expect(screen.getByTestId("comment-count").props.children).toBe("15")
     expect(screen.getByTestId("comment-input").props.value).toBe("")
     fireEvent.changeText(screen.getByTestId("comment-input"), "Bình luận mới")
