@@ -1,6 +1,7 @@
 import React from "react"
-import { Alert, FlatList } from "react-native"
+import { Alert, FlatList, RefreshControl } from "react-native"
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
+import type { Environment } from "app/models/environment/environment"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { CommunityPost } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
@@ -12,6 +13,7 @@ import { ItemCommunity } from "./item-community"
 
 let server: ReferenceServer
 let root: RootStore
+let env: Environment
 const log = jest.spyOn(console, "log").mockImplementation(() => {})
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
@@ -26,7 +28,9 @@ beforeEach(async () => {
   alert.mockReset()
   await server.control.reset()
   await KeyValueStore.clear()
-  root = (await signedInRoot(server)).root
+  const signed = await signedInRoot(server)
+  root = signed.root
+  env = signed.env
 })
 
 const feedRequests = async () => (await server.control.requests({ path: "/api/v1/social-posts" })).filter((r) => r.method === "GET")
@@ -118,6 +122,24 @@ describe("CommunityScreen", () => {
     // only the resident's own posts under "only me"
     expect(new Set(shownPosts().map((p) => p.user?.id))).toEqual(new Set([1]))
     view.unmount()
+  })
+
+  it("a reload drops the answer of a page asked before it", async () => {
+    renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(shownPosts()).toHaveLength(10))
+    const asked = jest.spyOn(env.api, "getSocials")
+    // page 2 answers only after the reload's page 1
+    await server.control.fail({ path: "/api/v1/social-posts", method: "GET", status: 200, body: { data: [{ id: 999, content: "Trang cũ", user: { id: 3 } }] }, delayMs: 400, times: 1 })
+    await act(async () => fireEvent(screen.getByTestId("community-list"), "onEndReached", { distanceFromEnd: 0 }))
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(asked.mock.calls.map((c) => c[0]?.page)).toEqual([2, 1])
+    await act(async () => {
+      await Promise.all(asked.mock.results.map((r) => r.value))
+    })
+    asked.mockRestore()
+    expect(shownPosts()).toHaveLength(10)
+    expect(shownPosts().some((p) => p.content === "Trang cũ")).toBe(false)
+    expect(shownPosts()[0].content).toBe("Chào cả nhà, cuối tuần này có ai muốn đi chạy bộ ven sông không?")
   })
 
   it("deleting asks first: Cancel keeps the feed, Đồng ý deletes and reloads", async () => {
