@@ -22,31 +22,31 @@ export const CommunityModel = types
   .actions((self) => ({
     /** The only action that sets `loading`: the detail shows its indicator for the post alone. */
     async getDetailNewsFeed(id: Id, callback?: ActionCallback<DataAnswer<CommunityPostDetail>>) {
-      return serverAction(self, () => self.environment.api.getDetailNewsFeed(id), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailNewsFeed(id), callback)
     },
 
     async toggleReactionCommunity(id: Id, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(undefined, () => self.environment.api.toggleReactionCommunity(id), callback)
+      return serverAction(undefined, {}, () => self.environment.api.toggleReactionCommunity(id), callback)
     },
 
     async getListCommentCommunity(id: Id, callback?: ActionCallback<ListAnswer<Comment>>, page = 1) {
-      return serverAction(undefined, () => self.environment.api.listCommentCommunity(id, page), callback)
+      return serverAction(undefined, {}, () => self.environment.api.listCommentCommunity(id, page), callback)
     },
 
     async commentNewsFeed(id: Id, body: CommunityCommentBody, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(undefined, () => self.environment.api.commentNewsFeed(id, body), callback)
+      return serverAction(undefined, {}, () => self.environment.api.commentNewsFeed(id, body), callback)
     },
 
     async uploadImage(form: FormData, callback?: ActionCallback<UploadAnswer>) {
-      return serverAction(undefined, () => self.environment.api.uploadFile(form), callback)
+      return serverAction(undefined, {}, () => self.environment.api.uploadFile(form), callback)
     },
 
     async addNewsFeed(body: NewsFeedBody, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(undefined, () => self.environment.api.addNewsFeed(body), callback)
+      return serverAction(undefined, {}, () => self.environment.api.addNewsFeed(body), callback)
     },
 
     async editNewsfeed(body: NewsFeedBody, id: Id, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(undefined, () => self.environment.api.editNewsFeed(body, id), callback)
+      return serverAction(undefined, {}, () => self.environment.api.editNewsFeed(body, id), callback)
     },
   }))
 

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from "react-native"
-import type { ApiResult, CommunityPost, CommunityPostDetail, CommunityUser } from "app/services/api"
+import type { CommunityPost, CommunityPostDetail, CommunityUser } from "app/services/api"
 import type { TxKeyPath } from "app/i18n"
 import { images } from "app/theme"
-import { textOf } from "app/utils/answers"
+import { countOf, recordOf, textOf } from "app/utils/answers"
 import { AppConstants, type CommunityAction } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 
@@ -12,12 +12,6 @@ export const DELETE_MESSAGE = "Bạn có chắc muốn xoá bài đăng này?"
 export const DELETE_OK = "Đồng ý"
 export const DELETE_CANCEL = "Cancel"
 export const NO_POST = "Không tìm thấy bài viết"
-
-/** A count as a whole number of at least 0; anything else is 0. */
-export function countOf(value: unknown): number {
-  const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN
-  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : 0
-}
 
 /** An audience code 0, 1 or 2, or null for anything else. */
 export function audienceOf(value: unknown): 0 | 1 | 2 | null {
@@ -92,9 +86,7 @@ export function usableId(value: unknown): string | null {
 
 /** The text shown for a failed result: the server's message, else the generic one. */
 export function failureMessage(result: unknown, fallback: string): string {
-  const r = result as Partial<ApiResult> | null | undefined
-  const message = r && typeof r === "object" && "message" in r ? textOf((r as { message?: unknown }).message) : ""
-  return message || fallback
+  return textOf(recordOf(result)?.message) || fallback
 }
 
 /** The title of a post sheet: the audience choice and the filter have one, the owner's actions none. */

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef } from "react"
 import { FlatList, Image, Pressable, RefreshControl, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import { Headers, Text } from "app/components"
+import { Empty, ErrorMessage, Headers, Loading, Text } from "app/components"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
-import { usePullToRefresh } from "app/screens/opinion/opinion-screen/pull-to-refresh"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import type { CommunityPost } from "app/services/api"
 import { color, icons, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
@@ -13,7 +14,7 @@ import { getImage } from "app/utils/format"
 import { RowSheet } from "../community-pieces"
 import { avatarSource, sheetTitle } from "../community.helpers"
 import { ItemCommunity } from "./item-community"
-import { CommunityPresenter, initialCommunityState, type CommunityState } from "./presenter"
+import { CommunityPresenter, initialCommunityState } from "./presenter"
 import { styles } from "./styles"
 
 const filterIcon = <MaterialIcons name="filter-list" color={color.white} size={27} />
@@ -21,23 +22,16 @@ const filterIcon = <MaterialIcons name="filter-list" color={color.white} size={2
 /** The residents' feed. */
 export const CommunityScreen = observer(function CommunityScreen(props: ScreenProps) {
   const { social, profile } = useStores()
-  const [presenter] = useState(() => new CommunityPresenter(social))
-  const [state, setState] = useState<CommunityState>(initialCommunityState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new CommunityPresenter(social), initialCommunityState, props.navigation)
   const list = useRef<FlatList<CommunityPost>>(null)
   usePullToRefresh(list, () => void presenter.reload())
 
-  useEffect(() => {
-    presenter.start()
-    return () => presenter.stop()
-  }, [presenter])
-
-  // a post written, edited or deleted on another screen
+  // a post written, edited or deleted on another screen; the first value is the one the feed started with
   const seen = useRef(social.revision)
   useEffect(() => {
     if (seen.current === social.revision) return
     seen.current = social.revision
-    void presenter.reload()
+    presenter.changedElsewhere()
   }, [social.revision, presenter])
 
   const avatar = profile.getData ? avatarSource(getImage(profile.getData.avatar ?? null, profile.getData.display_name ?? null)) : images.avatarFake
@@ -95,11 +89,21 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
             </View>
           ) : null
         }
+        ListEmptyComponent={
+          social.loading ? (
+            <View style={styles.firstPage}>
+              <Loading visible />
+            </View>
+          ) : state.failed ? (
+            <ErrorMessage err="errors.serverErr" style={styles.failed} testID="community-failed" />
+          ) : null
+        }
         refreshControl={<RefreshControl refreshing={social.loading} onRefresh={() => void presenter.reload()} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => void presenter.loadMore()}
         testID="community-list"
       />
+      <Empty isShowing={!social.loading && !state.failed && state.data.length === 0} />
       <RowSheet
         visible={state.typeOfPost !== null}
         titleTx={sheetTitle(state.typeOfPost)}

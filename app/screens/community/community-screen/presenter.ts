@@ -12,6 +12,8 @@ export type FeedSheet = "mine" | "public" | "filter" | null
 export interface CommunityState {
   /** posts shown, in the order received */
   data: CommunityPost[]
+  /** the last first page asked failed, so the list is empty for that reason */
+  failed: boolean
   /** the audience filter sent with every feed request */
   visible: 0 | 1 | 2
   /** counts reloads, so a reload draws every item anew */
@@ -21,7 +23,7 @@ export interface CommunityState {
   currentItem: CommunityPost | null
 }
 
-export const initialCommunityState = (): CommunityState => ({ data: [], visible: 2, generation: 0, typeOfPost: null, idCurrent: null, currentItem: null })
+export const initialCommunityState = (): CommunityState => ({ data: [], failed: false, visible: 2, generation: 0, typeOfPost: null, idCurrent: null, currentItem: null })
 
 export const FEED_PAGE_SIZE = 10
 
@@ -30,6 +32,7 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
   readonly paging: Paging<CommunityPost>
   // what the next request sends; the state follows it for drawing
   private filter: 0 | 1 | 2 = 2
+  private reloads = 0
 
   constructor(readonly social: SocialStore) {
     super()
@@ -50,13 +53,23 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
   }
 
   stop(): void {
+    super.stop()
     this.paging.cancel()
   }
 
   /** Page 1 again; answers of pages asked before are dropped by the paging helper. */
-  reload(): Promise<boolean> {
-    this.patch((s) => ({ generation: s.generation + 1 }))
-    return this.paging.refresh()
+  async reload(): Promise<boolean> {
+    this.patch((s) => ({ generation: s.generation + 1, failed: false }))
+    const mine = ++this.reloads
+    const shown = await this.paging.refresh()
+    // a later reload owns the list; only the latest first page that failed says so
+    if (!shown && mine === this.reloads) this.patch({ failed: true })
+    return shown
+  }
+
+  /** A post written, edited or deleted on another screen: the feed is read again. */
+  changedElsewhere(): void {
+    void this.reload()
   }
 
   loadMore(): Promise<boolean> {

@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
   photoRow: { flexDirection: "row", alignItems: "center", marginTop: spacing[3], paddingTop: spacing[2], borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.line },
   photoIcon: { width: 22, height: 22 },
   photoText: { marginLeft: spacing[2], color: color.text, fontSize: 14 },
+  firstPage: { height: 160 },
+  failed: { marginTop: spacing[5], marginHorizontal: spacing[4] },
   footer: { paddingVertical: spacing[3], alignItems: "center" },
   footerText: { color: color.textDescription, fontSize: 14 },
 })

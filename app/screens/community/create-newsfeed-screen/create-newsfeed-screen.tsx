@@ -1,18 +1,22 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { ErrorMessage, Headers, ListPickedPicture, Loading, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, icons, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
+import { useDraft } from "app/utils/drafts"
 import { RowSheet } from "../community-pieces"
-import { formAudienceLabel } from "../community.helpers"
-import { ownAvatar } from "./create-newsfeed.helpers"
-import { CreateNewsfeedPresenter, initialCreateNewsfeedState, type CreateNewsfeedState } from "./presenter"
+import { formAudienceLabel, usableId } from "../community.helpers"
+import { EMPTY_POST_DRAFT, isEmptyPostDraft, ownAvatar, POST_DRAFT_FORM, readPostDraft } from "./create-newsfeed.helpers"
+import { CreateNewsfeedPresenter, initialCreateNewsfeedState } from "./presenter"
 import { styles } from "./styles"
+
+const draftIdOf = (routeId: unknown) => (routeId === undefined || routeId === null || routeId === "" ? undefined : (usableId(routeId) ?? "unusable"))
 
 // one stamp per run, so the own picture is fetched afresh once and then cached
 const RUN_STAMP = Date.now()
@@ -20,14 +24,10 @@ const RUN_STAMP = Date.now()
 /** The post form: a new post, or an own post to edit when opened with its id. */
 export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props: ScreenProps) {
   const { community, social, profile } = useStores()
-  const [presenter] = useState(() => new CreateNewsfeedPresenter(community, social))
-  const [state, setState] = useState<CreateNewsfeedState>(initialCreateNewsfeedState)
-  presenter.setData(state, setState, props.navigation)
-  const routeId = props.navigation.getParam<unknown>("id")
-
-  useEffect(() => {
-    presenter.start(routeId)
-  }, [presenter, routeId])
+  // a new post's draft has no id; an edit's is kept under its post
+  const draft = useDraft(POST_DRAFT_FORM, draftIdOf(props.navigation.getParam<unknown>("id")), EMPTY_POST_DRAFT, { isEmpty: isEmptyPostDraft, read: readPostDraft })
+  const [presenter, state] = usePresenter(() => new CreateNewsfeedPresenter(community, social), initialCreateNewsfeedState, props.navigation)
+  presenter.bindDraft(draft)
 
   const rows = AppConstants.COMMUNITY.bottomSheetPublicTo
   let body: React.ReactNode

@@ -3,15 +3,17 @@ import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
 import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, mergePictures, pickPictures, toFormData, withoutPicture, type PickedPicture } from "app/services/pickers"
+import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, toFormData, withBytes, withoutPicture, type PickedPicture } from "app/services/pickers"
 import { BasePresenter } from "app/screens/presenter-base"
-import { dataOf, textOf } from "app/utils/answers"
+import { dataOf, textOf, uploadedPaths } from "app/utils/answers"
+import type { Draft } from "app/utils/drafts"
 import { audienceOf, failureMessage, NO_POST, picturesOf, usableId } from "../community.helpers"
-import { postBody, postPictureEntries, UPLOAD_FAILED, uploadedPaths } from "./create-newsfeed.helpers"
+import { keptPictures, postBody, postPictureEntries, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
 
 export type FormLoad = "ready" | "loading" | "failed" | "no-id"
 
-export interface CreateNewsfeedState {
+/** What the resident writes and picks. */
+export interface PostForm {
   content: string
   /** the chosen audience code */
   floor: number
@@ -19,6 +21,9 @@ export interface CreateNewsfeedState {
   existingImages: string[]
   /** pictures picked here and not uploaded yet, in picking order */
   listImage: PickedPicture[]
+}
+
+export interface CreateNewsfeedState extends PostForm {
   /** the id of the post being edited; none for a new post */
   editId: string | null
   load: FormLoad
@@ -27,11 +32,10 @@ export interface CreateNewsfeedState {
   submitting: boolean
 }
 
+const EMPTY_FORM: PostForm = { content: "", floor: 2, existingImages: [], listImage: [] }
+
 export const initialCreateNewsfeedState = (): CreateNewsfeedState => ({
-  content: "",
-  floor: 2,
-  existingImages: [],
-  listImage: [],
+  ...EMPTY_FORM,
   editId: null,
   load: "ready",
   error: "",
@@ -39,10 +43,27 @@ export const initialCreateNewsfeedState = (): CreateNewsfeedState => ({
   submitting: false,
 })
 
-/** Writing a new post or replacing an own one: text, pictures and audience. */
+const draftOf = (form: PostForm): PostDraft => ({
+  content: form.content,
+  floor: form.floor,
+  existingImages: form.existingImages,
+  pictures: keptPictures(form.listImage),
+})
+
+const formOf = (draft: PostDraft): PostForm => ({
+  content: draft.content,
+  floor: draft.floor,
+  existingImages: draft.existingImages,
+  listImage: draft.pictures,
+})
+
+/** Writing a new post or replacing an own one: text, pictures and audience, kept as a draft until saved. */
 export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> {
   // one submission at a time, also between a press and the next render
   private busy = false
+  // the form as last changed, ahead of the state until the next render
+  private form: PostForm = EMPTY_FORM
+  private draft?: Draft<PostDraft>
 
   constructor(
     readonly community: CommunityStore,
@@ -51,31 +72,47 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
     super()
   }
 
-  /** Without an id the form is empty; with one it is filled from the post, read by its id. */
-  start(routeId: unknown): void {
-    if (routeId === undefined || routeId === null || routeId === "") return
+  /** The screen's draft, at each render. */
+  bindDraft(draft: Draft<PostDraft>): void {
+    this.draft = draft
+  }
+
+  /** Without an id the form is new; with one it is filled from the post, read by its id, unless a draft of it was kept. */
+  start(): void {
+    const routeId = this.navigation.getParam<unknown>("id")
+    if (routeId === undefined || routeId === null || routeId === "") {
+      if (this.draft?.restored) this.setForm(formOf(this.draft.value), false)
+      return
+    }
     const id = usableId(routeId)
     if (!id) {
       this.patch({ load: "no-id", error: NO_POST })
       return
     }
-    this.patch({ editId: id, load: "loading", error: "" })
+    this.patch({ editId: id })
+    this.loadPost(id)
+  }
+
+  private loadPost(id: string): void {
+    this.patch({ load: "loading", error: "" })
     void this.community.getDetailNewsFeed(id, (body, ok) => {
       const post = ok ? dataOf<CommunityPostDetail>(body) : undefined
       if (!post) {
         this.patch({ load: "failed", error: ok ? NO_POST : failureMessage(body, NO_POST) })
         return
       }
-      this.patch({ load: "ready", content: textOf(post.content), floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post) })
+      const kept = this.draft?.restored ? formOf(this.draft.value) : null
+      this.setForm(kept ?? { content: textOf(post.content), floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post), listImage: [] }, false)
+      this.patch({ load: "ready" })
     })
   }
 
   retry(): void {
-    this.start(this.state.editId)
+    if (this.state.editId) this.loadPost(this.state.editId)
   }
 
   setContent(content: string): void {
-    this.patch({ content })
+    this.setForm({ ...this.form, content })
   }
 
   openSheet(): void {
@@ -87,22 +124,24 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   }
 
   chooseAudience(index: number): void {
-    this.patch({ floor: index, sheet: false })
+    this.patch({ sheet: false })
+    if (audienceOf(index) !== null) this.setForm({ ...this.form, floor: index })
   }
 
   async pickImages(): Promise<void> {
     const picked = await pickPictures()
     if (picked.length === 0) return
-    this.setState((s) => ({ ...s, listImage: mergePictures(s.listImage, picked) }))
+    const lasting = await Promise.all(picked.map(lastingPicture))
+    this.setForm({ ...this.form, listImage: mergePictures(this.form.listImage, lasting) })
   }
 
   removePicked(index: number): void {
-    deleteTemporaryFile(this.state.listImage[index]?.uri)
-    this.setState((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
+    deleteTemporaryFile(this.form.listImage[index]?.uri)
+    this.setForm({ ...this.form, listImage: withoutPicture(this.form.listImage, index) })
   }
 
   removeExisting(path: string): void {
-    this.setState((s) => ({ ...s, existingImages: s.existingImages.filter((p) => p !== path) }))
+    this.setForm({ ...this.form, existingImages: this.form.existingImages.filter((p) => p !== path) })
   }
 
   /**
@@ -111,7 +150,8 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
    */
   async submit(): Promise<void> {
     if (this.busy || this.state.load !== "ready") return
-    const { content, listImage, existingImages, floor, editId } = this.state
+    const { content, listImage, existingImages, floor } = this.form
+    const { editId } = this.state
     if (!content) {
       showDialog(translate("opinion.alertTitle"), translate("opinion.notContent"), [{ text: translate("opinion.OK") }])
       return
@@ -119,7 +159,8 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
     this.busy = true
     this.patch({ submitting: true })
     try {
-      const upload = await this.community.uploadImage(toFormData(postPictureEntries(listImage)))
+      const pictures = await Promise.all(listImage.map(withBytes))
+      const upload = await this.community.uploadImage(toFormData(postPictureEntries(pictures)))
       const uploaded = upload.kind === "ok" ? uploadedPaths(upload.data, listImage.length) : null
       if (!uploaded) {
         this.alert(upload.kind === "ok" ? UPLOAD_FAILED : `${UPLOAD_FAILED} ${failureMessage(upload, "")}`.trim())
@@ -132,12 +173,20 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
         return
       }
       for (const picture of listImage) deleteTemporaryFile(picture.uri)
+      this.draft?.clear()
       this.social.markFeedChanged()
       this.navigation.goBack()
     } finally {
       this.busy = false
       this.patch({ submitting: false })
     }
+  }
+
+  /** The form changes at once; a change of the resident's is kept as a draft, the server's is not. */
+  private setForm(form: PostForm, keep = true): void {
+    this.form = form
+    this.patch(form)
+    if (keep) this.draft?.set(draftOf(form))
   }
 
   private alert(message: string): void {

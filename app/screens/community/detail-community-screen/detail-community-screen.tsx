@@ -1,9 +1,12 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef } from "react"
 import { Image, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent } from "react-native"
-import { ErrorMessage, Headers, InputMessage, ListComment, ListDocument, Loading, Text } from "app/components"
+import { ErrorMessage, Headers, ListDocument, Loading, Text } from "app/components"
+import { InputMessage } from "app/components/input-message"
+import { ListComment } from "app/components/list-comment"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, icons } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
@@ -11,7 +14,7 @@ import { getImage } from "app/utils/format"
 import { AuthorLine, RowSheet } from "../community-pieces"
 import { sheetTitle } from "../community.helpers"
 import { pieceStyles } from "../community-styles"
-import { DetailCommunityPresenter, initialDetailCommunityState, type DetailCommunityState } from "./presenter"
+import { DetailCommunityPresenter, initialDetailCommunityState } from "./presenter"
 import { styles } from "./styles"
 
 const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
@@ -20,18 +23,10 @@ const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScroll
 /** One community post with its comments. */
 export const DetailCommunityScreen = observer(function DetailCommunityScreen(props: ScreenProps) {
   const { community, social } = useStores()
-  const [presenter] = useState(() => new DetailCommunityPresenter(community, social))
-  const [state, setState] = useState<DetailCommunityState>(initialDetailCommunityState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new DetailCommunityPresenter(community, social), initialDetailCommunityState, props.navigation)
   const { height } = useWindowDimensions()
   const scroll = useRef<ScrollView>(null)
   const input = useRef<{ focus(): void } | null>(null)
-  const routeId = props.navigation.getParam<unknown>("item")
-
-  useEffect(() => {
-    presenter.start(routeId)
-    return () => presenter.stop()
-  }, [presenter, routeId])
 
   useEffect(() => presenter.checkRevision(social.revision), [presenter, social.revision])
 

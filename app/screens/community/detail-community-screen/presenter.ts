@@ -87,11 +87,18 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
   }
 
   /** Asks the post and its first comments at once; without a usable id nothing is sent. */
-  start(routeId: unknown): void {
-    const id = usableId(routeId)
-    // the same screen opened for another post starts afresh
-    if (this.id && id !== this.id) this.patch(initialDetailCommunityState())
-    this.id = id
+  start(): void {
+    this.id = usableId(this.navigation.getParam<unknown>("item"))
+    this.open()
+  }
+
+  stop(): void {
+    super.stop()
+    this.comments.cancel()
+    this.postRequest++
+  }
+
+  private open(): void {
     if (!this.id) {
       this.patch({ post: "no-id", error: NO_POST })
       return
@@ -99,11 +106,6 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
     void this.loadPost()
     this.commentsEnded = false
     void this.comments.refresh()
-  }
-
-  stop(): void {
-    this.comments.cancel()
-    this.postRequest++
   }
 
   async loadPost(): Promise<void> {
@@ -120,7 +122,7 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
 
   retry(): void {
     this.patch({ post: "loading", error: "" })
-    this.start(this.id)
+    this.open()
   }
 
   /** The post form saved a change: the post is read again, its comments stay. */
