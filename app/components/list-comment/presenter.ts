@@ -187,11 +187,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
         void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
         return
       }
-      const send = this.props.commentNewsFeed ?? communityStoreSend(this.root)
-      if (!send) {
-        done(null, false)
-        return
-      }
+      const send: CommunitySend = this.props.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
       void send(job.target, job.fields, done).catch(() => done(null, false))
     })
   }
@@ -200,12 +196,6 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   findLocal(key: string): ShownComment | undefined {
     return findLocal(this.state.data, key)
   }
-}
-
-// the community store arrives with the community screens; until then sending in that mode reports a failure
-function communityStoreSend(root: RootStore): CommunitySend | undefined {
-  const community = (root as unknown as { community?: { commentNewsFeed?: CommunitySend } }).community
-  return community?.commentNewsFeed ? (...args) => community.commentNewsFeed!(...args) : undefined
 }
 
 let drawnLast: ListCommentPresenter | undefined

@@ -4,33 +4,20 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { Environment } from "app/models/environment/environment"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { CommunityPost } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { signedInRoot } from "../../../../test/store-tree"
-import { renderScreen } from "../test-harness"
+import { renderScreen } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { CommunityScreen } from "./community-screen"
 import { ItemCommunity } from "./item-community"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
+const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 let root: RootStore
 let env: Environment
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
-const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
-beforeEach(async () => {
+beforeEach(() => {
   alert.mockReset()
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const signed = await signedInRoot(server)
-  root = signed.root
-  env = signed.env
+  root = server.session.root
+  env = server.session.env
 })
 
 const feedRequests = async () => (await server.control.requests({ path: "/api/v1/social-posts" })).filter((r) => r.method === "GET")

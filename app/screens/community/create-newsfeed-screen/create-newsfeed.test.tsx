@@ -3,10 +3,8 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import * as pickers from "app/services/pickers"
 import type { PickedPicture } from "app/services/pickers"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { signedInRoot } from "../../../../test/store-tree"
-import { renderScreen } from "../test-harness"
+import { renderScreen } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { CreateNewsfeedScreen } from "./create-newsfeed-screen"
 import { postPictureEntries } from "./create-newsfeed.helpers"
 
@@ -15,30 +13,20 @@ jest.mock("app/services/pickers", () => ({
   ...jest.requireActual("app/services/pickers"),
   pickPictures: jest.fn(),
   deleteTemporaryFile: jest.fn(),
-  toFormData: jest.requireActual("app/services/pickers/form-data.web").toFormData,
+  toFormData: jest.requireActual("app/services/api/multipart.web").toFormData,
 }))
 const pickPictures = pickers.pickPictures as jest.MockedFunction<typeof pickers.pickPictures>
 const deleteTemporaryFile = pickers.deleteTemporaryFile as jest.MockedFunction<typeof pickers.deleteTemporaryFile>
 
-let server: ReferenceServer
-let root: RootStore
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
+const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
+let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
-beforeEach(async () => {
+beforeEach(() => {
   alert.mockReset()
   pickPictures.mockReset()
   deleteTemporaryFile.mockReset()
-  await server.control.reset()
-  await KeyValueStore.clear()
-  root = (await signedInRoot(server)).root
+  root = server.session.root
 })
 
 // a 1×1 PNG; the colour byte makes pictures differ

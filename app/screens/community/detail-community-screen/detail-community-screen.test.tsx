@@ -1,29 +1,18 @@
 import { Alert } from "react-native"
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { signedInRoot } from "../../../../test/store-tree"
-import { renderScreen } from "../test-harness"
+import { Session } from "app/utils/session"
+import { renderScreen } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DetailCommunityScreen } from "./detail-community-screen"
 
-let server: ReferenceServer
-let root: RootStore
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
+const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
+let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
-beforeEach(async () => {
+beforeEach(() => {
   alert.mockReset()
-  await server.control.reset()
-  await KeyValueStore.clear()
-  root = (await signedInRoot(server)).root
+  root = server.session.root
 })
 
 const sent = async (path: string, method = "POST") => (await server.control.requests()).filter((r) => r.path === path && r.method === method)
@@ -85,7 +74,7 @@ describe("DetailCommunityScreen", () => {
 
   it("shows 10 comments, then all 12 after scrolling; a reply goes under its comment at once and stays after reopening", async () => {
     // the name stored at sign-in, not the server's, is the author of a comment written here
-    KeyValueStore.saveString("FULL_NAME", "An ở căn A-1203")
+    Session.setFullName("An ở căn A-1203")
     const view = await open("1")
     await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(10))
     expect(screen.getByTestId("comment-count").props.children).toBe("14")
