@@ -17,17 +17,31 @@ export function pictureMark(data: string): string {
   return `#${(a >>> 0).toString(36)}${(b >>> 0).toString(36)}:${data.length}`
 }
 
-function dataAddressOf(bytes: Blob): Promise<string | null> {
-  return new Promise((resolve) => {
-    try {
-      const reader = new FileReader()
-      reader.onload = () => resolve(typeof reader.result === "string" ? reader.result : null)
-      reader.onerror = () => resolve(null)
-      reader.readAsDataURL(bytes)
-    } catch {
-      resolve(null)
-    }
-  })
+const CHUNK = 0x8000
+
+async function dataAddressOf(bytes: Blob): Promise<string | null> {
+  try {
+    const view = new Uint8Array(await bytes.arrayBuffer())
+    let binary = ""
+    for (let i = 0; i < view.length; i += CHUNK) binary += String.fromCharCode(...view.subarray(i, i + CHUNK))
+    return `data:${bytes.type || "image/jpeg"};base64,${btoa(binary)}`
+  } catch {
+    return null
+  }
+}
+
+/** The bytes of a base64 `data:` address; nothing for any other address. */
+export function bytesOfDataAddress(uri: string): Blob | undefined {
+  const match = /^data:([^;,]*);base64,(.*)$/s.exec(uri)
+  if (!match) return undefined
+  try {
+    const binary = atob(match[2])
+    const view = new Uint8Array(binary.length)
+    for (let i = 0; i < binary.length; i++) view[i] = binary.charCodeAt(i)
+    return new Blob([view], { type: match[1] || "image/jpeg" })
+  } catch {
+    return undefined
+  }
 }
 
 /**
@@ -45,8 +59,8 @@ export async function lastingPicture(picture: PickedPicture): Promise<PickedPict
 }
 
 /** A picture given back from a draft carries no bytes; a browser reads them again from its address. */
-export async function withBytes(picture: PickedPicture): Promise<PickedPicture> {
-  if (picture.file || !picture.uri.startsWith("data:")) return picture
-  const file = await bytesOf(picture.uri)
+export function withBytes(picture: PickedPicture): PickedPicture {
+  if (picture.file) return picture
+  const file = bytesOfDataAddress(picture.uri)
   return file ? { ...picture, file } : picture
 }

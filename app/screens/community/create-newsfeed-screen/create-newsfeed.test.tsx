@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import * as pickers from "app/services/pickers"
 import type { PickedPicture } from "app/services/pickers"
-import { renderScreen } from "../../../../test/render"
+import { renderScreen, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { CreateNewsfeedScreen } from "./create-newsfeed-screen"
 import { postPictureEntries } from "./create-newsfeed.helpers"
@@ -157,5 +157,56 @@ describe("CreateNewsfeedScreen", () => {
     await press("create-newsfeed-post")
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled())
     expect((await logged("/api/v1/social-posts", "POST"))[0].body).toMatchObject({ visible: 1 })
+  })
+})
+
+describe("the post form's draft", () => {
+  // a picture as a browser keeps it in a draft: its bytes in its address
+  const kept = (shade: number): PickedPicture => ({ ...picture(`k${shade}`, `K${shade}`, shade), uri: `data:image/png;base64,${png(shade).toString("base64")}` })
+  const text = () => screen.getByTestId("create-newsfeed-content").props.value
+
+  it("a new post's text, audience and pictures come back when the form opens again, and are gone once it is posted", async () => {
+    const first = renderScreen(root, CreateNewsfeedScreen)
+    fireEvent.changeText(screen.getByTestId("create-newsfeed-content"), "Bản nháp của tôi")
+    pickPictures.mockResolvedValueOnce([kept(0x10), kept(0x20)])
+    await press("create-newsfeed-pick")
+    fireEvent.press(screen.getByTestId("create-newsfeed-audience"))
+    fireEvent.press(screen.getByTestId("create-newsfeed-sheet-currentFloorTo"))
+    first.unmount()
+
+    const second = renderScreen(root, CreateNewsfeedScreen)
+    await waitFor(() => expect(text()).toBe("Bản nháp của tôi"))
+    expect(screen.getByTestId("create-newsfeed-audience-label")).toHaveTextContent("Tầng hiện tại")
+    expect(screen.getByTestId("create-newsfeed-pictures-1")).toBeTruthy()
+    // the kept pictures are sent with their bytes
+    await press("create-newsfeed-post")
+    await waitFor(() => expect(second.navigation.goBack).toHaveBeenCalled())
+    const [upload] = await logged("/api/v1/upload", "POST")
+    expect(upload.body).toMatchObject({ files: [{ filename: "filename0.jpg" }, { filename: "filename1.jpg" }] })
+    expect((await logged("/api/v1/social-posts", "POST"))[0].body).toMatchObject({ content: "Bản nháp của tôi", visible: 1 })
+    second.unmount()
+
+    renderScreen(root, CreateNewsfeedScreen)
+    await settle(server.session)
+    expect(text()).toBe("")
+    expect(screen.queryByTestId("create-newsfeed-pictures-0")).toBeNull()
+  })
+
+  it("an edit's draft belongs to its post: it comes back over the server's text, and a new post starts empty", async () => {
+    const first = renderScreen(root, CreateNewsfeedScreen, { id: "7" })
+    await waitFor(() => expect(text()).toContain("chìa khóa"))
+    fireEvent.changeText(screen.getByTestId("create-newsfeed-content"), "Đã tìm thấy chìa khóa")
+    await press("create-newsfeed-pictures-existing-0-remove")
+    first.unmount()
+
+    const fresh = renderScreen(root, CreateNewsfeedScreen)
+    await settle(server.session)
+    expect(text()).toBe("")
+    fresh.unmount()
+
+    renderScreen(root, CreateNewsfeedScreen, { id: "7" })
+    await waitFor(() => expect(text()).toBe("Đã tìm thấy chìa khóa"))
+    expect(screen.getByTestId("create-newsfeed-pictures-existing-1")).toBeTruthy()
+    expect(screen.queryByTestId("create-newsfeed-pictures-existing-2")).toBeNull()
   })
 })

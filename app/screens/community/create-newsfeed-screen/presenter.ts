@@ -159,7 +159,7 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
     this.busy = true
     this.patch({ submitting: true })
     try {
-      const pictures = await Promise.all(listImage.map(withBytes))
+      const pictures = listImage.map(withBytes)
       const upload = await this.community.uploadImage(toFormData(postPictureEntries(pictures)))
       const uploaded = upload.kind === "ok" ? uploadedPaths(upload.data, listImage.length) : null
       if (!uploaded) {
