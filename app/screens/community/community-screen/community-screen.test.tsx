@@ -116,7 +116,7 @@ describe("CommunityScreen", () => {
     await waitFor(() => expect(shownPosts()).toHaveLength(10))
     const asked = jest.spyOn(env.api, "getSocials")
     // page 2 answers only after the reload's page 1
-    await server.control.fail({ path: "/api/v1/social-posts", method: "GET", status: 200, body: { data: [{ id: 999, content: "Trang cũ", user: { id: 3 } }] }, delayMs: 400, times: 1 })
+    await server.control.stub({ path: "/api/v1/social-posts", method: "GET", body: { data: [{ id: 999, content: "Trang cũ", user: { id: 3 } }] }, delayMs: 400, times: 1 })
     await act(async () => fireEvent(screen.getByTestId("community-list"), "onEndReached", { distanceFromEnd: 0 }))
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
     expect(asked.mock.calls.map((c) => c[0]?.page)).toEqual([2, 1])
@@ -164,6 +164,23 @@ describe("CommunityScreen", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("createNewsfeedScreen", { id: 1 })
     fireEvent.press(screen.getByTestId("community-item-0-content"))
     expect(navigation.navigate).toHaveBeenLastCalledWith("detailCommunityScreen", { item: "1", visible: 0 })
+  })
+
+  it.each([
+    ["a failed first page", () => server.control.fail({ path: "/api/v1/social-posts", method: "GET", status: 500 }), "community-failed", "Có lỗi xảy ra từ server"],
+    ["an empty first page", () => server.control.stub({ path: "/api/v1/social-posts", method: "GET", body: { data: [] } }), "empty", "Không có dữ liệu"],
+    ["a first page that is no list", () => server.control.stub({ path: "/api/v1/social-posts", method: "GET", body: { data: { id: 1 } } }), "empty", "Không có dữ liệu"],
+  ])("%s shows its state instead of a white list", async (_name, answer, shownId, text) => {
+    await answer()
+    renderScreen(root, CommunityScreen)
+    expect(screen.getByTestId("loading")).toBeTruthy()
+    await waitFor(() => expect(screen.getByTestId(shownId)).toHaveTextContent(text))
+    expect(screen.queryByTestId("loading")).toBeNull()
+    // a pull asks again and shows the posts
+    await server.control.clearFailures()
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await waitFor(() => expect(screen.getByTestId("community-item-0")).toBeTruthy())
+    expect(screen.queryByTestId(shownId)).toBeNull()
   })
 
   it("a post saved elsewhere reloads the feed", async () => {
