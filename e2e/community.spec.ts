@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test"
-import { expect, signIn, test } from "./fixtures"
+import { expect, signIn, test, waitForRequests } from "./fixtures"
 import { solidPng as png } from "../server/src/png"
 
 type Server = Parameters<typeof signIn>[1]
@@ -103,6 +103,27 @@ test("a failed save keeps the form's text and pictures", async ({ page, server }
   await expect(page.getByTestId("create-newsfeed-pictures-1")).toBeVisible()
   await page.getByTestId("create-newsfeed-post").click()
   await expect(item(page, 0)).toContainText("Không được mất bài này")
+})
+
+test("a post being written keeps its text and both pictures through a reload, and is posted with them", async ({ page, server }) => {
+  await openFeed(page, server)
+  await page.getByTestId("community-write").click()
+  await page.getByTestId("create-newsfeed-content").fill("Bài này viết dở thì tải lại trang")
+  await choose(page, "create-newsfeed-pick", pictures)
+  await expect(page.getByTestId("create-newsfeed-pictures-1")).toBeVisible()
+  // the draft is written shortly after the last change
+  await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.includes("community-post") && localStorage.getItem(k)!.includes("data:image")))).toBe(true)
+
+  await page.reload()
+  await expect(page.getByTestId("create-newsfeed-content")).toHaveValue("Bài này viết dở thì tải lại trang")
+  await expect(page.getByTestId("create-newsfeed-pictures-1")).toBeVisible()
+  await expect(page.getByTestId("create-newsfeed-pictures-2")).toHaveCount(0)
+  await page.getByTestId("create-newsfeed-post").click()
+  const [upload] = await waitForRequests(server, { path: "/api/v1/upload", method: "POST" })
+  expect((upload.body as { files: unknown[] }).files).toHaveLength(2)
+  const [saved] = await waitForRequests(server, { path: "/api/v1/social-posts", method: "POST" })
+  expect(saved.body).toMatchObject({ content: "Bài này viết dở thì tải lại trang" })
+  expect((saved.body as { images: string[] }).images).toHaveLength(2)
 })
 
 test("the detail: a like, a comment and a reply show at once and are there after reopening", async ({ page, server }) => {
