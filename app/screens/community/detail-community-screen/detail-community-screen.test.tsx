@@ -2,7 +2,7 @@ import { Alert } from "react-native"
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import { Session } from "app/utils/session"
-import { renderScreen } from "../../../../test/render"
+import { renderScreen, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DetailCommunityScreen } from "./detail-community-screen"
 
@@ -26,23 +26,6 @@ const scrollDown = () =>
   fireEvent.scroll(screen.getByTestId("detail-community-scroll"), {
     nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 2000 }, contentSize: { height: 2400 } },
   })
-
-/**
- * Waits inside act: the comment block takes a new page in an effect, and effects of an update that
- * arrived from the network run only when act flushes them.
- */
-async function until(check: () => void, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout
-  for (;;) {
-    await act(async () => new Promise((r) => setTimeout(r, 25)))
-    try {
-      check()
-      return
-    } catch (error) {
-      if (Date.now() > end) throw error
-    }
-  }
-}
 
 describe("DetailCommunityScreen", () => {
   it("asks the post and its comments at once; the heart follows the resident's reaction (4, tap 3, tap 4)", async () => {
@@ -79,7 +62,9 @@ describe("DetailCommunityScreen", () => {
     await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(10))
     expect(screen.getByTestId("comment-count").props.children).toBe("14")
     await act(async () => scrollDown())
-    await until(() => expect(screen.getByTestId("comment-list").children).toHaveLength(12))
+    // the block takes the further page in an effect, which runs once the answer has landed inside act
+    await settle(server.session)
+    expect(screen.getByTestId("comment-list").children).toHaveLength(12)
     expect((await sent("/api/v1/social-posts/1/comments", "GET")).map((r) => r.query.page)).toEqual(["1", "2"])
 
     const target = (screen.getByTestId("comment-list").children[2] as unknown as { props: { item: { id: number } } }).props.item
@@ -120,7 +105,9 @@ describe("DetailCommunityScreen", () => {
     await open("1")
     await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(10))
     await act(async () => scrollDown())
-    await until(() => expect(screen.getByTestId("comment-list").children).toHaveLength(13))
+    // the block takes the further page in an effect, which runs once the answer has landed inside act
+    await settle(server.session)
+    expect(screen.getByTestId("comment-list").children).toHaveLength(13)
     expect(within(screen.getByTestId(`comment-${target.id}`)).getByText("Mình cũng nghĩ vậy")).toBeTruthy()
   })
 

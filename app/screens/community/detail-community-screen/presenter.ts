@@ -2,7 +2,7 @@ import { translate } from "app/i18n"
 import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
 import { commentBlock, type ShownComment } from "app/components/list-comment"
-import type { Comment, CommunityPostDetail } from "app/services/api"
+import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ImageSourcePropType } from "react-native"
@@ -58,7 +58,7 @@ export const initialDetailCommunityState = (): DetailCommunityState => ({
 
 /** One community post with its comments, the like, replies and the owner's actions. */
 export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState> {
-  readonly comments: Paging<Comment>
+  readonly comments: Paging<ShownComment>
   private commentsEnded = false
   private seenRevision: number
   private postRequest = 0
@@ -71,18 +71,18 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
   ) {
     super()
     this.seenRevision = social.revision
-    this.comments = new Paging<Comment>({
+    this.comments = new Paging<ShownComment>({
       perPage: PAGE_SIZE,
       fetch: async (page) => {
         const id = this.id
         if (!id) return null
-        const entries = await pageFrom<Comment>((done) => this.community.getListCommentCommunity(id, done, page))
+        const entries = await pageFrom<ShownComment>((done) => this.community.getListCommentCommunity(id, done, page))
         // a short page is the last one
         if (entries && entries.length < PAGE_SIZE) this.commentsEnded = true
         return entries
       },
       isEnded: () => this.commentsEnded,
-      onChange: (items) => this.patch({ dataComment: items as ShownComment[] }),
+      onChange: (items) => this.patch({ dataComment: items }),
     })
   }
 
