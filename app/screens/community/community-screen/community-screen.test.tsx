@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import type { Environment } from "app/models/environment/environment"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { CommunityPost } from "app/services/api"
-import { renderScreen } from "../../../../test/render"
+import { renderScreen, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { CommunityScreen } from "./community-screen"
 import { ItemCommunity } from "./item-community"
@@ -181,6 +181,19 @@ describe("CommunityScreen", () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
     await waitFor(() => expect(screen.getByTestId("community-item-0")).toBeTruthy())
     expect(screen.queryByTestId(shownId)).toBeNull()
+  })
+
+  it("a deletion the server refuses says why and the post stays", async () => {
+    await server.control.fail({ path: "/api/v1/social-posts/1", method: "DELETE", status: 500, body: { message: "Máy chủ đang bảo trì" } })
+    renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(screen.getByTestId("community-item-0-more")).toBeTruthy())
+    fireEvent.press(screen.getByTestId("community-item-0-more"))
+    fireEvent.press(screen.getByTestId("community-sheet-deleteMyPost"))
+    const buttons = alert.mock.calls[0][2] as { onPress?: () => void }[]
+    await act(async () => buttons[0].onPress?.())
+    await settle(server.session)
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(["Thông báo", "Máy chủ đang bảo trì"])
+    expect(screen.getByTestId("community-item-0-content")).toHaveTextContent("Chào cả nhà, cuối tuần này có ai muốn đi chạy bộ ven sông không?")
   })
 
   it("a post saved elsewhere reloads the feed", async () => {

@@ -1,3 +1,4 @@
+import { translate } from "app/i18n"
 import type { SocialStore } from "app/models/social/social-store"
 import type { CommunityPost, Id } from "app/services/api"
 import { showDialog } from "app/services/dialog"
@@ -5,7 +6,7 @@ import { BasePresenter } from "app/screens/presenter-base"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, Paging } from "app/utils/paging"
 import { Session } from "app/utils/session"
-import { audienceOf, audienceOfRow, DELETE_CANCEL, DELETE_MESSAGE, DELETE_OK, DELETE_TITLE, isOwnPost, picturesOf, usableId } from "../community.helpers"
+import { audienceOf, audienceOfRow, DELETE_CANCEL, DELETE_MESSAGE, DELETE_OK, DELETE_TITLE, failureMessage, isOwnPost, picturesOf, usableId } from "../community.helpers"
 
 export type FeedSheet = "mine" | "public" | "filter" | null
 
@@ -120,13 +121,19 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
   }
 
   async deletePost(id: Id): Promise<void> {
-    await this.social.deleteAPost(id)
+    const result = await this.social.deleteAPost(id)
+    if (result.kind !== "ok") this.alert(failureMessage(result, translate("errors.serverErr")))
     await this.reload()
   }
 
   async changeAudience(id: Id, visible: 0 | 1 | 2): Promise<void> {
-    await this.social.changePublicAPost({ visible }, id)
+    const result = await this.social.changePublicAPost({ visible }, id)
+    if (result.kind !== "ok") this.alert(failureMessage(result, translate("errors.serverErr")))
     await this.reload()
+  }
+
+  private alert(message: string): void {
+    if (!this.isGone) showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK") }])
   }
 
   /** Resolves whether the server took the like, so the item can turn it back. */
