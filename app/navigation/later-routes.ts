@@ -38,4 +38,7 @@ export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>
   categoriesListScreen: later("CategoriesListScreen"),
   categoriesDetailScreen: later("CategoriesDetailScreen"),
   phoneCategory: later("PhoneCategoryScreen"),
+  communityScreen: later("CommunityScreen"),
+  detailCommunityScreen: later("DetailCommunityScreen"),
+  createNewsfeedScreen: later("CreateNewsfeedScreen"),
 }

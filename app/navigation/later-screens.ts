@@ -26,3 +26,4 @@ export {
   WebBrowserScreen,
   YourServicesScreen,
 } from "app/screens/services"
+export { CommunityScreen, CreateNewsfeedScreen, DetailCommunityScreen } from "app/screens/community"

@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, dataOf, firstOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
+import { booleanOf, countOf, dataOf, firstOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -71,6 +71,19 @@ describe("answer reader", () => {
     [true, undefined],
   ])("numberOf(%j) is %j", (value, expected) => {
     expect(numberOf(value)).toBe(expected)
+  })
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    ["12", 12],
+    [2.7, 2],
+    [-1, 0],
+    ["", 0],
+    ["3 likes", 0],
+    [null, 0],
+    [Infinity, 0],
+  ])("countOf(%j) is %j", (value, expected) => {
+    expect(countOf(value)).toBe(expected)
   })
 
   it.each<[unknown, boolean | undefined]>([

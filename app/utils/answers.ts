@@ -39,6 +39,12 @@ export function numberOf(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined
 }
 
+/** A count: a whole number of at least 0, also from its text; anything else counts as 0. */
+export function countOf(value: unknown): number {
+  const number = numberOf(value)
+  return number !== undefined && number > 0 ? Math.trunc(number) : 0
+}
+
 /** A yes or no, also from the texts "true" and "false"; nothing for anything else. */
 export function booleanOf(value: unknown): boolean | undefined {
   if (typeof value === "boolean") return value

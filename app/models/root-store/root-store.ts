@@ -17,6 +17,8 @@ import { createDetailStoreModel } from "../detail/detail-store"
 import { createEmotionStoreModel } from "../emotion/emotion-store"
 import { createRegisterEventStoreModel } from "../register-event/register-event-store"
 import { createUtilityStoreModel } from "../utility/utility-store"
+import { createSocialStoreModel } from "../social/social-store"
+import { createCommunityModel } from "../community/community-store"
 
 /** The tree of all stores; every child starts from its defaults. */
 export const RootStoreModel = types.model("RootStore").props({
@@ -39,6 +41,8 @@ export const RootStoreModel = types.model("RootStore").props({
   payment: createPaymentStoreModel(),
   buildingPayments: createBuildingPaymentsStoreModel(),
   utility: createUtilityStoreModel(),
+  social: createSocialStoreModel(),
+  community: createCommunityModel(),
 })
 
 export type RootStore = Instance<typeof RootStoreModel>
