@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native"
 import { translate } from "app/i18n"
 import { color, images, spacing } from "app/theme"
 import { getTime } from "app/utils/format"
+import { refusedText } from "app/utils/outbox"
 import { Text } from "../text/text"
 import { answersOf, authorName } from "../list-comment/comment-logic"
 import type { ShownComment } from "../list-comment/comment-types"
@@ -29,6 +30,7 @@ function timeOf(comment: ShownComment): string {
 function SendState(props: { comment: ShownComment; onResend?: (c: ShownComment) => void }) {
   const { comment, onResend } = props
   if (comment.sendState === "sending") return <Text text={SENDING_TEXT} style={styles.state} />
+  if (comment.sendState === "refused") return <Text text={refusedText(comment.refusal)} style={styles.failed} testID={`comment-refused-${comment.localKey}`} />
   if (comment.sendState !== "failed") return null
   return (
     <View style={styles.row}>
