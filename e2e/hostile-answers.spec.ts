@@ -10,6 +10,8 @@ interface Target {
   /** what shows the screen; its requests are the ones answered oddly */
   open(page: Page, ids: Ids): Promise<void>
   root: string
+  /** more of the screen to look at once its answers are in */
+  more?: (page: Page) => Promise<void>
   /** what the screen shows when its answers hold nothing usable */
   emptyOrError?: (page: Page) => ReturnType<Page["getByTestId"]>
 }
@@ -47,9 +49,19 @@ async function toBankChoice(page: Page, ids: Ids) {
 
 const TARGETS: Target[] = [
   { name: "dashboard", reach: nothing, open: async (page) => void (await page.goto("/")), root: "dashboard", emptyOrError: (p) => p.getByTestId("upcoming-event-empty") },
-  { name: "announcements", reach: nothing, open: (page) => bottom(page, 1).click(), root: "information-list" },
-  { name: "events", reach: toInformation, open: (page) => tab(page, 1).click(), root: "event-list" },
-  { name: "good news", reach: toInformation, open: (page) => tab(page, 2).click(), root: "news-list" },
+  {
+    name: "information tabs",
+    reach: nothing,
+    // the three lists load together when the tabs open
+    open: (page) => bottom(page, 1).click(),
+    root: "information-list",
+    more: async (page) => {
+      await tab(page, 1).click()
+      await expect(page.getByTestId("event-list")).toBeVisible()
+      await tab(page, 2).click()
+      await expect(page.getByTestId("news-list")).toBeVisible()
+    },
+  },
   {
     name: "post detail",
     reach: toInformation,
@@ -160,6 +172,7 @@ test.describe("odd and hostile answers", () => {
           await target.open(page, ids)
           await expect(page.getByTestId(target.root).first()).toBeVisible()
           await settled(page, server, mark, [...answers.keys()])
+          await target.more?.(page)
           if (shape.failure && target.emptyOrError) await expect(target.emptyOrError(page)).toBeVisible()
           await expect(page.locator('[data-testid$="error-boundary"]')).toHaveCount(0)
           await expect(page.locator("body")).not.toContainText("[object Object]")

@@ -1,4 +1,4 @@
-import { getCommaPrice, getPrice, priceToWords } from "./amount"
+import { getCommaPrice, getPrice, priceToWords, type Amount } from "./amount"
 
 describe("money text with dots", () => {
   it.each([
@@ -17,8 +17,11 @@ describe("money text with dots", () => {
     [1500.5, "1.500,5"],
     ["2500.75", "2.500,75"],
     ["abc", "abc"],
+    [{ value: 1500 }, "0"],
+    [[1500], "0"],
+    [true, "0"],
   ])("%p gives %p", (amount, text) => {
-    expect(getPrice(amount)).toBe(text)
+    expect(getPrice(amount as Amount)).toBe(text)
   })
 })
 
@@ -34,8 +37,9 @@ describe("money text with commas", () => {
     ["HD1000", "HD1,000 đ"],
     [undefined, ""],
     ["", ""],
+    [{ value: 1500 }, ""],
   ])("%p gives %p", (amount, text) => {
-    expect(getCommaPrice(amount)).toBe(text)
+    expect(getCommaPrice(amount as Amount)).toBe(text)
   })
 })
 

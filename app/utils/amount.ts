@@ -4,9 +4,9 @@ export type Amount = number | string | null | undefined
 const PLAIN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?$/
 
 function amountText(amount: Amount): string {
-  if (amount === null || amount === undefined) return ""
   if (typeof amount === "number") return Number.isFinite(amount) ? String(amount) : ""
-  return String(amount).trim()
+  // anything else an answer may hold in its place (a record, a list) is no amount
+  return typeof amount === "string" ? amount.trim() : ""
 }
 
 /**
