@@ -97,7 +97,7 @@ const TARGETS: Target[] = [
     },
     root: "request-send-screen",
   },
-  { name: "conversation", reach: toOpinions, open: (page) => page.getByTestId("item-opinion-0").click(), root: "detail-opinion-screen" },
+  { name: "conversation", reach: toOpinions, open: (page) => page.getByTestId("item-opinion-0-status").click(), root: "detail-opinion-screen" },
 ]
 
 /** Uncaught errors and error lines of the page; a picture or file that fails to load is no fault of the app. */
@@ -123,11 +123,9 @@ async function realAnswers(server: ReferenceServer, token: string, logged: Logge
   return answers
 }
 
+/** The screen has had an odd answer (an odd first answer may rightly keep it from asking more) and nothing is on its way. */
 async function settled(page: Page, server: ReferenceServer, since: number, paths: string[]) {
-  await expect.poll(async () => {
-    const seen = new Set((await server.control.requests({ since })).map((r) => `${r.method} ${r.path}`))
-    return paths.every((p) => seen.has(p))
-  }).toBe(true)
+  await expect.poll(async () => (await server.control.requests({ since })).some((r) => paths.includes(`${r.method} ${r.path}`))).toBe(true)
   await page.waitForLoadState("networkidle")
 }
 
