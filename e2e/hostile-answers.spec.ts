@@ -180,3 +180,31 @@ test.describe("odd and hostile answers", () => {
     })
   }
 })
+
+test.describe("a send answered by a page that is not JSON", () => {
+  test("the opinion form says it failed and keeps what was typed", async ({ page, server }) => {
+    await signIn(page, server)
+    await toOpinions(page)
+    await page.getByTestId("opinion-add").click()
+    await page.getByText("Ý KIẾN ĐÓNG GÓP").click()
+    await page.getByTestId("opinion-title").fill("Thang máy kêu to")
+    await page.getByTestId("opinion-content").fill("Từ tối qua")
+    await server.control.fail({ path: "/api/v1/feedback/create", method: "POST", status: 200, kind: "html" })
+    await page.getByTestId("opinion-send").click()
+    await expect(page.getByText("Gửi ý kiến đóng góp thất bại")).toBeVisible()
+    await expect(page.getByText("Gửi ý kiến đóng góp thành công")).toHaveCount(0)
+    await expect(page.getByTestId("opinion-title")).toHaveValue("Thang máy kêu to")
+  })
+
+  test("the transfer confirmation shows the failure above its button", async ({ page, server }) => {
+    const { token } = await signIn(page, server)
+    const bills = (await server.request("GET", "/api/v1/bill?building_id=1&hvp_apartment_id=101", { token })).body.data as { id: number; status: number }[]
+    await page.goto(`/bill/${bills.find((b) => b.status === 2)!.id}`)
+    await page.getByText("Thanh toán ngay").click()
+    await page.getByText("Thanh toán chuyển khoản").click()
+    await server.control.fail({ path: "/api/v1/bill/*/pay", method: "POST", status: 200, kind: "html" })
+    await page.getByText("Gửi xác nhận đã thanh toán").click()
+    await expect(page.getByTestId("pay-error")).toHaveText("Có lỗi xảy ra từ server")
+    await expect(page.getByText("Bạn đã gửi xác nhận thanh toán")).toHaveCount(0)
+  })
+})
