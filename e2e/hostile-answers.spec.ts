@@ -12,12 +12,14 @@ interface Target {
   root: string
   /** more of the screen to look at once its answers are in */
   more?: (page: Page) => Promise<void>
+  // a target whose screen needs no request of its own is reached through the one that does
   /** what the screen shows when its answers hold nothing usable */
   emptyOrError?: (page: Page) => ReturnType<Page["getByTestId"]>
 }
 
 interface Ids {
   unpaidBill: number
+  paidBill: number
 }
 
 const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
@@ -70,6 +72,19 @@ const TARGETS: Target[] = [
   },
   { name: "bill list", reach: nothing, open: (page) => page.getByTestId("menu-bottom").getByText("Hóa đơn").click(), root: "bill-screen" },
   { name: "bill detail", reach: nothing, open: async (page, ids) => void (await page.goto(`/bill/${ids.unpaidBill}`)), root: "detail-bill-screen" },
+  {
+    name: "receipt",
+    reach: nothing,
+    open: async (page, ids) => void (await page.goto(`/bill/${ids.paidBill}`)),
+    root: "detail-bill-screen",
+    // the receipt draws the record the bill's receipt list gave it
+    more: async (page) => {
+      const row = page.getByTestId("receipt-row-0")
+      if ((await row.count()) === 0) return
+      await row.click()
+      await expect(page.getByTestId("detail-receipt-screen")).toBeVisible()
+    },
+  },
   {
     name: "payment methods",
     reach: async (page, ids) => void (await page.goto(`/bill/${ids.unpaidBill}`)),
@@ -135,7 +150,7 @@ test.describe("odd and hostile answers", () => {
       test.setTimeout(240_000)
       const { token } = await signIn(page, server)
       const bills = (await server.request("GET", "/api/v1/bill?building_id=1&hvp_apartment_id=101", { token })).body.data as { id: number; status: number }[]
-      const ids: Ids = { unpaidBill: bills.find((b) => b.status === 2)!.id }
+      const ids: Ids = { unpaidBill: bills.find((b) => b.status === 2)!.id, paidBill: bills.find((b) => b.status === 1)!.id }
       await expect(page.getByTestId("dashboard")).toBeVisible()
       const session = await page.evaluate(() => ({ ...window.localStorage }))
       const errors = watchErrors(page)
