@@ -97,9 +97,9 @@ describe("every reader on the shapes a hostile server sends", () => {
   const long = "x".repeat(100_000)
   let deep: unknown = { end: 1 }
   for (let i = 0; i < 100; i++) deep = { a: deep }
-  const readers = { recordOf, dataOf, listOf, textOf, numberOf, booleanOf, listIn: (v: unknown) => listIn(v, "data") }
+  const readers: Record<string, (value: unknown) => unknown> = { recordOf, dataOf, listOf, textOf, numberOf, booleanOf, listIn: (v) => listIn(v, "data") }
 
-  it.each<[keyof typeof readers, string, unknown, unknown]>([
+  it.each<[string, string, unknown, unknown]>([
     ["textOf", "a text of 100,000 characters, as it came", long, long],
     ["textOf", "a record 100 levels deep", deep, ""],
     ["textOf", "a list standing for a text", ["Tiêu đề"], ""],
