@@ -57,6 +57,7 @@ const TARGETS: Target[] = [
     // the three lists load together when the tabs open
     open: (page) => bottom(page, 1).click(),
     root: "information-list",
+    emptyOrError: (p) => p.getByTestId("empty").first(),
     more: async (page) => {
       await tab(page, 1).click()
       await expect(page.getByTestId("event-list")).toBeVisible()
@@ -70,8 +71,8 @@ const TARGETS: Target[] = [
     open: (page) => page.getByTestId("information-list").locator('[data-testid^="item-information-"][role="button"]').first().click(),
     root: "detail-header",
   },
-  { name: "bill list", reach: nothing, open: (page) => page.getByTestId("menu-bottom").getByText("Hóa đơn").click(), root: "bill-screen" },
-  { name: "bill detail", reach: nothing, open: async (page, ids) => void (await page.goto(`/bill/${ids.unpaidBill}`)), root: "detail-bill-screen" },
+  { name: "bill list", reach: nothing, open: (page) => page.getByTestId("menu-bottom").getByText("Hóa đơn").click(), root: "bill-screen", emptyOrError: (p) => p.getByTestId("empty") },
+  { name: "bill detail", reach: nothing, open: async (page, ids) => void (await page.goto(`/bill/${ids.unpaidBill}`)), root: "detail-bill-screen", emptyOrError: (p) => p.getByTestId("bill-summary-total").and(p.getByText("0", { exact: true })) },
   {
     name: "receipt",
     reach: nothing,
@@ -92,8 +93,8 @@ const TARGETS: Target[] = [
     root: "pay-screen",
   },
   { name: "gateway bank choice", reach: toPayMethods, open: (page) => page.getByText("Thanh toán qua VNPAY").click(), root: "choose-bank-screen" },
-  { name: "gateway order summary", reach: toBankChoice, open: (page) => page.getByText("Tiếp tục").click(), root: "submit-bill-screen" },
-  { name: "opinion list", reach: nothing, open: toOpinions, root: "opinion-screen" },
+  { name: "gateway order summary", reach: toBankChoice, open: (page) => page.getByText("Tiếp tục").click(), root: "submit-bill-screen", emptyOrError: (p) => p.getByTestId("submit-bill-error") },
+  { name: "opinion list", reach: nothing, open: toOpinions, root: "opinion-screen", emptyOrError: (p) => p.getByTestId("empty") },
   {
     name: "opinion form",
     reach: toOpinions,
@@ -111,6 +112,7 @@ const TARGETS: Target[] = [
       await page.getByText("FORM YÊU CẦU").click()
     },
     root: "request-send-screen",
+    emptyOrError: (p) => p.getByTestId("request-message").getByText("Lấy form lỗi"),
   },
   { name: "conversation", reach: toOpinions, open: (page) => page.getByTestId("item-opinion-0-status").click(), root: "detail-opinion-screen" },
 ]
