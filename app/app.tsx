@@ -14,8 +14,17 @@ LogBox.ignoreAllLogs(true)
 
 const canExit = (routeName: string) => (exitRoutes as readonly string[]).includes(routeName)
 
-/** The root view: nothing until the root store exists, then the navigator and the dialog host. */
+/** The root view; its last-resort boundary's retry starts it afresh, with a new root store. */
 export default function App() {
+  return (
+    <AppErrorBoundary>
+      <AppRoot />
+    </AppErrorBoundary>
+  )
+}
+
+/** Nothing until the root store exists, then the navigator and the dialog host. */
+function AppRoot() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
   const fontsReady = useAppFonts()
   useUpdateCheckOnResume()
@@ -27,8 +36,7 @@ export default function App() {
   if (!rootStore || !fontsReady) return null
 
   return (
-    <AppErrorBoundary>
-      <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <RootStoreProvider value={rootStore}>
             <BackButtonHandler canExit={canExit}>
@@ -40,8 +48,7 @@ export default function App() {
             <DialogHost />
           </RootStoreProvider>
         </SafeAreaProvider>
-      </GestureRoot>
-    </AppErrorBoundary>
+    </GestureRoot>
   )
 }
 

@@ -92,7 +92,7 @@ test.describe("bills", () => {
     await expect(page.getByTestId("receipt-row-1")).toHaveCSS("background-color", "rgb(255, 255, 255)")
     await expect(page.getByTestId("receipt-row-0")).toContainText("2025-05-05")
     await page.getByTestId("receipt-row-0").click()
-    await expect(page.getByText("Phiếu thu PT0021")).toBeVisible()
+    await expect(page.getByText("Phiếu thu PT0101")).toBeVisible()
     await expect(page.getByTestId("receipt-words")).toContainText("một trăm năm mươi nghìn đồng")
     await expect(page.getByTestId("receipt-money")).toContainText("150.000")
   })

@@ -335,7 +335,7 @@ const en = {
     choose: "Chọn",
   },
   detailReceipt: {
-    title: "Phiếu thu PT0021",
+    title: "Phiếu thu ",
     person: "Người nộp",
     department: "Căn hộ",
     payment: "Hình thức",

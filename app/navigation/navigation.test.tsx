@@ -1,5 +1,5 @@
 import { CommonActions, getStateFromPath } from "@react-navigation/native"
-import { act, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Linking, Text } from "react-native"
 import type { AppNavigation } from "./app-navigation"
@@ -83,6 +83,42 @@ describe("navigation", () => {
     const linking = createLinking()
     expect(getStateFromPath("bill/0012", linking.config)?.routes.at(-1)).toMatchObject({ name: "detailBillScreen", params: { id: "0012" } })
     expect(getStateFromPath("mercova", linking.config)?.routes.at(-1)).toMatchObject({ name: "mercovaScreen" })
+  })
+})
+
+describe("a screen that throws", () => {
+  let throws = true
+  let mounts = 0
+  function Fragile() {
+    mounts++
+    if (throws) throw new Error("a field no view can draw")
+    return <Text testID="screen-billScreen">billScreen drawn</Text>
+  }
+
+  it("shows its own error with back and a retry that mounts it afresh, the stack below untouched", async () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {})
+    const err = jest.spyOn(console, "error").mockImplementation(() => {})
+    render(<StatefulNavigator screens={{ ...screens, billScreen: Fragile }} />)
+    await screen.findByTestId("screen-loginScreen")
+    await act(async () => shown.loginScreen.navigate("billScreen"))
+    expect(await screen.findByText("Đã có lỗi xảy ra")).toBeTruthy()
+    expect(screen.getByTestId("screen-error-boundary-back")).toBeTruthy()
+
+    throws = false
+    const before = mounts
+    await act(async () => fireEvent.press(screen.getByTestId("screen-error-boundary-retry")))
+    expect(await screen.findByText("billScreen drawn")).toBeTruthy()
+    expect(mounts).toBeGreaterThan(before)
+
+    throws = true
+    await act(async () => NavigationService.navigateReset("homeScreen"))
+    await act(async () => shown.homeScreen.navigate("billScreen"))
+    await screen.findByText("Đã có lỗi xảy ra")
+    await act(async () => fireEvent.press(screen.getByTestId("screen-error-boundary-back")))
+    expect(await screen.findByText("homeScreen {}")).toBeTruthy()
+    expect(screen.queryByText("Đã có lỗi xảy ra")).toBeNull()
+    log.mockRestore()
+    err.mockRestore()
   })
 })
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { ParamListBase } from "@react-navigation/native"
 import React, { useMemo, type ComponentType } from "react"
+import { AppErrorBoundary } from "../app-error-boundary"
 import { createAppNavigation } from "./app-navigation"
 import { setRegisteredRoutes } from "./registered-routes"
 import { ROUTES, type RouteName } from "./routes"
@@ -11,7 +12,10 @@ const Primary = createNativeStackNavigator<ParamListBase>()
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const
 
-/** Hands each screen the app's navigation object instead of the library's. */
+/**
+ * Hands each screen the app's navigation object instead of the library's, inside its own error
+ * boundary: a screen that throws leaves the rest of the stack working.
+ */
 function withAppNavigation(Screen: ComponentType<ScreenProps>) {
   function RouteScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
     const nav = useMemo(
@@ -22,7 +26,11 @@ function withAppNavigation(Screen: ComponentType<ScreenProps>) {
         ),
       [navigation, route],
     )
-    return <Screen navigation={nav} route={route} />
+    return (
+      <AppErrorBoundary testID="screen-error-boundary" onBack={navigation.canGoBack() ? nav.goBack : undefined}>
+        <Screen navigation={nav} route={route} />
+      </AppErrorBoundary>
+    )
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`
   return RouteScreen

@@ -1,4 +1,4 @@
-import { getCommaPrice, getPrice, priceToWords } from "./amount"
+import { getCommaPrice, getPrice, priceToWords, type Amount } from "./amount"
 
 describe("money text with dots", () => {
   it.each([
@@ -17,8 +17,11 @@ describe("money text with dots", () => {
     [1500.5, "1.500,5"],
     ["2500.75", "2.500,75"],
     ["abc", "abc"],
+    [{ value: 1500 }, "0"],
+    [[1500], "0"],
+    [true, "0"],
   ])("%p gives %p", (amount, text) => {
-    expect(getPrice(amount)).toBe(text)
+    expect(getPrice(amount as Amount)).toBe(text)
   })
 })
 
@@ -34,8 +37,9 @@ describe("money text with commas", () => {
     ["HD1000", "HD1,000 đ"],
     [undefined, ""],
     ["", ""],
+    [{ value: 1500 }, ""],
   ])("%p gives %p", (amount, text) => {
-    expect(getCommaPrice(amount)).toBe(text)
+    expect(getCommaPrice(amount as Amount)).toBe(text)
   })
 })
 
@@ -55,13 +59,20 @@ describe("amount in words", () => {
     [999999999, "chín trăm chín mươi chín triệu chín trăm chín mươi chín nghìn chín trăm chín mươi chín "],
     ["0150000", "một trăm năm mươi nghìn "],
     ["000", ""],
+    [1234567890, "một tỷ hai trăm ba mươi bốn triệu năm trăm sáu mươi bảy nghìn tám trăm chín mươi "],
+    [1000000000, "một tỷ "],
+    [1000000005, "một tỷ không trăm linh năm "],
+    [15000000000, "mười lăm tỷ "],
+    ["0000000001", "một "],
+    ["1000000000000000000", "một tỷ tỷ "],
+    ["1000000001000000000", "một tỷ không trăm linh một tỷ "],
   ])("%p reads %p", (amount, words) => {
     expect(priceToWords(amount)).toBe(words)
   })
 
-  it("gives overflow past nine characters and no value for anything but digits", () => {
-    expect(priceToWords(1234567890)).toBe("overflow")
-    expect(priceToWords("0000000001")).toBe("overflow")
+  it("gives no value for anything but digits, nor for a run of digits no amount can have", () => {
+    expect(priceToWords("9".repeat(100_000))).toBeUndefined()
+    expect(priceToWords(1e21)).toBeUndefined()
     expect(priceToWords("1500.5")).toBeUndefined()
     expect(priceToWords("-500")).toBeUndefined()
     expect(priceToWords("15 000")).toBeUndefined()

@@ -4,9 +4,9 @@ export type Amount = number | string | null | undefined
 const PLAIN_NUMBER = /^(-?)(\d+)(?:\.(\d+))?$/
 
 function amountText(amount: Amount): string {
-  if (amount === null || amount === undefined) return ""
   if (typeof amount === "number") return Number.isFinite(amount) ? String(amount) : ""
-  return String(amount).trim()
+  // anything else an answer may hold in its place (a record, a list) is no amount
+  return typeof amount === "string" ? amount.trim() : ""
 }
 
 /**
@@ -59,22 +59,42 @@ function groupWords(hundreds: number, tens: number, units: number, inner: boolea
   return words
 }
 
-/**
- * An amount of up to nine digits read out in Vietnamese words, each followed by one space
- * (150000 gives "một trăm năm mươi nghìn "), so that "đồng" can follow directly.
- * 0 gives an empty text, more than nine characters "overflow", anything but digits no value.
- */
-export function priceToWords(amount: number | string): string | undefined {
-  const text = String(amount)
-  if (text.length > 9) return "overflow"
-  const nine = text.padStart(9, "0")
-  if (!/^\d{9}$/.test(nine)) return undefined
+/** Words of up to nine digits, group by group; `inner` when a higher part was already read. */
+function nineWords(digits: string, inner: boolean): string[] {
+  const nine = digits.padStart(9, "0")
   const words: string[] = []
   for (let g = 0; g < 3; g++) {
     const [h, t, u] = nine.slice(g * 3, g * 3 + 3).split("").map(Number)
     if (h === 0 && t === 0 && u === 0) continue
-    words.push(...groupWords(h, t, u, words.length > 0))
+    words.push(...groupWords(h, t, u, inner || words.length > 0))
     if (SCALES[g]) words.push(SCALES[g])
   }
-  return words.map((w) => `${w} `).join("")
+  return words
+}
+
+/** Past nine digits the higher part is read the same way and followed by "tỷ" (so 10^18 is "một tỷ tỷ"). */
+function digitWords(digits: string, inner: boolean): string[] {
+  if (digits.length <= 9) return nineWords(digits, inner)
+  const high = digitWords(digits.slice(0, -9), inner)
+  const low = nineWords(digits.slice(-9), inner || high.length > 0)
+  return high.length > 0 ? [...high, "tỷ", ...low] : low
+}
+
+// far beyond any amount of money; a longer text is no amount
+const MAX_DIGITS = 36
+
+/**
+ * An amount read out in Vietnamese words, each followed by one space (150000 gives
+ * "một trăm năm mươi nghìn "), so that "đồng" can follow directly. Ten digits or more read with
+ * "tỷ". 0 gives an empty text; anything but digits, or more than 36 of them, no value.
+ */
+export function priceToWords(amount: number | string): string | undefined {
+  if (amount === "") return ""
+  const text = typeof amount === "number" ? (Number.isSafeInteger(amount) ? String(amount) : "-") : amount
+  if (!/^\d+$/.test(text)) return undefined
+  const digits = text.replace(/^0+(?=\d)/, "")
+  if (digits.length > MAX_DIGITS) return undefined
+  return digitWords(digits, false)
+    .map((w) => `${w} `)
+    .join("")
 }

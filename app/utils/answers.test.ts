@@ -112,6 +112,36 @@ describe("answer reader", () => {
   })
 })
 
+describe("every reader on the shapes a hostile server sends", () => {
+  const long = "x".repeat(100_000)
+  let deep: unknown = { end: 1 }
+  for (let i = 0; i < 100; i++) deep = { a: deep }
+  const readers: Record<string, (value: unknown) => unknown> = { recordOf, dataOf, listOf, textOf, numberOf, booleanOf, listIn: (v) => listIn(v, "data") }
+
+  it.each<[string, string, unknown, unknown]>([
+    ["textOf", "a text of 100,000 characters, as it came", long, long],
+    ["textOf", "a record 100 levels deep", deep, ""],
+    ["textOf", "a list standing for a text", ["Tiêu đề"], ""],
+    ["textOf", "NaN", Number.NaN, ""],
+    ["textOf", "an infinite number", Number.POSITIVE_INFINITY, ""],
+    ["numberOf", "a number written as text", "150000", 150000],
+    ["numberOf", "a number written with a unit", "150000đ", undefined],
+    ["numberOf", "a list of one number", [5], undefined],
+    ["numberOf", "a record", { value: 5 }, undefined],
+    ["booleanOf", "1 as a yes", 1, undefined],
+    ["listOf", "a list sent as a record of its entries", { data: { 0: { id: 1 }, 1: { id: 2 } } }, []],
+    ["listOf", "one bad record among good ones", { data: [{ id: 1 }, null, "x", 7, [1], { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ["listOf", "every field null", { data: null, message: null }, []],
+    ["listIn", "a text of a list", { data: "[1,2]" }, []],
+    ["dataOf", "a list where a record was expected", { data: [{ id: 1 }] }, undefined],
+    ["dataOf", "an empty body", "", undefined],
+    ["recordOf", "a page that is no JSON", "<!doctype html>", undefined],
+    ["recordOf", "a record 100 levels deep, as it came", deep, deep],
+  ])("%s: %s", (reader, _name, value, expected) => {
+    expect(readers[reader](value)).toEqual(expected)
+  })
+})
+
 describe("upload answer", () => {
   it.each<[string, unknown, number, string[] | null]>([
     ["one path per picture", { data: ["/uploads/a.jpg", "/uploads/b.jpg"] }, 2, ["/uploads/a.jpg", "/uploads/b.jpg"]],

@@ -26,9 +26,10 @@ export function firstOf<T>(body: unknown): T | null {
   return listOf<T>(body)[0] ?? null
 }
 
-/** A text field of a record, empty when missing or not a plain value. */
+/** A text field of a record: a text, or a finite number written as text; empty for anything else. */
 export function textOf(value: unknown): string {
-  return typeof value === "string" || typeof value === "number" ? String(value) : ""
+  if (typeof value === "string") return value
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : ""
 }
 
 /** A finite number, also from a text that holds only one (ids and counts travel as texts). */

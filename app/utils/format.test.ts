@@ -56,6 +56,15 @@ describe("date formats", () => {
   ])("returns the input unchanged when %s", (_name, input) => {
     for (const fn of Object.values(fns)) expect(fn(input)).toBe(input)
   })
+
+  it.each<[string, unknown, string]>([
+    ["a record", { date: "2020-05-12" }, ""],
+    ["a list", ["2020-05-12"], ""],
+    ["a number", 20200512, "20200512"],
+    ["true", true, ""],
+  ])("shows an answer's %s in place of a date text as a text, never as an object", (_name, input, shown) => {
+    for (const fn of Object.values(fns)) expect(fn(input as string)).toBe(shown)
+  })
 })
 
 describe("addresses", () => {
@@ -76,6 +85,9 @@ describe("addresses", () => {
     ["document with leading slash", () => getFullUrl("/files/a.pdf"), `${base}/files/a.pdf`],
     ["web page", () => getFullUrl("http://shop.example.test/"), "http://shop.example.test/"],
     ["no path", () => getFullUrl(), `${base}/`],
+    ["a record for a path", () => getImage({ url: "a.png" } as unknown as string, "An"), `${avatar}?size=64&name=An`],
+    ["a record for a name", () => getImage(null, { n: 1 } as unknown as string), `${avatar}?size=64&name=A`],
+    ["a list for a document path", () => getFullUrl(["a.pdf"] as unknown as string), `${base}/`],
   ])("%s", (_name, make, expected) => {
     expect(make()).toBe(expected)
   })

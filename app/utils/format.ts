@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from "dayjs"
 import { translate } from "app/i18n"
+import { textOf } from "./answers"
 import { AppConstants } from "./constants"
 
 /** A server date text, a date value, or nothing. */
@@ -43,7 +44,10 @@ function readDate(value: DateInput): Dayjs | null {
 
 function withDate<T extends DateInput>(value: T, format: (d: Dayjs) => string): Formatted<T> {
   const d = readDate(value)
-  return d ? format(d) : (value as Exclude<T, string>)
+  if (d) return format(d)
+  if (value === null || value === undefined || typeof value === "string" || value instanceof Date) return value as Exclude<T, string>
+  // an answer's field of another type (a record, a list) shows as nothing
+  return textOf(value) as Formatted<T>
 }
 
 /** "HH:mm, DD/MM/YYYY" */
@@ -86,14 +90,15 @@ function join(path: string): string {
 
 /** A server path made absolute against the server's root. */
 export function getFullUrl(path: string | null | undefined = ""): string {
-  return join(path ?? "")
+  return join(textOf(path))
 }
 
 /** A picture's address; without a path, an initials avatar or the placeholder picture. */
 export function getImage(path?: string | null, name: string | null = "A", avatar = true): string {
-  if (path) return join(path)
+  const shown = textOf(path)
+  if (shown) return join(shown)
   if (!avatar) return AppConstants.IMG_NOTFOUNT
-  return `${AppConstants.AVATAR_SERVICE}?size=64&name=${encodeURIComponent(name || "A")}`
+  return `${AppConstants.AVATAR_SERVICE}?size=64&name=${encodeURIComponent(textOf(name) || "A")}`
 }
 
 const SIZE_ATTRIBUTE = /(?:height|width)[=\\?'"0-9]+/gi
@@ -116,7 +121,7 @@ const ENTITIES = new Map<string, string>([
 
 /** HTML without fixed picture sizes and with the common entities decoded (one pass). */
 export function formatHTML(html: string | null | undefined = ""): string {
-  const stripped = (html ?? "").replace(SIZE_ATTRIBUTE, "")
+  const stripped = textOf(html).replace(SIZE_ATTRIBUTE, "")
   if (!stripped) return ""
   return stripped.replace(ENTITY, (entity) => ENTITIES.get(entity) ?? entity)
 }

@@ -1,4 +1,4 @@
-import { Outbox, type OutboxEntry, type OutboxStatus, type SendOutcome } from "./outbox"
+import { Outbox, refusalOf, refusedText, type OutboxEntry, type OutboxStatus, type SendOutcome } from "./outbox"
 
 interface Note {
   text: string
@@ -27,8 +27,9 @@ const note: Note = { text: "Xin chào", pictures: [] }
 describe("outbox", () => {
   it.each<[string, (SendOutcome<number> | "throw")[], OutboxStatus[]]>([
     ["sent at the first try", [{ ok: true, result: 7 }], ["pending", "sent"]],
-    ["refused", [{ ok: false }], ["pending", "failed"]],
+    ["failed", [{ ok: false }], ["pending", "failed"]],
     ["a send that throws", ["throw"], ["pending", "failed"]],
+    ["refused by the server", [{ ok: false, refused: "Nội dung quá dài" }], ["pending", "refused"]],
   ])("%s", async (_name, answers, statuses) => {
     const { outbox, statuses: seen } = outboxAnswering(...answers)
     const entry = await outbox.add(note, "a")
@@ -85,6 +86,15 @@ describe("outbox", () => {
     ])
   })
 
+  it("a refused entry keeps the server's reason and is never sent again", async () => {
+    const { outbox, tried, changes } = outboxAnswering({ ok: false, refused: "Bình luận đã bị khóa" }, { ok: true })
+    const entry = await outbox.add(note, "a")
+    expect(entry).toMatchObject({ status: "refused", reason: "Bình luận đã bị khóa" })
+    expect(await outbox.resend("a")).toBeUndefined()
+    expect(tried).toHaveLength(1)
+    expect(changes.map(([s]) => s)).toEqual(["pending", "refused"])
+  })
+
   it("once closed, outcomes still on their way report nothing", async () => {
     const { outbox, statuses } = outboxAnswering({ ok: true })
     const sending = outbox.add(note, "a")
@@ -98,5 +108,25 @@ describe("outbox", () => {
     const [a, b] = await Promise.all([outbox.add(note), outbox.add(note)])
     expect(a.localId).not.toBe(b.localId)
     expect([a.status, b.status]).toEqual(["failed", "sent"])
+  })
+})
+
+describe("refusal of a failed send", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["a 4xx with the server's message", { kind: "rejected", message: "Nội dung quá dài" }, "Nội dung quá dài"],
+    ["a forbidden send", { kind: "forbidden", message: "Ý kiến đã đóng" }, "Ý kiến đã đóng"],
+    ["a gone target", { kind: "not-found", message: "Không tìm thấy" }, "Không tìm thấy"],
+    ["a refusal without a readable reason stays resendable", { kind: "rejected", message: { x: 1 } }, undefined],
+    ["a server fault may pass", { kind: "server", message: "Lỗi" }, undefined],
+    ["a lost connection", { kind: "cannot-connect", temporary: true }, undefined],
+    ["an expired session", { kind: "unauthorized", message: "Unauthenticated." }, undefined],
+    ["a non-JSON answer", { kind: "bad-data", message: "Có lỗi xảy ra từ server" }, undefined],
+    ["no result at all", null, undefined],
+  ])("%s", (_name, failure, reason) => {
+    expect(refusalOf(failure)).toBe(reason)
+  })
+
+  it("says why", () => {
+    expect(refusedText("Nội dung quá dài")).toBe("Chưa gửi được: Nội dung quá dài")
   })
 })

@@ -1,18 +1,42 @@
 // Optimistic sends: an entry is shown at once, marked failed when its send fails, and sent again on request.
+import { recordOf, textOf } from "./answers"
 
-export type OutboxStatus = "pending" | "failed" | "sent"
+/** "refused": the server answered that it will not take this entry; sending it again cannot help. */
+export type OutboxStatus = "pending" | "failed" | "refused" | "sent"
 
 export interface OutboxEntry<P> {
   localId: string
   status: OutboxStatus
   /** what is sent; a try may replace it with what it already achieved (uploaded paths…) */
   payload: P
+  /** the server's reason, for a refused entry */
+  reason?: string
 }
 
 /** One try's outcome; `result` is what the server gave back for a sent entry. */
 export interface SendOutcome<R> {
   ok: boolean
   result?: R
+  /** the server's reason when it refused the entry for good */
+  refused?: string
+}
+
+const REFUSING_KINDS = new Set(["rejected", "forbidden", "not-found"])
+
+/**
+ * The reason of a failed send's result when the server refused it (a 4xx answer with its message),
+ * else nothing: a lost connection, a time-out or a server fault may pass, so those stay resendable.
+ * An expired session is no refusal either: after signing in again the entry may be sent.
+ */
+export function refusalOf(failure: unknown): string | undefined {
+  const result = recordOf(failure)
+  if (!result || !REFUSING_KINDS.has(textOf(result.kind))) return undefined
+  return textOf(result.message).trim() || undefined
+}
+
+/** "Chưa gửi được: " and the server's reason. */
+export function refusedText(reason: string | undefined): string {
+  return `Chưa gửi được: ${reason ?? ""}`.trim()
 }
 
 /**
@@ -84,6 +108,9 @@ export class Outbox<P, R = unknown> {
     if (outcome.ok) {
       this.change(entry, { status: "sent" }, outcome.result)
       // a sent entry can never be sent again
+      this.entries.delete(entry.localId)
+    } else if (outcome.refused !== undefined) {
+      this.change(entry, { status: "refused", reason: outcome.refused })
       this.entries.delete(entry.localId)
     } else {
       this.change(entry, { status: "failed" })

@@ -13,6 +13,7 @@ import { getTime } from "app/utils/format"
 import { NewsAttachmentList } from "./news-attachment-list"
 import { asRichText, headCount, isLongContent, previewOf, type DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
+import { textOf } from "app/utils/answers"
 
 export interface ContentEventProps {
   item: Post | null
@@ -46,7 +47,7 @@ export const ContentEvent = observer(function ContentEvent(props: ContentEventPr
     setExpanded((e) => !e)
   }
 
-  const content = itemPass?.content ?? ""
+  const content = textOf(itemPass?.content)
   const long = isLongContent(content)
   const shown = long && !expanded ? previewOf(content) : content
   const qr = itemPass?.qr_url

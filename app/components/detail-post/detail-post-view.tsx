@@ -15,6 +15,7 @@ import { OtherNews } from "./other-news"
 import { commentsClosed, headerTitle, isEvent, postForComments, type DetailKind } from "./detail-post.helpers"
 import { styles } from "./styles"
 import { UserInformation } from "./user-information"
+import { textOf } from "app/utils/answers"
 
 const SCROLL_AFTER_SEND_MS = 100
 
@@ -48,7 +49,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
         testID="detail-scroll"
       >
         {news ? <UserInformation item={item.user?.profile_all} publishedAt={item.publish_at} /> : null}
-        <Text text={item.title ?? ""} style={styles.title} testID="detail-title" />
+        <Text text={textOf(item.title)} style={styles.title} testID="detail-title" />
         <View style={styles.content} onLayout={(e) => (contentY.current = e.nativeEvent.layout.y)}>
           {isEvent(item) ? (
             <ContentEvent

@@ -1,6 +1,7 @@
 import type { TxKeyPath } from "app/i18n"
 import type { Post, PostDetail } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
+import { textOf } from "app/utils/answers"
 
 export type DetailKind = "information" | "news"
 
@@ -17,7 +18,7 @@ export function isEvent(item: Post | null | undefined): boolean {
 }
 
 export function commentsClosed(item: Post | null | undefined): boolean {
-  return String(item?.check_comments ?? "") === AppConstants.TYPE_CHECK_CMT.lockCmt
+  return textOf(item?.check_comments) === AppConstants.TYPE_CHECK_CMT.lockCmt
 }
 
 /** The post as the comment block should see it: the detail's fresher counters and own like, once known. */

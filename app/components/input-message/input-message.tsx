@@ -2,6 +2,8 @@ import React from "react"
 import { Image, Pressable, StyleSheet, View, type TextInput } from "react-native"
 import { translate } from "app/i18n"
 import { color, images, spacing } from "app/theme"
+import { MESSAGE_MAX_LENGTH } from "app/utils/message-text"
+import { RemainingCount } from "../remaining-count/remaining-count"
 import { Text } from "../text/text"
 import { TextField } from "../text-field/text-field"
 import { authorName } from "../list-comment/comment-logic"
@@ -28,7 +30,8 @@ export function InputMessage(props: InputMessageProps) {
   const id = props.testID ?? "comment"
   const placeholder = translate("detailInfo.placeHolderEvent")
   return (
-    <View style={[styles.bar, commentItem && commentItem.length > 0 ? styles.separator : null]}>
+    <View style={commentItem && commentItem.length > 0 ? styles.separator : null}>
+    <View style={styles.bar}>
       <View style={styles.field}>
         {tag ? (
           <Pressable onPress={deleteTag} style={styles.chip} accessibilityRole="button" accessibilityLabel={`Bỏ trả lời ${authorName(tag)}`} testID={`${id}-tag`}>
@@ -41,6 +44,7 @@ export function InputMessage(props: InputMessageProps) {
           onChangeText={onChangeComment}
           placeholderTx="detailInfo.placeHolderEvent"
           multiline
+          maxLength={MESSAGE_MAX_LENGTH}
           onFocus={() => scrollToEnd?.()}
           onKeyPress={(e) => {
             if (e.nativeEvent.key === "Backspace" && comment.length === 0 && tag) deleteTag()
@@ -55,12 +59,14 @@ export function InputMessage(props: InputMessageProps) {
         <Image source={images.icSend} style={styles.sendIcon} resizeMode="contain" />
       </Pressable>
     </View>
+    <RemainingCount text={comment} testID={`${id}-remaining`} />
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", paddingHorizontal: spacing[3], paddingVertical: spacing[2], backgroundColor: color.white },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.line },
+  separator: { backgroundColor: color.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: color.line },
   field: { flex: 1, flexDirection: "row", alignItems: "center", backgroundColor: color.backgroundInput, borderRadius: 20, paddingHorizontal: spacing[2] },
   chip: { backgroundColor: color.primaryColor, borderRadius: 12, paddingHorizontal: spacing[2], paddingVertical: 2, maxWidth: 90, marginRight: spacing[1] },
   chipText: { color: color.white, fontSize: 13 },

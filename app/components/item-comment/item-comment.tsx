@@ -2,7 +2,9 @@ import React from "react"
 import { Image, Pressable, StyleSheet, View } from "react-native"
 import { translate } from "app/i18n"
 import { color, images, spacing } from "app/theme"
+import { textOf } from "app/utils/answers"
 import { getTime } from "app/utils/format"
+import { refusedText } from "app/utils/outbox"
 import { Text } from "../text/text"
 import { answersOf, authorName } from "../list-comment/comment-logic"
 import type { ShownComment } from "../list-comment/comment-types"
@@ -22,13 +24,14 @@ export interface ItemCommentProps {
 }
 
 function timeOf(comment: ShownComment): string {
-  const when = comment.created_at ?? comment.updated_at
-  return when ? String(getTime(when)) : String(getTime(new Date()))
+  const when = textOf(comment.created_at) || textOf(comment.updated_at)
+  return when ? getTime(when) : String(getTime(new Date()))
 }
 
 function SendState(props: { comment: ShownComment; onResend?: (c: ShownComment) => void }) {
   const { comment, onResend } = props
   if (comment.sendState === "sending") return <Text text={SENDING_TEXT} style={styles.state} />
+  if (comment.sendState === "refused") return <Text text={refusedText(comment.refusal)} style={styles.failed} testID={`comment-refused-${comment.localKey}`} />
   if (comment.sendState !== "failed") return null
   return (
     <View style={styles.row}>
@@ -51,7 +54,7 @@ function Bubble(props: { comment: ShownComment }) {
   return (
     <View style={styles.bubble}>
       {name ? <Text text={name} style={styles.name} /> : null}
-      <Text text={props.comment.content ?? ""} style={styles.content} />
+      <Text text={textOf(props.comment.content)} style={styles.content} />
     </View>
   )
 }
@@ -59,9 +62,9 @@ function Bubble(props: { comment: ShownComment }) {
 /** One comment with its answers. */
 export function ItemComment(props: ItemCommentProps) {
   const { item, clickReplyComment, initPublicTo, onResend } = props
-  const key = item.id ?? item.localKey ?? ""
+  const key = textOf(item.id) || textOf(item.localKey)
   // a comment still on its way has no id to answer to
-  const replyDisabled = String(initPublicTo ?? "") === "2" || item.id == null
+  const replyDisabled = textOf(initPublicTo) === "2" || textOf(item.id) === ""
   return (
     <View style={styles.item} testID={props.testID ?? `comment-${key}`}>
       <View style={styles.row}>
@@ -84,7 +87,7 @@ export function ItemComment(props: ItemCommentProps) {
           </View>
           <SendState comment={item} onResend={onResend} />
           {answersOf(item).map((answer, i) => (
-            <View key={String(answer.id ?? answer.localKey ?? i)} style={styles.answer} testID={`comment-${answer.id ?? answer.localKey ?? i}`}>
+            <View key={textOf(answer.localKey) || textOf(answer.id) || i} style={styles.answer} testID={`comment-${textOf(answer.id) || textOf(answer.localKey) || i}`}>
               <Image source={images.avatarFake} style={styles.answerAvatar} />
               <View style={styles.body}>
                 <Bubble comment={answer} />

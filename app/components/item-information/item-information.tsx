@@ -7,6 +7,7 @@ import { color, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { articleDateText, commentText, eventDayText, registerText } from "./post-texts"
 import { styles } from "./styles"
+import { textOf } from "app/utils/answers"
 
 export interface ItemInformationProps {
   item: Post
@@ -20,7 +21,7 @@ export interface ItemInformationProps {
 export function ItemInformation(props: ItemInformationProps) {
   const { item, onClick, index, lastIndex } = props
   const isEvent = item.type === AppConstants.TYPE_POST.event
-  const title = item.title ?? ""
+  const title = textOf(item.title)
   return (
     <Pressable
       onPress={() => onClick(item)}

@@ -1,12 +1,13 @@
 import dayjs from "dayjs"
 import { translate } from "app/i18n"
 import type { Post } from "app/services/api"
+import { numberOf, recordOf, textOf } from "app/utils/answers"
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
 /** Read as local time; null when the text is absent or no date. */
 function read(value: string | null | undefined) {
-  if (!value) return null
+  if (typeof value !== "string" || !value) return null
   const d = dayjs(value)
   return d.isValid() ? d : null
 }
@@ -28,14 +29,14 @@ export function daysFromNow(date: dayjs.Dayjs, now: Date): number {
 /** An article's date: today's time within 24 hours either way, else its date. */
 export function articleDateText(publishAt: string | null | undefined, now = new Date()): string {
   const d = read(publishAt)
-  if (!d) return publishAt ?? ""
+  if (!d) return textOf(publishAt)
   return daysFromNow(d, now) === 0 ? todayAt(d) : d.format("DD/MM/YYYY")
 }
 
 /** An event's day, from its end: within 24 hours the time, later the days left, earlier the date. */
 export function eventDayText(endAt: string | null | undefined, now = new Date()): string {
   const d = read(endAt)
-  if (!d) return endAt ?? ""
+  if (!d) return textOf(endAt)
   const days = daysFromNow(d, now)
   if (days === 0) return todayAt(d)
   return days > 0 ? daysLeftText(days) : d.format("DD/MM/YYYY")
@@ -47,7 +48,7 @@ export function eventDayText(endAt: string | null | undefined, now = new Date())
  */
 export function upcomingDayText(startAt: string | null | undefined, now = new Date()): string {
   const d = read(startAt)
-  if (!d) return startAt ?? ""
+  if (!d) return textOf(startAt)
   // rounded: a day that loses or gains an hour is still one day
   const days = Math.round((d.startOf("day").valueOf() - dayjs(now).startOf("day").valueOf()) / DAY_MS)
   if (days === 0) return translate("utils.today")
@@ -56,12 +57,17 @@ export function upcomingDayText(startAt: string | null | undefined, now = new Da
 
 /** "12 Bình luận"; a missing or zero count shows "0". */
 export function commentText(post: Post): string {
-  const count = post.response?.comment
-  return `${count ? count : "0"} ${translate("detailInfo.comment")}`
+  return `${countOf(post, "comment")} ${translate("detailInfo.comment")}`
+}
+
+/** One of a post's counters; anything but a finite number counts as none. */
+export function countOf(post: Post | null | undefined, counter: "comment" | "register" | "like"): number {
+  const response = recordOf<Record<string, unknown>>(recordOf<Post>(post)?.response)
+  const value = counter === "like" ? recordOf<Record<string, unknown>>(response?.emotion)?.like : response?.[counter]
+  return numberOf(value) ?? 0
 }
 
 /** "9 Sẽ tham gia"; only a missing count shows "0". */
 export function registerText(post: Post): string {
-  const count = post.response?.register
-  return `${count === undefined || count === null || count === "" ? "0" : count} ${translate("detailInfo.willJoin")}`
+  return `${countOf(post, "register")} ${translate("detailInfo.willJoin")}`
 }

@@ -6,6 +6,7 @@ import { color, spacing } from "app/theme"
 import { getImage } from "app/utils/format"
 import { Text } from "../text/text"
 import { publishedText } from "./published-text"
+import { textOf } from "app/utils/answers"
 
 export interface ItemNewsProps {
   item: Post
@@ -17,14 +18,14 @@ export interface ItemNewsProps {
 export function ItemNews(props: ItemNewsProps) {
   const { item, onClick } = props
   const window = useWindowDimensions()
-  const title = item.title ?? ""
+  const title = textOf(item.title)
   return (
     <Pressable
       onPress={() => onClick(item)}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={props.testID ?? `item-news-${item.id ?? ""}`}
+      testID={props.testID ?? `item-news-${textOf(item.id)}`}
     >
       <Image
         source={{ uri: getImage(item.image) }}

@@ -2,13 +2,14 @@ import React from "react"
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, type ImageSourcePropType } from "react-native"
 import { color, images, spacing } from "app/theme"
 import { Text } from "../text/text"
+import { textOf } from "app/utils/answers"
 
 /** A file entry: a path or address, or a record with a name (a picked document). */
 export type AttachmentEntry = string | { name?: string | null }
 
 /** The entry's file name: the part after the last "/" or "\". */
 export function attachmentName(entry: AttachmentEntry | null | undefined): string {
-  const text = typeof entry === "string" ? entry : (entry?.name ?? "")
+  const text = typeof entry === "string" ? entry : textOf(entry?.name)
   const parts = String(text).split(/[\\/]/)
   return parts[parts.length - 1] ?? ""
 }

@@ -7,7 +7,9 @@ export interface ShownComment extends Comment {
   reply_to?: Id
   /** only on comments written here */
   localKey?: string
-  sendState?: "sending" | "sent" | "failed"
+  sendState?: "sending" | "sent" | "failed" | "refused"
+  /** why the server refused it */
+  refusal?: string
   reply?: ShownComment[]
   replies?: ShownComment[]
 }

@@ -134,11 +134,14 @@ describe("ListComment in post mode", () => {
     expect(alert).not.toHaveBeenCalled()
   })
 
-  it("an empty field sends nothing; Backspace in the empty field drops the answered comment", async () => {
+  it("an empty or blank field sends nothing; Backspace in the empty field drops the answered comment", async () => {
     const post = notice(0)
     draw({ item: post, visible: "0" })
     await waitFor(() => expect(screen.getByText("Cảm ơn Ban quản lý đã thông báo sớm.")).toBeTruthy())
     fireEvent.press(screen.getByTestId("comment-send"))
+    fireEvent.changeText(screen.getByTestId("comment-input"), "  \n\t ")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    fireEvent.changeText(screen.getByTestId("comment-input"), "")
     const first = (screen.getByTestId("comment-list").children[0] as unknown as { props: { item: ShownComment } }).props.item
     fireEvent.press(screen.getByTestId(`comment-reply-${first.id}`))
     fireEvent(screen.getByTestId("comment-input"), "keyPress", { nativeEvent: { key: "Backspace" } })
@@ -186,6 +189,29 @@ describe("ListComment in post mode", () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
     const sent = (await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")
     expect(sent).toHaveLength(2)
+  })
+})
+
+describe("ListComment's limits", () => {
+  it("keeps at most 2,000 characters and counts what remains", () => {
+    draw({ item: notice(0), visible: "0" })
+    expect(screen.queryByTestId("comment-remaining")).toBeNull()
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Chào")
+    expect(screen.getByTestId("comment-remaining")).toHaveTextContent("Còn 1996 ký tự")
+    fireEvent.changeText(screen.getByTestId("comment-input"), "a".repeat(2500))
+    expect(screen.getByTestId("comment-input").props.value).toHaveLength(2000)
+    expect(screen.getByTestId("comment-remaining")).toHaveTextContent("Còn 0 ký tự")
+  })
+
+  it("a comment the server refuses says why and offers no resend", async () => {
+    const post = notice(0)
+    await server.control.fail({ path: `/api/v1/posts/${post.id}/comment`, method: "POST", status: 422, body: { message: "Bình luận đã bị khóa" } })
+    draw({ item: post, visible: "0" })
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Vẫn còn đây")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    await waitFor(() => expect(screen.getByText("Chưa gửi được: Bình luận đã bị khóa")).toBeTruthy())
+    expect(screen.getByText("Vẫn còn đây")).toBeTruthy()
+    expect(screen.queryByText("Gửi lại")).toBeNull()
   })
 })
 

@@ -7,7 +7,8 @@ import type { Comment, Id, MessageAnswer, Post } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
-import { Outbox, type OutboxEntry } from "app/utils/outbox"
+import { clipMessage, isSendable } from "app/utils/message-text"
+import { Outbox, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
@@ -116,7 +117,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   setComment(text: string): void {
-    this.setState((s) => ({ ...s, comment: text }))
+    this.setState((s) => ({ ...s, comment: clipMessage(text) }))
   }
 
   deleteTag(): void {
@@ -140,7 +141,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   /** The send button of the post-mode bar. */
   send(): void {
     const text = this.state.comment
-    if (!text || this.isCommunity) return
+    if (!isSendable(text) || this.isCommunity) return
     const answered = this.state.tag
     const local = localComment(text, this.me("display_name"), "reply", answered)
     this.setState((s) => ({ ...s, comment: "", tag: null, data: appendComment(s.data, local, answered, "reply") }))
@@ -150,8 +151,9 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   /** Called by the community parent from its own input bar. */
-  sendMsgCommunity(text: string, answered?: Comment | null): void {
-    if (!text) return
+  sendMsgCommunity(typed: string, answered?: Comment | null): void {
+    if (!isSendable(typed)) return
+    const text = clipMessage(typed)
     const local = localComment(text, this.me("name"), "replies", answered)
     this.setState((s) => ({
       ...s,
@@ -176,13 +178,16 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (this.isGone) return
     const sendState = entry.status === "pending" ? "sending" : entry.status
     const saved = entry.status === "sent" ? dataOf<{ id?: Id }>(answer) : undefined
-    this.setState((s) => ({ ...s, data: updateLocal(s.data, entry.localId, { sendState, ...(saved?.id != null ? { id: saved.id } : {}) }) }))
+    const id = typeof saved?.id === "string" || typeof saved?.id === "number" ? { id: saved.id } : {}
+    const refusal = entry.status === "refused" ? { refusal: entry.reason } : {}
+    this.setState((s) => ({ ...s, data: updateLocal(s.data, entry.localId, { sendState, ...id, ...refusal }) }))
     if (entry.status === "sent" && this.mode === "1") showDialog(translate("detail-community.alert"), undefined, [{ text: translate("common.ok") }])
   }
 
-  private deliver(job: PendingSend): Promise<{ ok: boolean; result?: MessageAnswer }> {
+  private deliver(job: PendingSend): Promise<SendOutcome<MessageAnswer>> {
     return new Promise((resolve) => {
-      const done = (answer: unknown, ok: boolean) => resolve({ ok, result: ok ? (answer as MessageAnswer) : undefined })
+      const done = (answer: unknown, ok: boolean) =>
+        resolve(ok ? { ok, result: answer as MessageAnswer } : { ok, refused: refusalOf(answer) })
       if (job.mode === "post") {
         void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
         return

@@ -19,6 +19,14 @@ describe("Text", () => {
     expect(screen.getByText(shown)).toBeTruthy()
   })
 
+  it.each<[string, unknown]>([
+    ["a record", { vi: "Tiêu đề" }],
+    ["a list of records", [{ a: 1 }, "x"]],
+  ])("draws an answer's %s given in place of a text as nothing, without throwing", (_name, value) => {
+    render(<Text testID="t" text={value as string} />)
+    expect(screen.getByTestId("t")).not.toHaveTextContent("[object")
+  })
+
   it("drops the weight of the merged style on Android only", () => {
     jest.replaceProperty(Platform, "OS", "android")
     render(<Text preset="bold" text="a" style={{ color: "red" }} />)

@@ -23,9 +23,19 @@ export function resolveText(tx?: string, txOptions?: TranslateOptions, text?: st
   return text
 }
 
+/**
+ * What a text can draw: a record or list that came from an answer in place of a text would throw
+ * while drawing, so it draws as nothing.
+ */
+function drawable(node: React.ReactNode): React.ReactNode {
+  if (Array.isArray(node)) return node.map(drawable)
+  if (node !== null && typeof node === "object" && !React.isValidElement(node)) return null
+  return node
+}
+
 export function Text(props: TextProps) {
   const { preset = "default", tx, txOptions, text, children, style, ...rest } = props
-  const content = resolveText(tx, txOptions, text) ?? children
+  const content = drawable(resolveText(tx, txOptions, text) ?? children)
   const merged = StyleSheet.flatten([presets[preset] ?? presets.default, style])
   // Android draws its own weights badly with custom faces
   const finalStyle = Platform.OS === "android" ? dropWeight(merged) : merged

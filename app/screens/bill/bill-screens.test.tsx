@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import type { BillSummary } from "app/services/api"
+import type { BillDetail, BillSummary } from "app/services/api"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { BillScreen } from "./bill-screen"
 import { bindState, watchActions } from "../__tests__/bind-state"
 import { filterBills } from "./bill-screen/bill-screen.helpers"
 import { BillPresenter, initialBillState } from "./bill-screen/presenter"
 import { DetailBillScreen } from "./detail-bill-screen"
+import { statusText } from "./detail-bill-screen/item-bill-detail-time"
 import { DetailReceiptScreen } from "./detail-receipt-screen"
 import { billSession, renderScreen, type Session } from "./__tests__/bills"
 
@@ -102,7 +103,7 @@ describe("DetailBillScreen", () => {
     const { navigation } = renderScreen(session.root, DetailBillScreen, { id: String(bill.id) })
     await waitFor(() => expect(screen.getByTestId("bill-summary-total")).toHaveTextContent(dotted(bill.cost)))
     expect(screen.getByTestId("bill-fees-total")).toHaveTextContent(`TỔNG PHÍ: ${dotted(bill.total)}`)
-    expect(screen.getByTestId("bill-summary-status")).toHaveTextContent("Tình trạng: 2")
+    expect(screen.getByTestId("bill-summary-status")).toHaveTextContent("Tình trạng: Chưa thanh toán")
     expect(within(screen.getByTestId("bill-box-code")).getByText(bill.bill_code)).toBeTruthy()
     expect(screen.getByText("Phí quản lý")).toBeTruthy()
 
@@ -138,15 +139,27 @@ describe("DetailBillScreen", () => {
   })
 })
 
+describe("bill status text", () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ["the server's words", { status: 2, status_text: "Chưa thanh toán" }, "Chưa thanh toán"],
+    ["the number as sent without words", { status: 2 }, "2"],
+    ["the number as sent for blank words", { status: "1", status_text: "  " }, "1"],
+    ["the number as sent for words that are no text", { status: 1, status_text: { vi: "x" } }, "1"],
+    ["nothing for neither", { status: null, status_text: null }, ""],
+  ])("%s", (_name, data, expected) => {
+    expect(statusText(data as BillDetail)).toBe(expected)
+  })
+})
+
 describe("DetailReceiptScreen", () => {
   const receipt = { receipt_code: "PT0001", cost: 150000, customer_name: "Nguyễn Văn An", created_at: "2025-05-05 10:15:00" }
 
   it.each([
     [150000, "một trăm năm mươi nghìn đồng"],
-    [1234567890, "overflowđồng"],
-  ])("reads %p as %p under the fixed title", (cost, words) => {
+    [1234567890, "một tỷ hai trăm ba mươi bốn triệu năm trăm sáu mươi bảy nghìn tám trăm chín mươi đồng"],
+  ])("reads %p as %p under the receipt's own title", (cost, words) => {
     renderScreen(session.root, DetailReceiptScreen, { item: { ...receipt, cost } })
-    expect(screen.getByText("Phiếu thu PT0021")).toBeTruthy()
+    expect(screen.getByText("Phiếu thu PT0001")).toBeTruthy()
     expect(within(screen.getByTestId("receipt-words")).getByText(words)).toBeTruthy()
     expect(within(screen.getByTestId("receipt-date")).getByText("2025-05-05 10:15:00")).toBeTruthy()
   })

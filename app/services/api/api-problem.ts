@@ -1,6 +1,6 @@
 import type { ApiResponse } from "apisauce"
 import { translate } from "app/i18n"
-import { recordOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 
 /** The normalised result of every server operation. */
 export type ApiResult<T = unknown> =
@@ -10,11 +10,10 @@ export type ApiResult<T = unknown> =
 
 export type ApiFailure = Exclude<ApiResult, { kind: "ok" }>
 
-/** The server's `message` when the body has one, else the default failure text. */
+/** The server's `message` when the body has a readable one, else the default failure text. */
 export function getErrorMessage(body: unknown): string {
-  const message = recordOf(body)?.message
-  if (message === undefined || message === null) return translate("errors.serverErr")
-  return typeof message === "string" ? message : String(message)
+  const message = textOf(recordOf(body)?.message).trim()
+  return message === "" ? translate("errors.serverErr") : message
 }
 
 /** Classifies a failed answer; nothing for a cancelled request. */

@@ -36,12 +36,20 @@ describe("Api", () => {
   describe("result of an answer", () => {
     const cases: [string, Reply, object][] = [
       ["200", { status: 200, body: { data: [1] } }, { kind: "ok", data: { data: [1] } }],
+      ["200 with a proxy's page", { status: 200, raw: "<!doctype html><html><body>Đăng nhập Wi-Fi</body></html>" }, { kind: "bad-data", message: "Có lỗi xảy ra từ server" }],
+      ["200 with cut-off JSON", { status: 200, raw: '{"data": [' }, { kind: "bad-data", message: "Có lỗi xảy ra từ server" }],
+      ["200 with an empty body", { status: 200, raw: "" }, { kind: "bad-data", message: "Có lỗi xảy ra từ server" }],
+      ["200 with JSON null", { status: 200, raw: "null" }, { kind: "bad-data", message: "Có lỗi xảy ra từ server" }],
+      ["200 with a bare list", { status: 200, body: [{ id: 1 }] }, { kind: "bad-data", message: "Có lỗi xảy ra từ server" }],
+      ["201 with a record", { status: 201, body: { message: "Đã tạo" } }, { kind: "ok", data: { message: "Đã tạo" } }],
       ["401", { status: 401, body: { message: "hết hạn" } }, { kind: "unauthorized", message: "hết hạn" }],
       ["403", { status: 403, body: { message: "cấm" } }, { kind: "forbidden", message: "cấm" }],
       ["404", { status: 404, body: {} }, { kind: "not-found", message: "Có lỗi xảy ra từ server" }],
       ["422 with message", { status: 422, body: { message: "Sai dữ liệu" } }, { kind: "rejected", message: "Sai dữ liệu" }],
       ["422 with empty body", { status: 422, raw: "" }, { kind: "rejected", message: "Có lỗi xảy ra từ server" }],
       ["422 with null message", { status: 422, body: { message: null } }, { kind: "rejected", message: "Có lỗi xảy ra từ server" }],
+      ["422 with a message that is a record", { status: 422, body: { message: { vi: "x" } } }, { kind: "rejected", message: "Có lỗi xảy ra từ server" }],
+      ["422 with a blank message", { status: 422, body: { message: "  " } }, { kind: "rejected", message: "Có lỗi xảy ra từ server" }],
       ["500", { status: 500, body: { message: "lỗi" } }, { kind: "server", message: "lỗi" }],
       ["302 outside the ranges", { status: 302, body: {} }, { kind: "unknown", temporary: true }],
     ]
@@ -58,6 +66,12 @@ describe("Api", () => {
       const result = await api.processData(await api.apisauce.post("login", {}), false)
       expect(result).toStrictEqual({ kind: "bad-data", message: "Tài khoản hoặc mật khẩu không đúng!" })
       expect(Alert.alert).not.toHaveBeenCalled()
+    })
+
+    it("does not take a non-JSON 200 for a sign-in in plain mode either", async () => {
+      replies["/api/v1/login"] = { status: 200, raw: "<html>portal</html>" }
+      const api = await apiFor(server.url)
+      expect(await api.processData(await api.apisauce.post("login", {}), false)).toStrictEqual({ kind: "bad-data", message: "Có lỗi xảy ra từ server" })
     })
 
     it("reports a time-out as temporary without a message", async () => {

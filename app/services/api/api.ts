@@ -1,4 +1,5 @@
 import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
+import { recordOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
@@ -43,7 +44,8 @@ export class Api {
   }
 
   async processData<T = unknown>(response: ApiResponse<unknown>, mapProblems = true): Promise<ApiResult<T>> {
-    if (response.ok) return { kind: "ok", data: response.data as T }
+    // every operation answers a JSON record; a captive portal's page or an empty 200 reached nobody
+    if (response.ok) return recordOf(response.data) ? { kind: "ok", data: response.data as T } : { kind: "bad-data", message: getErrorMessage(undefined) }
     if (!mapProblems) return { kind: "bad-data", message: getErrorMessage(response.data) }
     const problem = getGeneralApiProblem(response)
     if (!problem) return { kind: "ok", data: response.data as T }

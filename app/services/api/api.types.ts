@@ -223,6 +223,7 @@ export interface BillDetail {
   total?: number | string
   /** 1 paid */
   status?: number | string
+  status_text?: string
   customer_name?: string
   deadline?: string
   cycle_name?: string

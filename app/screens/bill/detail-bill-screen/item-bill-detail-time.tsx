@@ -22,6 +22,11 @@ function Box(props: { label: TxKeyPath; value: unknown; testID: string }) {
   )
 }
 
+/** The server's words for the status when it sends them, else the status as sent. */
+export function statusText(data: Pick<BillDetail, "status" | "status_text">): string {
+  return textOf(data.status_text).trim() || textOf(data.status)
+}
+
 /** The bill's summary card: total, status and its four identifiers. */
 export function ItemBillDetailTime(props: ItemBillDetailTimeProps) {
   const { data, total } = props
@@ -32,7 +37,7 @@ export function ItemBillDetailTime(props: ItemBillDetailTimeProps) {
         <Text tx="detail-time.count" style={styles.totalLabel} />
         <Text text={total || "0"} style={styles.totalValue} testID="bill-summary-total" />
       </View>
-      <Text text={`${translate("detail-time.status")}${textOf(data.status)}`} style={styles.status} testID="bill-summary-status" />
+      <Text text={`${translate("detail-time.status")}${statusText(data)}`} style={styles.status} testID="bill-summary-status" />
       <View style={styles.boxes}>
         <Box label="detail-time.id" value={data.customer_name} testID="bill-box-customer" />
         <Box label="detail-time.dateEnd" value={data.deadline} testID="bill-box-deadline" />

@@ -1,7 +1,7 @@
-import type { TxKeyPath } from "app/i18n"
+import { translate, type TxKeyPath } from "app/i18n"
 import type { Receipt } from "app/services/api"
 import { priceToWords } from "app/utils/amount"
-import { textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 import { receiptPrice } from "../detail-bill-screen/item-receipt-detail-info"
 
 export interface ReceiptRow {
@@ -19,9 +19,14 @@ export function amountInWords(cost: unknown): string | undefined {
   return words ? `${words}đồng` : undefined
 }
 
+/** "Phiếu thu " and the receipt's own code. */
+export function receiptTitle(item: Receipt | undefined): string {
+  return `${translate("detailReceipt.title")}${textOf(item?.receipt_code)}`.trim()
+}
+
 /** The rows of a receipt, in the order shown; the signer's row is drawn apart. */
 export function receiptRows(item: Receipt | undefined): ReceiptRow[] {
-  const r: Receipt = item && typeof item === "object" ? item : {}
+  const r: Receipt = recordOf<Receipt>(item) ?? {}
   const words = amountInWords(r.cost)
   const rows: ReceiptRow[] = [
     { key: "person", label: "detailReceipt.person", value: textOf(r.customer_name) },

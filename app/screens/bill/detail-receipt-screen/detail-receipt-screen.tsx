@@ -4,7 +4,7 @@ import { Headers, Screen, Text } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import type { Receipt } from "app/services/api"
 import { icons } from "app/theme"
-import { receiptRows } from "./detail-receipt-screen.helpers"
+import { receiptRows, receiptTitle } from "./detail-receipt-screen.helpers"
 import { styles } from "./styles"
 
 /** One receipt as the bill detail handed it over; nothing is asked of the server. */
@@ -13,7 +13,7 @@ export function DetailReceiptScreen(props: ScreenProps) {
   const rows = receiptRows(item)
   return (
     <Screen preset="scroll" style={styles.body} testID="detail-receipt-screen">
-      <Headers title="detailReceipt.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-receipt-header" />
+      <Headers textHeader={receiptTitle(item)} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-receipt-header" />
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`receipt-${row.key}`}>

@@ -43,7 +43,7 @@ export const ItemBillPayment = observer(function ItemBillPayment(props: ItemBill
             accessibilityLabel={textOf(bank.alias) || "Ngân hàng"}
             testID={`pay-bank-${index}`}
           >
-            <Image source={bank.logo ? { uri: String(bank.logo) } : undefined} style={styles.bankLogo} resizeMode="contain" />
+            <Image source={textOf(bank.logo) ? { uri: textOf(bank.logo) } : undefined} style={styles.bankLogo} resizeMode="contain" />
             <Text text={textOf(bank.alias)} style={styles.bankAlias} numberOfLines={1} ellipsizeMode="tail" />
           </Pressable>
         ))}

@@ -5,7 +5,7 @@ import { copyText } from "app/services/clipboard"
 import { translate } from "app/i18n"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/screens/presenter-base"
-import { dataOf } from "app/utils/answers"
+import { dataOf, textOf } from "app/utils/answers"
 import { messageOf } from "./pay-screen.helpers"
 
 export interface PayState {
@@ -82,7 +82,7 @@ export class PayPresenter extends BasePresenter<PayState> {
   }
 
   copyTotal(): void {
-    void copyText(this.state.total ?? "")
+    void copyText(textOf(this.state.total))
   }
 
   copyAccount(account: string): void {

@@ -16,6 +16,7 @@ import { MenuDashBoard } from "./menu-dash-board"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { styles } from "./styles"
 import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
+import { textOf } from "app/utils/answers"
 
 function IconButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string; children?: React.ReactNode }) {
   return (
@@ -62,10 +63,10 @@ function Strip(props: { posts: Post[]; background: ImageSourcePropType; showEmpt
             onPress={() => onOpen(item)}
             style={styles.stripPage}
             accessibilityRole="button"
-            accessibilityLabel={item.title ?? ""}
+            accessibilityLabel={textOf(item.title)}
             testID={`${testID}-page-${index}`}
           >
-            <Text text={item.title ?? ""} style={styles.stripText} numberOfLines={2} />
+            <Text text={textOf(item.title)} style={styles.stripText} numberOfLines={2} />
           </Pressable>
         )}
       />

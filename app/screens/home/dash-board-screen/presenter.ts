@@ -1,7 +1,7 @@
 import type { RootStore } from "app/models"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail, CountAnswer, Post } from "app/services/api"
-import { dataOf, listOf } from "app/utils/answers"
+import { dataOf, listOf, numberOf, recordOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { Paging } from "app/utils/paging"
 import { Session } from "app/utils/session"
@@ -58,8 +58,8 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
       if (first) this.patch({ dataEvent: first })
     })
     void home.getCountNotify((data, ok) => {
-      const count = Number(ok ? (data as CountAnswer | null)?.count : 0)
-      if (ok && Number.isFinite(count)) this.patch({ count })
+      const count = ok ? numberOf(recordOf<CountAnswer>(data)?.count) : undefined
+      if (count !== undefined) this.patch({ count })
     })
   }
 

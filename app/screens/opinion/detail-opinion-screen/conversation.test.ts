@@ -89,3 +89,28 @@ describe("a conversation message with pictures", () => {
     expect(posts[1].body).toMatchObject({ content: "Ảnh chụp chỗ hỏng", images: [expect.stringMatching(/^uploads\/images\//)] })
   })
 })
+
+describe("a conversation message's text", () => {
+  it.each<[string, { status: number; body?: object }, string | undefined, string | undefined]>([
+    ["refused by the server: says why, no resend", { status: 422, body: { message: "Ý kiến đã đóng" } }, "refused", "Ý kiến đã đóng"],
+    ["a server fault: resendable", { status: 503 }, "failed", undefined],
+  ])("%s", async (_name, answer, state, reason) => {
+    await server.control.fail({ path: `/api/v1/feedback/${opinion.id}/comment`, method: "POST", ...answer })
+    const { presenter, read } = await conversationWith([])
+    await presenter.sendMessage()
+    expect(read().commentItem.at(-1)).toMatchObject({ sendState: state, refusal: reason })
+    await presenter.resend(read().commentItem.at(-1)!.localId!)
+    expect(await sent(`/api/v1/feedback/${opinion.id}/comment`)).toHaveLength(state === "refused" ? 1 : 2)
+  })
+
+  it("a message of blanks only is not sent; a long one is kept to 2,000 characters", async () => {
+    const { presenter, read } = await conversationWith([])
+    const before = read().commentItem.length
+    presenter.setComment(" \n  ")
+    await presenter.sendMessage()
+    expect(read().commentItem).toHaveLength(before)
+    presenter.setComment("x".repeat(2001))
+    expect(read().comment).toHaveLength(2000)
+    expect(await sent(`/api/v1/feedback/${opinion.id}/comment`)).toEqual([])
+  })
+})

@@ -3,11 +3,14 @@ import React, { useRef } from "react"
 import { Keyboard, Pressable, ScrollView, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, Screen, Text, TextField } from "app/components"
+import { RemainingCount } from "app/components/remaining-count"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/screens/presenter-base"
 import { color, icons, images } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { MESSAGE_MAX_LENGTH } from "app/utils/message-text"
 import { attachmentsOf, isProcessing, replyCount } from "../opinion-status"
 import { MessageRow } from "./message-row"
 import { DetailOpinionPresenter, initialDetailOpinionState } from "./presenter"
@@ -27,9 +30,9 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
     <Screen preset="fixed" testID="detail-opinion-screen">
       <Headers title="detail-comment.sent" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
       <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()}>
-        <Text text={item?.title ?? ""} style={styles.title} testID="detail-opinion-title" />
-        <OpinionMeta icon={images.icComment} date={String(item?.created_at ?? "")} />
-        <Text text={item?.content ?? ""} style={styles.content} testID="detail-opinion-content" />
+        <Text text={textOf(item?.title)} style={styles.title} testID="detail-opinion-title" />
+        <OpinionMeta icon={images.icComment} date={textOf(item?.created_at)} />
+        <Text text={textOf(item?.content)} style={styles.content} testID="detail-opinion-content" />
         {pictures.length > 0 ? (
           <ListDocument item={pictures} goToListPicture={(i) => presenter.openItemPictures(i)} containerStyle={styles.pictures} testID="detail-opinion-pictures" />
         ) : null}
@@ -66,6 +69,7 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
             onChangeText={(text) => presenter.setComment(text)}
             onFocus={() => setTimeout(() => presenter.scrollToEnd(), 100)}
             multiline
+            maxLength={MESSAGE_MAX_LENGTH}
             testID="detail-opinion-input"
           />
           <Pressable
@@ -79,6 +83,7 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
           </Pressable>
         </View>
       ) : null}
+      {isProcessing(item) ? <RemainingCount text={state.comment} testID="detail-opinion-remaining" /> : null}
       <Loading visible={root.commentFeedback.loading} size="large" />
     </Screen>
   )

@@ -1,8 +1,10 @@
 import React from "react"
 import { Image, Pressable, View } from "react-native"
 import { ListDocument, Text } from "app/components"
+import { textOf } from "app/utils/answers"
 import { formatTime, getImage } from "app/utils/format"
-import { shownPictures, shownText, type ShownMessage } from "./detail-opinion-screen.helpers"
+import { refusedText } from "app/utils/outbox"
+import { authorOf, shownPictures, shownText, type ShownMessage } from "./detail-opinion-screen.helpers"
 import { styles } from "./styles"
 
 export interface MessageRowProps {
@@ -15,21 +17,22 @@ export interface MessageRowProps {
 /** One message: avatar, name and time, and the board's answer in place of the text when there is one. */
 export function MessageRow(props: MessageRowProps) {
   const { message, index, onResend, onPicture } = props
-  const name = String(message.user?.display_name ?? "")
+  const name = authorOf(message)
   const pictures = shownPictures(message)
   return (
     <View style={styles.message} testID={`message-${index}`}>
-      <Image source={{ uri: getImage(message.user?.avatar, name) }} style={styles.avatar} />
+      <Image source={{ uri: getImage(textOf(message.user?.avatar), name) }} style={styles.avatar} />
       <View style={styles.messageBox}>
         <View style={styles.messageHead}>
           <Text text={`${name}, `} style={styles.messageName} testID={`message-${index}-name`} />
-          <Text text={formatTime(message.created_at) ?? ""} style={styles.messageTime} />
+          <Text text={textOf(formatTime(message.created_at))} style={styles.messageTime} />
         </View>
         <Text text={shownText(message)} style={styles.messageText} testID={`message-${index}-text`} />
         {pictures.length > 0 ? (
           <ListDocument item={pictures} goToListPicture={(i) => onPicture(pictures, i)} containerStyle={styles.messagePictures} testID={`message-${index}-pictures`} />
         ) : null}
         {message.sendState === "sending" ? <Text text="Đang gửi..." style={styles.sending} testID={`message-${index}-sending`} /> : null}
+        {message.sendState === "refused" ? <Text text={refusedText(message.refusal)} style={styles.failed} testID={`message-${index}-refused`} /> : null}
         {message.sendState === "failed" ? (
           <Pressable
             onPress={() => onResend(message.localId!)}

@@ -1,10 +1,11 @@
 import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { FeedbackMessage, ListAnswer, Opinion } from "app/services/api"
+import type { FeedbackMessage, Opinion } from "app/services/api"
 import { deleteTemporaryFile, messagePicturesEntries, toFormData, type PickedPicture } from "app/services/pickers"
-import { listOf } from "app/utils/answers"
-import { Outbox, newLocalId, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
+import { listOf, recordOf, uploadedPaths } from "app/utils/answers"
+import { clipMessage, isSendable } from "app/utils/message-text"
+import { Outbox, newLocalId, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { attachmentsOf } from "../opinion-status"
 import { PicturePresenter } from "../picture-presenter"
@@ -42,14 +43,14 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
 
   /** The opinion is read once, when the screen is created. */
   async start(): Promise<void> {
-    const param = this.navigation.getParam<Opinion | null>("item", null)
-    await this.open(param && typeof param === "object" ? param : null)
+    await this.open(recordOf<Opinion>(this.navigation.getParam<unknown>("item", null)) ?? null)
   }
 
   async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
-    if (item?.id === undefined || item?.id === null) return
-    await this.commentFeedback.getCommentsFeedBack(item.id, (data, ok) => {
+    const id = item?.id
+    if (typeof id !== "string" && typeof id !== "number") return
+    await this.commentFeedback.getCommentsFeedBack(id, (data, ok) => {
       if (!ok) return
       const messages = listOf<FeedbackMessage>(data)
       // messages written meanwhile stay after the server's page
@@ -58,7 +59,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   setComment(comment: string): void {
-    this.patch({ comment })
+    this.patch({ comment: clipMessage(comment) })
   }
 
   goToListPicture(images: string[], index: number): void {
@@ -75,7 +76,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
 
   async sendMessage(): Promise<void> {
     const text = this.state.comment
-    if (!text) return
+    if (!isSendable(text)) return
     const localId = newLocalId()
     const pictures = this.state.listImage
     const message: ShownMessage = {
@@ -100,25 +101,27 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
 
   private show(entry: OutboxEntry<MessageSend>): void {
     const { images, pictures } = entry.payload
-    const sendState = entry.status === "pending" ? "sending" : entry.status === "failed" ? "failed" : undefined
+    const sendState = entry.status === "pending" ? "sending" : entry.status === "sent" ? undefined : entry.status
+    const refusal = entry.status === "refused" ? entry.reason : undefined
     this.setState((s) => ({
       ...s,
-      commentItem: s.commentItem.map((m) => (m.localId === entry.localId ? { ...m, sendState, images, pictures } : m)),
+      commentItem: s.commentItem.map((m) => (m.localId === entry.localId ? { ...m, sendState, refusal, images, pictures } : m)),
     }))
   }
 
   private async deliver(message: MessageSend, keep: (next: MessageSend) => void): Promise<SendOutcome<unknown>> {
     const id = this.state.item?.id
-    if (id === undefined || id === null) return { ok: false }
+    if (typeof id !== "string" && typeof id !== "number") return { ok: false }
     let images = message.images
     const { pictures } = message
     if (pictures.length > 0 && images.length === 0) {
       let uploaded: string[] | null = null
+      let refused: string | undefined
       await this.commentFeedback.uploadPictures(toFormData(messagePicturesEntries(pictures)), (data, ok) => {
-        const list = ok ? (data as ListAnswer<string> | null)?.data : undefined
-        uploaded = Array.isArray(list) && list.length === pictures.length ? list.filter((p) => typeof p === "string") : null
+        if (ok) uploaded = uploadedPaths(data, pictures.length)
+        else refused = refusalOf(data)
       })
-      if (!uploaded) return { ok: false }
+      if (!uploaded) return { ok: false, refused }
       images = uploaded
       // the server keeps its own copies now
       for (const p of pictures) deleteTemporaryFile(p.uri)
@@ -131,10 +134,10 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
       rating: 5,
       ...(images.length > 0 ? { images } : {}),
     }
-    let sent = false
-    await this.commentFeedback.postCommentFeedback(fields, id, (_data, ok) => {
-      sent = ok
+    let outcome: SendOutcome<unknown> = { ok: false }
+    await this.commentFeedback.postCommentFeedback(fields, id, (data, ok) => {
+      outcome = ok ? { ok } : { ok, refused: refusalOf(data) }
     })
-    return { ok: sent }
+    return outcome
   }
 }

@@ -9,6 +9,7 @@ import { formatByDate } from "app/utils/format"
 import { attachmentsOf, isProcessing, replyCount, statusKey } from "../opinion-status"
 import { styles } from "./styles"
 import { OpinionMeta } from "../opinion-pieces"
+import { textOf } from "app/utils/answers"
 
 export interface ItemOpinionProps {
   item: Opinion
@@ -26,7 +27,7 @@ export function ItemOpinion(props: ItemOpinionProps) {
   const count = replyCount(item)
   const open = () => clickDetail(item)
   const isRequest = item.type === AppConstants.TYPE_FEEDBACK.request
-  const title = item.title ?? ""
+  const title = textOf(item.title)
   return (
     <Pressable onPress={open} style={styles.card} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
       <Text text={title} style={styles.title} />

@@ -4,7 +4,7 @@ import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Department } from "app/services/api"
 import { opinionFormEntries, toFormData, type PickedPicture } from "app/services/pickers"
-import { listOf } from "app/utils/answers"
+import { listOf, textOf } from "app/utils/answers"
 import { PicturePresenter } from "../picture-presenter"
 import { confirmSent, missingText } from "./opinion-send-screen.helpers"
 
@@ -42,7 +42,7 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
     await this.opinion.doGetListDepartment((data, ok) => {
       if (!ok) return
       const departmentArr = listOf<Department>(data)
-      this.patch({ departmentArr, dropdownArr: departmentArr.map((d) => String(d.name ?? "")) })
+      this.patch({ departmentArr, dropdownArr: departmentArr.map((d) => textOf(d.name)) })
     })
   }
 

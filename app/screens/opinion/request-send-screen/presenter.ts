@@ -8,7 +8,7 @@ import { showDialog } from "app/services/dialog"
 import { acceptDocuments, failureText, pickDocuments, requestFormEntries, toFormData, type PickedDocument } from "app/services/pickers"
 import { confirmSent, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { BasePresenter } from "app/screens/presenter-base"
-import { listOf } from "app/utils/answers"
+import { listOf, textOf } from "app/utils/answers"
 
 export interface RequestSendState {
   title: string
@@ -71,7 +71,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   chooseTemplate(index: number): void {
     const template = this.state.formExcel[index]
     if (!template) return
-    this.patch({ url: template.url ?? "", choosedFormText: template.title ?? "", title: template.hint ?? "", isShowSheet: false })
+    this.patch({ url: textOf(template.url), choosedFormText: textOf(template.title), title: textOf(template.hint), isShowSheet: false })
   }
 
   async downloadSample(): Promise<void> {

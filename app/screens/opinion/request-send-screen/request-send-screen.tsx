@@ -11,6 +11,7 @@ import { color, icons, images } from "app/theme"
 import { formStyles } from "../form-styles"
 import { initialRequestSendState, RequestSendPresenter } from "./presenter"
 import { styles } from "./styles"
+import { textOf } from "app/utils/answers"
 
 export const RequestSendScreen = observer(function RequestSendScreen(props: ScreenProps) {
   const root = useStores()
@@ -76,14 +77,14 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
       <BottomSheetReuse visible={state.isShowSheet} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="request-template-sheet">
         {state.formExcel.map((template, index) => (
           <Pressable
-            key={`${index}-${template.title ?? ""}`}
+            key={`${index}-${textOf(template.title)}`}
             onPress={() => presenter.chooseTemplate(index)}
             style={styles.sheetItem}
             accessibilityRole="button"
-            accessibilityLabel={template.title ?? ""}
+            accessibilityLabel={textOf(template.title)}
             testID={`request-template-item-${index}`}
           >
-            <Text text={template.title ?? ""} style={styles.sheetText} />
+            <Text text={textOf(template.title)} style={styles.sheetText} />
           </Pressable>
         ))}
       </BottomSheetReuse>
