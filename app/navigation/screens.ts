@@ -51,4 +51,5 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   detailNewsScreen: later("DetailNewsScreen"),
   listPictureScreen: later("ListPictureScreen"),
   detailDocumentScreen: later("DetailDocumentScreen"),
+  otherScreen: later("OtherScreen"),
 }
