@@ -15,4 +15,11 @@ export { DetailInformationScreen } from "app/screens/news/detail-information-scr
 export { DetailNewsScreen } from "app/screens/news/detail-news-screen/detail-news-screen"
 export { ListPictureScreen } from "app/screens/news/list-picture-screen/list-picture-screen"
 export { WebBrowserScreen } from "app/screens/services/web-browser-screen/web-browser-screen"
-export { OtherScreen } from "app/screens/account"
+export {
+  ChangeProfileScreen,
+  HomeInfoScreen,
+  MeansOfTheApartmentScreen,
+  OtherScreen,
+  PeopleInTheApartmentScreen,
+  ProfileScreen,
+} from "app/screens/account"

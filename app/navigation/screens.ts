@@ -52,4 +52,9 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   listPictureScreen: later("ListPictureScreen"),
   detailDocumentScreen: later("DetailDocumentScreen"),
   otherScreen: later("OtherScreen"),
+  profileScreen: later("ProfileScreen"),
+  changeProfileScreen: later("ChangeProfileScreen"),
+  homeInfoScreen: later("HomeInfoScreen"),
+  peopleInTheApartmentScreen: later("PeopleInTheApartmentScreen"),
+  meansOfTheApartmentScreen: later("MeansOfTheApartmentScreen"),
 }

@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useState } from "react"
 import { ActivityIndicator, Animated, Easing, Image, Pressable, View, useWindowDimensions } from "react-native"
 import { Text } from "app/components"
 import { translate } from "app/i18n"
@@ -12,17 +12,17 @@ const SLIDE_MS = 200
 
 /** 0 closed, 1 open; slides over 200 ms, easing out along a circle. The closed chooser stays drawn until it is out. */
 function useSlide(open: boolean): { progress: Animated.Value; drawn: boolean } {
-  const progress = useRef(new Animated.Value(open ? 1 : 0)).current
-  const [drawn, setDrawn] = useState(open)
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0))
+  const [hidden, setHidden] = useState(!open)
+  if (open && hidden) setHidden(false)
   useEffect(() => {
-    if (open) setDrawn(true)
     const run = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, easing: Easing.out(Easing.circle), useNativeDriver: false })
     run.start(({ finished }) => {
-      if (finished && !open) setDrawn(false)
+      if (finished && !open) setHidden(true)
     })
     return () => run.stop()
   }, [open, progress])
-  return { progress, drawn }
+  return { progress, drawn: !hidden }
 }
 
 export interface ApartmentBarProps {

@@ -1,0 +1,74 @@
+import dayjs from "dayjs"
+import customParseFormat from "dayjs/plugin/customParseFormat"
+import type { Profile, ProfileUpdateBody } from "app/services/api"
+import { textOf } from "app/utils/answers"
+import { RULES_UPDATE_PROFILE, validate } from "app/utils/validate"
+
+dayjs.extend(customParseFormat)
+
+export interface ProfileForm {
+  display_name: string
+  email: string
+  /** 1 or 2; null when never set */
+  gender: number | null
+  phone: string
+  birthday: string
+  address: string
+  cmt: string
+  cmt_nc: string
+  cmt_address: string
+}
+
+export type CheckedField = "name" | "email" | "phone"
+export type FieldErrors = Partial<Record<CheckedField, string>>
+
+export function formFromProfile(profile: Profile): ProfileForm {
+  const gender = Number(profile.gender)
+  return {
+    display_name: textOf(profile.display_name),
+    email: textOf(profile.email),
+    gender: gender === 1 || gender === 2 ? gender : null,
+    phone: textOf(profile.phone),
+    birthday: textOf(profile.birthday),
+    address: textOf(profile.address),
+    cmt: textOf(profile.cmt),
+    cmt_nc: textOf(profile.cmt_nc),
+    cmt_address: textOf(profile.cmt_address),
+  }
+}
+
+export function updateBody(form: ProfileForm): ProfileUpdateBody {
+  return {
+    name: form.display_name,
+    email: form.email,
+    phone: form.phone,
+    address: form.address,
+    gender: form.gender ?? undefined,
+    birthday: form.birthday,
+    id_passport: form.cmt,
+    issue_date: form.cmt_nc,
+    issue_place: form.cmt_address,
+  }
+}
+
+const CHECK_ORDER: CheckedField[] = ["name", "email", "phone"]
+
+/** Only the first failing field of name, e-mail and phone, with its first message; empty when all pass. */
+export function firstFieldError(body: ProfileUpdateBody): FieldErrors {
+  const errors = validate(RULES_UPDATE_PROFILE, body)
+  const field = CHECK_ORDER.find((f) => errors[f]?.length)
+  return field ? { [field]: errors[field][0] } : {}
+}
+
+/** A chosen date as the server takes it: two-digit day and month. */
+export function chosenDateText(date: Date): string {
+  return dayjs(date).format("DD-MM-YYYY")
+}
+
+const READ_FORMATS = ["YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss", "DD-MM-YYYY", "DD/MM/YYYY"]
+
+/** Where the date chooser opens: the field's date when it reads as one. */
+export function dateOfText(text: string): Date | undefined {
+  const d = dayjs(text.trim(), READ_FORMATS, true)
+  return d.isValid() ? d.toDate() : undefined
+}

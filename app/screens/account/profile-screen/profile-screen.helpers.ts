@@ -1,0 +1,61 @@
+import dayjs from "dayjs"
+import customParseFormat from "dayjs/plugin/customParseFormat"
+import { translate, type TxKeyPath } from "app/i18n"
+import type { FormEntry, PickedPicture } from "app/services/pickers"
+import type { Profile } from "app/services/api"
+import { textOf } from "app/utils/answers"
+import { AppConstants } from "app/utils/constants"
+
+dayjs.extend(customParseFormat)
+
+export interface ProfileRow {
+  label: TxKeyPath
+  value: string
+  testID: string
+}
+
+const DATE_FORMATS = ["YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss", "DD-MM-YYYY", "DD/MM/YYYY"]
+
+/** A server date as day/month/year; "-" when there is none or it is no date. */
+export function dayOrDash(value: unknown): string {
+  const text = textOf(value).trim()
+  if (!text) return "-"
+  const d = dayjs(text, DATE_FORMATS, true)
+  return d.isValid() ? d.format("DD/MM/YYYY") : "-"
+}
+
+const orDash = (value: unknown) => textOf(value) || "-"
+
+/** "Nam" only for the male code; anything else, also no gender at all, reads "Nữ". */
+export function genderKey(gender: unknown, screen: "profileScreen" | "changeProfileScreen"): TxKeyPath {
+  return Number(gender) === AppConstants.TYPE_GENDER.male && textOf(gender) !== "" ? `${screen}.male` : `${screen}.female`
+}
+
+export function profileRows(profile: Profile): ProfileRow[] {
+  return [
+    { label: "profileScreen.username", value: textOf(profile.display_name), testID: "profile-row-name" },
+    { label: "profileScreen.email", value: textOf(profile.email), testID: "profile-row-email" },
+    { label: "profileScreen.gender", value: translate(genderKey(profile.gender, "profileScreen")), testID: "profile-row-gender" },
+    { label: "profileScreen.phone", value: textOf(profile.phone), testID: "profile-row-phone" },
+    { label: "profileScreen.birthday", value: dayOrDash(profile.birthday), testID: "profile-row-birthday" },
+    { label: "profileScreen.address", value: orDash(profile.address), testID: "profile-row-address" },
+    { label: "profileScreen.identityNumber", value: orDash(profile.cmt), testID: "profile-row-cmt" },
+    { label: "profileScreen.dateBy", value: dayOrDash(profile.cmt_nc), testID: "profile-row-cmt-date" },
+    { label: "profileScreen.issuedBy", value: orDash(profile.cmt_address), testID: "profile-row-cmt-place" },
+  ]
+}
+
+/** The avatar upload: the type, then the one picture as "avatar.jpg". */
+export function avatarEntries(picture: PickedPicture): FormEntry[] {
+  return [
+    { name: "type", value: "avatar" },
+    { name: "files[]", value: { uri: picture.uri, name: "avatar.jpg", type: "image/jpeg", file: picture.file } },
+  ]
+}
+
+/** The first stored path of an upload answer; null when the list is missing or empty. */
+export function firstUploadedPath(body: unknown): string | null {
+  const data = body && typeof body === "object" ? (body as { data?: unknown }).data : undefined
+  const first = Array.isArray(data) ? data[0] : undefined
+  return typeof first === "string" && first ? first : null
+}
