@@ -22,4 +22,5 @@ export {
   OtherScreen,
   PeopleInTheApartmentScreen,
   ProfileScreen,
+  ScanCodeScreen,
 } from "app/screens/account"

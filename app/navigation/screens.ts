@@ -57,4 +57,5 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   homeInfoScreen: later("HomeInfoScreen"),
   peopleInTheApartmentScreen: later("PeopleInTheApartmentScreen"),
   meansOfTheApartmentScreen: later("MeansOfTheApartmentScreen"),
+  scanCodeScreen: later("ScanCodeScreen"),
 }

@@ -77,7 +77,8 @@ function scanTarget(address: unknown, apiUrl: string, base: string): string | nu
   if (!text || !URI_CHARS.test(text) || !expected || !apiOrigin) return null
   let absolute: string
   if (SCHEME.test(text)) absolute = text
-  else if (text.startsWith("//")) absolute = `${expected.scheme}:${text}`
+  // a network-path reference is no path on the server, even when it names the server
+  else if (text.startsWith("//")) return null
   else if (text.startsWith("/")) absolute = apiOrigin + text
   else absolute = apiUrl + text
   const target = originOf(absolute)
@@ -383,7 +384,8 @@ export class Api {
   /** Sends only to the configured server, whatever the code holds: the request carries the bearer token. */
   async getQrcodeLink(address: string): Promise<ApiResult<T.ScanAnswer>> {
     const target = scanTarget(address, this.config.url, this.config.base)
-    if (!target) return { kind: "rejected", message: getErrorMessage(undefined) }
+    // no server spoke, so there is no server message; the screen says the code is wrong
+    if (!target) return { kind: "rejected", message: "" }
     return this.send<T.ScanAnswer>("post", target)
   }
 

@@ -1,0 +1,68 @@
+import { translate } from "app/i18n"
+import type { ScanCodeStore } from "app/models/scan-code/scan-code-store"
+import { BasePresenter } from "app/screens/presenter-base"
+import { showDialog } from "app/services/dialog"
+import { NOT_JSON_MESSAGE, readCode, scanDialogMessage } from "./scan-code-screen.helpers"
+
+export interface ScanCodeState {
+  isBarcodeScannerEnabled: boolean
+  message: string
+}
+
+export const initialScanCodeState = (): ScanCodeState => ({ isBarcodeScannerEnabled: true, message: "" })
+
+/** One code per opening: the first read with content turns the scanner off before anything else. */
+export class ScanCodePresenter extends BasePresenter<ScanCodeState> {
+  // the camera keeps reading while state updates are pending, so the guard is not state
+  private scannerOn = true
+  private shown = true
+
+  constructor(readonly scanCode: ScanCodeStore) {
+    super()
+  }
+
+  enter(): void {
+    this.shown = true
+  }
+
+  leave(): void {
+    this.shown = false
+  }
+
+  back(): void {
+    this.navigation.goBack()
+  }
+
+  onCode(data: unknown): void {
+    if (!this.scannerOn) return
+    const code = readCode(data)
+    if (code.kind === "empty") return
+    this.scannerOn = false
+    this.patchIfShown({ isBarcodeScannerEnabled: false })
+    if (code.kind === "not-json") {
+      this.patchIfShown({ message: NOT_JSON_MESSAGE })
+      showDialog(translate("opinion.alertTitle"), NOT_JSON_MESSAGE, [{ text: translate("opinion.OK"), onPress: () => this.scanAgain() }])
+      return
+    }
+    this.patchIfShown({ message: code.info })
+    void this.scanCode.getQrcodeLink(code.url, (body, ok) => {
+      const message = scanDialogMessage(body, ok, translate("scanCodeScreen.incorrect"))
+      showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK"), onPress: () => this.answered() }])
+    })
+  }
+
+  private scanAgain(): void {
+    this.scannerOn = true
+    this.patchIfShown({ isBarcodeScannerEnabled: true })
+  }
+
+  /** Back to where the scan was opened from, unless the resident has already left the screen. */
+  private answered(): void {
+    if (this.shown) this.navigation.goBack()
+    this.scanCode.onDoneLoading()
+  }
+
+  private patchIfShown(part: Partial<ScanCodeState>): void {
+    if (this.shown) this.patch(part)
+  }
+}

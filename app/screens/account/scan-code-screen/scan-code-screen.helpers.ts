@@ -1,0 +1,31 @@
+import { textOf } from "app/utils/answers"
+
+export const NOT_JSON_MESSAGE = "QR Không hợp lệ"
+
+export type ReadCode = { kind: "empty" } | { kind: "not-json" } | { kind: "code"; url: string; info: string }
+
+/** What a read code holds: nothing, no JSON record, or the address to send and its note. */
+export function readCode(data: unknown): ReadCode {
+  if (typeof data !== "string" || data === "") return { kind: "empty" }
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(data)
+  } catch {
+    return { kind: "not-json" }
+  }
+  if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) return { kind: "not-json" }
+  const record = parsed as { url?: unknown; info?: unknown }
+  return { kind: "code", url: typeof record.url === "string" ? record.url : "", info: textOf(record.info) }
+}
+
+/** A text, or the first text of a list; empty otherwise. */
+export function firstMessage(message: unknown): string {
+  if (Array.isArray(message)) return textOf(message[0])
+  return textOf(message)
+}
+
+/** The dialog's text: the answer's message on success, the failure's otherwise, the fallback when there is none. */
+export function scanDialogMessage(body: unknown, ok: boolean, fallback: string): string {
+  const message = body && typeof body === "object" ? (body as { message?: unknown }).message : undefined
+  return (ok ? firstMessage(message) : textOf(message)) || fallback
+}
