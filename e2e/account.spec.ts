@@ -1,5 +1,6 @@
+import { deflateSync } from "node:zlib"
 import type { Page } from "@playwright/test"
-import { expect, signIn, stored, test } from "./fixtures"
+import { DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
 
 const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
 
@@ -51,5 +52,130 @@ test.describe("account hub", () => {
     await expect(page.getByTestId("vehicle-row-2")).toContainText("Toyota Vios")
     await page.getByTestId("vehicles-add").click()
     await expect(page).toHaveURL(/requestSendScreen/)
+  })
+})
+
+/** A small solid PNG picture. */
+function png(rgb: [number, number, number], size = 8): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+    return c >>> 0
+  })
+  const crc = (buf: Buffer) => {
+    let c = 0xffffffff
+    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
+    return (c ^ 0xffffffff) >>> 0
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const len = Buffer.alloc(4)
+    len.writeUInt32BE(data.length)
+    const body = Buffer.concat([Buffer.from(type, "latin1"), data])
+    const sum = Buffer.alloc(4)
+    sum.writeUInt32BE(crc(body))
+    return Buffer.concat([len, body, sum])
+  }
+  const ihdr = Buffer.alloc(13)
+  ihdr.writeUInt32BE(size, 0)
+  ihdr.writeUInt32BE(size, 4)
+  ihdr.set([8, 2, 0, 0, 0], 8)
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())])
+  const pixels = Buffer.concat(Array.from({ length: size }, () => row))
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk("IHDR", ihdr), chunk("IDAT", deflateSync(pixels)), chunk("IEND", Buffer.alloc(0))])
+}
+
+async function openProfile(page: Page) {
+  await openHub(page)
+  await page.getByTestId("other-profile").click()
+  await expect(page.getByTestId("profile-name")).toHaveText("Nguyễn Văn An")
+}
+
+test.describe("profile", () => {
+  test("the form saved with a new name and birth date shows the server's message, and the hub the new name", async ({ page, server }) => {
+    await signIn(page, server)
+    await openProfile(page)
+    await page.getByTestId("profile-edit").click()
+    await page.getByTestId("change-profile-name").fill("Nguyễn Văn An Mới")
+    await page.getByTestId("change-profile-birthday").fill("1990-03-05")
+    await page.getByTestId("change-profile-save").click()
+    const dialog = page.getByRole("alertdialog")
+    await expect(dialog).toContainText("Thông báo")
+    await expect(dialog).toContainText("Cập nhật thông tin thành công")
+    const [sent] = await server.control.requests({ path: "/api/v1/change-profile" })
+    expect(sent.body).toMatchObject({ name: "Nguyễn Văn An Mới", birthday: "05-03-1990" })
+    await dialog.getByRole("button", { name: "OK" }).click()
+    await expect(page.getByTestId("profile-name")).toHaveText("Nguyễn Văn An Mới")
+    await expect(page.getByTestId("profile-row-birthday-value")).toHaveText("05/03/1990")
+    await page.getByTestId("profile-header-left").click()
+    await expect(page.getByTestId("other-name")).toHaveText("Nguyễn Văn An Mới")
+  })
+
+  test("a refused save keeps every value and shows why", async ({ page, server }) => {
+    await signIn(page, server)
+    await openProfile(page)
+    await page.getByTestId("profile-edit").click()
+    await page.getByTestId("change-profile-name").fill("An Khác")
+    await page.getByTestId("change-profile-email").fill("binh@havenport.vn")
+    await page.getByTestId("change-profile-save").click()
+    await expect(page.getByTestId("change-profile-message")).toHaveText("Email hoặc số điện thoại đã được tài khoản khác sử dụng")
+    await expect(page.getByTestId("change-profile-name")).toHaveValue("An Khác")
+    await expect(page.getByTestId("change-profile-email")).toHaveValue("binh@havenport.vn")
+  })
+
+  test("a picture chosen through the file chooser shows on the profile", async ({ page, server }) => {
+    await signIn(page, server)
+    await openProfile(page)
+    const before = await page.getByTestId("profile-picture-image").locator("img").getAttribute("src")
+    await page.getByTestId("profile-picture").click()
+    const chooser = page.waitForEvent("filechooser")
+    await page.getByTestId("profile-sheet-library").click()
+    await (await chooser).setFiles({ name: "me.png", mimeType: "image/png", buffer: png([20, 120, 220], 64) })
+    await expect(page.getByTestId("profile-picture-image").locator("img")).toHaveAttribute("src", /\/uploads\/images\/[0-9a-f]+\.(jpg|png)\?t=/)
+    expect(await page.getByTestId("profile-picture-image").locator("img").getAttribute("src")).not.toBe(before)
+    const [upload] = await server.control.requests({ path: "/api/v1/upload" })
+    expect(upload.body).toMatchObject({ type: "avatar", files: [{ field: "files[]", filename: "avatar.jpg" }] })
+  })
+
+  test("the camera row opens the file chooser asking for a capture", async ({ page, server }) => {
+    await signIn(page, server)
+    await openProfile(page)
+    await page.getByTestId("profile-picture").click()
+    const chooser = page.waitForEvent("filechooser")
+    await page.getByTestId("profile-sheet-camera").click()
+    expect(await (await chooser).element().getAttribute("capture")).toBeTruthy()
+  })
+})
+
+test.describe("sign-out", () => {
+  test("leads to the sign-in form, back does not return, and the next resident sees nothing of the first", async ({ page, server }) => {
+    await signIn(page, server)
+    await openProfile(page)
+    await page.getByTestId("profile-logout").click()
+    const dialog = page.getByRole("alertdialog")
+    await expect(dialog).toContainText("Bạn có chắc muốn đăng xuất không?")
+    await dialog.getByRole("button", { name: "Có" }).click()
+    await expect(page.getByTestId("login-screen")).toBeVisible()
+    expect(await stored(page, "TOKEN")).toBeNull()
+    expect(await stored(page, "FULL_NAME")).toBe("Nguyễn Văn An")
+    const snapshot = (await stored(page, "root")) ?? ""
+    expect(snapshot).not.toContain("079088001234")
+    expect(snapshot).not.toContain("an@havenport.vn")
+    await expect(async () => expect(await server.control.requests({ path: "/api/v1/logout" })).toHaveLength(1)).toPass()
+
+    await page.goBack()
+    await expect(page.getByTestId("other-screen")).toHaveCount(0)
+    await expect(page.getByTestId("profile-screen")).toHaveCount(0)
+
+    await page.goto("/")
+    await page.getByTestId("login-email").fill("binh@havenport.vn")
+    await page.getByTestId("login-password").fill(DEMO_PASSWORD)
+    await page.getByTestId("login-submit").click()
+    await expect(page.getByTestId("dashboard-greeting")).toHaveText("Chào, Trần Thị Bình")
+    await bottom(page, 4).click()
+    await expect(page.getByTestId("other-name")).toHaveText("Trần Thị Bình")
+    await expect(page.getByTestId("other-apartment-name")).toHaveText("CĂN HỘ A-1205")
+    await page.getByTestId("other-profile").click()
+    await expect(page.getByTestId("profile-row-cmt-value")).toHaveText("-")
+    await expect(page.getByText("Nguyễn Văn An")).toHaveCount(0)
   })
 })

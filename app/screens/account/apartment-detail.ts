@@ -3,6 +3,7 @@ import type { OtherStore } from "app/models/other/other-store"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail } from "app/services/api"
 import { dataOf } from "app/utils/answers"
+import { useSignedInOnly } from "./signed-in"
 
 export interface ApartmentDetailState {
   phase: "loading" | "ready" | "failed"
@@ -33,6 +34,7 @@ export function useApartmentDetail(other: OtherStore, navigation: ApartmentDetai
   const [presenter] = useState(() => new ApartmentDetailPresenter(other))
   const [state, setState] = useState<ApartmentDetailState>(initialApartmentDetailState)
   presenter.setData(state, setState, navigation)
+  useSignedInOnly(navigation)
   useEffect(() => presenter.load(), [presenter])
   return { state, presenter }
 }

@@ -31,7 +31,7 @@ async function show(Screen: React.ComponentType<ScreenProps>, name: string) {
   await waitFor(() => expect(root.other.loadingDetailApartment).toBe(false))
 }
 
-const background = (row: { props: { style?: unknown } }) => StyleSheet.flatten(row.props.style as object)?.backgroundColor
+const background = (row: { props: { style?: unknown } }) => (StyleSheet.flatten(row.props.style as object) as { backgroundColor?: string } | undefined)?.backgroundColor
 
 describe("apartment screens", () => {
   it("the information screen shows the current apartment", async () => {

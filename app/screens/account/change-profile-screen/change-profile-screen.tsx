@@ -9,6 +9,7 @@ import { genderKey } from "../profile-screen/profile-screen.helpers"
 import { ChangeProfilePresenter, initialChangeProfileState, type ChangeProfileState } from "./presenter"
 import { DateField, FloatingField } from "./form-fields"
 import { styles } from "./styles"
+import { useSignedInOnly } from "../signed-in"
 
 const GENDERS = ["changeProfileScreen.male", "changeProfileScreen.female"] as const
 
@@ -19,6 +20,7 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
   const [presenter] = useState(() => new ChangeProfilePresenter(stores))
   const [state, setState] = useState<ChangeProfileState>(() => initialChangeProfileState(profile))
   presenter.setData(state, setState, props.navigation)
+  useSignedInOnly(props.navigation)
   const scroll = useRef<ScrollView>(null)
 
   useEffect(() => presenter.open(), [presenter])

@@ -13,6 +13,7 @@ import { ApartmentBar, ApartmentChooser } from "./apartment-bar"
 import { apartmentsOf, avatarSource, buildingTitle } from "./other-screen.helpers"
 import { initialOtherState, OtherPresenter, type OtherState } from "./presenter"
 import { styles } from "./styles"
+import { useSignedInOnly } from "../signed-in"
 
 function EntryRow(props: { tx: TxKeyPath; lead: React.ReactNode; onPress: () => void; testID: string }) {
   const text = translate(props.tx)
@@ -37,6 +38,7 @@ export const OtherScreen = observer(function OtherScreen(props: ScreenProps) {
   const [presenter] = useState(() => new OtherPresenter(stores))
   const [state, setState] = useState<OtherState>(initialOtherState)
   presenter.setData(state, setState, props.navigation)
+  useSignedInOnly(props.navigation)
   const [now] = useState(() => Date.now())
 
   useEffect(() => {

@@ -11,6 +11,7 @@ import { avatarSource } from "../other-screen/other-screen.helpers"
 import { initialProfileState, ProfilePresenter, type ProfileState } from "./presenter"
 import { profileRows } from "./profile-screen.helpers"
 import { styles } from "./styles"
+import { useSignedInOnly } from "../signed-in"
 
 function SheetRow(props: { tx: TxKeyPath; onPress: () => void; testID: string }) {
   return (
@@ -26,6 +27,7 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
   const [presenter] = useState(() => new ProfilePresenter(stores))
   const [state, setState] = useState<ProfileState>(initialProfileState)
   presenter.setData(state, setState, props.navigation)
+  useSignedInOnly(props.navigation)
 
   useEffect(() => {
     presenter.open()
