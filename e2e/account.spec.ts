@@ -1,5 +1,9 @@
+import { mkdtempSync, writeFileSync } from "node:fs"
+import { tmpdir } from "node:os"
+import { join } from "node:path"
 import { deflateSync } from "node:zlib"
-import type { Page } from "@playwright/test"
+import { chromium, type Page } from "@playwright/test"
+import { chromiumPath } from "./chromium"
 import { DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
 
 const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
@@ -177,5 +181,57 @@ test.describe("sign-out", () => {
     await page.getByTestId("other-profile").click()
     await expect(page.getByTestId("profile-row-cmt-value")).toHaveText("-")
     await expect(page.getByText("Nguyễn Văn An")).toHaveCount(0)
+  })
+})
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the encoder ships no types
+const QRCode = require("qrcode") as { create(text: string, opts: object): { modules: { size: number; data: Uint8Array } } }
+
+/** A still video of a QR code in Chromium's fake-camera format: raw 4:2:0 frames, black modules on white. */
+function qrVideo(text: string): string {
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: "M" }).modules
+  const scale = 8
+  const side = 400
+  const offset = Math.floor((side - size * scale) / 2)
+  const luma = Buffer.alloc(side * side, 235)
+  for (let y = 0; y < size * scale; y++) {
+    for (let x = 0; x < size * scale; x++) {
+      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) luma[(offset + y) * side + offset + x] = 16
+    }
+  }
+  const chroma = Buffer.alloc((side / 2) * (side / 2) * 2, 128)
+  const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma])
+  const file = join(mkdtempSync(join(tmpdir(), "havenport-qr-")), "code.y4m")
+  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${side} H${side} F10:1 Ip A1:1 C420jpeg\n`), ...Array.from({ length: 10 }, () => frame)]))
+  return file
+}
+
+test.describe("code scanning", () => {
+  test("the camera reads the code, sends its one request and shows the answer's first message", async ({ server }) => {
+    // a browser of its own: its fake camera films a generated code
+    const video = qrVideo(JSON.stringify({ url: "qr/demo-welcome", info: "Quầy lễ tân" }))
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ["--disable-gpu", "--no-first-run", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${video}`],
+    })
+    try {
+      const context = await browser.newContext({ baseURL: server.url, permissions: ["camera"], viewport: { width: 414, height: 860 }, locale: "vi-VN" })
+      const page = await context.newPage()
+      const outside: string[] = []
+      page.on("request", (r) => !r.url().startsWith(server.url) && !/^(data|blob):/.test(r.url()) && outside.push(r.url()))
+      await signIn(page, server)
+      await page.getByTestId("dashboard-scan").click()
+      const dialog = page.getByRole("alertdialog")
+      await expect(dialog).toContainText("Chào mừng bạn đến Havenport Riverside", { timeout: 30_000 })
+      await expect(page.getByTestId("scan-code-busy")).toBeVisible()
+      await dialog.getByRole("button", { name: "OK" }).click()
+      await expect(page.getByTestId("dashboard")).toBeVisible()
+      await expect(page.getByTestId("scan-code-busy")).toHaveCount(0)
+      expect(await server.control.requests({ path: "/api/v1/qr/demo-welcome" })).toHaveLength(1)
+      // the decoder came from the app itself
+      expect(outside).toEqual([])
+    } finally {
+      await browser.close()
+    }
   })
 })
