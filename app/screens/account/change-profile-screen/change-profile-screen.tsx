@@ -27,6 +27,7 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
   useEffect(() => presenter.profileArrived(profile), [presenter, profile])
 
   const { form, errors } = state
+  const genderTx = form ? genderKey(form.gender, "changeProfileScreen") : undefined
   const save = () => {
     scroll.current?.scrollToEnd({ animated: true })
     void presenter.save()
@@ -41,7 +42,7 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
             <FloatingField tx="changeProfileScreen.email" required value={form.email} onChangeText={(t) => presenter.edit("email", t)} error={errors.email} keyboardType="email-address" testID="change-profile-email" />
             <MaterialInputlayout
               placeholderTx="changeProfileScreen.gender"
-              valueTx={genderKey(form.gender, "changeProfileScreen")}
+              valueTx={genderTx}
               dataTx={GENDERS}
               clickItem={(key) => presenter.chooseGender(key)}
               testID="change-profile-gender"
