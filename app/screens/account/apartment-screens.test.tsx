@@ -55,6 +55,10 @@ describe("apartment screens", () => {
     expect(screen.getByTestId("people-row-1")).toHaveTextContent("2. Đỗ Thị Lan   (SN: 1990-08-20)Vợ/chồng,")
     expect(screen.getByTestId("people-row-3")).toHaveTextContent("4. Nguyễn Văn HòaBố mẹ")
     expect(screen.getByTestId("people-row-3")).not.toHaveTextContent(/SN:/)
+    expect(screen.getByTestId("people-row-4-relationship")).toHaveTextContent("Anh chị em")
+    // a relationship without a label
+    expect(screen.getByTestId("people-row-5")).toHaveTextContent("6. Lê Thị Mai")
+    expect(screen.getByTestId("people-row-5-relationship")).toHaveTextContent("")
   })
 
   it("the vehicle screen alternates its rows, and an apartment without vehicles shows only the title bar and the button", async () => {
