@@ -77,12 +77,15 @@ describe("sign-out", () => {
     const token = KeyValueStore.loadString("TOKEN")
     root.profile.environment.api.setToken(token!)
     KeyValueStore.save(ROOT_STATE_KEY, { profile: { data: root.profile.data } })
+    root.home.setMenu("menu.other")
     renderWith(root, <ProfileScreen navigation={navigation} route={{ key: "p", name: "profileScreen" }} />)
     fireEvent.press(screen.getByTestId("profile-logout"))
     act(() => lastAlert().buttons[1].onPress?.())
 
     expect(navigation.reset).toHaveBeenCalledWith("loginScreen")
     expect(root.profile.getData).toBeNull()
+    // the shell keeps its tab: only the resident's records go
+    expect(root.home.menuName).toBe("menu.other")
     expect(JSON.stringify(KeyValueStore.load(ROOT_STATE_KEY))).not.toContain("079088001234")
     await waitFor(() => expect(["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"].map((k) => KeyValueStore.loadString(k))).toEqual([null, null, null, null]))
     expect(["FULL_NAME", "BUILDING_ID", "PLACE_ID", "REAL_USER_ID"].map((k) => KeyValueStore.loadString(k))).toEqual(["Nguyễn Văn An", "1", "12", "1"])
