@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, dataOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
+import { booleanOf, dataOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -29,6 +29,12 @@ describe("answer reader", () => {
     ["no body", null, []],
   ])("listOf: %s", (_name, body, expected) => {
     expect(listOf(body)).toEqual(expected)
+  })
+
+  it("recordsIn gives the records under any key; a null list or stray values give none", () => {
+    expect(recordsIn({ users: [{ name: "x" }, null, "y", 3] }, "users")).toEqual([{ name: "x" }])
+    expect(recordsIn({ users: null }, "users")).toEqual([])
+    expect(recordsIn(null, "users")).toEqual([])
   })
 
   it("listIn gives the list under any key as it came, else an empty list", () => {

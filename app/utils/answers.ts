@@ -16,9 +16,14 @@ export function dataOf<T>(body: unknown): T | undefined {
   return recordOf<T & object>(recordOf(body)?.data)
 }
 
+/** The records listed under `key` of a record; stray values and anything but a list count as none. */
+export function recordsIn<T>(record: unknown, key: string): T[] {
+  return listIn(record, key).filter((x) => recordOf(x) !== undefined) as T[]
+}
+
 /** The records listed under `data` of an answer body; anything else counts as an empty list. */
 export function listOf<T>(body: unknown): T[] {
-  return listIn(body, "data").filter((x) => recordOf(x) !== undefined) as T[]
+  return recordsIn<T>(body, "data")
 }
 
 /** A text field of a record, empty when missing or not a plain value. */

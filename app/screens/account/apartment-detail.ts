@@ -1,9 +1,9 @@
-import { useEffect, useState } from "react"
 import type { OtherStore } from "app/models/other/other-store"
-import { BasePresenter } from "app/screens/presenter-base"
+import type { AppNavigation } from "app/navigation/app-navigation"
+import { BasePresenter, usePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail } from "app/services/api"
 import { dataOf } from "app/utils/answers"
-import { useSignedInOnly } from "./signed-in"
+import { leftSignedOut } from "./signed-in"
 
 export interface ApartmentDetailState {
   phase: "loading" | "ready" | "failed"
@@ -21,6 +21,10 @@ export class ApartmentDetailPresenter extends BasePresenter<ApartmentDetailState
     super()
   }
 
+  start(): void {
+    if (!leftSignedOut(this.navigation)) this.load()
+  }
+
   load(): void {
     this.patch({ phase: "loading" })
     void this.other.getDetailApartment((body, ok) => {
@@ -30,11 +34,7 @@ export class ApartmentDetailPresenter extends BasePresenter<ApartmentDetailState
   }
 }
 
-export function useApartmentDetail(other: OtherStore, navigation: ApartmentDetailPresenter["navigation"]) {
-  const [presenter] = useState(() => new ApartmentDetailPresenter(other))
-  const [state, setState] = useState<ApartmentDetailState>(initialApartmentDetailState)
-  presenter.setData(state, setState, navigation)
-  useSignedInOnly(navigation)
-  useEffect(() => presenter.load(), [presenter])
+export function useApartmentDetail(other: OtherStore, navigation: AppNavigation) {
+  const [presenter, state] = usePresenter(() => new ApartmentDetailPresenter(other), initialApartmentDetailState, navigation)
   return { state, presenter }
 }

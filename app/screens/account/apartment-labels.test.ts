@@ -1,4 +1,4 @@
-import { areaText, homeInfoValues, personLines, recordsOf, relationshipLabel, statusLabel } from "./apartment-labels"
+import { areaText, homeInfoValues, personLines, relationshipLabel, statusLabel } from "./apartment-labels"
 
 describe("apartment labels", () => {
   it.each([
@@ -46,10 +46,5 @@ describe("apartment labels", () => {
     const empty = { name: "", status: "", project: "", address: "", area: "" }
     expect(homeInfoValues(null)).toEqual(empty)
     expect(homeInfoValues({ name: "A-1", status: 3, building: null })).toEqual({ ...empty, name: "A-1", status: "Đang ở" })
-  })
-
-  it("a list that is null or holds stray values shows only its records", () => {
-    expect(recordsOf(null)).toEqual([])
-    expect(recordsOf([{ name: "x" }, null, "y", 3])).toEqual([{ name: "x" }])
   })
 })

@@ -44,8 +44,3 @@ export function personLines(person: ApartmentPerson, index: number): { name: str
   const birthday = textOf(person.birthday)
   return { name: `${index + 1}. ${textOf(person.name)}`, birthday: birthday ? `   (SN: ${birthday})` : null }
 }
-
-/** Only records: a null list or stray values show no rows. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter((x) => x && typeof x === "object") as T[]) : []
-}

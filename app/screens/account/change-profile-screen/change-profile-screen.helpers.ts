@@ -1,7 +1,7 @@
 import dayjs from "dayjs"
 import customParseFormat from "dayjs/plugin/customParseFormat"
 import type { Profile, ProfileUpdateBody } from "app/services/api"
-import { textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 import { RULES_UPDATE_PROFILE, validate } from "app/utils/validate"
 
 dayjs.extend(customParseFormat)
@@ -21,6 +21,34 @@ export interface ProfileForm {
 
 export type CheckedField = "name" | "email" | "phone"
 export type FieldErrors = Partial<Record<CheckedField, string>>
+
+const TEXT_FIELDS = ["display_name", "email", "phone", "birthday", "address", "cmt", "cmt_nc", "cmt_address"] as const
+
+export const EMPTY_PROFILE_FORM: ProfileForm = {
+  display_name: "",
+  email: "",
+  gender: null,
+  phone: "",
+  birthday: "",
+  address: "",
+  cmt: "",
+  cmt_nc: "",
+  cmt_address: "",
+}
+
+export function sameForm(a: ProfileForm, b: ProfileForm): boolean {
+  return a.gender === b.gender && TEXT_FIELDS.every((field) => a[field] === b[field])
+}
+
+/** A kept draft read back: its texts, and the gender only when it is 1 or 2; null for anything else. */
+export function readProfileForm(stored: unknown): ProfileForm | null {
+  const record = recordOf(stored)
+  if (!record) return null
+  const form = { ...EMPTY_PROFILE_FORM }
+  for (const field of TEXT_FIELDS) form[field] = typeof record[field] === "string" ? record[field] : ""
+  form.gender = record.gender === 1 || record.gender === 2 ? record.gender : null
+  return form
+}
 
 export function formFromProfile(profile: Profile): ProfileForm {
   const gender = Number(profile.gender)

@@ -1,32 +1,32 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useRef } from "react"
 import { ScrollView } from "react-native"
-import { ErrorMessage, Headers, MaterialInputlayout, Screen, SendBottomBtn } from "app/components"
+import { ErrorMessage, Headers, Loading, MaterialInputlayout, Screen, SendBottomBtn } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme"
+import { useDraft } from "app/utils/drafts"
 import { genderKey } from "../profile-screen/profile-screen.helpers"
-import { ChangeProfilePresenter, initialChangeProfileState, type ChangeProfileState } from "./presenter"
+import { EMPTY_PROFILE_FORM, readProfileForm } from "./change-profile-screen.helpers"
+import { ChangeProfilePresenter, initialChangeProfileState } from "./presenter"
 import { DateField, FloatingField } from "./form-fields"
 import { styles } from "./styles"
-import { useSignedInOnly } from "../signed-in"
 
 const GENDERS = ["changeProfileScreen.male", "changeProfileScreen.female"] as const
+const PROFILE_DRAFT = "profile"
 
 /** The profile form; its edits stay here until a save succeeds. */
 export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: ScreenProps) {
   const stores = useStores()
   const profile = stores.profile.getData
-  const [presenter] = useState(() => new ChangeProfilePresenter(stores))
-  const [state, setState] = useState<ChangeProfileState>(() => initialChangeProfileState(profile))
-  presenter.setData(state, setState, props.navigation)
-  useSignedInOnly(props.navigation)
+  const [presenter, state] = usePresenter(() => new ChangeProfilePresenter(stores), initialChangeProfileState, props.navigation)
+  const draft = useDraft(PROFILE_DRAFT, null, EMPTY_PROFILE_FORM, { read: readProfileForm, isEmpty: (form) => presenter.isUnchanged(form) })
+  presenter.bindForm(draft, profile)
   const scroll = useRef<ScrollView>(null)
 
-  useEffect(() => presenter.open(), [presenter])
-  useEffect(() => presenter.profileArrived(profile), [presenter, profile])
-
-  const { form, errors } = state
+  const form = presenter.form
+  const { errors } = state
   const genderTx = form ? genderKey(form.gender, "changeProfileScreen") : undefined
   const save = () => {
     scroll.current?.scrollToEnd({ animated: true })
@@ -57,7 +57,11 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
           </ScrollView>
           <SendBottomBtn tx="changeProfileScreen.save" send={save} isLoading={stores.profile.loading} testID="change-profile-save" />
         </>
-      ) : null}
+      ) : stores.profile.loading ? (
+        <Loading visible />
+      ) : (
+        <ErrorMessage msg="Không tải được thông tin cá nhân." style={styles.general} testID="change-profile-failed" />
+      )}
     </Screen>
   )
 })

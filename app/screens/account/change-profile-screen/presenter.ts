@@ -2,45 +2,68 @@ import type { RootStore } from "app/models"
 import { translate } from "app/i18n"
 import { BasePresenter } from "app/screens/presenter-base"
 import { showDialog } from "app/services/dialog"
-import type { ApiResult, MessageAnswer, Profile } from "app/services/api"
+import type { Profile } from "app/services/api"
 import { textOf } from "app/utils/answers"
+import type { Draft } from "app/utils/drafts"
 import { reloadProfile } from "../profile-screen/presenter"
-import { chosenDateText, firstFieldError, formFromProfile, updateBody, type FieldErrors, type ProfileForm } from "./change-profile-screen.helpers"
+import { leftSignedOut } from "../signed-in"
+import { chosenDateText, firstFieldError, formFromProfile, sameForm, updateBody, type FieldErrors, type ProfileForm } from "./change-profile-screen.helpers"
 
 export interface ChangeProfileState {
-  /** null until a profile is held */
-  form: ProfileForm | null
   errors: FieldErrors
   message: string
 }
 
-export const initialChangeProfileState = (profile: Profile | null): ChangeProfileState => ({
-  form: profile ? formFromProfile(profile) : null,
-  errors: {},
-  message: "",
-})
+export const initialChangeProfileState = (): ChangeProfileState => ({ errors: {}, message: "" })
 
 export type DateField = "birthday" | "cmt_nc"
 
+/**
+ * The profile form. What is typed lives in the resident's draft, so a reload or an expiry loses
+ * nothing; until the first edit the form shows the held profile as it is.
+ */
 export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
   private saving = false
+  private draft?: Draft<ProfileForm>
+  private profile: Profile | null = null
+  /** the draft holds the form: restored when the form opened, or edited since */
+  private drafted: boolean | undefined
 
   constructor(readonly stores: RootStore) {
     super()
   }
 
-  /** A form opened from its address after a reload waits for the profile, then copies it. */
-  open(): void {
+  /** At each render: the form's draft and the profile the store holds now. */
+  bindForm(draft: Draft<ProfileForm>, profile: Profile | null): void {
+    this.draft = draft
+    this.profile = profile
+    this.drafted ??= draft.restored
+  }
+
+  /** A form opened from its address after a reload waits for the profile. */
+  start(): void {
+    if (leftSignedOut(this.navigation)) return
     if (!this.stores.profile.getData) reloadProfile(this.stores)
   }
 
-  /** The copy is taken once: a reload while editing does not overwrite what was typed. */
-  profileArrived(profile: Profile | null): void {
-    if (profile && !this.state.form) this.patch({ form: formFromProfile(profile) })
+  /** Nothing while no profile is held; then the draft, or the profile's values until the first edit. */
+  get form(): ProfileForm | null {
+    if (!this.profile || !this.draft) return null
+    return this.drafted ? this.draft.value : formFromProfile(this.profile)
+  }
+
+  /** A draft that only repeats the held profile is not kept. */
+  isUnchanged(form: ProfileForm): boolean {
+    return !!this.profile && sameForm(form, formFromProfile(this.profile))
   }
 
   edit<K extends keyof ProfileForm>(field: K, value: ProfileForm[K]): void {
-    this.patch((previous) => (previous.form ? { form: { ...previous.form, [field]: value } } : {}))
+    const form = this.form
+    if (!form || !this.draft) return
+    // the first edit starts from the profile's values, later ones from the latest draft
+    const start = this.drafted ? null : form
+    this.drafted = true
+    this.draft.set((previous) => ({ ...(start ?? previous), [field]: value }))
   }
 
   chooseGender(key: string): void {
@@ -57,7 +80,7 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
 
   /** A press while a save runs does nothing. */
   async save(): Promise<void> {
-    const form = this.state.form
+    const form = this.form
     if (!form || this.saving || this.stores.profile.loading) return
     this.patch({ errors: {}, message: "" })
     const body = updateBody(form)
@@ -69,8 +92,8 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
     this.saving = true
     try {
       await this.stores.profile.doUpdateProfile(body, (data, ok) => {
-        if (ok) this.saved(textOf((data as MessageAnswer)?.message))
-        else this.patch({ message: textOf((data as ApiResult<MessageAnswer> & { message?: unknown }).message) })
+        if (ok) this.saved(textOf(data.message))
+        else this.patch({ message: "message" in data ? textOf(data.message) : "" })
       })
     } finally {
       this.saving = false
@@ -78,6 +101,8 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
   }
 
   private saved(message: string): void {
+    this.drafted = false
+    this.draft?.clear()
     showDialog(translate("common.alert"), message, [
       {
         text: "OK",

@@ -1,6 +1,6 @@
 import type { RouteName } from "app/navigation/routes"
 import type { Profile, ProfileApartment } from "app/services/api"
-import { dataOf, textOf } from "app/utils/answers"
+import { dataOf, recordsIn, textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { Session, type ChosenApartment } from "app/utils/session"
@@ -38,8 +38,7 @@ export function avatarSource(profile: Profile | null, now: number): { uri: strin
 }
 
 export function apartmentsOf(profile: Profile | null): ProfileApartment[] {
-  const list = profile?.apartments
-  return Array.isArray(list) ? list.filter((a): a is ProfileApartment => !!a && typeof a === "object") : []
+  return recordsIn<ProfileApartment>(profile, "apartments")
 }
 
 export function chosenApartment(apartment: ProfileApartment): ChosenApartment {

@@ -1,19 +1,19 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React, { useState } from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
-import { Text } from "app/components"
+import { ErrorMessage, Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { color, icons, images } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { ApartmentBar, ApartmentChooser } from "./apartment-bar"
 import { apartmentsOf, avatarSource, buildingTitle } from "./other-screen.helpers"
-import { initialOtherState, OtherPresenter, type OtherState } from "./presenter"
+import { initialOtherState, OtherPresenter } from "./presenter"
 import { styles } from "./styles"
-import { useSignedInOnly } from "../signed-in"
 
 function EntryRow(props: { tx: TxKeyPath; lead: React.ReactNode; onPress: () => void; testID: string }) {
   const text = translate(props.tx)
@@ -35,16 +35,8 @@ function EntryRow(props: { tx: TxKeyPath; lead: React.ReactNode; onPress: () => 
 /** The account hub: profile, current apartment with its chooser, the apartment's and building's entries. */
 export const OtherScreen = observer(function OtherScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new OtherPresenter(stores))
-  const [state, setState] = useState<OtherState>(initialOtherState)
-  presenter.setData(state, setState, props.navigation)
-  useSignedInOnly(props.navigation)
+  const [presenter, state] = usePresenter(() => new OtherPresenter(stores), initialOtherState, props.navigation)
   const [now] = useState(() => Date.now())
-
-  useEffect(() => {
-    presenter.open()
-    return () => presenter.close()
-  }, [presenter])
 
   const profile = stores.profile.getData
   const avatar = avatarSource(profile, now)
@@ -65,7 +57,9 @@ export const OtherScreen = observer(function OtherScreen(props: ScreenProps) {
               <Text text={textOf(profile.email)} style={styles.email} testID="other-email" />
             </View>
           </>
-        ) : null}
+        ) : stores.profile.loading ? null : (
+          <ErrorMessage msg="Không tải được thông tin cá nhân." testID="other-profile-failed" />
+        )}
       </Pressable>
 
       <ApartmentBar

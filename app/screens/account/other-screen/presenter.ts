@@ -1,8 +1,9 @@
 import type { RootStore } from "app/models"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail, ProfileApartment } from "app/services/api"
-import { dataOf, textOf } from "app/utils/answers"
+import { dataOf, recordOf, textOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
+import { leftSignedOut } from "../signed-in"
 import { BUILDING_ENTRIES, chosenApartment, HOTLINE_ENTRY, keepProfileSession, SERVICE_ENTRIES, type HubEntry } from "./other-screen.helpers"
 
 export interface OtherState {
@@ -16,26 +17,16 @@ export const initialOtherState = (): OtherState => ({ isPopup: false, apartmentN
 
 /** The account hub: profile reload, apartment detail, apartment switch and the entries. */
 export class OtherPresenter extends BasePresenter<OtherState> {
-  private alive = true
-
   constructor(readonly stores: Pick<RootStore, "profile" | "other">) {
     super()
   }
 
-  protected override patch(part: Partial<OtherState> | ((previous: OtherState) => Partial<OtherState>)): void {
-    if (this.alive) super.patch(part)
-  }
-
-  /** Each time the hub is shown. */
-  open(): void {
-    this.alive = true
+  /** Each time the hub is shown: the home shell mounts it afresh for its tab. */
+  start(): void {
+    if (leftSignedOut(this.navigation)) return
     this.patch({ apartmentName: Session.apartmentName() ?? "", buildingName: Session.buildingName() ?? "" })
     this.loadProfile()
     this.getDetailApartment()
-  }
-
-  close(): void {
-    this.alive = false
   }
 
   loadProfile(): void {
@@ -49,13 +40,14 @@ export class OtherPresenter extends BasePresenter<OtherState> {
   getDetailApartment(): void {
     void this.stores.other.getDetailApartment((body, ok) => {
       if (!ok) {
-        console.log("apartment detail not loaded", (body as { kind?: string }).kind)
+        console.log("apartment detail not loaded", body.kind)
         return
       }
       const detail = dataOf<ApartmentDetail>(body)
       if (!detail) return
-      const name = textOf(detail.building?.name)
-      if (detail.building && typeof detail.building === "object") Session.setBuildingName(name)
+      const building = recordOf(detail.building)
+      const name = textOf(building?.name)
+      if (building) Session.setBuildingName(name)
       this.patch({ dataDetailApartment: detail, buildingName: name })
     })
   }

@@ -1,9 +1,11 @@
 import type { RootStore } from "app/models"
 import { BasePresenter } from "app/screens/presenter-base"
-import { pickOnePicture, toFormData, type PickedPicture } from "app/services/pickers"
+import { avatarEntries, pickOnePicture, toFormData, type PickedPicture } from "app/services/pickers"
+import { uploadedPaths } from "app/utils/answers"
+import { Session } from "app/utils/session"
 import { keepProfileSession } from "../other-screen/other-screen.helpers"
 import { confirmSignOut } from "../sign-out"
-import { avatarEntries, firstUploadedPath } from "./profile-screen.helpers"
+import { leftSignedOut } from "../signed-in"
 
 export interface ProfileState {
   isSheet: boolean
@@ -29,12 +31,21 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
   }
 
   /** Opened from its address after a reload, the screen has no profile yet. */
-  open(): void {
+  start(): void {
+    if (leftSignedOut(this.navigation)) return
     if (!this.stores.profile.getData) reloadProfile(this.stores)
   }
 
-  /** Leaving by any way (header, hardware or browser back) refreshes what the hub shows. */
-  leave(): void {
+  /**
+   * Leaving by any way (header, hardware or browser back) refreshes what the hub shows; leaving by
+   * sign-out fetches nothing back into the emptied stores.
+   */
+  override stop(): void {
+    super.stop()
+    if (Session.isSignedIn()) reloadProfile(this.stores)
+  }
+
+  retry(): void {
     reloadProfile(this.stores)
   }
 
@@ -56,7 +67,7 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
     const picture = await this.pick(source)
     if (!picture) return
     await this.stores.profile.uploadAvatar(toFormData(avatarEntries(picture)), (body, ok) => {
-      const path = ok ? firstUploadedPath(body) : null
+      const path = ok ? uploadedPaths(body, 1)?.[0] : undefined
       if (!path) return
       this.stores.profile.setAvatar(path)
       this.patch({ pictureAt: Date.now() })

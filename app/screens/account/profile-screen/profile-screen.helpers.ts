@@ -1,7 +1,6 @@
 import dayjs from "dayjs"
 import customParseFormat from "dayjs/plugin/customParseFormat"
 import { translate, type TxKeyPath } from "app/i18n"
-import type { FormEntry, PickedPicture } from "app/services/pickers"
 import type { Profile } from "app/services/api"
 import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
@@ -43,19 +42,4 @@ export function profileRows(profile: Profile): ProfileRow[] {
     { label: "profileScreen.dateBy", value: dayOrDash(profile.cmt_nc), testID: "profile-row-cmt-date" },
     { label: "profileScreen.issuedBy", value: orDash(profile.cmt_address), testID: "profile-row-cmt-place" },
   ]
-}
-
-/** The avatar upload: the type, then the one picture as "avatar.jpg". */
-export function avatarEntries(picture: PickedPicture): FormEntry[] {
-  return [
-    { name: "type", value: "avatar" },
-    { name: "files[]", value: { uri: picture.uri, name: "avatar.jpg", type: "image/jpeg", file: picture.file } },
-  ]
-}
-
-/** The first stored path of an upload answer; null when the list is missing or empty. */
-export function firstUploadedPath(body: unknown): string | null {
-  const data = body && typeof body === "object" ? (body as { data?: unknown }).data : undefined
-  const first = Array.isArray(data) ? data[0] : undefined
-  return typeof first === "string" && first ? first : null
 }

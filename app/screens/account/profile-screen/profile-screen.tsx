@@ -1,17 +1,17 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from "react-native"
 import { BottomSheetReuse, ErrorMessage, Headers, Loading, Screen, Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { color, icons, images } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { avatarSource } from "../other-screen/other-screen.helpers"
-import { initialProfileState, ProfilePresenter, type ProfileState } from "./presenter"
+import { initialProfileState, ProfilePresenter } from "./presenter"
 import { profileRows } from "./profile-screen.helpers"
 import { styles } from "./styles"
-import { useSignedInOnly } from "../signed-in"
 
 function SheetRow(props: { tx: TxKeyPath; onPress: () => void; testID: string }) {
   return (
@@ -24,15 +24,7 @@ function SheetRow(props: { tx: TxKeyPath; onPress: () => void; testID: string })
 /** The resident's profile, its picture, and the ways to the form, the password change and sign-out. */
 export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new ProfilePresenter(stores))
-  const [state, setState] = useState<ProfileState>(initialProfileState)
-  presenter.setData(state, setState, props.navigation)
-  useSignedInOnly(props.navigation)
-
-  useEffect(() => {
-    presenter.open()
-    return () => presenter.leave()
-  }, [presenter])
+  const [presenter, state] = usePresenter(() => new ProfilePresenter(stores), initialProfileState, props.navigation)
 
   const profile = stores.profile.getData
   const avatar = avatarSource(profile, state.pictureAt)
@@ -71,7 +63,9 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
             <Loading visible />
           </View>
         ) : (
-          <ErrorMessage msg="Không tải được thông tin cá nhân." style={styles.failed} testID="profile-failed" />
+          <Pressable onPress={() => presenter.retry()} accessibilityRole="button" accessibilityLabel="Thử lại" testID="profile-failed">
+            <ErrorMessage msg="Không tải được thông tin cá nhân. Chạm để thử lại." style={styles.failed} />
+          </Pressable>
         )}
         <Pressable onPress={() => presenter.openChangePassword()} style={styles.action} accessibilityRole="button" accessibilityLabel={translate("profileScreen.changePassword")} testID="profile-change-password">
           <Text tx="profileScreen.changePassword" style={styles.actionText} />

@@ -15,18 +15,9 @@ export const initialScanCodeState = (): ScanCodeState => ({ isBarcodeScannerEnab
 export class ScanCodePresenter extends BasePresenter<ScanCodeState> {
   // the camera keeps reading while state updates are pending, so the guard is not state
   private scannerOn = true
-  private shown = true
 
   constructor(readonly scanCode: ScanCodeStore) {
     super()
-  }
-
-  enter(): void {
-    this.shown = true
-  }
-
-  leave(): void {
-    this.shown = false
   }
 
   back(): void {
@@ -38,13 +29,13 @@ export class ScanCodePresenter extends BasePresenter<ScanCodeState> {
     const code = readCode(data)
     if (code.kind === "empty") return
     this.scannerOn = false
-    this.patchIfShown({ isBarcodeScannerEnabled: false })
+    this.patch({ isBarcodeScannerEnabled: false })
     if (code.kind === "not-json") {
-      this.patchIfShown({ message: NOT_JSON_MESSAGE })
+      this.patch({ message: NOT_JSON_MESSAGE })
       showDialog(translate("opinion.alertTitle"), NOT_JSON_MESSAGE, [{ text: translate("opinion.OK"), onPress: () => this.scanAgain() }])
       return
     }
-    this.patchIfShown({ message: code.info })
+    this.patch({ message: code.info })
     void this.scanCode.getQrcodeLink(code.url, (body, ok) => {
       const message = scanDialogMessage(body, ok, translate("scanCodeScreen.incorrect"))
       showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK"), onPress: () => this.answered() }])
@@ -53,16 +44,12 @@ export class ScanCodePresenter extends BasePresenter<ScanCodeState> {
 
   private scanAgain(): void {
     this.scannerOn = true
-    this.patchIfShown({ isBarcodeScannerEnabled: true })
+    this.patch({ isBarcodeScannerEnabled: true })
   }
 
   /** Back to where the scan was opened from, unless the resident has already left the screen. */
   private answered(): void {
-    if (this.shown) this.navigation.goBack()
+    if (!this.isGone) this.navigation.goBack()
     this.scanCode.onDoneLoading()
-  }
-
-  private patchIfShown(part: Partial<ScanCodeState>): void {
-    if (this.shown) this.patch(part)
   }
 }

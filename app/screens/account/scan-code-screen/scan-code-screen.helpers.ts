@@ -1,4 +1,4 @@
-import { textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 
 export const NOT_JSON_MESSAGE = "QR Không hợp lệ"
 
@@ -13,8 +13,8 @@ export function readCode(data: unknown): ReadCode {
   } catch {
     return { kind: "not-json" }
   }
-  if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) return { kind: "not-json" }
-  const record = parsed as { url?: unknown; info?: unknown }
+  const record = recordOf(parsed)
+  if (!record) return { kind: "not-json" }
   return { kind: "code", url: typeof record.url === "string" ? record.url : "", info: textOf(record.info) }
 }
 
@@ -26,6 +26,6 @@ export function firstMessage(message: unknown): string {
 
 /** The dialog's text: the answer's message on success, the failure's otherwise, the fallback when there is none. */
 export function scanDialogMessage(body: unknown, ok: boolean, fallback: string): string {
-  const message = body && typeof body === "object" ? (body as { message?: unknown }).message : undefined
+  const message = recordOf(body)?.message
   return (ok ? firstMessage(message) : textOf(message)) || fallback
 }

@@ -1,12 +1,13 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, View } from "react-native"
 import { ButtonBlue, Headers, Loading, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { CodeScanner, useCameraAccess } from "app/services/code-scanner"
 import { color, icons } from "app/theme"
-import { initialScanCodeState, ScanCodePresenter, type ScanCodeState } from "./presenter"
+import { initialScanCodeState, ScanCodePresenter } from "./presenter"
 import { styles } from "./styles"
 
 export const CAMERA_REFUSED = "Ứng dụng chưa được phép dùng máy ảnh nên không quét được mã QR. Hãy cho phép dùng máy ảnh trong cài đặt rồi mở lại màn hình này."
@@ -14,15 +15,8 @@ export const CAMERA_REFUSED = "Ứng dụng chưa được phép dùng máy ản
 /** Reads one of the board's QR codes with the back camera and shows the server's answer. */
 export const ScanCodeScreen = observer(function ScanCodeScreen(props: ScreenProps) {
   const { scanCode } = useStores()
-  const [presenter] = useState(() => new ScanCodePresenter(scanCode))
-  const [state, setState] = useState<ScanCodeState>(initialScanCodeState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new ScanCodePresenter(scanCode), initialScanCodeState, props.navigation)
   const access = useCameraAccess()
-
-  useEffect(() => {
-    presenter.enter()
-    return () => presenter.leave()
-  }, [presenter])
 
   return (
     <Screen testID="scan-code-screen">
