@@ -1,34 +1,24 @@
 import React from "react"
 import { Alert } from "react-native"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import type { RootStore } from "app/models/root-store/root-store"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderWith, signedIn } from "../../home/__tests__/session"
-import { chosenDateText } from "./change-profile-screen.helpers"
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Drafts } from "app/utils/drafts"
+import { renderWith, settle } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
+import { chosenDateText, readProfileForm } from "./change-profile-screen.helpers"
 import { ChangeProfileScreen } from "./change-profile-screen"
 
-let server: ReferenceServer
-let root: RootStore
-let navigation: FakeNavigation
+const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await server.control.clearFailures()
-  root = await signedIn(server)
-  root.profile.onLoadComplete()
-  await server.control.clearRequests()
-  navigation = fakeNavigation()
+beforeEach(() => {
+  server.session.root.profile.onLoadComplete()
   alert.mockClear()
 })
 
 function show() {
+  const { root, navigation } = server.session
   renderWith(root, <ChangeProfileScreen navigation={navigation} route={{ key: "c", name: "changeProfileScreen" }} />)
+  return navigation
 }
 
 const updates = () => server.control.requests({ path: "/api/v1/change-profile" })
@@ -36,8 +26,10 @@ const value = (id: string) => screen.getByTestId(id).props.value
 
 async function save() {
   fireEvent.press(screen.getByTestId("change-profile-save"))
-  await waitFor(() => expect(root.profile.loading).toBe(false))
+  await settle(server.session)
 }
+
+const keptDraft = () => Drafts.load("profile", null, readProfileForm)
 
 describe("profile form", () => {
   it("when name and phone both fail, only the name gets a message and nothing is sent", async () => {
@@ -60,15 +52,12 @@ describe("profile form", () => {
   })
 
   it("sends the form with a chosen birth date as DD-MM-YYYY and the chosen gender; OK goes back and reloads", async () => {
-    show()
+    const navigation = show()
     fireEvent.changeText(screen.getByTestId("change-profile-name"), "Nguyễn Văn An Mới")
     fireEvent.press(screen.getByTestId("change-profile-birthday"))
     fireEvent(screen.getByTestId("change-profile-birthday-picker"), "valueChange", { type: "set" }, new Date(1990, 2, 5))
     fireEvent.press(screen.getByTestId("change-profile-gender"))
     fireEvent.press(screen.getByTestId("change-profile-gender-menu-item-1"))
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50))
-    })
     await save()
     const [sent] = await updates()
     expect(sent.body).toEqual({
@@ -84,10 +73,13 @@ describe("profile form", () => {
     })
     const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string, { text: string; onPress: () => void }[]]
     expect([title, message, buttons.map((b) => b.text)]).toEqual(["Thông báo", "Cập nhật thông tin thành công", ["OK"]])
-    await server.control.clearRequests()
+    // a successful save ends the draft
+    expect(keptDraft()).toBeNull()
     act(() => buttons[0].onPress())
     expect(navigation.goBack).toHaveBeenCalled()
-    await waitFor(() => expect(root.profile.getData?.display_name).toBe("Nguyễn Văn An Mới"))
+    await settle(server.session)
+    const { root } = server.session
+    expect(root.profile.getData?.display_name).toBe("Nguyễn Văn An Mới")
     expect(root.profile.getData?.birthday).toBe("1990-03-05")
   })
 
@@ -106,19 +98,57 @@ describe("profile form", () => {
     show()
     fireEvent.press(screen.getByTestId("change-profile-save"))
     fireEvent.press(screen.getByTestId("change-profile-save"))
-    await waitFor(() => expect(alert).toHaveBeenCalled())
-    await server.control.latency(0)
+    await settle(server.session)
+    expect(alert).toHaveBeenCalledTimes(1)
     expect(await updates()).toHaveLength(1)
   })
 
   it("back sends nothing and leaves the profile as it was", async () => {
+    const { root } = server.session
     const before = root.profile.data
-    show()
+    const navigation = show()
     fireEvent.changeText(screen.getByTestId("change-profile-name"), "Khác")
     fireEvent.press(screen.getByTestId("change-profile-header-left"))
     expect(navigation.goBack).toHaveBeenCalled()
     expect(await updates()).toHaveLength(0)
     expect(root.profile.data).toBe(before)
+  })
+})
+
+describe("profile form draft", () => {
+  it("what was typed comes back when the form opens again, until a save succeeds", async () => {
+    show()
+    fireEvent.changeText(screen.getByTestId("change-profile-name"), "An đang gõ")
+    fireEvent.changeText(screen.getByTestId("change-profile-address"), "Nhà mới")
+    // closing the form writes its draft at once
+    screen.unmount()
+    show()
+    expect([value("change-profile-name"), value("change-profile-address"), value("change-profile-email")]).toEqual(["An đang gõ", "Nhà mới", "an@havenport.vn"])
+    await save()
+    expect(alert).toHaveBeenCalledTimes(1)
+    expect(keptDraft()).toBeNull()
+    screen.unmount()
+    show()
+    expect(value("change-profile-name")).toBe("Nguyễn Văn An")
+  })
+
+  it("a form changed back to the profile's values keeps no draft", () => {
+    show()
+    fireEvent.changeText(screen.getByTestId("change-profile-name"), "Tạm")
+    fireEvent.changeText(screen.getByTestId("change-profile-name"), "Nguyễn Văn An")
+    screen.unmount()
+    expect(keptDraft()).toBeNull()
+  })
+
+  it("a draft waits for the profile: a form opened with none held shows the draft once it arrives", async () => {
+    Drafts.save("profile", null, { display_name: "Bản nháp", gender: 7, email: { x: 1 } })
+    const { root } = server.session
+    root.profile.setData(null)
+    show()
+    expect(screen.queryByTestId("change-profile-name")).toBeNull()
+    await settle(server.session)
+    // the stored draft's odd fields read as empty rather than as what they held
+    expect([value("change-profile-name"), value("change-profile-email")]).toEqual(["Bản nháp", ""])
   })
 })
 

@@ -1,5 +1,5 @@
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Animated, Easing, Image, Pressable, View, useWindowDimensions } from "react-native"
 import { Text } from "app/components"
 import { translate } from "app/i18n"
@@ -14,8 +14,12 @@ const SLIDE_MS = 200
 function useSlide(open: boolean): { progress: Animated.Value; drawn: boolean } {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0))
   const [hidden, setHidden] = useState(!open)
+  const shown = useRef(open)
   if (open && hidden) setHidden(false)
   useEffect(() => {
+    // drawn where it already is: nothing to slide
+    if (shown.current === open) return
+    shown.current = open
     const run = Animated.timing(progress, { toValue: open ? 1 : 0, duration: SLIDE_MS, easing: Easing.out(Easing.circle), useNativeDriver: false })
     run.start(({ finished }) => {
       if (finished && !open) setHidden(true)

@@ -1,34 +1,21 @@
 import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
-import type { RootStore } from "app/models/root-store/root-store"
 import { KeyValueStore } from "app/utils/storage"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderWith, signedIn } from "../../home/__tests__/session"
+import { renderWith, settle } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { buildingTitle } from "./other-screen.helpers"
 import { OtherScreen } from "./other-screen"
 
-let server: ReferenceServer
-let root: RootStore
-let navigation: FakeNavigation
+const server = withReferenceServer({ signedIn: true })
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await server.control.clearFailures()
-  root = await signedIn(server)
+beforeEach(() => {
   KeyValueStore.saveString("BUILDING_NAME", "Havenport Riverside")
-  await server.control.clearRequests()
-  navigation = fakeNavigation()
 })
 
 async function show() {
+  const { root, navigation } = server.session
   renderWith(root, <OtherScreen navigation={navigation} route={{ key: "otherScreen-1", name: "otherScreen" }} />)
-  await waitFor(() => expect(root.profile.loading).toBe(false))
-  await waitFor(() => expect(root.other.loadingDetailApartment).toBe(false))
+  await settle(server.session)
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children
@@ -53,7 +40,7 @@ describe("account hub", () => {
     else void KeyValueStore.remove("APARTMENT_NAME")
     KeyValueStore.saveString("FULL_NAME", "Tên cũ")
     await show()
-    await waitFor(() => expect(text("other-apartment-name")).toBe(`CĂN HỘ ${shown}`))
+    expect(text("other-apartment-name")).toBe(`CĂN HỘ ${shown}`)
     expect(KeyValueStore.loadString("APARTMENT_NAME")).toBe(shown)
     expect(KeyValueStore.loadString("FULL_NAME")).toBe("Nguyễn Văn An")
   })
@@ -70,7 +57,6 @@ describe("account hub", () => {
     await show()
     fireEvent.press(screen.getByTestId("other-apartment-bar"))
     expect(text("other-apartment-name")).toBe("CĂN HỘ CỦA BẠN")
-    await server.control.clearRequests()
     const writes: string[] = []
     const original = KeyValueStore.saveString
     const save = jest.spyOn(KeyValueStore, "saveString").mockImplementation((key: string, value: string) => {
@@ -84,20 +70,36 @@ describe("account hub", () => {
       save.mockRestore()
     }
     expect(text("other-apartment-name")).toBe("CĂN HỘ B-0805")
-    await waitFor(() => expect(text("other-building-title")).toBe("Havenport Garden"))
+    // the chooser slides out before it goes
+    expect(screen.getByTestId("other-chooser")).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId("other-chooser")).toBeNull())
+    await settle(server.session)
+    expect(text("other-building-title")).toBe("Havenport Garden")
     expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Havenport Garden")
-    const [detail] = await server.control.requests({ path: "/api/v1/apartment" })
-    expect(detail.query).toMatchObject({ apartment_id: "201", building_id: "2" })
+    const details = await server.control.requests({ path: "/api/v1/apartment" })
+    expect(details.map((d) => d.query)).toMatchObject([
+      { apartment_id: "101", building_id: "1" },
+      { apartment_id: "201", building_id: "2" },
+    ])
   })
 
   it("a profile reload after a switch keeps the building of the chosen apartment", async () => {
     await show()
     fireEvent.press(screen.getByTestId("other-apartment-bar"))
     fireEvent.press(screen.getByTestId("other-chooser-201"))
-    await act(() => root.profile.getProfile())
+    await waitFor(() => expect(screen.queryByTestId("other-chooser")).toBeNull())
+    await act(() => server.session.root.profile.getProfile())
     screen.unmount()
     await show()
     expect([KeyValueStore.loadString("USER_ID"), KeyValueStore.loadString("BUILDING_ID")]).toEqual(["2", "2"])
+  })
+
+  it("with no profile held, a failed reload says so in the profile block", async () => {
+    server.session.root.profile.setData(null)
+    await server.control.fail({ path: "/api/v1/info", status: 500 })
+    await show()
+    expect(screen.getByTestId("other-profile-failed")).toHaveTextContent("Không tải được thông tin cá nhân.")
+    expect(screen.queryByTestId("other-name")).toBeNull()
   })
 
   it("a failed detail fetch keeps the stored building name", async () => {
@@ -120,6 +122,7 @@ describe("account hub", () => {
   ])("%s opens %s", async (id, route, params) => {
     await show()
     fireEvent.press(screen.getByTestId(id))
+    const { navigation } = server.session
     expect(navigation.navigate).toHaveBeenCalledTimes(1)
     const [name, sent] = navigation.navigate.mock.calls[0]
     expect([name, sent]).toEqual([route, params])

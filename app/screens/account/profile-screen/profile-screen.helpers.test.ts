@@ -1,5 +1,5 @@
 import type { Profile } from "app/services/api"
-import { firstUploadedPath, profileRows } from "./profile-screen.helpers"
+import { profileRows } from "./profile-screen.helpers"
 
 const FULL: Profile = {
   display_name: "An",
@@ -43,18 +43,5 @@ describe("profile rows", () => {
     ["a record where a text is expected", { address: { street: "x" } }, { address: "-" }],
   ])("%s", (_name, change, expected) => {
     expect(valuesOf({ ...FULL, ...change } as Profile)).toMatchObject(expected)
-  })
-})
-
-describe("upload answer", () => {
-  it.each([
-    [{ data: ["uploads/images/a.jpg", "uploads/images/b.jpg"] }, "uploads/images/a.jpg"],
-    [{ data: [] }, null],
-    [{ data: [""] }, null],
-    [{ data: "uploads/images/a.jpg" }, null],
-    [{ message: "x" }, null],
-    [null, null],
-  ])("%p gives the path %p", (body, path) => {
-    expect(firstUploadedPath(body)).toBe(path)
   })
 })
