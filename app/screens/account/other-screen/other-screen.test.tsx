@@ -1,12 +1,14 @@
 import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { KeyValueStore } from "app/utils/storage"
+import { expectLogLines } from "../../../../test/console"
 import { renderWith, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { buildingTitle } from "./other-screen.helpers"
 import { OtherScreen } from "./other-screen"
 
 const server = withReferenceServer({ signedIn: true })
+expectLogLines("apartment detail not loaded")
 
 beforeEach(() => {
   KeyValueStore.saveString("BUILDING_NAME", "Havenport Riverside")

@@ -1,37 +1,21 @@
 import { Alert } from "react-native"
 import { waitFor } from "@testing-library/react-native"
-import type { RootStore } from "app/models/root-store/root-store"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { signedIn } from "../../home/__tests__/session"
-import { initialScanCodeState, ScanCodePresenter, type ScanCodeState } from "./presenter"
+import { bindState } from "../../__tests__/bind-state"
+import { withReferenceServer } from "../../../../test/use-reference-server"
+import { initialScanCodeState, ScanCodePresenter } from "./presenter"
 import { readCode } from "./scan-code-screen.helpers"
 
-let server: ReferenceServer
-let root: RootStore
-let navigation: FakeNavigation
-let state: ScanCodeState
+const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await server.control.clearFailures()
-  root = await signedIn(server)
-  root.scanCode.environment.api.setToken((await server.login())!)
-  await server.control.clearRequests()
-  navigation = fakeNavigation()
+beforeEach(() => {
   alert.mockClear()
 })
 
 function scanner() {
-  const presenter = new ScanCodePresenter(root.scanCode)
-  state = initialScanCodeState()
-  presenter.setData(state, (u) => (state = typeof u === "function" ? u(state) : u), navigation)
-  return presenter
+  const presenter = new ScanCodePresenter(server.session.root.scanCode)
+  const { read } = bindState(presenter, initialScanCodeState(), server.session.navigation)
+  return { presenter, read }
 }
 
 type Button = { text: string; onPress: () => void }
@@ -45,21 +29,21 @@ const code = (url: string, info = "điểm danh") => JSON.stringify({ url, info 
 
 describe("reading a code", () => {
   it("a relative address is sent once, however often the code is read; OK goes back, then clears loading", async () => {
-    await server.control.fail({ path: "/api/v1/qr/demo", status: 200, body: { message: ["Đã ghi nhận", "phụ"] } })
-    const presenter = scanner()
+    await server.control.stub({ path: "/api/v1/qr/demo", body: { message: ["Đã ghi nhận", "phụ"] } })
+    const { presenter, read } = scanner()
     presenter.onCode(code("qr/demo"))
     presenter.onCode(code("qr/demo"))
-    expect(state).toEqual({ isBarcodeScannerEnabled: false, message: "điểm danh" })
-    expect(root.scanCode.loading).toBe(true)
+    expect(read()).toEqual({ isBarcodeScannerEnabled: false, message: "điểm danh" })
+    expect(server.session.root.scanCode.loading).toBe(true)
     const { title, message, buttons } = await dialog()
     presenter.onCode(code("qr/demo"))
     expect([title, message, buttons.map((b) => b.text)]).toEqual(["Thông báo", "Đã ghi nhận", ["OK"]])
     expect(await server.control.requests({ path: "/api/v1/qr/demo" })).toHaveLength(1)
     expect(alert).toHaveBeenCalledTimes(1)
-    expect(root.scanCode.loading).toBe(true)
+    expect(server.session.root.scanCode.loading).toBe(true)
     buttons[0].onPress()
-    expect(navigation.goBack).toHaveBeenCalledTimes(1)
-    expect(root.scanCode.loading).toBe(false)
+    expect(server.session.navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(server.session.root.scanCode.loading).toBe(false)
   })
 
   it.each([
@@ -67,7 +51,7 @@ describe("reading a code", () => {
     ["a network-path reference to the server", () => `${server.url.replace(/^http:/, "")}/api/v1/qr/demo`],
     ["a code without an address", () => ""],
   ])("%s sends nothing and says the code is wrong", async (_name, url) => {
-    scanner().onCode(code(url()))
+    scanner().presenter.onCode(code(url()))
     expect((await dialog()).message).toBe("QR code không đúng")
     expect(await server.control.requests()).toHaveLength(0)
   })
@@ -77,36 +61,36 @@ describe("reading a code", () => {
     ["an answer without a message", { status: 200, body: {} }, "QR code không đúng"],
   ])("%s", async (_name, answer, shown) => {
     await server.control.fail({ path: "/api/v1/qr/demo", ...answer })
-    scanner().onCode(code("qr/demo"))
+    scanner().presenter.onCode(code("qr/demo"))
     expect((await dialog()).message).toBe(shown)
   })
 
   it("a code that is no JSON sends nothing, says so, and turns the scanner back on when closed", async () => {
-    const presenter = scanner()
+    const { presenter, read } = scanner()
     presenter.onCode("")
-    expect(state.isBarcodeScannerEnabled).toBe(true)
+    expect(read().isBarcodeScannerEnabled).toBe(true)
     presenter.onCode("WIFI:S:nha;;")
     presenter.onCode("WIFI:S:nha;;")
-    expect(state).toEqual({ isBarcodeScannerEnabled: false, message: "QR Không hợp lệ" })
+    expect(read()).toEqual({ isBarcodeScannerEnabled: false, message: "QR Không hợp lệ" })
     const { message, buttons } = await dialog()
     expect(message).toBe("QR Không hợp lệ")
     expect(alert).toHaveBeenCalledTimes(1)
     buttons[0].onPress()
-    expect(state.isBarcodeScannerEnabled).toBe(true)
-    expect(navigation.goBack).not.toHaveBeenCalled()
-    expect(root.scanCode.loading).toBe(false)
+    expect(read().isBarcodeScannerEnabled).toBe(true)
+    expect(server.session.navigation.goBack).not.toHaveBeenCalled()
+    expect(server.session.root.scanCode.loading).toBe(false)
     expect(await server.control.requests()).toHaveLength(0)
   })
 
   it("an answer after the screen was left still shows its dialog, whose OK does not go back again", async () => {
-    const presenter = scanner()
-    await server.control.fail({ path: "/api/v1/qr/demo", status: 200, body: { message: "xong" }, delayMs: 100 })
+    const { presenter } = scanner()
+    await server.control.stub({ path: "/api/v1/qr/demo", body: { message: "xong" }, delayMs: 100 })
     presenter.onCode(code("qr/demo"))
-    presenter.leave()
+    presenter.stop()
     const { buttons } = await dialog()
     buttons[0].onPress()
-    expect(navigation.goBack).not.toHaveBeenCalled()
-    expect(root.scanCode.loading).toBe(false)
+    expect(server.session.navigation.goBack).not.toHaveBeenCalled()
+    expect(server.session.root.scanCode.loading).toBe(false)
   })
 })
 

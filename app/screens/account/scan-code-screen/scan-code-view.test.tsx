@@ -1,10 +1,7 @@
-import React from "react"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import type { RootStore } from "app/models/root-store/root-store"
 import type { CameraAccess, CodeScannerProps } from "app/services/code-scanner"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderWith, signedIn } from "../../home/__tests__/session"
+import { renderScreen, settle } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { ScanCodeScreen } from "./scan-code-screen"
 
 // the camera cannot run here: the boundary hands out a button that "reads" a code
@@ -17,28 +14,14 @@ jest.mock("app/services/code-scanner", () => ({
   },
 }))
 
-let server: ReferenceServer
-let root: RootStore
-let navigation: FakeNavigation
+const server = withReferenceServer({ signedIn: true })
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  root = await signedIn(server)
-  navigation = fakeNavigation()
-})
-
-function show() {
-  renderWith(root, <ScanCodeScreen navigation={navigation} route={{ key: "s", name: "scanCodeScreen" }} />)
-}
+const show = () => renderScreen(server.session.root, ScanCodeScreen).navigation
 
 describe("scan screen", () => {
   it("without the camera permission says so and offers only the way back", () => {
     mockAccess = "denied"
-    show()
+    const navigation = show()
     expect(screen.getByTestId("scan-code-denied")).toHaveTextContent(/chưa được phép dùng máy ảnh/)
     expect(screen.queryByTestId("fake-camera")).toBeNull()
     fireEvent.press(screen.getByTestId("scan-code-denied-back"))
@@ -49,11 +32,13 @@ describe("scan screen", () => {
     mockAccess = "granted"
     show()
     expect(screen.queryByTestId("scan-code-busy")).toBeNull()
-    await act(async () => {
-      fireEvent.press(screen.getByTestId("fake-camera"))
-    })
+    fireEvent.press(screen.getByTestId("fake-camera"))
     expect(screen.getByTestId("scan-code-busy")).toBeTruthy()
-    act(() => root.scanCode.onDoneLoading())
+    // the answer is in and its dialog open: still dark until the dialog is closed
+    await settle(server.session)
+    expect(await server.control.requests({ path: "/api/v1/qr/demo" })).toHaveLength(1)
+    expect(screen.getByTestId("scan-code-busy")).toBeTruthy()
+    act(() => server.session.root.scanCode.onDoneLoading())
     expect(screen.queryByTestId("scan-code-busy")).toBeNull()
   })
 })
