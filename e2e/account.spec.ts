@@ -1,8 +1,8 @@
 import { mkdtempSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
-import { deflateSync } from "node:zlib"
 import { chromium, type Page } from "@playwright/test"
+import { solidPng as png } from "../server/src/png"
 import { chromiumPath } from "./chromium"
 import { DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
 
@@ -59,35 +59,6 @@ test.describe("account hub", () => {
   })
 })
 
-/** A small solid PNG picture. */
-function png(rgb: [number, number, number], size = 8): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4)
-    len.writeUInt32BE(data.length)
-    const body = Buffer.concat([Buffer.from(type, "latin1"), data])
-    const sum = Buffer.alloc(4)
-    sum.writeUInt32BE(crc(body))
-    return Buffer.concat([len, body, sum])
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(size, 0)
-  ihdr.writeUInt32BE(size, 4)
-  ihdr.set([8, 2, 0, 0, 0], 8)
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: size }, () => rgb).flat())])
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row))
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk("IHDR", ihdr), chunk("IDAT", deflateSync(pixels)), chunk("IEND", Buffer.alloc(0))])
-}
-
 async function openProfile(page: Page) {
   await openHub(page)
   await page.getByTestId("other-profile").click()
@@ -124,6 +95,26 @@ test.describe("profile", () => {
     await expect(page.getByTestId("change-profile-message")).toHaveText("Email hoặc số điện thoại đã được tài khoản khác sử dụng")
     await expect(page.getByTestId("change-profile-name")).toHaveValue("An Khác")
     await expect(page.getByTestId("change-profile-email")).toHaveValue("binh@havenport.vn")
+  })
+
+  test("what was typed in the form survives a reload, and a save ends the draft", async ({ page, server }) => {
+    await signIn(page, server)
+    await openProfile(page)
+    await page.getByTestId("profile-edit").click()
+    await page.getByTestId("change-profile-name").fill("An đang sửa")
+    await page.getByTestId("change-profile-address").fill("Nhà mới, Quận 7")
+    // the draft is written shortly after typing stops
+    await page.waitForFunction(() => Object.keys(window.localStorage).some((k) => k.includes("draft:") && (window.localStorage.getItem(k) ?? "").includes("Nhà mới")))
+    await page.reload()
+    await expect(page.getByTestId("change-profile-name")).toHaveValue("An đang sửa")
+    await expect(page.getByTestId("change-profile-address")).toHaveValue("Nhà mới, Quận 7")
+    await page.getByTestId("change-profile-save").click()
+    const dialog = page.getByRole("alertdialog")
+    await expect(dialog).toContainText("Thông báo")
+    await dialog.getByRole("button", { name: "OK" }).click()
+    expect(await page.evaluate(() => Object.keys(window.localStorage).filter((k) => k.includes("draft:") && k.endsWith(":profile")))).toEqual([])
+    await bottom(page, 4).click()
+    await expect(page.getByTestId("other-name")).toHaveText("An đang sửa")
   })
 
   test("a picture chosen through the file chooser shows on the profile", async ({ page, server }) => {
