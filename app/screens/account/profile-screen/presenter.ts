@@ -1,6 +1,6 @@
 import type { RootStore } from "app/models"
 import { BasePresenter } from "app/screens/presenter-base"
-import { avatarEntries, pickOnePicture, toFormData, type PickedPicture } from "app/services/pickers"
+import { avatarEntries, deleteTemporaryFile, pickOnePicture, toFormData, type PickedPicture } from "app/services/pickers"
 import { uploadedPaths } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { keepProfileSession } from "../other-screen/other-screen.helpers"
@@ -72,6 +72,8 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
       this.stores.profile.setAvatar(path)
       this.patch({ pictureAt: Date.now() })
     })
+    // the server keeps its own copy, or the picture is picked again
+    deleteTemporaryFile(picture.uri)
   }
 
   openEdit(): void {

@@ -11,11 +11,29 @@ import { withReferenceServer } from "../../../../test/use-reference-server"
 import { initialProfileState, ProfilePresenter } from "./presenter"
 import { ProfileScreen } from "./profile-screen"
 
+// the phone's files: what the screen deletes is recorded
+const mockDeleted: string[] = []
+jest.mock("expo-file-system", () => ({
+  File: class {
+    uri: string
+    constructor(path: string) {
+      this.uri = path
+    }
+    get exists() {
+      return true
+    }
+    delete() {
+      mockDeleted.push(this.uri)
+    }
+  },
+}))
+
 const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
 beforeEach(() => {
   alert.mockClear()
+  mockDeleted.length = 0
 })
 
 function show() {
@@ -124,6 +142,7 @@ describe("profile picture", () => {
     await presenterWith(async (s) => (source.push(s), picture)).changePicture("camera")
     expect(source).toEqual(["camera"])
     expect(server.session.root.profile.getData?.avatar).toBe(avatar)
+    expect(mockDeleted).toEqual([picture.uri])
   })
 
   it("a cancelled pick or a failed upload changes nothing", async () => {
@@ -134,5 +153,7 @@ describe("profile picture", () => {
     await server.control.fail({ path: "/api/v1/upload*", status: 500 })
     await presenterWith(async () => picture).changePicture("library")
     expect(root.profile.data).toBe(before)
+    // the failed upload's picture is not kept either
+    expect(mockDeleted).toEqual([picture.uri])
   })
 })
