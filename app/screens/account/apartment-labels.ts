@@ -1,5 +1,5 @@
 import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
-import { textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 
 const STATUS_LABELS: Record<string, string> = { "0": "Để không", "1": "Đang cho thuê", "2": "Muốn cho thuê", "3": "Đang ở" }
 
@@ -29,7 +29,7 @@ export interface HomeInfoValues {
 }
 
 export function homeInfoValues(detail: ApartmentDetail | null): HomeInfoValues {
-  const building = detail?.building && typeof detail.building === "object" ? detail.building : null
+  const building = recordOf(detail?.building)
   return {
     name: textOf(detail?.name),
     status: statusLabel(detail?.status),

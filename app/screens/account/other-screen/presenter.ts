@@ -67,12 +67,12 @@ export class OtherPresenter extends BasePresenter<OtherState> {
     if (entry) this.navigation.navigate(entry.route, entry.params)
   }
 
-  openService(key: string): void {
-    this.go(SERVICE_ENTRIES[key as keyof typeof SERVICE_ENTRIES])
+  openService(key: keyof typeof SERVICE_ENTRIES): void {
+    this.go(SERVICE_ENTRIES[key])
   }
 
-  openBuilding(key: string): void {
-    this.go(BUILDING_ENTRIES[key as keyof typeof BUILDING_ENTRIES])
+  openBuilding(key: keyof typeof BUILDING_ENTRIES): void {
+    this.go(BUILDING_ENTRIES[key])
   }
 
   openHotline(): void {
