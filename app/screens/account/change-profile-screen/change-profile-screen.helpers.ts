@@ -1,10 +1,9 @@
 import dayjs from "dayjs"
-import customParseFormat from "dayjs/plugin/customParseFormat"
 import type { Profile, ProfileUpdateBody } from "app/services/api"
 import { recordOf, textOf } from "app/utils/answers"
 import { RULES_UPDATE_PROFILE, validate } from "app/utils/validate"
+import { serverDate } from "../profile-screen/profile-screen.helpers"
 
-dayjs.extend(customParseFormat)
 
 export interface ProfileForm {
   display_name: string
@@ -93,10 +92,7 @@ export function chosenDateText(date: Date): string {
   return dayjs(date).format("DD-MM-YYYY")
 }
 
-const READ_FORMATS = ["YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss", "DD-MM-YYYY", "DD/MM/YYYY"]
-
 /** Where the date chooser opens: the field's date when it reads as one. */
 export function dateOfText(text: string): Date | undefined {
-  const d = dayjs(text.trim(), READ_FORMATS, true)
-  return d.isValid() ? d.toDate() : undefined
+  return serverDate(text) ?? undefined
 }

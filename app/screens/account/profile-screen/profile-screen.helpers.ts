@@ -15,12 +15,17 @@ export interface ProfileRow {
 
 const DATE_FORMATS = ["YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss", "DD-MM-YYYY", "DD/MM/YYYY"]
 
+/** A date text of the server (or one the form sent back) as a date; null when it holds none. */
+export function serverDate(value: unknown): Date | null {
+  const text = textOf(value).trim()
+  const d = text ? dayjs(text, DATE_FORMATS, true) : null
+  return d?.isValid() ? d.toDate() : null
+}
+
 /** A server date as day/month/year; "-" when there is none or it is no date. */
 export function dayOrDash(value: unknown): string {
-  const text = textOf(value).trim()
-  if (!text) return "-"
-  const d = dayjs(text, DATE_FORMATS, true)
-  return d.isValid() ? d.format("DD/MM/YYYY") : "-"
+  const date = serverDate(value)
+  return date ? dayjs(date).format("DD/MM/YYYY") : "-"
 }
 
 const orDash = (value: unknown) => textOf(value) || "-"
