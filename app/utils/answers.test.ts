@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, dataOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
+import { booleanOf, dataOf, firstTextOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -35,6 +35,16 @@ describe("answer reader", () => {
     expect(recordsIn({ users: [{ name: "x" }, null, "y", 3] }, "users")).toEqual([{ name: "x" }])
     expect(recordsIn({ users: null }, "users")).toEqual([])
     expect(recordsIn(null, "users")).toEqual([])
+  })
+
+  it.each<[unknown, string]>([
+    ["Đã ghi nhận", "Đã ghi nhận"],
+    [["Đã ghi nhận", "phụ"], "Đã ghi nhận"],
+    [[{ text: "x" }, "y"], ""],
+    [[], ""],
+    [{ 0: "x" }, ""],
+  ])("firstTextOf(%p) is %p", (value, expected) => {
+    expect(firstTextOf(value)).toBe(expected)
   })
 
   it("listIn gives the list under any key as it came, else an empty list", () => {

@@ -31,6 +31,11 @@ export function textOf(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : ""
 }
 
+/** A text field that may come as a list of texts (a `message`): the text, or the list's first. */
+export function firstTextOf(value: unknown): string {
+  return textOf(Array.isArray(value) ? value[0] : value)
+}
+
 /** A finite number, also from a text that holds only one (ids and counts travel as texts). */
 export function numberOf(value: unknown): number | undefined {
   if (typeof value === "number") return Number.isFinite(value) ? value : undefined

@@ -1,4 +1,4 @@
-import { recordOf, textOf } from "app/utils/answers"
+import { firstTextOf, recordOf, textOf } from "app/utils/answers"
 
 export const NOT_JSON_MESSAGE = "QR Không hợp lệ"
 
@@ -18,14 +18,8 @@ export function readCode(data: unknown): ReadCode {
   return { kind: "code", url: typeof record.url === "string" ? record.url : "", info: textOf(record.info) }
 }
 
-/** A text, or the first text of a list; empty otherwise. */
-export function firstMessage(message: unknown): string {
-  if (Array.isArray(message)) return textOf(message[0])
-  return textOf(message)
-}
-
 /** The dialog's text: the answer's message on success, the failure's otherwise, the fallback when there is none. */
 export function scanDialogMessage(body: unknown, ok: boolean, fallback: string): string {
   const message = recordOf(body)?.message
-  return (ok ? firstMessage(message) : textOf(message)) || fallback
+  return (ok ? firstTextOf(message) : textOf(message)) || fallback
 }
