@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, dataOf, firstTextOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
+import { booleanOf, dataOf, firstOf, firstTextOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -45,6 +45,12 @@ describe("answer reader", () => {
     [{ 0: "x" }, ""],
   ])("firstTextOf(%p) is %p", (value, expected) => {
     expect(firstTextOf(value)).toBe(expected)
+  })
+
+  it("firstOf gives the first record listed, skipping what is no record", () => {
+    expect(firstOf({ data: [null, "x", { id: 2 }, { id: 3 }] })).toEqual({ id: 2 })
+    expect(firstOf({ data: [] })).toBeNull()
+    expect(firstOf({ data: { id: 1 } })).toBeNull()
   })
 
   it("listIn gives the list under any key as it came, else an empty list", () => {

@@ -21,6 +21,7 @@ export const RESIDENT_STORES = [
   "other",
   "payment",
   "buildingPayments",
+  "utility",
   "scanCode",
 ] as const satisfies readonly (keyof RootStoreSnapshot)[]
 

@@ -17,6 +17,7 @@ import { createDetailStoreModel } from "../detail/detail-store"
 import { createEmotionStoreModel } from "../emotion/emotion-store"
 import { createRegisterEventStoreModel } from "../register-event/register-event-store"
 import { createScancodeModel } from "../scan-code/scan-code-store"
+import { createUtilityStoreModel } from "../utility/utility-store"
 
 /** The tree of all stores; every child starts from its defaults. */
 export const RootStoreModel = types.model("RootStore").props({
@@ -38,6 +39,7 @@ export const RootStoreModel = types.model("RootStore").props({
   other: createOtherStoreModel(),
   payment: createPaymentStoreModel(),
   buildingPayments: createBuildingPaymentsStoreModel(),
+  utility: createUtilityStoreModel(),
   scanCode: createScancodeModel(),
 })
 
