@@ -35,6 +35,20 @@ test.describe("account hub", () => {
     expect(bills.query).toMatchObject({ building_id: "2", hvp_apartment_id: "201" })
   })
 
+  test("the building rows open the handbook and the hotline button the board's hotlines", async ({ page, server }) => {
+    await signIn(page, server)
+    await openHub(page)
+    await page.getByTestId("other-building-other.rule").click()
+    await expect(page.getByTestId("categories-header")).toContainText("Nội quy")
+    // the handbook page's address holds its ids and titles only, so a reload shows it again
+    await page.reload()
+    await expect(page.getByTestId("categories-header")).toContainText("Nội quy")
+    await page.goBack()
+    await openHub(page)
+    await page.getByTestId("other-hotline").click()
+    await expect(page.getByTestId("hotline-1")).toContainText("0909123456")
+  })
+
   test("the three apartment screens show the fixture's people and vehicles", async ({ page, server }) => {
     await signIn(page, server)
     await openHub(page)
