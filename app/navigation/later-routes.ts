@@ -41,4 +41,11 @@ export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>
   communityScreen: later("CommunityScreen"),
   detailCommunityScreen: later("DetailCommunityScreen"),
   createNewsfeedScreen: later("CreateNewsfeedScreen"),
+  otherScreen: later("OtherScreen"),
+  profileScreen: later("ProfileScreen"),
+  changeProfileScreen: later("ChangeProfileScreen"),
+  homeInfoScreen: later("HomeInfoScreen"),
+  peopleInTheApartmentScreen: later("PeopleInTheApartmentScreen"),
+  meansOfTheApartmentScreen: later("MeansOfTheApartmentScreen"),
+  scanCodeScreen: later("ScanCodeScreen"),
 }

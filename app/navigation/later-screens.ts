@@ -27,3 +27,12 @@ export {
   YourServicesScreen,
 } from "app/screens/services"
 export { CommunityScreen, CreateNewsfeedScreen, DetailCommunityScreen } from "app/screens/community"
+export {
+  ChangeProfileScreen,
+  HomeInfoScreen,
+  MeansOfTheApartmentScreen,
+  OtherScreen,
+  PeopleInTheApartmentScreen,
+  ProfileScreen,
+  ScanCodeScreen,
+} from "app/screens/account"

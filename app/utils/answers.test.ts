@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, countOf, dataOf, firstOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
+import { booleanOf, countOf, dataOf, firstOf, firstTextOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -29,6 +29,22 @@ describe("answer reader", () => {
     ["no body", null, []],
   ])("listOf: %s", (_name, body, expected) => {
     expect(listOf(body)).toEqual(expected)
+  })
+
+  it("recordsIn gives the records under any key; a null list or stray values give none", () => {
+    expect(recordsIn({ users: [{ name: "x" }, null, "y", 3] }, "users")).toEqual([{ name: "x" }])
+    expect(recordsIn({ users: null }, "users")).toEqual([])
+    expect(recordsIn(null, "users")).toEqual([])
+  })
+
+  it.each<[unknown, string]>([
+    ["Đã ghi nhận", "Đã ghi nhận"],
+    [["Đã ghi nhận", "phụ"], "Đã ghi nhận"],
+    [[{ text: "x" }, "y"], ""],
+    [[], ""],
+    [{ 0: "x" }, ""],
+  ])("firstTextOf(%p) is %p", (value, expected) => {
+    expect(firstTextOf(value)).toBe(expected)
   })
 
   it("firstOf gives the first record listed, skipping what is no record", () => {

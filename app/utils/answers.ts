@@ -16,9 +16,14 @@ export function dataOf<T>(body: unknown): T | undefined {
   return recordOf<T & object>(recordOf(body)?.data)
 }
 
+/** The records listed under `key` of a record; stray values and anything but a list count as none. */
+export function recordsIn<T>(record: unknown, key: string): T[] {
+  return listIn(record, key).filter((x) => recordOf(x) !== undefined) as T[]
+}
+
 /** The records listed under `data` of an answer body; anything else counts as an empty list. */
 export function listOf<T>(body: unknown): T[] {
-  return listIn(body, "data").filter((x) => recordOf(x) !== undefined) as T[]
+  return recordsIn<T>(body, "data")
 }
 
 /** The first record listed under `data` of an answer body, or null (an introduction, a latest entry). */
@@ -30,6 +35,11 @@ export function firstOf<T>(body: unknown): T | null {
 export function textOf(value: unknown): string {
   if (typeof value === "string") return value
   return typeof value === "number" && Number.isFinite(value) ? String(value) : ""
+}
+
+/** A text field that may come as a list of texts (a `message`): the text, or the list's first. */
+export function firstTextOf(value: unknown): string {
+  return textOf(Array.isArray(value) ? value[0] : value)
 }
 
 /** A finite number, also from a text that holds only one (ids and counts travel as texts). */

@@ -35,6 +35,8 @@ export const Session = {
   setBuildingName: (name: string) => KeyValueStore.saveString(SESSION_KEY.buildingName, name),
   setApartmentName: (name: string) => KeyValueStore.saveString(SESSION_KEY.apartmentName, name),
   setDeviceToken: (token: string) => KeyValueStore.saveString(SESSION_KEY.deviceToken, token),
+  /** the building id that most operations send (kept under `USER_ID`) */
+  setBuildingId: (id: string) => KeyValueStore.saveString(SESSION_KEY.userId, id),
 
   /**
    * Stores the seven values of sign-in from the profile record; writes nothing unless all are

@@ -52,6 +52,7 @@ CREATE INDEX IF NOT EXISTS post_comments_post ON post_comments(post_id, reply_to
 CREATE TABLE IF NOT EXISTS post_emotions (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, emotion TEXT NOT NULL, PRIMARY KEY (post_id, user_id));
 CREATE TABLE IF NOT EXISTS post_registrations (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, created_at TEXT NOT NULL, PRIMARY KEY (post_id, user_id));
 CREATE TABLE IF NOT EXISTS checkins (post_id INTEGER NOT NULL, user_id INTEGER NOT NULL, created_at TEXT NOT NULL, PRIMARY KEY (post_id, user_id));
+CREATE TABLE IF NOT EXISTS qr_codes (code TEXT PRIMARY KEY, building_id INTEGER NOT NULL REFERENCES buildings(id), messages TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS departments (id INTEGER PRIMARY KEY, building_id INTEGER NOT NULL, name TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS templates (id INTEGER PRIMARY KEY, building_id INTEGER NOT NULL, title TEXT NOT NULL, url TEXT NOT NULL, hint TEXT NOT NULL DEFAULT '');
 CREATE TABLE IF NOT EXISTS feedback (

@@ -16,6 +16,7 @@ import { createCommentStoreModel } from "../comment/comment-store"
 import { createDetailStoreModel } from "../detail/detail-store"
 import { createEmotionStoreModel } from "../emotion/emotion-store"
 import { createRegisterEventStoreModel } from "../register-event/register-event-store"
+import { createScancodeModel } from "../scan-code/scan-code-store"
 import { createUtilityStoreModel } from "../utility/utility-store"
 import { createSocialStoreModel } from "../social/social-store"
 import { createCommunityModel } from "../community/community-store"
@@ -43,6 +44,7 @@ export const RootStoreModel = types.model("RootStore").props({
   utility: createUtilityStoreModel(),
   social: createSocialStoreModel(),
   community: createCommunityModel(),
+  scanCode: createScancodeModel(),
 })
 
 export type RootStore = Instance<typeof RootStoreModel>

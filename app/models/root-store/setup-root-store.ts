@@ -4,7 +4,7 @@ import { KeyValueStore } from "app/utils/storage"
 import { createEnvironment } from "../environment/environment"
 import { RootStoreModel, type RootStore } from "./root-store"
 
-const ROOT_STATE_KEY = "root"
+export const ROOT_STATE_KEY = "root"
 
 /**
  * Builds the environment and the root store. The stored snapshot is deleted before it is read,

@@ -315,7 +315,8 @@ export class Api {
   /** Sends only to the configured server, whatever the code holds: the request carries the bearer token. */
   async getQrcodeLink(address: string): Promise<ApiResult<T.ScanAnswer>> {
     const target = scanTarget(address, this.config.url, this.config.base)
-    if (!target) return { kind: "rejected", message: getErrorMessage(undefined) }
+    // no server spoke, so there is no server message; the screen says the code is wrong
+    if (!target) return { kind: "rejected", message: "" }
     return this.send<T.ScanAnswer>("post", target)
   }
 

@@ -49,3 +49,11 @@ export function requestFormEntries(input: RequestFormInput): FormEntry[] {
 export function messagePicturesEntries(pictures: readonly PickedPicture[]): FormEntry[] {
   return [{ name: "type", value: "other" }, ...pictureParts("files[]", pictures)]
 }
+
+/** The profile picture: the type, then the one picture as "avatar.jpg". */
+export function avatarEntries(picture: PickedPicture): FormEntry[] {
+  return [
+    { name: "type", value: "avatar" },
+    { name: "files[]", value: { uri: picture.uri, name: "avatar.jpg", type: "image/jpeg", file: picture.file } },
+  ]
+}

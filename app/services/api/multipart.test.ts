@@ -1,6 +1,6 @@
 import type { PickedDocument, PickedPicture } from "app/services/pickers"
 import { AppConstants } from "app/utils/constants"
-import { messagePicturesEntries, opinionFormEntries, requestFormEntries } from "./multipart-fields"
+import { avatarEntries, messagePicturesEntries, opinionFormEntries, requestFormEntries } from "./multipart-fields"
 
 const pic = (uri: string, data: string): PickedPicture => ({ uri, width: 10, height: 10, mime: "image/jpeg", data })
 const doc = (name: string, type = "application/octet-stream"): PickedDocument => ({ uri: `file:///cache/${name}`, name, type })
@@ -44,6 +44,13 @@ describe("multipart fields", () => {
     expect(entries.map((e) => e.name)).toEqual(["title", "content", "attached[]", "attached[]", "type"])
     expect(entries[2].value).toMatchObject({ name: "don.PDF", type: "application/pdf", uri: "file:///cache/don.PDF" })
     expect(entries[4].value).toBe("request")
+  })
+
+  it("a profile picture goes up as type avatar with one files[] part named avatar.jpg, whatever its own type", () => {
+    expect(avatarEntries({ ...pic("file:///c/p.png", "A"), mime: "image/png" })).toEqual([
+      { name: "type", value: "avatar" },
+      { name: "files[]", value: { uri: "file:///c/p.png", name: "avatar.jpg", type: "image/jpeg", file: undefined } },
+    ])
   })
 
   it("pictures of a message go up as type other with files[] parts", () => {

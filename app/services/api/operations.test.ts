@@ -6,7 +6,6 @@ import { Api } from "./api"
 type Server = Awaited<ReturnType<typeof startTestServer>>
 
 const STORED = { TOKEN: "tok-1", USER_ID: "7", BUILDING_ID: "8", APARTMENT_ID: "31", CATEGORY_RULE_ID: "4", PLACE_ID: "p2" }
-const DEFAULT_ERROR = "Có lỗi xảy ra từ server"
 
 function imageForm(fields: Record<string, string>, filePart: string): FormData {
   const form = new FormData()
@@ -412,6 +411,7 @@ describe("server operations", () => {
       ["another host", () => server.url.replace("127.0.0.1", "localhost") + "/api/v1/checkin"],
       ["another scheme", () => server.url.replace("http:", "https:") + "/api/v1/checkin"],
       ["a network-path reference", () => `//${other.url.slice("http://".length)}/api/v1/checkin`],
+      ["a network-path reference to the server itself", () => `//${server.url.slice("http://".length)}/api/v1/checkin`],
       ["user info before the host", () => `${server.url.replace("//", "//lan@")}/api/v1/checkin`],
       ["a backslash trick", () => `${other.url}\\@${server.url.slice("http://".length)}/api/v1/checkin`],
       ["a script address", () => "javascript:alert(1)"],
@@ -422,7 +422,7 @@ describe("server operations", () => {
     ])("does not request %s", async (_name, address) => {
       const api = await apiFor()
       const result = await api.getQrcodeLink(address())
-      expect(result).toStrictEqual({ kind: "rejected", message: DEFAULT_ERROR })
+      expect(result).toStrictEqual({ kind: "rejected", message: "" })
       expect([server.requests, other.requests]).toEqual([[], []])
     })
   })

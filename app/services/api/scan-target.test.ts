@@ -11,7 +11,6 @@ describe("scanned address", () => {
     ["the server in upper case", "HTTP://127.0.0.1:8080/api/v1/checkin", "HTTP://127.0.0.1:8080/api/v1/checkin"],
     ["blanks around it", "  checkin/12  ", `${API}checkin/12`],
     ["the port written with a leading zero", "http://127.0.0.1:08080/x", "http://127.0.0.1:08080/x"],
-    ["a network-path reference to the server", "//127.0.0.1:8080/x", "http://127.0.0.1:8080/x"],
   ])("requests %s", (_name, address, expected) => {
     expect(scanTarget(address, API, BASE)).toBe(expected)
   })
@@ -23,6 +22,7 @@ describe("scanned address", () => {
     ["a host that only starts like the server", "http://127.0.0.1.evil.test:8080/x"],
     ["another scheme", "https://127.0.0.1:8080/api/v1/checkin"],
     ["a network-path reference elsewhere", "//evil.test/x"],
+    ["a network-path reference to the server itself", "//127.0.0.1:8080/x"],
     ["user info before the host", "http://lan@127.0.0.1:8080/x"],
     ["a backslash trick", "http://evil.test\\@127.0.0.1:8080/x"],
     ["a blank inside", "http://127.0.0.1:8080/a b"],

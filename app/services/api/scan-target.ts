@@ -34,7 +34,8 @@ export function scanTarget(address: unknown, apiUrl: string, base: string): stri
   if (!text || !URI_CHARS.test(text) || !expected || !apiOrigin) return null
   let absolute: string
   if (SCHEME.test(text)) absolute = text
-  else if (text.startsWith("//")) absolute = `${expected.scheme}:${text}`
+  // a network-path reference is no path on the server, even when it names the server
+  else if (text.startsWith("//")) return null
   else if (text.startsWith("/")) absolute = apiOrigin + text
   else absolute = apiUrl + text
   const target = originOf(absolute)

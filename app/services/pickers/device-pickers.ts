@@ -65,3 +65,24 @@ export async function pickDocuments(): Promise<DocumentPick> {
     return { kind: "failed", error }
   }
 }
+
+const ONE_PICTURE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ["images"], quality: PICTURE_QUALITY }
+
+/**
+ * One photo from the library or taken with the camera (on the web both open the file chooser, the
+ * camera one asking for a capture), scaled and compressed; null when cancelled, refused or failed.
+ */
+export async function pickOnePicture(source: "library" | "camera"): Promise<PickedPicture | null> {
+  try {
+    if (source === "camera") {
+      const permission = await ImagePicker.requestCameraPermissionsAsync()
+      if (!permission.granted) return null
+    }
+    const result = source === "camera" ? await ImagePicker.launchCameraAsync(ONE_PICTURE_OPTIONS) : await ImagePicker.launchImageLibraryAsync(ONE_PICTURE_OPTIONS)
+    const asset = result.canceled ? undefined : result.assets?.[0]
+    return asset ? await asPicked(asset) : null
+  } catch (error) {
+    console.log("picture pick failed", error instanceof Error ? error.message : "error")
+    return null
+  }
+}

@@ -1,0 +1,37 @@
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
+import { KeyValueStore } from "app/utils/storage"
+import type { RootStore, RootStoreSnapshot } from "./root-store"
+import { ROOT_STATE_KEY } from "./setup-root-store"
+
+/**
+ * The stores that hold a resident's records or what was fetched for them. The navigation, the home
+ * shell's tab and the sign-in forms keep their state.
+ */
+export const RESIDENT_STORES = [
+  "profile",
+  "post",
+  "detail",
+  "opinion",
+  "comment",
+  "feedback",
+  "commentFeedback",
+  "bill",
+  "emotion",
+  "registerEvent",
+  "other",
+  "payment",
+  "buildingPayments",
+  "utility",
+  "scanCode",
+] as const satisfies readonly (keyof RootStoreSnapshot)[]
+
+/**
+ * Empties the resident's stores and writes the snapshot again without them, so the next person on
+ * the device finds nothing of the last one. Sign-out and session expiry both call it.
+ */
+export function forgetResident(root: RootStore): void {
+  const emptied: Record<string, object> = {}
+  for (const name of RESIDENT_STORES) emptied[name] = {}
+  applySnapshot(root, { ...getSnapshot(root), ...emptied })
+  KeyValueStore.save(ROOT_STATE_KEY, getSnapshot(root))
+}

@@ -1,0 +1,1 @@
+export * from "./scan-code-store"

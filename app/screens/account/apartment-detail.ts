@@ -1,0 +1,40 @@
+import type { OtherStore } from "app/models/other/other-store"
+import type { AppNavigation } from "app/navigation/app-navigation"
+import { BasePresenter, usePresenter } from "app/screens/presenter-base"
+import type { ApartmentDetail } from "app/services/api"
+import { dataOf } from "app/utils/answers"
+import { leftSignedOut } from "./signed-in"
+
+export interface ApartmentDetailState {
+  phase: "loading" | "ready" | "failed"
+  detail: ApartmentDetail | null
+}
+
+export const initialApartmentDetailState = (): ApartmentDetailState => ({ phase: "loading", detail: null })
+
+/**
+ * The apartment screens fetch the current apartment's detail when they open, so their addresses
+ * carry no record and a reload shows the same thing.
+ */
+export class ApartmentDetailPresenter extends BasePresenter<ApartmentDetailState> {
+  constructor(private readonly other: OtherStore) {
+    super()
+  }
+
+  start(): void {
+    if (!leftSignedOut(this.navigation)) this.load()
+  }
+
+  load(): void {
+    this.patch({ phase: "loading" })
+    void this.other.getDetailApartment((body, ok) => {
+      const detail = ok ? dataOf<ApartmentDetail>(body) : undefined
+      this.patch(detail ? { phase: "ready", detail } : { phase: "failed" })
+    })
+  }
+}
+
+export function useApartmentDetail(other: OtherStore, navigation: AppNavigation) {
+  const [presenter, state] = usePresenter(() => new ApartmentDetailPresenter(other), initialApartmentDetailState, navigation)
+  return { state, presenter }
+}

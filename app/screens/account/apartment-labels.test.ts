@@ -1,0 +1,50 @@
+import { areaText, homeInfoValues, personLines, relationshipLabel, statusLabel } from "./apartment-labels"
+
+describe("apartment labels", () => {
+  it.each([
+    [0, "Chủ hộ"],
+    ["1", "Vợ/chồng,"],
+    [2, "Con"],
+    [3, "Bố mẹ"],
+    [4, "Anh chị em"],
+    [5, "Khác"],
+    [9, ""],
+    [null, ""],
+    [{ code: 1 }, ""],
+  ])("relationship %p reads %p", (code, label) => {
+    expect(relationshipLabel(code)).toBe(label)
+  })
+
+  it.each([
+    [0, "Để không"],
+    [1, "Đang cho thuê"],
+    ["2", "Muốn cho thuê"],
+    [3, "Đang ở"],
+    [4, ""],
+    [undefined, ""],
+  ])("status %p reads %p", (code, label) => {
+    expect(statusLabel(code)).toBe(label)
+  })
+
+  it.each([
+    [75.5, "75.5㎡"],
+    ["68", "68㎡"],
+    [0, "0㎡"],
+    [null, ""],
+    [undefined, ""],
+  ])("area %p shows %p", (area, text) => {
+    expect(areaText(area)).toBe(text)
+  })
+
+  it("numbers people from 1 and adds the birthday line only when there is a birthday", () => {
+    expect(personLines({ name: "Lan", birthday: "1990-08-20" }, 1)).toEqual({ name: "2. Lan", birthday: "   (SN: 1990-08-20)" })
+    expect(personLines({ name: "Hòa", birthday: "" }, 3)).toEqual({ name: "4. Hòa", birthday: null })
+    expect(personLines({ name: "Tâm", birthday: null }, 0).birthday).toBeNull()
+  })
+
+  it("an information screen without a record, or a record without its building, shows empty values", () => {
+    const empty = { name: "", status: "", project: "", address: "", area: "" }
+    expect(homeInfoValues(null)).toEqual(empty)
+    expect(homeInfoValues({ name: "A-1", status: 3, building: null })).toEqual({ ...empty, name: "A-1", status: "Đang ở" })
+  })
+})

@@ -1,0 +1,46 @@
+import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
+import { recordOf, textOf } from "app/utils/answers"
+
+const STATUS_LABELS: Record<string, string> = { "0": "Để không", "1": "Đang cho thuê", "2": "Muốn cho thuê", "3": "Đang ở" }
+
+// the spouse's label carries its comma
+const RELATIONSHIP_LABELS: Record<string, string> = { "0": "Chủ hộ", "1": "Vợ/chồng,", "2": "Con", "3": "Bố mẹ", "4": "Anh chị em", "5": "Khác" }
+
+/** A code outside the table has no label. */
+export function statusLabel(code: unknown): string {
+  return STATUS_LABELS[textOf(code)] ?? ""
+}
+
+export function relationshipLabel(code: unknown): string {
+  return RELATIONSHIP_LABELS[textOf(code)] ?? ""
+}
+
+export function areaText(area: unknown): string {
+  const text = textOf(area)
+  return text ? `${text}㎡` : ""
+}
+
+export interface HomeInfoValues {
+  name: string
+  status: string
+  project: string
+  address: string
+  area: string
+}
+
+export function homeInfoValues(detail: ApartmentDetail | null): HomeInfoValues {
+  const building = recordOf(detail?.building)
+  return {
+    name: textOf(detail?.name),
+    status: statusLabel(detail?.status),
+    project: textOf(building?.name),
+    address: textOf(building?.address),
+    area: areaText(detail?.area),
+  }
+}
+
+/** "2. Lan", with "   (SN: …)" under it when the birthday is known. */
+export function personLines(person: ApartmentPerson, index: number): { name: string; birthday: string | null } {
+  const birthday = textOf(person.birthday)
+  return { name: `${index + 1}. ${textOf(person.name)}`, birthday: birthday ? `   (SN: ${birthday})` : null }
+}

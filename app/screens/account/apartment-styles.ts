@@ -1,0 +1,31 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.white },
+  content: { paddingBottom: spacing[6] },
+  section: { flexDirection: "row", alignItems: "center", padding: spacing[4] },
+  sectionIcon: { width: 20, height: 20, marginRight: spacing[2] },
+  sectionText: { color: color.touchOther, fontWeight: "bold", fontSize: 16 },
+  panel: { marginHorizontal: spacing[4], borderRadius: 8, overflow: "hidden" },
+  panelInner: { flexDirection: "row", padding: spacing[4] },
+  panelColumn: { flex: 1 },
+  panelTitle: { color: color.white, fontSize: 13 },
+  panelValue: { color: color.white, fontSize: 18, fontWeight: "bold", marginTop: spacing[1] },
+  infoRow: { flexDirection: "row", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
+  infoLabel: { color: color.textDescription },
+  infoValue: { flex: 1, color: color.text },
+  columns: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: spacing[4], paddingVertical: spacing[3], backgroundColor: color.blueLight },
+  columnTitle: { color: color.touchOther, fontWeight: "bold" },
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
+  rowEven: { backgroundColor: color.white },
+  rowOdd: { backgroundColor: color.blueBrighter },
+  rowLeft: { flex: 1 },
+  rowName: { color: color.text },
+  rowSub: { color: color.textDescription, fontSize: 13, marginTop: spacing[1] },
+  rowRight: { color: color.text, marginLeft: spacing[2] },
+  titleBar: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], backgroundColor: color.blueLight },
+  addButton: { margin: spacing[4] },
+  failed: { margin: spacing[4] },
+  waiting: { height: 120 },
+})

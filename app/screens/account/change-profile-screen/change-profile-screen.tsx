@@ -1,0 +1,67 @@
+import { observer } from "mobx-react-lite"
+import React, { useRef } from "react"
+import { ScrollView } from "react-native"
+import { ErrorMessage, Headers, Loading, MaterialInputlayout, Screen, SendBottomBtn } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { icons } from "app/theme"
+import { useDraft } from "app/utils/drafts"
+import { genderKey } from "../profile-screen/profile-screen.helpers"
+import { EMPTY_PROFILE_FORM, readProfileForm } from "./change-profile-screen.helpers"
+import { ChangeProfilePresenter, initialChangeProfileState } from "./presenter"
+import { DateField, FloatingField } from "./form-fields"
+import { styles } from "./styles"
+
+const GENDERS = ["changeProfileScreen.male", "changeProfileScreen.female"] as const
+const PROFILE_DRAFT = "profile"
+
+/** The profile form; its edits stay here until a save succeeds. */
+export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: ScreenProps) {
+  const stores = useStores()
+  const profile = stores.profile.getData
+  const [presenter, state] = usePresenter(() => new ChangeProfilePresenter(stores), initialChangeProfileState, props.navigation)
+  const draft = useDraft(PROFILE_DRAFT, null, EMPTY_PROFILE_FORM, { read: readProfileForm, isEmpty: (form) => presenter.isUnchanged(form) })
+  presenter.bindForm(draft, profile)
+  const scroll = useRef<ScrollView>(null)
+
+  const form = presenter.form
+  const { errors } = state
+  const genderTx = form ? genderKey(form.gender, "changeProfileScreen") : undefined
+  const save = () => {
+    scroll.current?.scrollToEnd({ animated: true })
+    void presenter.save()
+  }
+  return (
+    <Screen testID="change-profile-screen">
+      <Headers title="changeProfileScreen.title" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel="Quay lại" testID="change-profile-header" />
+      {form ? (
+        <>
+          <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <FloatingField tx="changeProfileScreen.fullName" required value={form.display_name} onChangeText={(t) => presenter.edit("display_name", t)} error={errors.name} testID="change-profile-name" />
+            <FloatingField tx="changeProfileScreen.email" required value={form.email} onChangeText={(t) => presenter.edit("email", t)} error={errors.email} keyboardType="email-address" testID="change-profile-email" />
+            <MaterialInputlayout
+              placeholderTx="changeProfileScreen.gender"
+              valueTx={genderTx}
+              dataTx={GENDERS}
+              clickItem={(key) => presenter.chooseGender(key)}
+              testID="change-profile-gender"
+            />
+            <FloatingField tx="changeProfileScreen.phone" required value={form.phone} onChangeText={(t) => presenter.edit("phone", t)} error={errors.phone} keyboardType="phone-pad" testID="change-profile-phone" />
+            <DateField tx="changeProfileScreen.birth" value={form.birthday} onChoose={(d) => presenter.chooseDate("birthday", d)} testID="change-profile-birthday" />
+            <FloatingField tx="changeProfileScreen.address" value={form.address} onChangeText={(t) => presenter.edit("address", t)} testID="change-profile-address" />
+            <FloatingField tx="changeProfileScreen.idNumber" value={form.cmt} onChangeText={(t) => presenter.edit("cmt", t)} testID="change-profile-cmt" />
+            <DateField tx="changeProfileScreen.createBy" value={form.cmt_nc} onChoose={(d) => presenter.chooseDate("cmt_nc", d)} testID="change-profile-cmt-date" />
+            <FloatingField tx="changeProfileScreen.issuedBy" value={form.cmt_address} onChangeText={(t) => presenter.edit("cmt_address", t)} testID="change-profile-cmt-place" />
+            <ErrorMessage msg={state.message} style={styles.general} testID="change-profile-message" />
+          </ScrollView>
+          <SendBottomBtn tx="changeProfileScreen.save" send={save} isLoading={stores.profile.loading} testID="change-profile-save" />
+        </>
+      ) : stores.profile.loading ? (
+        <Loading visible />
+      ) : (
+        <ErrorMessage msg="Không tải được thông tin cá nhân." style={styles.general} testID="change-profile-failed" />
+      )}
+    </Screen>
+  )
+})

@@ -1,0 +1,17 @@
+import { StyleSheet } from "react-native"
+import { color, spacing, typography } from "app/theme"
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.white },
+  content: { paddingVertical: spacing[3], paddingBottom: spacing[7] },
+  field: { width: "90%", alignSelf: "center", marginVertical: spacing[2] },
+  label: { fontFamily: typography.medium },
+  labelActive: { fontSize: 12, color: color.primaryColor },
+  labelIdle: { fontSize: 15, color: color.placeholderText },
+  required: { color: color.red },
+  input: { paddingHorizontal: 0, fontSize: 16, color: color.text },
+  dateText: { fontSize: 16, color: color.text, minHeight: 22 },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: color.greyBorder },
+  error: { alignSelf: "flex-end", color: color.red, fontSize: 13, marginTop: spacing[1] },
+  general: { marginHorizontal: spacing[4], marginTop: spacing[3] },
+})

@@ -1,0 +1,55 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { ImageBackground, Image, ScrollView, View } from "react-native"
+import { Headers, Screen, Text } from "app/components"
+import type { TxKeyPath } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { icons, images } from "app/theme"
+import { useApartmentDetail } from "../apartment-detail"
+import { homeInfoValues } from "../apartment-labels"
+import { DetailStatus } from "../apartment-state"
+import { styles } from "../apartment-styles"
+
+function InfoRow(props: { label: TxKeyPath; value: string; testID: string }) {
+  return (
+    <View style={styles.infoRow} testID={props.testID}>
+      <Text tx={props.label} style={styles.infoLabel} />
+      <Text text={props.value} style={styles.infoValue} testID={`${props.testID}-value`} />
+    </View>
+  )
+}
+
+/** The current apartment: name, occupancy, project, address and area. */
+export const HomeInfoScreen = observer(function HomeInfoScreen(props: ScreenProps) {
+  const { other } = useStores()
+  const { state, presenter } = useApartmentDetail(other, props.navigation)
+  const values = homeInfoValues(state.detail)
+  return (
+    <Screen testID="home-info-screen">
+      <Headers textHeader="Chi tiết căn hộ" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="home-info-header" />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <View style={styles.section}>
+          <Image source={images.icInfo} style={styles.sectionIcon} resizeMode="contain" />
+          <Text tx="homeInfoScreen.infomation" style={styles.sectionText} />
+        </View>
+        <ImageBackground source={images.cover} style={styles.panel} resizeMode="cover">
+          <View style={styles.panelInner}>
+            <View style={styles.panelColumn}>
+              <Text tx="homeInfoScreen.homeName" style={styles.panelTitle} />
+              <Text text={values.name} style={styles.panelValue} testID="home-info-name" />
+            </View>
+            <View style={styles.panelColumn}>
+              <Text tx="homeInfoScreen.status" style={styles.panelTitle} />
+              <Text text={values.status} style={styles.panelValue} testID="home-info-status" />
+            </View>
+          </View>
+        </ImageBackground>
+        <InfoRow label="homeInfoScreen.projectName" value={values.project} testID="home-info-project" />
+        <InfoRow label="homeInfoScreen.address" value={values.address} testID="home-info-address" />
+        <InfoRow label="homeInfoScreen.acreage" value={values.area} testID="home-info-area" />
+        <DetailStatus state={state} onRetry={() => presenter.load()} />
+      </ScrollView>
+    </Screen>
+  )
+})

@@ -1,0 +1,7 @@
+export * from "./other-screen"
+export * from "./profile-screen"
+export * from "./change-profile-screen"
+export * from "./home-info-screen"
+export * from "./people-in-the-apartment-screen"
+export * from "./means-of-the-apartment-screen"
+export * from "./scan-code-screen"

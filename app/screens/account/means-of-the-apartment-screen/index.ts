@@ -1,0 +1,1 @@
+export * from "./means-of-the-apartment-screen"

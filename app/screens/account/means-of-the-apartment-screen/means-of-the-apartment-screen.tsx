@@ -1,0 +1,59 @@
+import { observer } from "mobx-react-lite"
+import React, { useRef } from "react"
+import { FlatList, View } from "react-native"
+import { ButtonBlue, Headers, Screen, Text } from "app/components"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import type { ApartmentVehicle } from "app/services/api"
+import { icons } from "app/theme"
+import { recordsIn, textOf } from "app/utils/answers"
+import { useApartmentDetail } from "../apartment-detail"
+import { DetailStatus } from "../apartment-state"
+import { styles } from "../apartment-styles"
+
+function VehicleRow(props: { vehicle: ApartmentVehicle; index: number }) {
+  const { vehicle, index } = props
+  return (
+    <View style={[styles.row, index % 2 === 0 ? styles.rowEven : styles.rowOdd]} testID={`vehicle-row-${index}`}>
+      <View style={styles.rowLeft}>
+        <Text text={textOf(vehicle.name)} style={styles.rowName} />
+        <Text text={textOf(vehicle.number)} style={styles.rowSub} />
+      </View>
+      <Text text={textOf(vehicle.type)} style={styles.rowRight} />
+    </View>
+  )
+}
+
+/** The current apartment's vehicles; a new one is asked for through the request form. */
+export const MeansOfTheApartmentScreen = observer(function MeansOfTheApartmentScreen(props: ScreenProps) {
+  const { other } = useStores()
+  const { state, presenter } = useApartmentDetail(other, props.navigation)
+  const list = useRef<FlatList<ApartmentVehicle>>(null)
+  usePullToRefresh(list, () => presenter.load())
+  const vehicles = recordsIn<ApartmentVehicle>(state.detail, "vehicles")
+  return (
+    <Screen testID="vehicles-screen">
+      <Headers title="meansOfScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="vehicles-header" />
+      <View style={styles.titleBar}>
+        <Text tx="meansOfScreen.means" style={styles.columnTitle} />
+      </View>
+      <FlatList
+        ref={list}
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        data={vehicles}
+        keyExtractor={(_vehicle, index) => String(index)}
+        renderItem={({ item, index }) => <VehicleRow vehicle={item} index={index} />}
+        refreshing={false}
+        onRefresh={() => presenter.load()}
+        ListFooterComponent={
+          <>
+            <DetailStatus state={state} onRetry={() => presenter.load()} />
+            <ButtonBlue tx="meansOfScreen.addMean" onPress={() => props.navigation.navigate("requestSendScreen")} style={styles.addButton} testID="vehicles-add" />
+          </>
+        }
+      />
+    </Screen>
+  )
+})

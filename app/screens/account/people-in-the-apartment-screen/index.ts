@@ -1,0 +1,1 @@
+export * from "./people-in-the-apartment-screen"

@@ -1,0 +1,58 @@
+import { observer } from "mobx-react-lite"
+import React, { useRef } from "react"
+import { FlatList, View } from "react-native"
+import { Empty, Headers, Screen, Text } from "app/components"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import type { ApartmentPerson } from "app/services/api"
+import { icons } from "app/theme"
+import { recordsIn } from "app/utils/answers"
+import { useApartmentDetail } from "../apartment-detail"
+import { personLines, relationshipLabel } from "../apartment-labels"
+import { DetailStatus } from "../apartment-state"
+import { styles } from "../apartment-styles"
+
+function PersonRow(props: { person: ApartmentPerson; index: number }) {
+  const { person, index } = props
+  const lines = personLines(person, index)
+  return (
+    <View style={styles.row} testID={`people-row-${index}`}>
+      <View style={styles.rowLeft}>
+        <Text text={lines.name} style={styles.rowName} />
+        {lines.birthday ? <Text text={lines.birthday} style={styles.rowSub} /> : null}
+      </View>
+      <Text text={relationshipLabel(person.type)} style={styles.rowRight} testID={`people-row-${index}-relationship`} />
+    </View>
+  )
+}
+
+/** The people registered in the current apartment and their relationship to its head. */
+export const PeopleInTheApartmentScreen = observer(function PeopleInTheApartmentScreen(props: ScreenProps) {
+  const { other } = useStores()
+  const { state, presenter } = useApartmentDetail(other, props.navigation)
+  const list = useRef<FlatList<ApartmentPerson>>(null)
+  usePullToRefresh(list, () => presenter.load())
+  const people = recordsIn<ApartmentPerson>(state.detail, "users")
+  return (
+    <Screen testID="people-screen">
+      <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="people-header" />
+      <View style={styles.columns}>
+        <Text tx="peopleInScreen.listPeople" style={styles.columnTitle} />
+        <Text tx="peopleInScreen.relationship" style={styles.columnTitle} />
+      </View>
+      <FlatList
+        ref={list}
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        data={people}
+        keyExtractor={(_person, index) => String(index)}
+        renderItem={({ item, index }) => <PersonRow person={item} index={index} />}
+        refreshing={false}
+        onRefresh={() => presenter.load()}
+        ListFooterComponent={<DetailStatus state={state} onRetry={() => presenter.load()} />}
+      />
+      <Empty isShowing={state.phase === "ready" && people.length === 0} />
+    </Screen>
+  )
+})

@@ -1,0 +1,86 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from "react-native"
+import { BottomSheetReuse, ErrorMessage, Headers, Loading, Screen, Text } from "app/components"
+import { translate, type TxKeyPath } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { color, icons, images } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { avatarSource } from "../other-screen/other-screen.helpers"
+import { initialProfileState, ProfilePresenter } from "./presenter"
+import { profileRows } from "./profile-screen.helpers"
+import { styles } from "./styles"
+
+function SheetRow(props: { tx: TxKeyPath; onPress: () => void; testID: string }) {
+  return (
+    <Pressable onPress={props.onPress} style={styles.sheetRow} accessibilityRole="button" accessibilityLabel={translate(props.tx)} testID={props.testID}>
+      <Text tx={props.tx} style={styles.sheetText} />
+    </Pressable>
+  )
+}
+
+/** The resident's profile, its picture, and the ways to the form, the password change and sign-out. */
+export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter, state] = usePresenter(() => new ProfilePresenter(stores), initialProfileState, props.navigation)
+
+  const profile = stores.profile.getData
+  const avatar = avatarSource(profile, state.pictureAt)
+  return (
+    <Screen testID="profile-screen">
+      <Headers title="profileScreen.header" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel="Quay lại" testID="profile-header" />
+      <ScrollView style={styles.body}>
+        {profile ? (
+          <>
+            <View style={styles.top}>
+              <Pressable onPress={() => presenter.openSheet()} accessibilityRole="button" accessibilityLabel={translate("profileScreen.avatar")} testID="profile-picture">
+                <Image source={avatar ?? images.avatarFake} style={styles.picture} testID="profile-picture-image" />
+                {stores.profile.loading ? (
+                  <View style={styles.pictureBusy}>
+                    <ActivityIndicator size="large" color={color.primaryColor} testID="profile-picture-loading" />
+                  </View>
+                ) : null}
+              </Pressable>
+              <View style={styles.topText}>
+                <Text preset="bold" text={textOf(profile.display_name)} style={styles.name} testID="profile-name" />
+                <Text text="Cư dân" style={styles.resident} />
+              </View>
+              <Pressable onPress={() => presenter.openEdit()} style={styles.edit} accessibilityRole="button" accessibilityLabel={translate("changeProfileScreen.title")} testID="profile-edit">
+                <Image source={images.icEditProfile} style={styles.editIcon} resizeMode="contain" />
+              </Pressable>
+            </View>
+            {profileRows(profile).map((row) => (
+              <View key={row.testID} style={styles.row} testID={row.testID}>
+                <Text tx={row.label} style={styles.rowLabel} />
+                <Text text={row.value} style={styles.rowValue} testID={`${row.testID}-value`} />
+              </View>
+            ))}
+          </>
+        ) : stores.profile.loading ? (
+          <View style={styles.waiting}>
+            <Loading visible />
+          </View>
+        ) : (
+          <Pressable onPress={() => presenter.retry()} accessibilityRole="button" accessibilityLabel="Thử lại" testID="profile-failed">
+            <ErrorMessage msg="Không tải được thông tin cá nhân. Chạm để thử lại." style={styles.failed} />
+          </Pressable>
+        )}
+        <Pressable onPress={() => presenter.openChangePassword()} style={styles.action} accessibilityRole="button" accessibilityLabel={translate("profileScreen.changePassword")} testID="profile-change-password">
+          <Text tx="profileScreen.changePassword" style={styles.actionText} />
+          {icons.icNext}
+        </Pressable>
+        <Pressable onPress={() => presenter.signOut()} style={styles.action} accessibilityRole="button" accessibilityLabel={translate("profileScreen.logout")} testID="profile-logout">
+          <Image source={images.icLogout} style={styles.logoutIcon} resizeMode="contain" />
+          <Text tx="profileScreen.logout" style={styles.logoutText} />
+        </Pressable>
+      </ScrollView>
+      <BottomSheetReuse visible={state.isSheet} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="profile-sheet">
+        <Text tx="changeProfileScreen.title-child-sheet" style={styles.sheetTitle} />
+        <SheetRow tx="changeProfileScreen.from-library" onPress={() => void presenter.changePicture("library")} testID="profile-sheet-library" />
+        <SheetRow tx="changeProfileScreen.from-camera" onPress={() => void presenter.changePicture("camera")} testID="profile-sheet-camera" />
+      </BottomSheetReuse>
+    </Screen>
+  )
+})

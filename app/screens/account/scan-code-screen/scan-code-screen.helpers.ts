@@ -1,0 +1,25 @@
+import { firstTextOf, recordOf, textOf } from "app/utils/answers"
+
+export const NOT_JSON_MESSAGE = "QR Không hợp lệ"
+
+export type ReadCode = { kind: "empty" } | { kind: "not-json" } | { kind: "code"; url: string; info: string }
+
+/** What a read code holds: nothing, no JSON record, or the address to send and its note. */
+export function readCode(data: unknown): ReadCode {
+  if (typeof data !== "string" || data === "") return { kind: "empty" }
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(data)
+  } catch {
+    return { kind: "not-json" }
+  }
+  const record = recordOf(parsed)
+  if (!record) return { kind: "not-json" }
+  return { kind: "code", url: typeof record.url === "string" ? record.url : "", info: textOf(record.info) }
+}
+
+/** The dialog's text: the answer's message on success, the failure's otherwise, the fallback when there is none. */
+export function scanDialogMessage(body: unknown, ok: boolean, fallback: string): string {
+  const message = recordOf(body)?.message
+  return (ok ? firstTextOf(message) : textOf(message)) || fallback
+}

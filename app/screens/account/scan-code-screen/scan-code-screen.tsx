@@ -1,0 +1,43 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { ActivityIndicator, View } from "react-native"
+import { ButtonBlue, Headers, Loading, Screen, Text } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { CodeScanner, useCameraAccess } from "app/services/code-scanner"
+import { color, icons } from "app/theme"
+import { initialScanCodeState, ScanCodePresenter } from "./presenter"
+import { styles } from "./styles"
+
+export const CAMERA_REFUSED = "Ứng dụng chưa được phép dùng máy ảnh nên không quét được mã QR. Hãy cho phép dùng máy ảnh trong cài đặt rồi mở lại màn hình này."
+
+/** Reads one of the board's QR codes with the back camera and shows the server's answer. */
+export const ScanCodeScreen = observer(function ScanCodeScreen(props: ScreenProps) {
+  const { scanCode } = useStores()
+  const [presenter, state] = usePresenter(() => new ScanCodePresenter(scanCode), initialScanCodeState, props.navigation)
+  const access = useCameraAccess()
+
+  return (
+    <Screen testID="scan-code-screen">
+      <Headers title="scanCodeScreen.header" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel="Quay lại" testID="scan-code-header" />
+      <View style={styles.body}>
+        {access === "granted" ? (
+          <CodeScanner enabled={state.isBarcodeScannerEnabled} onCode={(data) => presenter.onCode(data)} style={styles.camera} testID="scan-code-camera" />
+        ) : access === "denied" ? (
+          <View style={styles.denied} testID="scan-code-denied">
+            <Text text={CAMERA_REFUSED} style={styles.deniedText} />
+            <ButtonBlue text="Quay lại" onPress={() => presenter.back()} style={styles.deniedButton} testID="scan-code-denied-back" />
+          </View>
+        ) : (
+          <Loading visible diffColor={color.white} />
+        )}
+        {scanCode.loading ? (
+          <View style={styles.veil} testID="scan-code-busy">
+            <ActivityIndicator size="large" color={color.white} style={styles.spinner} />
+          </View>
+        ) : null}
+      </View>
+    </Screen>
+  )
+})

@@ -1,0 +1,12 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: color.black },
+  camera: { flex: 1 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: color.veil, justifyContent: "center", alignItems: "center" },
+  spinner: { transform: [{ scale: 2 }] },
+  denied: { flex: 1, justifyContent: "center", padding: spacing[5], backgroundColor: color.white },
+  deniedText: { color: color.text, fontSize: 16, textAlign: "center" },
+  deniedButton: { marginTop: spacing[5] },
+})
