@@ -22,6 +22,8 @@ export const RESIDENT_STORES = [
   "payment",
   "buildingPayments",
   "utility",
+  "social",
+  "community",
   "scanCode",
 ] as const satisfies readonly (keyof RootStoreSnapshot)[]
 
