@@ -1,6 +1,8 @@
-import type { LinkingOptions, ParamListBase } from "@react-navigation/native"
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from "@react-navigation/native"
+import { Session } from "app/utils/session"
 import { isRegistered, registeredRoutes } from "./registered-routes"
 import { routeNamePaths } from "./route-paths"
+import { stateForSession } from "./signed-in-routes"
 
 export const DEEP_LINK_PREFIX = "havenport://"
 
@@ -22,5 +24,7 @@ export function createLinking(extraPrefixes: string[] = []): LinkingOptions<Para
       initialRouteName: "loginScreen",
       screens: linkingScreens(),
     },
+    // every address (a link, a reload, browser back) is checked against the session first
+    getStateFromPath: (path, options) => stateForSession(getStateFromPath(path, options), Session.isSignedIn()) as ReturnType<typeof getStateFromPath>,
   }
 }

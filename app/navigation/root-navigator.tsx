@@ -1,10 +1,12 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { ParamListBase } from "@react-navigation/native"
-import React, { useMemo, type ComponentType } from "react"
-import { createAppNavigation } from "./app-navigation"
+import React, { useEffect, useMemo, type ComponentType } from "react"
+import { Session } from "app/utils/session"
+import { createAppNavigation, resetTo } from "./app-navigation"
 import { setRegisteredRoutes } from "./registered-routes"
 import { ROUTES, type RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
+import { needsSession } from "./signed-in-routes"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 const Primary = createNativeStackNavigator<ParamListBase>()
@@ -22,6 +24,12 @@ function withAppNavigation(Screen: ComponentType<ScreenProps>) {
         ),
       [navigation, route],
     )
+    // a screen of the resident's is never drawn without a session (it would send requests without one)
+    const shut = needsSession(route.name) && !Session.isSignedIn()
+    useEffect(() => {
+      if (shut) resetTo({ getState: () => navigation.getState(), dispatch: (a) => navigation.dispatch(a), canGoBack: () => navigation.canGoBack() }, "loginScreen")
+    }, [shut, navigation])
+    if (shut) return null
     return <Screen navigation={nav} route={route} />
   }
   RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`

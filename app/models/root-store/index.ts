@@ -1,3 +1,4 @@
 export * from "./root-store"
 export * from "./root-store-context"
 export * from "./setup-root-store"
+export * from "./resident-records"
