@@ -3,6 +3,8 @@ import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-f
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, ListAnswer, Opinion } from "app/services/api"
 import { deleteTemporaryFile, messagePicturesEntries, toFormData, type PickedPicture } from "app/services/pickers"
+import { HandedRecords } from "app/navigation/handed-records"
+import { recordId } from "app/navigation/route-params"
 import { listOf } from "app/utils/answers"
 import { Outbox, newLocalId, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
@@ -12,12 +14,14 @@ import type { ShownMessage } from "./detail-opinion-screen.helpers"
 
 export interface DetailOpinionState {
   item: Opinion | null
+  /** the address names no opinion of the resident's */
+  missing: boolean
   commentItem: ShownMessage[]
   comment: string
   listImage: PickedPicture[]
 }
 
-export const initialDetailOpinionState: DetailOpinionState = { item: null, commentItem: [], comment: "", listImage: [] }
+export const initialDetailOpinionState: DetailOpinionState = { item: null, missing: false, commentItem: [], comment: "", listImage: [] }
 
 /** What one message's send carries; `images` once its pictures are uploaded. */
 interface MessageSend {
@@ -40,10 +44,24 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     this.commentFeedback = root.commentFeedback
   }
 
-  /** The opinion is read once, when the screen is created. */
+  /**
+   * The opinion is read once, when the screen is created: the list's row when it was opened from
+   * the list, else found by the id of the address.
+   */
   async start(): Promise<void> {
-    const param = this.navigation.getParam<Opinion | null>("item", null)
-    await this.open(param && typeof param === "object" ? param : null)
+    const id = recordId(this.navigation.getParam("id"))
+    if (id === null) {
+      this.patch({ missing: true })
+      return
+    }
+    const handed = HandedRecords.get<Opinion>("opinion", id)
+    if (handed) return this.open(handed)
+    let found: Opinion | null = null
+    await this.commentFeedback.findOpinion(id, (data, ok) => {
+      found = ok && data && typeof data === "object" ? data : null
+    })
+    if (found) await this.open(found)
+    else this.patch({ missing: true })
   }
 
   async open(item: Opinion | null): Promise<void> {

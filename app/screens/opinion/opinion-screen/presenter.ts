@@ -3,6 +3,7 @@ import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
 import type { Opinion } from "app/services/api"
+import { openRecord } from "app/navigation/handed-records"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { attachmentsOf } from "../opinion-status"
 
@@ -30,7 +31,7 @@ export class OpinionPresenter extends BasePresenter<ListScreenState> {
   }
 
   clickDetail(item: Opinion): void {
-    this.navigation.navigate("detailOpinionScreen", { item })
+    openRecord(this.navigation, "detailOpinionScreen", "opinion", item)
   }
 
   goToListPicture(item: Opinion, index: number): void {
