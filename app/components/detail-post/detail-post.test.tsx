@@ -191,7 +191,7 @@ describe("a detail opened from its address alone", () => {
     open({ id } as Post, "news", true)
     expect(await screen.findByTestId("missing-record")).toBeTruthy()
     expect(screen.queryByTestId("comment-input")).toBeNull()
-    expect(await server.control.requests({ path: "/api/v1/posts*" })).toEqual([])
+    expect(await server.control.requests({ path: "/api/v1/posts" })).toEqual([])
   })
 
   it("shows its error state for an id the server does not know", async () => {

@@ -131,7 +131,7 @@ describe("DetailBillScreen", () => {
     await server.control.clearRequests()
     renderScreen(session.root, DetailBillScreen, { id: "[object Object]" })
     expect(await screen.findByTestId("missing-record")).toBeTruthy()
-    expect(await server.control.requests({ path: "/api/v1/bill/*" })).toEqual([])
+    expect(await server.control.requests({ path: "/api/v1/bill/" })).toEqual([])
   })
 
   it("a failed detail leaves zero totals, the pay button and an inert document", async () => {

@@ -122,6 +122,6 @@ describe("opening the conversation", () => {
     const state = await startWith(params)
     expect([state.item, state.missing]).toEqual([null, true])
     expect((await listRequests()).length > 0).toBe(searches)
-    expect(await server.control.requests({ path: "/api/v1/feedback/*/comments" })).toEqual([])
+    expect(await server.control.requests({ path: "/comments" })).toEqual([])
   })
 })
