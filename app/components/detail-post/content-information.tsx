@@ -8,6 +8,7 @@ import { formatHTML } from "app/utils/format"
 import { NewsAttachmentList } from "./news-attachment-list"
 import type { DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
+import { attachmentPath } from "app/components/list-attachments"
 
 export interface ContentInformationProps {
   item: Post
@@ -29,7 +30,7 @@ export function ContentInformation(props: ContentInformationProps) {
         </View>
       ) : null}
       <HTMLViewer itemHTML={formatHTML(itemPass.content ?? "")} propsStyles={styles.body} baseFontStyleProps={BODY_FONT} testID="detail-body" />
-      <NewsAttachmentList attachments={itemPass.attaches} onOpen={(item) => navigation.navigate("detailDocumentScreen", { item })} />
+      <NewsAttachmentList attachments={itemPass.attaches} onOpen={(item) => navigation.navigate("detailDocumentScreen", { item: attachmentPath(item) })} />
     </View>
   )
 }

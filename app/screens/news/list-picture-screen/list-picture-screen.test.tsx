@@ -25,6 +25,11 @@ describe("picture viewer", () => {
     expect(screen.getByTestId("picture-pager").props.initialScrollIndex).toBe(2)
   })
 
+  it("reloaded from its address, where one picture is a lone text and the index a text, shows it", () => {
+    render(<ListPictureScreen navigation={navigationWith({ item: "a.png", index: "0" })} route={{ key: "k", name: "listPictureScreen" }} />)
+    expect(screen.getByTestId("picture-counter")).toHaveTextContent("1/1")
+  })
+
   it.each([
     [0, 5, "1/5"],
     [undefined, 1, "1/1"],

@@ -11,6 +11,7 @@ import { Session } from "app/utils/session"
 import { attachmentsOf } from "../opinion-status"
 import { PicturePresenter } from "../picture-presenter"
 import type { ShownMessage } from "./detail-opinion-screen.helpers"
+import { attachmentPath } from "app/components/list-attachments"
 
 export interface DetailOpinionState {
   item: Opinion | null
@@ -88,7 +89,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   clickFile(entry: unknown): void {
-    this.navigation.navigate("detailDocumentScreen", { item: entry })
+    this.navigation.navigate("detailDocumentScreen", { item: attachmentPath(entry) })
   }
 
   async sendMessage(): Promise<void> {

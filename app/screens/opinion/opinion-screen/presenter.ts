@@ -1,4 +1,4 @@
-import type { AttachmentEntry } from "app/components"
+import { attachmentPath, type AttachmentEntry } from "app/components"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
@@ -39,6 +39,6 @@ export class OpinionPresenter extends BasePresenter<ListScreenState> {
   }
 
   clickFile(entry: AttachmentEntry): void {
-    this.navigation.navigate("detailDocumentScreen", { item: entry })
+    this.navigation.navigate("detailDocumentScreen", { item: attachmentPath(entry) })
   }
 }
