@@ -403,6 +403,11 @@ describe("control endpoints", () => {
     const log = (await h.req("GET", "/__control/requests?path=/api/v1/login")).body.data
     expect(log[0]).toMatchObject({ method: "POST", path: "/api/v1/login", body: { email: "an@havenport.vn", password: "***" } })
     expect(JSON.stringify((await h.req("GET", "/__control/requests")).body)).not.toContain(token)
+    // which session sent a request shows as a short hash of its token, the same for each request of it
+    const sessions = ((await h.req("GET", "/__control/requests?path=/api/v1/info")).body.data as { session?: string }[]).flatMap((r) => r.session ?? [])
+    expect(sessions.length).toBeGreaterThan(1)
+    expect([...new Set(sessions)]).toEqual([expect.stringMatching(/^[0-9a-f]{12}$/)])
+    expect(log[0].session).toBeUndefined()
   })
 
   it("are absent without --dev", async () => {
