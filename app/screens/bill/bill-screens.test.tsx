@@ -164,6 +164,13 @@ describe("DetailReceiptScreen", () => {
     expect(within(screen.getByTestId("receipt-date")).getByText("2025-05-05 10:15:00")).toBeTruthy()
   })
 
+  it("finds a receipt the server sent without an id by its code", async () => {
+    const { id: _id, ...withoutId } = receipt
+    await server.control.stub({ path: "/api/v1/bill/7/receipts", body: { data: [{ receipt_code: "PT0000", cost: 5 }, withoutId] } })
+    renderScreen(session.root, DetailReceiptScreen, { bill_id: "7", code: "PT0001" })
+    expect(await screen.findByText("Nguyễn Văn An")).toBeTruthy()
+  })
+
   it.each([[0], [null], ["1500.5"]])("has no words row for the amount %p", async (cost) => {
     await showReceipt(cost)
     expect(screen.queryByTestId("receipt-words")).toBeNull()
@@ -171,6 +178,7 @@ describe("DetailReceiptScreen", () => {
 
   it.each([
     ["an id the bill does not have", { bill_id: "7", id: "99" }, true],
+    ["a code the bill does not have", { bill_id: "7", code: "PT9999" }, true],
     ["no receipt id", { bill_id: "7" }, false],
     ["a record in place of the id", { bill_id: "7", id: "[object Object]" }, false],
   ])("shows its error state for %s", async (_name, params, asks) => {

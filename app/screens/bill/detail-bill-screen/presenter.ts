@@ -4,7 +4,7 @@ import { recordId } from "app/navigation/route-params"
 import type { BillDetail, Id, Receipt } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/screens/presenter-base"
-import { dataOf, listOf } from "app/utils/answers"
+import { dataOf, listOf, textOf } from "app/utils/answers"
 
 export interface DetailBillState {
   data: BillDetail
@@ -63,8 +63,12 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
 
   openReceipt(item: Receipt): void {
     const billId = recordId(this.navigation.getParam("id"))
+    if (billId === null) return
+    // a receipt is named by its id, or by its code when the server sends no id
     const id = recordId(item?.id)
-    if (billId !== null && id !== null) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, id })
+    const code = textOf(item?.receipt_code)
+    if (id !== null) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, id })
+    else if (code) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, code })
   }
 
   sendOpinion(): void {
