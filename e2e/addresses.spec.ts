@@ -102,7 +102,9 @@ test.describe("a reload on a detail screen shows the same content", () => {
 test.describe("session expiry", () => {
   test("with a dozen requests on their way: one dialog, nothing sent with the old token after OK, and back stays signed out", async ({ page, server }) => {
     await signIn(page, server)
-    await expect(page.getByTestId("dashboard")).toBeVisible()
+    await page.getByTestId("menu-bottom-1").click()
+    await page.getByTestId("information-list").getByText("Thông báo bảo trì thang máy tòa A", { exact: true }).click()
+    await expect(page.getByTestId("detail-title")).toBeVisible()
     const oldSession = (await server.control.requests({ path: "/api/v1/" })).find((r) => r.session)?.session
     expect(oldSession).toBeTruthy()
 
@@ -122,7 +124,7 @@ test.describe("session expiry", () => {
     // browser back does not lead into the resident's screens
     await page.goBack()
     await expect(signInForm(page)).toBeVisible()
-    await expect(page.getByTestId("dashboard")).toHaveCount(0)
+    await expect(page.getByTestId("detail-information-screen")).toHaveCount(0)
 
     // a new session: its requests are answered, the old one sent nothing more, no dialog opened again
     await server.control.latency(0)
@@ -156,6 +158,7 @@ test.describe("session expiry", () => {
 test.describe("links while signed out, and sign-in", () => {
   test("a signed-out /bill/ID shows the sign-in form without the expiry dialog, then that bill", async ({ page, server }) => {
     const bill = (await billsOf(server))[0]
+    await server.control.clearRequests()
     await page.goto(`/bill/${bill.id}`)
     await expect(signInForm(page)).toBeVisible()
     await expect(page.getByRole("alertdialog")).toHaveCount(0)

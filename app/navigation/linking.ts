@@ -1,4 +1,5 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from "@react-navigation/native"
+import { Platform } from "react-native"
 import { Session } from "app/utils/session"
 import { isRegistered, registeredRoutes } from "./registered-routes"
 import { routeNamePaths } from "./route-paths"
@@ -17,6 +18,13 @@ export function linkingScreens(): Record<string, string | { path: string; parse:
 }
 
 export function createLinking(extraPrefixes: string[] = []): LinkingOptions<ParamListBase> {
+  // in a browser only the address the page was opened with is a link; later ones are back and forward
+  let opened = false
+  const isLink = () => {
+    const first = !opened
+    opened = true
+    return first || Platform.OS !== "web"
+  }
   return {
     prefixes: [DEEP_LINK_PREFIX, ...extraPrefixes],
     config: {
@@ -25,6 +33,6 @@ export function createLinking(extraPrefixes: string[] = []): LinkingOptions<Para
       screens: linkingScreens(),
     },
     // every address (a link, a reload, browser back) is checked against the session first
-    getStateFromPath: (path, options) => stateForSession(getStateFromPath(path, options), Session.isSignedIn()) as ReturnType<typeof getStateFromPath>,
+    getStateFromPath: (path, options) => stateForSession(getStateFromPath(path, options), Session.isSignedIn(), isLink()) as ReturnType<typeof getStateFromPath>,
   }
 }

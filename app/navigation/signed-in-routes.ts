@@ -20,6 +20,9 @@ const SIGN_IN_ROUTES: readonly string[] = ["loginScreen", "primaryStack", "login
 
 export const needsSession = (name: string): boolean => !SIGNED_OUT_ROUTES.includes(name)
 
+/** The code sign-in screens: shown again while signed in only by browser history, which leads home instead. */
+export const isCodeSignIn = (name: string): boolean => name === "getOtp" || name === "loginWithOtp"
+
 export interface LinkTarget {
   name: RouteName
   params?: Params
@@ -67,14 +70,14 @@ const only = (name: RouteName): PartialState<NavigationState> => ({ index: 0, ro
 
 /**
  * The state an address leads to for this session: without one, a screen that needs it is
- * remembered and the sign-in form shown; with one, the sign-in and code screens are not shown
+ * remembered (when it came as a link) and the sign-in form shown; with one, the sign-in and code screens are not shown
  * again (browser back after a sign-in).
  */
-export function stateForSession(state: AnyState | undefined, signedIn: boolean): AnyState | undefined {
+export function stateForSession(state: AnyState | undefined, signedIn: boolean, isLink = true): AnyState | undefined {
   const route = focusedRoute(state)
   if (!route) return state
   if (!signedIn && needsSession(route.name)) {
-    if (isRouteName(route.name) && route.name !== "homeScreen") PendingLink.remember({ name: route.name, params: textParams(route.params) })
+    if (isLink && isRouteName(route.name) && route.name !== "homeScreen") PendingLink.remember({ name: route.name, params: textParams(route.params) })
     return only("loginScreen")
   }
   // the sign-in screen itself goes on to the home screen, fetching the profile on the way
