@@ -1,3 +1,4 @@
+import { onSessionEnd } from "app/services/api/session-expiry"
 import type { Params } from "./app-navigation"
 import { recordId } from "./route-params"
 import type { RouteName } from "./routes"
@@ -9,6 +10,9 @@ const KEPT_AT_MOST = 50
 
 const keyOf = (kind: string, id: string) => `${kind}:${id}`
 
+// the rows are the resident's (their opinions among them): they go with the session
+onSessionEnd(() => kept.clear())
+
 export const HandedRecords = {
   hand(kind: string, record: unknown): string | null {
     const id = recordId((record as { id?: unknown } | null | undefined)?.id)
@@ -18,6 +22,9 @@ export const HandedRecords = {
     kept.set(key, record)
     if (kept.size > KEPT_AT_MOST) kept.delete(kept.keys().next().value as string)
     return id
+  },
+  clear(): void {
+    kept.clear()
   },
   get<T>(kind: string, id: string | null): T | undefined {
     return id === null ? undefined : (kept.get(keyOf(kind, id)) as T | undefined)

@@ -123,6 +123,13 @@ describe("addresses and the session", () => {
     expect(visible()).toEqual(["loginScreen {}"])
   })
 
+  it("leads a code sign-in screen shown again while signed in (browser history) to the home screen", async () => {
+    await mount()
+    await act(async () => shown.loginScreen.navigate("getOtp"))
+    expect(await screen.findByText("homeScreen {}")).toBeTruthy()
+    expect(visible()).toEqual(["homeScreen {}"])
+  })
+
   const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name, params: { id: "4" } })) })
   const cases: [string, boolean, string[], string[], string | undefined][] = [
     ["a resident's screen, signed out", false, ["loginScreen", "detailBillScreen"], ["loginScreen"], "detailBillScreen"],

@@ -2,6 +2,7 @@ import { __database } from "../../../test/expo-sqlite-on-better-sqlite3"
 import { KeyValueStore } from "app/utils/storage"
 import { Alert } from "react-native"
 import { waitFor } from "@testing-library/react-native"
+import { HandedRecords } from "app/navigation/handed-records"
 import { onSessionExpired } from "app/services/api/session-expiry"
 import { setupRootStore } from "./setup-root-store"
 
@@ -60,10 +61,11 @@ describe("setupRootStore", () => {
     }
   })
 
-  it("empties the resident's records and the saved snapshot when an expired session ends, keeping the same stores", async () => {
+  it("empties the resident's records, in the stores, the saved snapshot and memory, when an expired session ends, keeping the same stores", async () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
     const store = await setupRootStore()
     const profile = store.profile
+    HandedRecords.hand("opinion", { id: 5, title: "Ý kiến riêng của Lan" })
     store.profile.setData({ display_name: "Lan", cmnd: "012345678901", phone: "0901234567", birthday: "1990-02-03" } as never)
     expect(JSON.stringify(KeyValueStore.load("root"))).toContain("012345678901")
     onSessionExpired()
@@ -74,6 +76,8 @@ describe("setupRootStore", () => {
     for (const value of ["Lan", "012345678901", "0901234567", "1990-02-03"]) expect(saved).not.toContain(value)
     expect(store.profile).toBe(profile)
     expect(store.profile.getData).toBeNull()
+    // nor does the list row kept in memory for the screen it opened
+    expect(HandedRecords.get("opinion", "5")).toBeUndefined()
     alert.mockRestore()
   })
 })

@@ -163,24 +163,22 @@ describe("Api", () => {
         if (String(args[0]).startsWith("posts")) await held
         return answer
       }
-      {
-        replies["/api/v1/posts/1"] = { status: 200, body: { data: { title: "cũ" } } }
-        const onTheWay = api.getDetail(1)
-        await waitFor(() => expect(server.requests.map((r) => r.url.split("?")[0])).toContain("/api/v1/posts/1"))
-        expect((await api.getListBill()).kind).toBe("unauthorized")
-        release?.()
-        expect(await onTheWay).toEqual({ kind: "unauthorized", message: "Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!" })
+      replies["/api/v1/posts/1"] = { status: 200, body: { data: { title: "cũ" } } }
+      const onTheWay = api.getDetail(1)
+      await waitFor(() => expect(server.requests.map((r) => r.url.split("?")[0])).toContain("/api/v1/posts/1"))
+      expect((await api.getListBill()).kind).toBe("unauthorized")
+      release?.()
+      expect(await onTheWay).toEqual({ kind: "unauthorized", message: "Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!" })
 
-        server.requests.length = 0
-        const afterwards = await Promise.all([api.getListBill(), api.getListFeedBack(), api.getListPost()])
-        expect(afterwards.map((r) => r.kind)).toEqual(["unauthorized", "unauthorized", "unauthorized"])
-        expect(server.requests).toEqual([])
-        expect(Alert.alert).toHaveBeenCalledTimes(1)
+      server.requests.length = 0
+      const afterwards = await Promise.all([api.getListBill(), api.getListFeedBack(), api.getListPost()])
+      expect(afterwards.map((r) => r.kind)).toEqual(["unauthorized", "unauthorized", "unauthorized"])
+      expect(server.requests).toEqual([])
+      expect(Alert.alert).toHaveBeenCalledTimes(1)
 
-        // signing in again is still possible, without the old bearer
-        await api.login({ email: "a", password: "b" } as never)
-        expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([["/api/v1/login", undefined]])
-      }
+      // signing in again is still possible, without the old bearer
+      await api.login({ email: "a", password: "b" } as never)
+      expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([["/api/v1/login", undefined]])
     })
   })
 })
