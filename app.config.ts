@@ -31,7 +31,8 @@ const config: ExpoConfig = {
   android: {
     package: "vn.havenport.cudan",
     allowBackup: false,
-    blockedPermissions: ["android.permission.RECORD_AUDIO"],
+    // only what a feature uses: no audio, no drawing over other apps, no writing shared storage
+    blockedPermissions: ["android.permission.RECORD_AUDIO", "android.permission.SYSTEM_ALERT_WINDOW", "android.permission.WRITE_EXTERNAL_STORAGE"],
   },
   ios: {
     bundleIdentifier: "vn.havenport.cudan",
@@ -44,14 +45,15 @@ const config: ExpoConfig = {
   },
   plugins: [
     "expo-sqlite",
-    "expo-secure-store",
+    ["expo-secure-store", { faceIDPermission: false }],
     "expo-localization",
     "expo-font",
-    ["expo-camera", { recordAudioAndroid: false, cameraPermission: "Cho phép havenport dùng máy ảnh để quét mã QR." }],
+    ["expo-camera", { recordAudioAndroid: false, microphonePermission: false, cameraPermission: "Cho phép havenport dùng máy ảnh để quét mã QR." }],
     ["expo-notifications", { defaultChannel: "channelIdHavenport" }],
     ["expo-image-picker", { photosPermission: "Cho phép havenport chọn ảnh để gửi ý kiến và đăng bài.", microphonePermission: false }],
     "@config-plugins/react-native-pdf",
     "react-native-blob-util",
+    "./plugins/with-ios-backup-exclusion",
   ],
   ...(env.UPDATES_URL ? { updates: { url: env.UPDATES_URL, checkAutomatically: "NEVER" as const }, runtimeVersion: { policy: "appVersion" as const } } : {}),
   extra: {
@@ -59,6 +61,9 @@ const config: ExpoConfig = {
     baseUrl: baseUrls[appEnv],
     // on a phone the development server cannot be the page's origin
     devServerUrl: env.DEV_SERVER_URL ?? "http://10.0.2.2:8080",
+    // the outside sites' root ("" is the server's next port, where the reference server keeps its stand-ins);
+    // the shop and the gateway's pictures below are on it when they begin with "/"
+    outsideUrl: env.OUTSIDE_URL ?? "",
     mercovaLink: env.MERCOVA_LINK ?? "/shop/",
     imgNotFound: env.IMG_NOTFOUNT ?? "/assets/img-notfound.png",
     avatarService: env.AVATAR_SERVICE ?? "/avatar",

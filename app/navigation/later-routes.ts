@@ -29,4 +29,13 @@ export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>
   detailNewsScreen: later("DetailNewsScreen"),
   listPictureScreen: later("ListPictureScreen"),
   detailDocumentScreen: later("DetailDocumentScreen"),
+  registerServiceScreen: later("RegisterServiceScreen"),
+  yourServicesScreen: later("YourServicesScreen"),
+  cleanServiceScreen: later("CleanServiceScreen"),
+  detailCleanServiceScreen: later("DetailCleanServiceScreen"),
+  reservations: later("ResevationScreen"),
+  categoriesScreen: later("CategoriesScreen"),
+  categoriesListScreen: later("CategoriesListScreen"),
+  categoriesDetailScreen: later("CategoriesDetailScreen"),
+  phoneCategory: later("PhoneCategoryScreen"),
 }

@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from "@react-navigation/native"
 import { Platform } from "react-native"
 import { Session } from "app/utils/session"
+import { withoutPages } from "./outside-links"
 import { isRegistered, registeredRoutes } from "./registered-routes"
 import { routeNamePaths } from "./route-paths"
 import { stateForSession } from "./signed-in-routes"
@@ -32,7 +33,8 @@ export function createLinking(extraPrefixes: string[] = []): LinkingOptions<Para
       initialRouteName: "loginScreen",
       screens: linkingScreens(),
     },
-    // every address (a link, a reload, browser back) is checked against the session first
-    getStateFromPath: (path, options) => stateForSession(getStateFromPath(path, options), Session.isSignedIn(), isLink()) as ReturnType<typeof getStateFromPath>,
+    // every address (a link, a reload, browser back) names no page, and is checked against the session
+    getStateFromPath: (path, options) =>
+      stateForSession(withoutPages(getStateFromPath(path, options)), Session.isSignedIn(), isLink()) as ReturnType<typeof getStateFromPath>,
   }
 }

@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, dataOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
+import { booleanOf, dataOf, firstOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -29,6 +29,12 @@ describe("answer reader", () => {
     ["no body", null, []],
   ])("listOf: %s", (_name, body, expected) => {
     expect(listOf(body)).toEqual(expected)
+  })
+
+  it("firstOf gives the first record listed, skipping what is no record", () => {
+    expect(firstOf({ data: [null, "x", { id: 2 }, { id: 3 }] })).toEqual({ id: 2 })
+    expect(firstOf({ data: [] })).toBeNull()
+    expect(firstOf({ data: { id: 1 } })).toBeNull()
   })
 
   it("listIn gives the list under any key as it came, else an empty list", () => {

@@ -21,6 +21,11 @@ export function listOf<T>(body: unknown): T[] {
   return listIn(body, "data").filter((x) => recordOf(x) !== undefined) as T[]
 }
 
+/** The first record listed under `data` of an answer body, or null (an introduction, a latest entry). */
+export function firstOf<T>(body: unknown): T | null {
+  return listOf<T>(body)[0] ?? null
+}
+
 /** A text field of a record, empty when missing or not a plain value. */
 export function textOf(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : ""
