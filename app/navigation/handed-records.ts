@@ -42,3 +42,26 @@ export function openRecord(
   const id = HandedRecords.hand(kind, record)
   if (id !== null) navigation.navigate(route, { ...params, id })
 }
+
+// a picture still on the device can be a data address, far too long for a web address
+const SHORT_ADDRESS = 1000
+let pictureLists = 0
+
+/**
+ * Opens the picture viewer: the pictures' addresses in the web address when they are short, else
+ * (pictures not uploaded yet) kept in memory under an id, as a list's row is.
+ */
+export function openPictures(navigation: { navigate(name: RouteName, params?: Params): void }, images: readonly string[], index: number): void {
+  if (images.every((p) => p.length <= SHORT_ADDRESS && !p.startsWith("data:"))) {
+    navigation.navigate("listPictureScreen", { item: [...images], index })
+    return
+  }
+  const id = HandedRecords.hand("pictures", { id: `pictures-${++pictureLists}`, images: [...images] })
+  navigation.navigate("listPictureScreen", { pictures: id, index })
+}
+
+/** The pictures the viewer was opened with: from its address, or from memory. */
+export function picturesParam(navigation: { getParam<T>(name: string, fallback?: T): T }): unknown {
+  const kept = HandedRecords.get<{ images?: unknown }>("pictures", recordId(navigation.getParam("pictures")))
+  return kept?.images ?? navigation.getParam("item")
+}

@@ -3,7 +3,7 @@ import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-f
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, ListAnswer, Opinion } from "app/services/api"
 import { deleteTemporaryFile, messagePicturesEntries, toFormData, type PickedPicture } from "app/services/pickers"
-import { HandedRecords } from "app/navigation/handed-records"
+import { HandedRecords, openPictures } from "app/navigation/handed-records"
 import { recordId } from "app/navigation/route-params"
 import { listOf } from "app/utils/answers"
 import { Outbox, newLocalId, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
@@ -81,7 +81,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   goToListPicture(images: string[], index: number): void {
-    this.navigation.navigate("listPictureScreen", { item: images, index })
+    openPictures(this.navigation, images, index)
   }
 
   openItemPictures(index: number): void {

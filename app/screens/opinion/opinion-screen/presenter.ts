@@ -3,7 +3,7 @@ import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
 import type { Opinion } from "app/services/api"
-import { openRecord } from "app/navigation/handed-records"
+import { openPictures, openRecord } from "app/navigation/handed-records"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { attachmentsOf } from "../opinion-status"
 
@@ -35,7 +35,7 @@ export class OpinionPresenter extends BasePresenter<ListScreenState> {
   }
 
   goToListPicture(item: Opinion, index: number): void {
-    this.navigation.navigate("listPictureScreen", { item: attachmentsOf(item).images, index })
+    openPictures(this.navigation, attachmentsOf(item).images, index)
   }
 
   clickFile(entry: AttachmentEntry): void {
