@@ -31,6 +31,8 @@ export interface LoggedRequest {
   path: string
   query: Record<string, unknown>
   body: unknown
+  /** a short hash of the bearer token that sent it, absent without one */
+  session?: string
 }
 
 export interface ReferenceServer {

@@ -25,3 +25,4 @@ export * from "./send-bottom-btn"
 // html-viewer is imported from its own folder: its rich-text renderer is large and only the post screens need it
 // list-comment (with item-comment, input-message), detail-post, item-information, list-news and pull-to-refresh
 // too: only the screens that draw them load them
+export * from "./missing-record"

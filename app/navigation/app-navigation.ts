@@ -1,6 +1,7 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from "@react-navigation/native"
 import { isRegistered } from "./registered-routes"
 import type { RouteName } from "./routes"
+import { PendingLink } from "./signed-in-routes"
 
 export type Params = Record<string, unknown>
 
@@ -47,6 +48,7 @@ export interface AppNavigation {
   navigate(name: RouteName | string, params?: Params): void
   goBack(): void
   getParam<T = unknown>(name: string, fallback?: T): T
+  /** Replaces the stack by one route; the home screen gets the screen of a link opened while signed out on top. */
   reset(name: RouteName, params?: Params): void
   /**
    * Puts a route in place of this screen and everything below it, keeping the screens above:
@@ -70,6 +72,12 @@ function startAt(stack: StackHandle, ownKey: string | undefined, name: RouteName
   stack.dispatch(CommonActions.reset({ index: above.length, routes: [bottom, ...above] as PartialState<NavigationState>["routes"] }))
 }
 
+function resetHome(stack: StackHandle, params?: Params): void {
+  const link = PendingLink.take()
+  if (!link || !isRegistered(link.name) || !isRegistered("homeScreen")) return resetTo(stack, "homeScreen", params)
+  stack.dispatch(CommonActions.reset({ index: 1, routes: [{ name: "homeScreen", params }, link] as PartialState<NavigationState>["routes"] }))
+}
+
 export function createAppNavigation(stack: StackHandle, route: { key?: string; params?: object }): AppNavigation {
   const params = (route.params ?? {}) as Params
   return {
@@ -78,7 +86,7 @@ export function createAppNavigation(stack: StackHandle, route: { key?: string; p
       if (stack.canGoBack()) stack.dispatch(CommonActions.goBack())
     },
     getParam: <T>(name: string, fallback?: T) => (params[name] === undefined ? fallback : params[name]) as T,
-    reset: (name, p) => resetTo(stack, name, p),
+    reset: (name, p) => (name === "homeScreen" ? resetHome(stack, p) : resetTo(stack, name, p)),
     startAt: (name, p) => startAt(stack, route.key, name, p),
     params,
   }

@@ -1,7 +1,10 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from "@react-navigation/native"
+import { Platform } from "react-native"
+import { Session } from "app/utils/session"
 import { withoutPages } from "./outside-links"
 import { isRegistered, registeredRoutes } from "./registered-routes"
 import { routeNamePaths } from "./route-paths"
+import { stateForSession } from "./signed-in-routes"
 
 export const DEEP_LINK_PREFIX = "havenport://"
 
@@ -16,6 +19,13 @@ export function linkingScreens(): Record<string, string | { path: string; parse:
 }
 
 export function createLinking(extraPrefixes: string[] = []): LinkingOptions<ParamListBase> {
+  // in a browser only the address the page was opened with is a link; later ones are back and forward
+  let opened = false
+  const isLink = () => {
+    const first = !opened
+    opened = true
+    return first || Platform.OS !== "web"
+  }
   return {
     prefixes: [DEEP_LINK_PREFIX, ...extraPrefixes],
     config: {
@@ -23,6 +33,8 @@ export function createLinking(extraPrefixes: string[] = []): LinkingOptions<Para
       initialRouteName: "loginScreen",
       screens: linkingScreens(),
     },
-    getStateFromPath: (path, options) => withoutPages(getStateFromPath(path, options)),
+    // every address (a link, a reload, browser back) names no page, and is checked against the session
+    getStateFromPath: (path, options) =>
+      stateForSession(withoutPages(getStateFromPath(path, options)), Session.isSignedIn(), isLink()) as ReturnType<typeof getStateFromPath>,
   }
 }

@@ -2,11 +2,13 @@ import { CommonActions, getStateFromPath } from "@react-navigation/native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Linking, Text } from "react-native"
+import { KeyValueStore } from "app/utils/storage"
 import type { AppNavigation } from "./app-navigation"
 import { createLinking } from "./linking"
 import { NavigationService } from "./navigation-service"
 import { NavigationStoreModel } from "./navigation-store"
 import type { ScreenProps } from "./screen-props"
+import { PendingLink, stateForSession } from "./signed-in-routes"
 import { StatefulNavigator } from "./stateful-navigator"
 
 const shown: Record<string, AppNavigation> = {}
@@ -24,7 +26,15 @@ const screens = {
   billScreen: probe("billScreen"),
   detailBillScreen: probe("detailBillScreen"),
   mercovaScreen: probe("mercovaScreen"),
+  getOtp: probe("getOtp"),
+  loginWithOtp: probe("loginWithOtp"),
 }
+
+beforeEach(async () => {
+  await KeyValueStore.clear()
+  KeyValueStore.saveString("TOKEN", "t")
+  PendingLink.take()
+})
 
 async function mount() {
   render(<StatefulNavigator screens={screens} />)
@@ -119,6 +129,55 @@ describe("a screen that throws", () => {
     expect(screen.queryByText("Đã có lỗi xảy ra")).toBeNull()
     log.mockRestore()
     err.mockRestore()
+  })
+})
+
+describe("addresses and the session", () => {
+  afterEach(() => jest.restoreAllMocks())
+
+  it("shows the sign-in form for a link opened while signed out, and the linked screen after signing in", async () => {
+    await KeyValueStore.remove("TOKEN")
+    jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce("havenport://bill/12")
+    render(<StatefulNavigator screens={screens} />)
+    await screen.findByTestId("screen-loginScreen")
+    expect(visible()).toEqual(["loginScreen {}"])
+    KeyValueStore.saveString("TOKEN", "t")
+    await act(async () => shown.loginScreen.reset("homeScreen"))
+    expect(await screen.findByText('detailBillScreen {"id":"12"}')).toBeTruthy()
+    // once: the next sign-in lands on the home screen alone
+    await act(async () => shown.detailBillScreen.reset("homeScreen"))
+    expect(visible()).toEqual(["homeScreen {}"])
+  })
+
+  it("never draws a resident's screen without a session", async () => {
+    await mount()
+    await act(async () => shown.loginScreen.navigate("billScreen"))
+    await screen.findByTestId("screen-billScreen")
+    await KeyValueStore.remove("TOKEN")
+    await act(async () => shown.billScreen.navigate("detailBillScreen", { id: "3" }))
+    expect(await screen.findByText("loginScreen {}")).toBeTruthy()
+    expect(visible()).toEqual(["loginScreen {}"])
+  })
+
+  it("leads a code sign-in screen shown again while signed in (browser history) to the home screen", async () => {
+    await mount()
+    await act(async () => shown.loginScreen.navigate("getOtp"))
+    expect(await screen.findByText("homeScreen {}")).toBeTruthy()
+    expect(visible()).toEqual(["homeScreen {}"])
+  })
+
+  const stack = (...names: string[]) => ({ index: names.length - 1, routes: names.map((name) => ({ name, params: { id: "4" } })) })
+  const cases: [string, boolean, string[], string[], string | undefined][] = [
+    ["a resident's screen, signed out", false, ["loginScreen", "detailBillScreen"], ["loginScreen"], "detailBillScreen"],
+    ["the home screen, signed out", false, ["loginScreen", "homeScreen"], ["loginScreen"], undefined],
+    ["the code screen, signed out", false, ["loginScreen", "loginWithOtp"], ["loginScreen", "loginWithOtp"], undefined],
+    ["the code screen, signed in", true, ["loginScreen", "getOtp", "loginWithOtp"], ["loginScreen"], undefined],
+    ["a resident's screen, signed in", true, ["loginScreen", "detailBillScreen"], ["loginScreen", "detailBillScreen"], undefined],
+  ]
+  it.each(cases)("leads the address of %s to its screen", (_name, signedIn, names, expected, remembered) => {
+    const state = stateForSession(stack(...names) as never, signedIn)
+    expect(state?.routes.map((r) => r.name)).toEqual(expected)
+    expect(PendingLink.take()).toEqual(remembered ? { name: remembered, params: { id: "4" } } : undefined)
   })
 })
 

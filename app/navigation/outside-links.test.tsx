@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { Linking, Text } from "react-native"
+import { KeyValueStore } from "app/utils/storage"
 import type { AppNavigation } from "./app-navigation"
 import { createLinking } from "./linking"
 import { setRegisteredRoutes } from "./registered-routes"
@@ -27,6 +28,8 @@ const webConfig = () => {
 const opened = (path: string) => createLinking().getStateFromPath!(path, webConfig())?.routes.at(-1)
 
 describe("links from outside the app", () => {
+  // opened by a signed-in resident (signed out, every link leads to the sign-in form first)
+  beforeEach(() => KeyValueStore.saveString("TOKEN", "t"))
   afterEach(() => jest.restoreAllMocks())
 
   it.each([

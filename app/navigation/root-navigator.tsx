@@ -1,11 +1,13 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
 import type { ParamListBase } from "@react-navigation/native"
-import React, { useMemo, type ComponentType } from "react"
+import React, { useEffect, useMemo, useState, type ComponentType } from "react"
+import { Session } from "app/utils/session"
 import { AppErrorBoundary } from "../app-error-boundary"
-import { createAppNavigation } from "./app-navigation"
+import { createAppNavigation, resetTo } from "./app-navigation"
 import { setRegisteredRoutes } from "./registered-routes"
 import { ROUTES, type RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
+import { isCodeSignIn, needsSession } from "./signed-in-routes"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 const Primary = createNativeStackNavigator<ParamListBase>()
@@ -26,6 +28,18 @@ function withAppNavigation(Screen: ComponentType<ScreenProps>) {
         ),
       [navigation, route],
     )
+    // a screen of the resident's is never drawn without a session (it would send requests without
+    // one); a code sign-in screen shown by browser history while signed in leads home. Browser
+    // history can bring back a whole recorded state without reading its address again.
+    const signedIn = Session.isSignedIn()
+    const shut = needsSession(route.name) && !signedIn
+    const [codeScreenSignedIn] = useState(() => signedIn && isCodeSignIn(route.name))
+    useEffect(() => {
+      const stack = { getState: () => navigation.getState(), dispatch: (a: Parameters<typeof navigation.dispatch>[0]) => navigation.dispatch(a), canGoBack: () => navigation.canGoBack() }
+      if (shut) resetTo(stack, "loginScreen")
+      else if (codeScreenSignedIn) resetTo(stack, "homeScreen")
+    }, [shut, codeScreenSignedIn, navigation])
+    if (shut || codeScreenSignedIn) return null
     return (
       <AppErrorBoundary testID="screen-error-boundary" onBack={navigation.canGoBack() ? nav.goBack : undefined}>
         <Screen navigation={nav} route={route} />

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 import type { Ctx } from "./context"
 import { asDict, text } from "./input"
 import { fail } from "./errors"
+import { bearer, sha256 } from "./tokens"
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
@@ -24,6 +25,8 @@ export interface LoggedRequest {
   path: string
   query: Record<string, unknown>
   body: unknown
+  /** which session sent it: a short hash of the bearer token (never the token), absent without one */
+  session?: string
 }
 
 export interface ControlState {
@@ -88,6 +91,8 @@ export function installControl(app: FastifyInstance, ctx: Ctx, state: ControlSta
       query: { ...(req.query as Record<string, unknown>) },
       body: /^multipart\//i.test(req.headers["content-type"] ?? "") ? { multipart: [] } : redact(req.body ?? null),
     }
+    const token = bearer(req)
+    if (token) entry.session = sha256(token).slice(0, 12)
     req.logEntry = entry
     state.requests.push(entry)
     if (state.requests.length > 2000) state.requests.splice(0, state.requests.length - 2000)

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto"
 import { mkdtempSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
@@ -404,6 +405,10 @@ describe("control endpoints", () => {
     const log = (await h.req("GET", "/__control/requests?path=/api/v1/login")).body.data
     expect(log[0]).toMatchObject({ method: "POST", path: "/api/v1/login", body: { email: "an@havenport.vn", password: "***" } })
     expect(JSON.stringify((await h.req("GET", "/__control/requests")).body)).not.toContain(token)
+    // which session sent a request shows as a short hash of its token, the same for each request of it
+    const infos = (await h.req("GET", "/__control/requests?path=/api/v1/info")).body.data as { session?: string }[]
+    expect(infos.slice(-2).map((r) => r.session)).toEqual(Array(2).fill(createHash("sha256").update(token).digest("hex").slice(0, 12)))
+    expect(log[0].session).toBeUndefined()
   })
 
   it("are absent without --dev", async () => {

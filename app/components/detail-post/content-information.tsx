@@ -9,6 +9,7 @@ import { NewsAttachmentList } from "./news-attachment-list"
 import type { DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
 import { textOf } from "app/utils/answers"
+import { attachmentPath } from "app/components/list-attachments"
 
 export interface ContentInformationProps {
   item: Post
@@ -30,7 +31,7 @@ export function ContentInformation(props: ContentInformationProps) {
         </View>
       ) : null}
       <HTMLViewer itemHTML={formatHTML(textOf(itemPass.content))} propsStyles={styles.body} baseFontStyleProps={BODY_FONT} testID="detail-body" />
-      <NewsAttachmentList attachments={itemPass.attaches} onOpen={(item) => navigation.navigate("detailDocumentScreen", { item })} />
+      <NewsAttachmentList attachments={itemPass.attaches} onOpen={(item) => navigation.navigate("detailDocumentScreen", { item: attachmentPath(item) })} />
     </View>
   )
 }

@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { Keyboard, ScrollView, View } from "react-native"
-import { Headers, Loading, Screen, Text } from "app/components"
+import { Headers, Loading, MissingRecord, Screen, Text } from "app/components"
 import { ListComment } from "app/components/list-comment"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
 import type { AppNavigation } from "app/navigation/app-navigation"
+import { HandedRecords } from "app/navigation/handed-records"
+import { recordId } from "app/navigation/route-params"
 import type { Post } from "app/services/api"
 import { icons } from "app/theme"
 import { ContentEvent } from "./content-event"
@@ -22,10 +24,13 @@ const SCROLL_AFTER_SEND_MS = 100
 /** The body both detail screens share: title, article or event, comments, and for good news the author and "Tin khác". */
 export const DetailPostView = observer(function DetailPostView(props: { navigation: AppNavigation; kind: DetailKind }) {
   const { navigation, kind } = props
-  const item = (navigation.getParam<Post | null>("item", null) ?? {}) as Post
+  // the address holds the post's id; everything shown comes from its record
+  const id = recordId(navigation.getParam("id"))
   const { detail, registerEvent } = useStores()
   const [presenter, state] = usePresenter(() => new DetailPostPresenter(detail, registerEvent), initialDetailPostState, navigation)
   const { record } = state
+  // the list's row when the post was opened from one, else the record once it came
+  const item: Post = HandedRecords.get<Post>("post", id) ?? record ?? {}
   const news = kind === "news"
   const scroll = useRef<ScrollView>(null)
   const contentY = useRef(0)
@@ -33,8 +38,8 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
   // another post shown in the same screen ("Tin khác") starts at its top with its own record
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false })
-    presenter.show(item.id, news)
-  }, [presenter, item.id, news])
+    presenter.show(id, news)
+  }, [presenter, id, news])
 
   return (
     <Screen testID={news ? "detail-news-screen" : "detail-information-screen"}>
@@ -49,6 +54,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
         testID="detail-scroll"
       >
         {news ? <UserInformation item={item.user?.profile_all} publishedAt={item.publish_at} /> : null}
+        {state.missing && item.id === undefined ? <MissingRecord /> : null}
         <Text text={textOf(item.title)} style={styles.title} testID="detail-title" />
         <View style={styles.content} onLayout={(e) => (contentY.current = e.nativeEvent.layout.y)}>
           {isEvent(item) ? (
@@ -64,12 +70,14 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
           )}
           <Loading visible={detail.loading} size="large" />
         </View>
-        <ListComment
-          item={postForComments(item, record)}
-          visible={item.check_comments}
-          isFakeAvatar
-          scrollToEnd={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_SEND_MS)}
-        />
+        {item.id !== undefined ? (
+          <ListComment
+            item={postForComments(item, record)}
+            visible={item.check_comments}
+            isFakeAvatar
+            scrollToEnd={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_SEND_MS)}
+          />
+        ) : null}
         {news ? (
           <>
             <View style={styles.otherLine} />

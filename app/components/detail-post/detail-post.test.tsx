@@ -11,6 +11,7 @@ import { bindState, watchActions } from "../../screens/__tests__/bind-state"
 import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./detail-post.helpers"
 import { DetailPostPresenter, initialDetailPostState } from "./presenter"
+import { HandedRecords } from "app/navigation/handed-records"
 
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
@@ -28,21 +29,22 @@ beforeEach(async () => {
   lists = { events: await get("type=event"), notices: await get("type=article&category_id=1"), news: await get("type=article&category_id=2") }
 })
 
-function navigationFor(item: Post) {
+function navigationFor(id: unknown) {
   const navigate = jest.fn()
   const navigation: AppNavigation = {
     navigate,
     goBack: jest.fn(),
     reset: jest.fn(),
     startAt: jest.fn(),
-    params: { item },
-    getParam: ((name: string, fallback?: unknown) => (name === "item" ? item : fallback)) as AppNavigation["getParam"],
+    params: { id },
+    getParam: ((name: string, fallback?: unknown) => (name === "id" ? id : fallback)) as AppNavigation["getParam"],
   }
   return { navigation, navigate }
 }
 
-function open(item: Post, kind: "information" | "news" = "information") {
-  const { navigation, navigate } = navigationFor(item)
+/** As a list opens a post: its row handed over, its id in the address; `fromAddress` as after a reload. */
+function open(item: Post, kind: "information" | "news" = "information", fromAddress = false) {
+  const { navigation, navigate } = navigationFor(fromAddress ? item.id : HandedRecords.hand("post", item))
   render(
     <RootStoreProvider value={root}>
       <DetailPostView navigation={navigation} kind={kind} />
@@ -167,7 +169,34 @@ describe("article detail", () => {
     await waitFor(() => expect(screen.getByTestId(`other-news-${lists.news[1].id}`)).toBeTruthy())
     expect(screen.queryByTestId(`other-news-${first.id}`)).toBeNull()
     fireEvent.press(screen.getByTestId(`other-news-${lists.news[1].id}`))
-    expect(navigate).toHaveBeenCalledWith("detailNewsScreen", { item: expect.objectContaining({ id: lists.news[1].id }) })
+    expect(navigate).toHaveBeenCalledWith("detailNewsScreen", { id: String(lists.news[1].id) })
+  })
+})
+
+describe("a detail opened from its address alone", () => {
+  it("asks the post by its id and shows the same title, body and comments", async () => {
+    const notice = lists.notices[1]
+    open({ id: String(notice.id) } as Post, "information", true)
+    await waitFor(() => expect(screen.getByTestId("detail-title")).toHaveTextContent(String(notice.title)))
+    expect(await screen.findByText("Đính kèm 3")).toBeTruthy()
+    expect(screen.queryByTestId("missing-record")).toBeNull()
+  })
+
+  it.each([
+    ["no id", undefined],
+    ["a record in place of the id", "[object Object]"],
+    ["a blank id", "  "],
+  ])("shows its error state and asks nothing for %s", async (_name, id) => {
+    await server.control.clearRequests()
+    open({ id } as Post, "news", true)
+    expect(await screen.findByTestId("missing-record")).toBeTruthy()
+    expect(screen.queryByTestId("comment-input")).toBeNull()
+    expect(await server.control.requests({ path: "/api/v1/posts" })).toEqual([])
+  })
+
+  it("shows its error state for an id the server does not know", async () => {
+    open({ id: "999999" } as Post, "information", true)
+    expect(await screen.findByTestId("missing-record")).toBeTruthy()
   })
 })
 

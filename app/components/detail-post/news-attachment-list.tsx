@@ -5,6 +5,7 @@ import { Text } from "app/components"
 import { NavigationService } from "app/navigation/navigation-service"
 import { icons } from "app/theme"
 import { LINK_BLUE, styles } from "./styles"
+import { attachmentPath } from "app/components/list-attachments"
 
 export interface NewsAttachmentListProps {
   attachments?: unknown[] | null
@@ -12,7 +13,7 @@ export interface NewsAttachmentListProps {
   onOpen?: (attachment: unknown) => void
 }
 
-const open = (attachment: unknown) => NavigationService.navigate("detailDocumentScreen", { item: attachment })
+const open = (attachment: unknown) => NavigationService.navigate("detailDocumentScreen", { item: attachmentPath(attachment) })
 
 /** One row per attachment: "Đính kèm 1", "Đính kèm 2"… each opening the document viewer. */
 export function NewsAttachmentList(props: NewsAttachmentListProps) {

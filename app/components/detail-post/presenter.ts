@@ -1,5 +1,6 @@
 import type { DetailNewStore } from "app/models/detail/detail-store"
 import type { RegisterEventStore } from "app/models/register-event/register-event-store"
+import { recordId } from "app/navigation/route-params"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { Id, Post } from "app/services/api"
 import { dataOf, listOf } from "app/utils/answers"
@@ -15,11 +16,13 @@ export interface DetailPostState {
   registered: boolean
   /** good news other than the post shown, for the news detail */
   otherNews: Post[]
+  /** the address names no post, or the server has none for it */
+  missing: boolean
 }
 
 export const OTHER_NEWS_SHOWN = 5
 
-export const initialDetailPostState = (): DetailPostState => ({ record: null, registeredAtStart: false, registered: false, otherNews: [] })
+export const initialDetailPostState = (): DetailPostState => ({ record: null, registeredAtStart: false, registered: false, otherNews: [], missing: false })
 
 /** The post detail both detail screens share: its record and the event registration. */
 export class DetailPostPresenter extends BasePresenter<DetailPostState> {
@@ -39,13 +42,14 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
    */
   show(id: Id | null | undefined, withOtherNews: boolean): void {
     this.shownId = id ?? null
-    this.patch({ record: null })
-    if (withOtherNews) this.loadOtherNews(id)
+    this.patch({ record: null, missing: id == null })
     if (id == null) return
+    if (withOtherNews) this.loadOtherNews(id)
     void this.detail.getDetail(id, (answer, ok) => {
+      if (this.shownId !== id) return
       const record = ok ? dataOf<DetailRecord>(answer) : undefined
-      if (!record || this.shownId !== id) return
-      this.patch({ record, registeredAtStart: !!record.post_resister, registered: !!record.post_resister })
+      if (!record) this.patch({ missing: true })
+      else this.patch({ record, registeredAtStart: !!record.post_resister, registered: !!record.post_resister })
     })
   }
 
@@ -54,7 +58,7 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
       { per_page: 10, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.tinhay },
       (answer, ok) => {
         if (!ok || this.shownId !== (currentId ?? null)) return
-        this.patch({ otherNews: listOf<Post>(answer).filter((p) => p.id !== currentId).slice(0, OTHER_NEWS_SHOWN) })
+        this.patch({ otherNews: listOf<Post>(answer).filter((p) => recordId(p?.id) !== recordId(currentId)).slice(0, OTHER_NEWS_SHOWN) })
       },
     )
   }

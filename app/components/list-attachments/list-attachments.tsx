@@ -7,6 +7,13 @@ import { textOf } from "app/utils/answers"
 /** A file entry: a path or address, or a record with a name (a picked document). */
 export type AttachmentEntry = string | { name?: string | null }
 
+/** The entry's path as text: what the document viewer's address holds; empty for anything else. */
+export function attachmentPath(entry: unknown): string {
+  if (typeof entry === "string") return entry
+  const name = entry && typeof entry === "object" ? (entry as { name?: unknown }).name : undefined
+  return typeof name === "string" ? name : ""
+}
+
 /** The entry's file name: the part after the last "/" or "\". */
 export function attachmentName(entry: AttachmentEntry | null | undefined): string {
   const text = typeof entry === "string" ? entry : textOf(entry?.name)

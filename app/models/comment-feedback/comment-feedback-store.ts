@@ -1,7 +1,8 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import { translate } from "app/i18n"
-import type { ApiResult, FeedbackCommentBody, FeedbackMessage, Id, ListAnswer, MessageAnswer, UploadAnswer } from "app/services/api"
-import { uploadedPaths } from "app/utils/answers"
+import type { ApiResult, FeedbackCommentBody, FeedbackMessage, Id, ListAnswer, MessageAnswer, Opinion, UploadAnswer } from "app/services/api"
+import { recordId } from "app/navigation/route-params"
+import { listOf, uploadedPaths } from "app/utils/answers"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withEnvironment } from "../extensions/with-environment"
 import { LoadingModel } from "../extensions/with-loading"
@@ -9,11 +10,33 @@ import { LoadingModel } from "../extensions/with-loading"
 /** The fields of one conversation message; `images` carries the paths of pictures uploaded beforehand. */
 export type FeedbackMessageFields = FeedbackCommentBody & { images?: string[] }
 
+const OPINION_PAGE = 50
+const OPINION_PAGES_SEARCHED = 20
+
 /** The conversation on one opinion. */
 export const CommentFeedbackModel = LoadingModel
   .named("CommentFeedback")
   .extend(withEnvironment)
   .actions((self) => ({
+    /**
+     * The opinion a conversation is about, found by its id among the resident's opinions, page by
+     * page (the server has no request for one opinion). Not found is `not-found`.
+     */
+    async findOpinion(id: string, callback?: ActionCallback<Opinion>) {
+      const request = async (): Promise<ApiResult<Opinion>> => {
+        for (let page = 1; page <= OPINION_PAGES_SEARCHED; page++) {
+          const result = await self.environment.api.getListFeedBack({ per_page: OPINION_PAGE, page })
+          if (result.kind !== "ok") return result
+          const rows = listOf<Opinion>(result.data)
+          const found = rows.find((row) => recordId(row?.id) === id)
+          if (found) return { kind: "ok", data: found }
+          if (rows.length < OPINION_PAGE) break
+        }
+        return { kind: "not-found", message: translate("errors.serverErr") }
+      }
+      return serverAction(self, { flag: "loading" }, request, callback)
+    },
+
     async getCommentsFeedBack(id: Id, callback?: ActionCallback<ListAnswer<FeedbackMessage>>) {
       return serverAction(self, { flag: "loading" }, () => self.environment.api.getListCommentFeedback(id), callback)
     },

@@ -1,5 +1,9 @@
 import { __database } from "../../../test/expo-sqlite-on-better-sqlite3"
 import { KeyValueStore } from "app/utils/storage"
+import { Alert } from "react-native"
+import { waitFor } from "@testing-library/react-native"
+import { HandedRecords } from "app/navigation/handed-records"
+import { onSessionExpired } from "app/services/api/session-expiry"
 import { setupRootStore } from "./setup-root-store"
 
 const homeState = {
@@ -55,5 +59,25 @@ describe("setupRootStore", () => {
     } finally {
       raw.exec("DROP TRIGGER keep_root")
     }
+  })
+
+  it("empties the resident's records, in the stores, the saved snapshot and memory, when an expired session ends, keeping the same stores", async () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
+    const store = await setupRootStore()
+    const profile = store.profile
+    HandedRecords.hand("opinion", { id: 5, title: "Ý kiến riêng của Lan" })
+    store.profile.setData({ display_name: "Lan", cmnd: "012345678901", phone: "0901234567", birthday: "1990-02-03" } as never)
+    expect(JSON.stringify(KeyValueStore.load("root"))).toContain("012345678901")
+    onSessionExpired()
+    const [, , buttons] = alert.mock.calls[0] as [string, string, { onPress: () => void }[]]
+    buttons[0].onPress()
+    await waitFor(() => expect(store.profile.getData).toBeNull())
+    const saved = JSON.stringify(KeyValueStore.load("root"))
+    for (const value of ["Lan", "012345678901", "0901234567", "1990-02-03"]) expect(saved).not.toContain(value)
+    expect(store.profile).toBe(profile)
+    expect(store.profile.getData).toBeNull()
+    // nor does the list row kept in memory for the screen it opened
+    expect(HandedRecords.get("opinion", "5")).toBeUndefined()
+    alert.mockRestore()
   })
 })

@@ -125,7 +125,14 @@ describe("DetailBillScreen", () => {
     expect(screen.queryByTestId("bill-pay-now")).toBeNull()
     expect(row).toHaveStyle({ backgroundColor: "#EEF8FF" })
     fireEvent.press(row)
-    expect(navigation.navigate).toHaveBeenCalledWith("detailReceiptScreen", { item: expect.objectContaining({ cost: bill.cost }) })
+    expect(navigation.navigate).toHaveBeenCalledWith("detailReceiptScreen", { bill_id: String(bill.id), id: expect.stringMatching(/^\d+$/) })
+  })
+
+  it("without a usable id shows its error state and asks nothing", async () => {
+    await server.control.clearRequests()
+    renderScreen(session.root, DetailBillScreen, { id: "[object Object]" })
+    expect(await screen.findByTestId("missing-record")).toBeTruthy()
+    expect(await server.control.requests({ path: "/api/v1/bill/" })).toEqual([])
   })
 
   it("a failed detail leaves zero totals, the pay button and an inert document", async () => {
@@ -152,21 +159,46 @@ describe("bill status text", () => {
 })
 
 describe("DetailReceiptScreen", () => {
-  const receipt = { receipt_code: "PT0001", cost: 150000, customer_name: "Nguyễn Văn An", created_at: "2025-05-05 10:15:00" }
+  const receipt = { id: 41, receipt_code: "PT0001", cost: 150000, customer_name: "Nguyễn Văn An", created_at: "2025-05-05 10:15:00" }
+  // the bill's receipts as the server sends them, the one shown among others
+  const showReceipt = async (cost: unknown) => {
+    await server.control.stub({ path: "/api/v1/bill/7/receipts", body: { data: [{ id: 40, cost: 5 }, { ...receipt, cost }] } })
+    renderScreen(session.root, DetailReceiptScreen, { bill_id: "7", id: "41" })
+    await screen.findByTestId("receipt-money")
+  }
 
   it.each([
     [150000, "một trăm năm mươi nghìn đồng"],
     [1234567890, "một tỷ hai trăm ba mươi bốn triệu năm trăm sáu mươi bảy nghìn tám trăm chín mươi đồng"],
-  ])("reads %p as %p under the receipt's own title", (cost, words) => {
-    renderScreen(session.root, DetailReceiptScreen, { item: { ...receipt, cost } })
+  ])("reads %p as %p under the receipt's own title", async (cost, words) => {
+    await showReceipt(cost)
     expect(screen.getByText("Phiếu thu PT0001")).toBeTruthy()
     expect(within(screen.getByTestId("receipt-words")).getByText(words)).toBeTruthy()
     expect(within(screen.getByTestId("receipt-date")).getByText("2025-05-05 10:15:00")).toBeTruthy()
   })
 
-  it.each([[0], [null], ["1500.5"]])("has no words row for the amount %p", (cost) => {
-    renderScreen(session.root, DetailReceiptScreen, { item: { ...receipt, cost } })
+  it("finds a receipt the server sent without an id by its code", async () => {
+    const { id: _id, ...withoutId } = receipt
+    await server.control.stub({ path: "/api/v1/bill/7/receipts", body: { data: [{ receipt_code: "PT0000", cost: 5 }, withoutId] } })
+    renderScreen(session.root, DetailReceiptScreen, { bill_id: "7", code: "PT0001" })
+    expect(await screen.findByText("Nguyễn Văn An")).toBeTruthy()
+  })
+
+  it.each([[0], [null], ["1500.5"]])("has no words row for the amount %p", async (cost) => {
+    await showReceipt(cost)
     expect(screen.queryByTestId("receipt-words")).toBeNull()
-    expect(screen.getByTestId("receipt-money")).toBeTruthy()
+  })
+
+  it.each([
+    ["an id the bill does not have", { bill_id: "7", id: "99" }, true],
+    ["a code the bill does not have", { bill_id: "7", code: "PT9999" }, true],
+    ["no receipt id", { bill_id: "7" }, false],
+    ["a record in place of the id", { bill_id: "7", id: "[object Object]" }, false],
+  ])("shows its error state for %s", async (_name, params, asks) => {
+    await server.control.stub({ path: "/api/v1/bill/7/receipts", body: { data: [receipt] } })
+    await server.control.clearRequests()
+    renderScreen(session.root, DetailReceiptScreen, params)
+    expect(await screen.findByTestId("missing-record")).toBeTruthy()
+    expect((await server.control.requests({ path: "/api/v1/bill/7/receipts" })).length).toBe(asks ? 1 : 0)
   })
 })

@@ -1,12 +1,13 @@
 import { Alert } from "react-native"
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import type { BillDetail } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { ChosseBankVnpayScreen } from "./chosse-bank-vnpay-screen"
 import { paymentText } from "./chosse-bank-vnpay-screen/chosse-bank-vnpay-screen.helpers"
 import { PaymentPreviewScreen } from "./payment-preview-screen"
 import { SubmitBillVnpay } from "./submit-bill-vnpay"
+import { OrderTicket } from "./submit-bill-vnpay/order-ticket"
+import { NO_ORDER_ON_RELOAD } from "./submit-bill-vnpay/submit-bill-vnpay.helpers"
 import { billSession, renderScreen, type Session } from "./__tests__/bills"
 
 const server = withReferenceServer({ signedIn: true })
@@ -52,11 +53,11 @@ describe("ChosseBankVnpayScreen", () => {
     fireEvent.changeText(screen.getByTestId("choose-bank-note"), "Tháng này & tháng trước")
     fireEvent.press(screen.getByTestId("choose-bank-next"))
     expect(navigation.navigate).toHaveBeenCalledWith("submitBillVnpay", {
-      data: expect.objectContaining({ bill_code: bill.bill_code }),
       bill_id: String(bill.id),
       cost: String(bill.cost),
       note: "Tháng này & tháng trước",
       bank: "BIDV",
+      order: expect.any(String),
     })
     alert.mockRestore()
   })
@@ -72,30 +73,50 @@ describe("ChosseBankVnpayScreen", () => {
 })
 
 describe("SubmitBillVnpay", () => {
-  const detail = (cost: number): BillDetail => ({ customer_name: "Nguyễn Văn An", created_at: "2025-06-01 08:00:00", cost })
+  const orders = async () => (await server.control.requests({ path: "/payments" })).filter((r) => r.method === "GET" && /^\/api\/v1\/bill\/\d+\/payments$/.test(r.path))
+  const detailOf = async (id: number) =>
+    (await server.request("GET", `/api/v1/bill/${id}/show?hvp_apartment_id=${KeyValueStore.loadString("APARTMENT_ID")}&building_id=${KeyValueStore.loadString("USER_ID")}`, { token: KeyValueStore.loadString("TOKEN")! })).body.data
 
   it("orders the payment and opens the gateway's page", async () => {
     const bill = session.bills.find((b) => b.status === 2)!
-    const params = { data: detail(bill.cost), bill_id: String(bill.id), cost: String(bill.cost), note: "A & B,", bank: "NCB" }
+    const detail = await detailOf(bill.id)
+    const params = { bill_id: String(bill.id), cost: String(bill.cost), note: "A & B,", bank: "NCB", order: OrderTicket.issue() }
     const { navigation } = renderScreen(session.root, SubmitBillVnpay, params)
     await waitFor(() => expect(screen.getByTestId("submit-bill-pay")).toBeEnabled())
     const rows = [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`submit-bill-row-${i}`))
-    expect(within(rows[0]).getByText("Nguyễn Văn An")).toBeTruthy()
+    await waitFor(() => expect(within(rows[0]).getByText(detail.customer_name)).toBeTruthy())
     expect(within(rows[1]).getByText(KeyValueStore.loadString("APARTMENT_NAME")!)).toBeTruthy()
     expect(within(rows[2]).getByText("Thanh toán qua VNpay")).toBeTruthy()
     expect(within(rows[3]).getByText(commas(bill.cost))).toBeTruthy()
     expect(within(rows[4]).getByText("A & B,")).toBeTruthy()
-    expect(within(rows[5]).getByText("2025-06-01 08:00:00")).toBeTruthy()
+    expect(within(rows[5]).getByText(detail.created_at)).toBeTruthy()
     fireEvent.press(screen.getByTestId("submit-bill-pay"))
     expect(navigation.navigate).toHaveBeenCalledWith("paymentPreviewScreen", { link: expect.stringMatching(/\/paymentv2\/vpcpay\.html\?vnp_TxnRef=/) })
+    expect(await orders()).toHaveLength(1)
   })
 
   it("a refused order keeps the rows, says why in red and leaves no way to pay", async () => {
     const bill = session.bills.find((b) => b.status === 1)!
-    renderScreen(session.root, SubmitBillVnpay, { data: detail(bill.cost), bill_id: String(bill.id), cost: String(bill.cost), note: "", bank: "NCB" })
+    renderScreen(session.root, SubmitBillVnpay, { bill_id: String(bill.id), cost: String(bill.cost), note: "", bank: "NCB", order: OrderTicket.issue() })
     expect(await screen.findByText("Không tạo được đơn thanh toán: Hóa đơn đã được thanh toán")).toBeTruthy()
     expect(screen.getByTestId("submit-bill-row-0")).toBeTruthy()
     expect(screen.getByTestId("submit-bill-pay")).toBeDisabled()
+  })
+
+  it.each([
+    ["a reload (no ticket of this run)", (order: string) => ({ order: undefined }), true],
+    ["a ticket used once already", (order: string) => ({ order }), true],
+    ["a record in place of the bill id", () => ({ bill_id: "[object Object]" }), false],
+  ])("opened by %s, shows the summary without creating an order", async (_name, change, asksBill) => {
+    const bill = session.bills.find((b) => b.status === 2)!
+    const order = OrderTicket.issue()
+    OrderTicket.take(order)
+    await server.control.clearRequests()
+    renderScreen(session.root, SubmitBillVnpay, { bill_id: String(bill.id), cost: String(bill.cost), note: "", bank: "NCB", ...change(order) })
+    expect(await screen.findByText(NO_ORDER_ON_RELOAD)).toBeTruthy()
+    expect(screen.getByTestId("submit-bill-pay")).toBeDisabled()
+    if (asksBill) await waitFor(async () => expect(await server.control.requests({ path: "/show" })).toHaveLength(1))
+    expect(await orders()).toEqual([])
   })
 })
 

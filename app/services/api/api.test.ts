@@ -154,9 +154,45 @@ describe("Api", () => {
       expect(KeyValueStore.loadString("FULL_NAME")).toBe("Lan")
       expect(reset).toHaveBeenCalledWith("loginScreen")
 
-      // the flag is allowed again once the dialog was answered
+      // the token went with the first 401: later answers raise nothing until a new sign-in
+      await api.processData(await api.apisauce.get("a"))
+      expect(Alert.alert).toHaveBeenCalledTimes(1)
+      api.setToken("t2")
       await api.processData(await api.apisauce.get("a"))
       expect(Alert.alert).toHaveBeenCalledTimes(2)
+    })
+
+    it("sends nothing with the old token after a 401, and the old session's answers are failures", async () => {
+      KeyValueStore.saveString("TOKEN", "old")
+      KeyValueStore.saveString("USER_ID", "7")
+      replies["/api/v1/bill"] = { status: 401, body: { message: "Unauthenticated." } }
+      // a request of the old session held by the server until the expiry was noticed
+      let release: (() => void) | undefined
+      const held = new Promise<void>((resolve) => (release = resolve))
+      const api = await apiFor(server.url)
+      const slowApi = api as unknown as { apisauce: { get: (...a: unknown[]) => Promise<unknown> } }
+      const realGet = slowApi.apisauce.get
+      slowApi.apisauce.get = async (...args: unknown[]) => {
+        const answer = await realGet.apply(api.apisauce, args as never)
+        if (String(args[0]).startsWith("posts")) await held
+        return answer
+      }
+      replies["/api/v1/posts/1"] = { status: 200, body: { data: { title: "cũ" } } }
+      const onTheWay = api.getDetail(1)
+      await waitFor(() => expect(server.requests.map((r) => r.url.split("?")[0])).toContain("/api/v1/posts/1"))
+      expect((await api.getListBill()).kind).toBe("unauthorized")
+      release?.()
+      expect(await onTheWay).toEqual({ kind: "unauthorized", message: "Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!" })
+
+      server.requests.length = 0
+      const afterwards = await Promise.all([api.getListBill(), api.getListFeedBack(), api.getListPost()])
+      expect(afterwards.map((r) => r.kind)).toEqual(["unauthorized", "unauthorized", "unauthorized"])
+      expect(server.requests).toEqual([])
+      expect(Alert.alert).toHaveBeenCalledTimes(1)
+
+      // signing in again is still possible, without the old bearer
+      await api.login({ email: "a", password: "b" } as never)
+      expect(server.requests.map((r) => [r.url, r.headers.authorization])).toEqual([["/api/v1/login", undefined]])
     })
   })
 })

@@ -1,5 +1,6 @@
 import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
 import { recordOf } from "app/utils/answers"
+import { translate } from "app/i18n"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
@@ -24,23 +25,57 @@ function bearer(token: string | null): Record<string, string> {
 export class Api {
   config: ApiConfig
   apisauce!: ApisauceInstance
+  // the token every request carries; null once a session expired, until the next sign-in
+  private token: string | null = null
+  // counts sessions: an answer to a request of an earlier one changes nothing
+  private generation = 0
+  private ended = false
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
   }
 
   async setup(): Promise<void> {
+    this.token = Session.token()
     this.apisauce = create({
       baseURL: this.config.url,
       timeout: this.config.timeout,
-      headers: { Accept: "application/json", ...bearer(Session.token()) },
+      headers: { Accept: "application/json", ...bearer(this.token) },
       paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
     })
   }
 
   /** After a sign-in: every later request carries the new token. */
   setToken(token: string): void {
+    this.token = token
+    this.generation++
+    this.ended = false
     this.apisauce.setHeader("Authorization", `Bearer ${token}`)
+  }
+
+  /**
+   * The first 401 of a session that carried a token: the token goes at once, so nothing later is
+   * sent with it, and the dialog opens once.
+   */
+  private expire(): void {
+    if (this.token === null) return
+    this.token = null
+    this.generation++
+    this.ended = true
+    this.apisauce.deleteHeader("Authorization")
+    onSessionExpired()
+  }
+
+  /**
+   * Sends one request of the current session. After an expiry nothing but the sign-in operations
+   * is sent until a new token; an answer that arrives after its session ended is a failure.
+   */
+  private async inSession<R>(plain: boolean, request: () => Promise<ApiResponse<unknown>>): Promise<ApiResult<R>> {
+    if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
+    const generation = this.generation
+    const response = await request()
+    if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
+    return this.processData<R>(response, !plain)
   }
 
   async processData<T = unknown>(response: ApiResponse<unknown>, mapProblems = true): Promise<ApiResult<T>> {
@@ -49,7 +84,7 @@ export class Api {
     if (!mapProblems) return { kind: "bad-data", message: getErrorMessage(response.data) }
     const problem = getGeneralApiProblem(response)
     if (!problem) return { kind: "ok", data: response.data as T }
-    if (problem.kind === "unauthorized") onSessionExpired()
+    if (problem.kind === "unauthorized") this.expire()
     return problem
   }
 
@@ -74,15 +109,13 @@ export class Api {
     options: { plain?: boolean; form?: boolean } = {},
   ): Promise<ApiResult<R>> {
     const config = options.form ? MULTIPART : undefined
-    const response =
-      method === "get" || method === "delete"
-        ? await this.apisauce[method](path, undefined, config)
-        : await this.apisauce[method](path, body, config)
-    return this.processData<R>(response, !options.plain)
+    return this.inSession<R>(!!options.plain, () =>
+      method === "get" || method === "delete" ? this.apisauce[method](path, undefined, config) : this.apisauce[method](path, body, config),
+    )
   }
 
   private async withContext<R>(path: string, params?: T.PageParams): Promise<ApiResult<R>> {
-    return this.processData<R>(await this.call("get", path, params))
+    return this.inSession<R>(false, () => this.call("get", path, params))
   }
 
   // ------------------------------------------------------------------ sign-in and account

@@ -233,6 +233,7 @@ export interface BillDetail {
 }
 
 export interface Receipt {
+  id?: Id
   receipt_code?: string
   created_at?: DateText
   cost?: number | string | null

@@ -1,6 +1,8 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import type { PaymentStore } from "app/models/payment/payment-store"
 import type { BillDetail, GatewayBanks, Id } from "app/services/api"
+import { recordId } from "app/navigation/route-params"
+import { OrderTicket } from "../submit-bill-vnpay/order-ticket"
 import { showDialog } from "app/services/dialog"
 import { translate } from "app/i18n"
 import { BasePresenter } from "app/screens/presenter-base"
@@ -64,11 +66,14 @@ export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
   }
 
   next(billId: unknown): void {
-    const { bank, bill, amount, note } = this.state
+    const { bank, amount, note } = this.state
     if (bank === NO_BANK) {
       showDialog(translate("common.alert"), "Hãy chọn ngân hàng của bạn!", [{ text: "OK" }])
       return
     }
-    this.navigation.navigate("submitBillVnpay", { data: bill, bill_id: billId, cost: amount, note, bank })
+    const id = recordId(billId)
+    if (id === null) return
+    // the address holds the choice's texts; the summary asks the bill itself
+    this.navigation.navigate("submitBillVnpay", { bill_id: id, cost: amount, note, bank, order: OrderTicket.issue() })
   }
 }

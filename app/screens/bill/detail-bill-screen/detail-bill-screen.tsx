@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ActivityIndicator, Image, View, useWindowDimensions } from "react-native"
-import { ButtonBlue, Headers, Screen, Text } from "app/components"
+import { ButtonBlue, Headers, MissingRecord, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -21,6 +21,14 @@ export const DetailBillScreen = observer(function DetailBillScreen(props: Screen
   const id = props.navigation.getParam<unknown>("id", "0")
 
   const { data } = state
+  if (state.missing) {
+    return (
+      <Screen preset="scroll" style={styles.body} testID="detail-bill-screen">
+        <Headers title="other.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-bill-header" />
+        <MissingRecord />
+      </Screen>
+    )
+  }
   return (
     <Screen preset="scroll" style={styles.body} testID="detail-bill-screen">
       <Image source={images.bgDetail} style={[styles.background, { height: height / 2 }]} resizeMode="stretch" />

@@ -1,16 +1,19 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import { NavigationService } from "app/navigation/navigation-service"
+import { recordId } from "app/navigation/route-params"
 import type { BillDetail, Id, Receipt } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/screens/presenter-base"
-import { dataOf, listOf } from "app/utils/answers"
+import { dataOf, listOf, textOf } from "app/utils/answers"
 
 export interface DetailBillState {
   data: BillDetail
   dataReceiptList: Receipt[]
+  /** the address names no bill */
+  missing: boolean
 }
 
-export const initialDetailBillState = (): DetailBillState => ({ data: { total: 0, cost: 0 }, dataReceiptList: [] })
+export const initialDetailBillState = (): DetailBillState => ({ data: { total: 0, cost: 0 }, dataReceiptList: [], missing: false })
 
 export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   constructor(readonly bill: BillStore) {
@@ -25,7 +28,11 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
 
   /** One opening, one pair of requests; a later change of the parameter is not a new bill. */
   start(): void {
-    const id = this.navigation.getParam<unknown>("id", "0") as string
+    const id = recordId(this.navigation.getParam("id"))
+    if (id === null) {
+      this.patch({ missing: true })
+      return
+    }
     this.getDetailBill(id)
     this.getReceiptList(id)
   }
@@ -55,7 +62,13 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   }
 
   openReceipt(item: Receipt): void {
-    this.navigation.navigate("detailReceiptScreen", { item })
+    const billId = recordId(this.navigation.getParam("id"))
+    if (billId === null) return
+    // a receipt is named by its id, or by its code when the server sends no id
+    const id = recordId(item?.id)
+    const code = textOf(item?.receipt_code)
+    if (id !== null) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, id })
+    else if (code) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, code })
   }
 
   sendOpinion(): void {

@@ -1,19 +1,34 @@
+import { observer } from "mobx-react-lite"
 import React from "react"
 import { View } from "react-native"
-import { Headers, Screen, Text } from "app/components"
+import { Headers, Loading, MissingRecord, Screen, Text } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
-import type { Receipt } from "app/services/api"
+import { usePresenter } from "app/screens/presenter-base"
 import { icons } from "app/theme"
 import { receiptRows, receiptTitle } from "./detail-receipt-screen.helpers"
+import { DetailReceiptPresenter, initialDetailReceiptState } from "./presenter"
 import { styles } from "./styles"
 
-/** One receipt as the bill detail handed it over; nothing is asked of the server. */
-export function DetailReceiptScreen(props: ScreenProps) {
-  const item = props.navigation.getParam<Receipt | undefined>("item", undefined)
-  const rows = receiptRows(item)
+/** One receipt of a bill, asked of the server by the bill's id and its own, so a reload shows it again. */
+export const DetailReceiptScreen = observer(function DetailReceiptScreen(props: ScreenProps) {
+  const { bill } = useStores()
+  const [, state] = usePresenter(() => new DetailReceiptPresenter(bill), initialDetailReceiptState, props.navigation)
+  const header = (
+    <Headers title="detailReceipt.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-receipt-header" />
+  )
+  if (!state.receipt) {
+    return (
+      <Screen preset="scroll" style={styles.body} testID="detail-receipt-screen">
+        {header}
+        {state.missing ? <MissingRecord /> : <Loading visible size="large" />}
+      </Screen>
+    )
+  }
+  const rows = receiptRows(state.receipt)
   return (
     <Screen preset="scroll" style={styles.body} testID="detail-receipt-screen">
-      <Headers textHeader={receiptTitle(item)} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-receipt-header" />
+      <Headers textHeader={receiptTitle(state.receipt)} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-receipt-header" />
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`receipt-${row.key}`}>
@@ -28,4 +43,4 @@ export function DetailReceiptScreen(props: ScreenProps) {
       </View>
     </Screen>
   )
-}
+})

@@ -1,14 +1,21 @@
 import type { BillStore } from "app/models/bill/bill-store"
-import type { Id, PaymentOrder } from "app/services/api"
+import { recordId } from "app/navigation/route-params"
+import type { BillDetail, Id, PaymentOrder } from "app/services/api"
 import { BasePresenter } from "app/screens/presenter-base"
 import { dataOf, textOf } from "app/utils/answers"
 import { messageOf } from "../pay-screen/pay-screen.helpers"
+import { OrderTicket } from "./order-ticket"
 import { orderLink, type SubmitBillParams } from "./submit-bill-vnpay.helpers"
 
 export interface SubmitBillState {
   order?: PaymentOrder
-  /** set when the order request failed, with the server's message when it gave one */
-  failure?: { message: string }
+  /** the bill, for the payer's name and the date */
+  bill?: BillDetail
+  /**
+   * set when the order request failed, with the server's message when it gave one; `notOrdered`
+   * when the summary was not opened by the bank choice (a reload) and no order was asked
+   */
+  failure?: { message: string; notOrdered?: boolean }
 }
 
 export const initialSubmitBillState = (): SubmitBillState => ({})
@@ -22,14 +29,28 @@ export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
     return this.bill.loading
   }
 
-  /** A new order for each opening; coming back from the gateway's page keeps this one. */
+  /**
+   * A new order for each opening by the bank choice; coming back from the gateway's page keeps
+   * this one, and a reload of the address asks none.
+   */
   start(): void {
-    this.submit(this.navigation.params as SubmitBillParams)
+    const params = this.navigation.params as SubmitBillParams
+    const billId = recordId(params.bill_id)
+    if (billId === null) {
+      this.patch({ failure: { message: "", notOrdered: true } })
+      return
+    }
+    void this.bill.getDetailBill(billId, (body, ok) => {
+      const bill = ok ? dataOf<BillDetail>(body) : undefined
+      if (bill) this.patch({ bill })
+    })
+    if (OrderTicket.take(params.order)) this.submit(params, billId)
+    else this.patch({ failure: { message: "", notOrdered: true } })
   }
 
-  submit(params: SubmitBillParams): void {
+  submit(params: SubmitBillParams, billId: Id): void {
     const order = { note: textOf(params.note), bank: textOf(params.bank), cost: textOf(params.cost) }
-    void this.bill.postSubmitBill(order, textOf(params.bill_id) as Id, (body, ok) => {
+    void this.bill.postSubmitBill(order, billId, (body, ok) => {
       const data = ok ? dataOf<PaymentOrder>(body) : undefined
       if (data) this.patch({ order: data, failure: undefined })
       else this.patch({ failure: { message: ok ? "" : messageOf(body) } })

@@ -3,12 +3,14 @@ import { getCommaPrice } from "app/utils/amount"
 import { Session } from "app/utils/session"
 import { textOf } from "app/utils/answers"
 
+/** The summary's address: the bill's id and the short texts of the choice. */
 export interface SubmitBillParams {
-  data?: BillDetail
   bill_id?: unknown
-  cost?: string
-  note?: string
-  bank?: string
+  cost?: unknown
+  note?: unknown
+  bank?: unknown
+  /** the one-time ticket of the bank choice (see `OrderTicket`) */
+  order?: unknown
 }
 
 /** The gateway page's address of an order, or an empty text without one. */
@@ -17,19 +19,22 @@ export function orderLink(order: PaymentOrder | undefined): string {
   return vnpay && typeof vnpay === "object" && typeof vnpay.url === "string" ? vnpay.url : ""
 }
 
-export function failureText(failure: { message: string } | undefined): string {
+export const NO_ORDER_ON_RELOAD = "Đơn thanh toán chưa được tạo. Hãy quay lại và chọn ngân hàng để thanh toán."
+
+export function failureText(failure: { message: string; notOrdered?: boolean } | undefined): string {
   if (!failure) return ""
+  if (failure.notOrdered) return NO_ORDER_ON_RELOAD
   return failure.message ? `Không tạo được đơn thanh toán: ${failure.message}` : "Không tạo được đơn thanh toán."
 }
 
 /** The summary rows: label and value. */
-export function summaryRows(params: SubmitBillParams): [string, string][] {
-  const bill: BillDetail = params.data && typeof params.data === "object" ? params.data : {}
+export function summaryRows(params: SubmitBillParams, detail: BillDetail | undefined): [string, string][] {
+  const bill: BillDetail = detail && typeof detail === "object" ? detail : {}
   return [
     ["Người nộp: ", textOf(bill.customer_name)],
     ["Căn hộ: ", Session.apartmentName() ?? ""],
     ["Hình thức: ", "Thanh toán qua VNpay"],
-    ["Số tiền nộp: ", getCommaPrice(params.cost)],
+    ["Số tiền nộp: ", getCommaPrice(textOf(params.cost))],
     ["Nội dung: ", textOf(params.note)],
     ["Ngày lập phiếu: ", textOf(bill.created_at)],
   ]

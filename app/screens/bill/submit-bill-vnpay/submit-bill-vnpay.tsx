@@ -20,14 +20,14 @@ export const SubmitBillVnpay = observer(function SubmitBillVnpay(props: ScreenPr
   return (
     <Screen preset="scroll" style={styles.body} testID="submit-bill-screen">
       <Headers textHeader="Chi tiết thanh toán" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="submit-bill-header" />
-      {presenter.getLoading ? (
+      {presenter.getLoading && !state.failure?.notOrdered ? (
         <View style={styles.loadingArea}>
           <Loading visible size="large" />
         </View>
       ) : (
         <View>
           <View style={styles.rows}>
-            {summaryRows(params).map(([label, value], index) => (
+            {summaryRows(params, state.bill).map(([label, value], index) => (
               <View key={label} style={styles.row} testID={`submit-bill-row-${index}`}>
                 <Text text={label} style={styles.label} />
                 <Text text={value} style={styles.value} />

@@ -8,6 +8,7 @@ import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DashBoardScreen } from "./dash-board-screen"
 import { bindState, watchActions } from "../../__tests__/bind-state"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
+import { HandedRecords } from "app/navigation/handed-records"
 
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
@@ -95,9 +96,11 @@ describe("DashBoardScreen", () => {
     expect(screen.getAllByTestId(/^item-information-\d+$/)).toHaveLength(5)
 
     fireEvent.press(screen.getByTestId("upcoming-event-detail"))
-    expect(navigation.navigate).toHaveBeenLastCalledWith("detailInformationScreen", { item: expect.objectContaining({ title: "Ngày hội gia đình Havenport" }) })
+    expect(navigation.navigate).toHaveBeenLastCalledWith("detailInformationScreen", { id: expect.stringMatching(/^\d+$/) })
+    expect(HandedRecords.get<{ title?: string }>("post", navigation.navigate.mock.lastCall?.[1].id)?.title).toBe("Ngày hội gia đình Havenport")
     fireEvent.press(screen.getByTestId("dashboard-news-strip-page-0"))
-    expect(navigation.navigate).toHaveBeenLastCalledWith("detailNewsScreen", { item: expect.objectContaining({ title: "Khu vườn trên mái tòa A đã hoàn thành" }) })
+    expect(navigation.navigate).toHaveBeenLastCalledWith("detailNewsScreen", { id: expect.stringMatching(/^\d+$/) })
+    expect(HandedRecords.get<{ title?: string }>("post", navigation.navigate.mock.lastCall?.[1].id)?.title).toBe("Khu vườn trên mái tòa A đã hoàn thành")
   })
 
   it("without unread notifications, events or posts: no badge, the empty card and empty strips", async () => {

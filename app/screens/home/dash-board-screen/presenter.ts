@@ -6,6 +6,7 @@ import { AppConstants } from "app/utils/constants"
 import { Paging } from "app/utils/paging"
 import { Session } from "app/utils/session"
 import { NewsPresenter } from "../../news/news-screen/presenter"
+import { openRecord } from "app/navigation/handed-records"
 
 export interface DashBoardState {
   /** good-news posts */
@@ -84,7 +85,7 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   }
 
   openAnnouncement(item: Post): void {
-    this.navigation.navigate("detailInformationScreen", { item })
+    openRecord(this.navigation, "detailInformationScreen", "post", item)
   }
 
   openNews(item: Post): void {

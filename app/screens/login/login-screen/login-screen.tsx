@@ -82,6 +82,14 @@ export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
         style={styles.button}
         testID="login-submit"
       />
+      <View style={styles.links}>
+        <Pressable onPress={() => presenter.openRecovery()} accessibilityRole="link" style={shared.link} testID="login-forgot">
+          <Text text="Quên mật khẩu?" style={shared.linkText} />
+        </Pressable>
+        <Pressable onPress={() => presenter.openCodeSignIn()} accessibilityRole="link" style={shared.link} testID="login-with-code">
+          <Text text="Đăng nhập bằng mã OTP" style={shared.linkText} />
+        </Pressable>
+      </View>
     </ScreenWithScrolling>
   )
 })

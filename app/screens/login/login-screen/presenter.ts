@@ -118,6 +118,16 @@ export class LoginPresenter extends BasePresenter<LoginState> {
     else this.patch({ message: abandonSession(this.login, outcome) })
   }
 
+  /** "Quên mật khẩu?": the code screens in their recovery flow. */
+  openRecovery(): void {
+    this.navigation.navigate("getOtp", { isForgot: 1 })
+  }
+
+  /** "Đăng nhập bằng mã OTP". */
+  openCodeSignIn(): void {
+    this.navigation.navigate("getOtp")
+  }
+
   gotoHome(): void {
     this.navigation.reset("homeScreen")
   }

@@ -29,4 +29,8 @@ export const styles = StyleSheet.create({
   button: {
     marginTop: spacing[4],
   },
+  links: {
+    alignItems: "center",
+    marginTop: spacing[2],
+  },
 })

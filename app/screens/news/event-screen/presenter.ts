@@ -6,6 +6,7 @@ import { AppConstants } from "app/utils/constants"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { listOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
+import { openRecord } from "app/navigation/handed-records"
 
 /** A list record of an event also says whether the resident registered. */
 export type EventPost = Post
@@ -31,6 +32,6 @@ export class EventPresenter extends BasePresenter<ListScreenState> {
   }
 
   open(navigation: AppNavigation, item: Post) {
-    navigation.navigate("detailInformationScreen", { item })
+    openRecord(navigation, "detailInformationScreen", "post", item)
   }
 }

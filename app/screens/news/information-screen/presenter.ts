@@ -5,6 +5,7 @@ import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { Session } from "app/utils/session"
+import { openRecord } from "app/navigation/handed-records"
 
 /** The announcement list: articles of category "1" of the building. */
 export class InformationPresenter extends BasePresenter<ListScreenState> {
@@ -33,6 +34,6 @@ export class InformationPresenter extends BasePresenter<ListScreenState> {
   isEnded = () => this.post.endLoading
 
   open(navigation: AppNavigation, item: Post) {
-    navigation.navigate("detailInformationScreen", { item })
+    openRecord(navigation, "detailInformationScreen", "post", item)
   }
 }

@@ -7,7 +7,9 @@ export function pictureAddress(element: unknown): string {
 }
 
 export function picturesOf(item: unknown): string[] {
-  return Array.isArray(item) ? item.filter((p): p is string => typeof p === "string" && p.length > 0).map(pictureAddress) : []
+  // read back from a web address, a list of one is a lone text
+  const list = typeof item === "string" ? [item] : item
+  return Array.isArray(list) ? list.filter((p): p is string => typeof p === "string" && p.length > 0).map(pictureAddress) : []
 }
 
 export function startIndex(index: unknown, count: number): number {

@@ -1,6 +1,7 @@
 import React from "react"
 import { render, screen } from "@testing-library/react-native"
 import type { AppNavigation } from "app/navigation/app-navigation"
+import { openPictures } from "app/navigation/handed-records"
 import { AppConstants } from "app/utils/constants"
 import { browserAddress, browserTitle } from "../../services/web-browser-screen/web-browser-screen.helpers"
 import { documentOf } from "../detail-document-screen/detail-document-screen.helpers"
@@ -23,6 +24,24 @@ describe("picture viewer", () => {
     render(<ListPictureScreen navigation={navigationWith({ item, index: 2 })} route={{ key: "k", name: "listPictureScreen" }} />)
     expect(screen.getByTestId("picture-counter")).toHaveTextContent("3/5")
     expect(screen.getByTestId("picture-pager").props.initialScrollIndex).toBe(2)
+  })
+
+  it("reloaded from its address, where one picture is a lone text and the index a text, shows it", () => {
+    render(<ListPictureScreen navigation={navigationWith({ item: "a.png", index: "0" })} route={{ key: "k", name: "listPictureScreen" }} />)
+    expect(screen.getByTestId("picture-counter")).toHaveTextContent("1/1")
+  })
+
+  it.each([
+    ["uploaded pictures travel in the address", ["uploads/a.png", "uploads/b.png"], "item"],
+    ["a picture still on the device stays in memory", ["uploads/a.png", `data:image/jpeg;base64,${"A".repeat(5000)}`], "pictures"],
+  ])("%s and the viewer shows them all", (_name, images, param) => {
+    const navigate = jest.fn()
+    openPictures({ navigate }, images, 1)
+    const [route, params] = navigate.mock.calls[0]
+    expect([route, Object.keys(params).sort()]).toEqual(["listPictureScreen", [param, "index"].sort()])
+    expect(JSON.stringify(params).length).toBeLessThan(200)
+    render(<ListPictureScreen navigation={navigationWith(params)} route={{ key: "k", name: "listPictureScreen" }} />)
+    expect(screen.getByTestId("picture-counter")).toHaveTextContent("2/2")
   })
 
   it.each([

@@ -7,11 +7,12 @@ import { icons } from "app/theme"
 import { counterText, pageAt, picturesOf, startIndex } from "./list-picture-screen.helpers"
 import { styles } from "./styles"
 import { ZoomablePicture } from "./zoomable-picture"
+import { picturesParam } from "app/navigation/handed-records"
 
 /** Full-screen pictures, one a page, with the position on screen at the top. */
 export const ListPictureScreen = observer(function ListPictureScreen(props: ScreenProps) {
   const window = useWindowDimensions()
-  const pictures = useMemo(() => picturesOf(props.navigation.getParam("item")), [props.navigation])
+  const pictures = useMemo(() => picturesOf(picturesParam(props.navigation)), [props.navigation])
   const first = startIndex(props.navigation.getParam("index", 0), pictures.length)
   const [current, setCurrent] = useState(first)
   const list = useRef<FlatList<string>>(null)

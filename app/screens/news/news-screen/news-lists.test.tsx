@@ -8,6 +8,7 @@ import { withReferenceServer } from "../../../../test/use-reference-server"
 import { InformationScreen } from "../information-screen"
 import { ListNews } from "app/components/list-news"
 import { NewsScreen } from "./news-screen"
+import { HandedRecords } from "app/navigation/handed-records"
 
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
@@ -43,7 +44,8 @@ describe("announcement list", () => {
     expect(rows()[0].props.accessibilityLabel).toBe("Lịch cắt nước định kỳ để vệ sinh bể chứa")
 
     fireEvent.press(rows()[1])
-    expect(navigation.navigate).toHaveBeenCalledWith("detailInformationScreen", { item: expect.objectContaining({ title: "Thông báo bảo trì thang máy tòa A" }) })
+    expect(navigation.navigate).toHaveBeenCalledWith("detailInformationScreen", { id: expect.stringMatching(/^\d+$/) })
+    expect(HandedRecords.get<{ title?: string }>("post", navigation.navigate.mock.lastCall?.[1].id)?.title).toBe("Thông báo bảo trì thang máy tòa A")
   })
 
   it("shows the rows' date and comment texts", async () => {
@@ -71,7 +73,8 @@ describe("good-news list", () => {
     await waitFor(() => expect(screen.getAllByTestId(/^item-news-/)).toHaveLength(9))
     expect(screen.getAllByTestId(/^header-news-/)).toHaveLength(1)
     fireEvent.press(screen.getAllByTestId(/^header-news-/)[0])
-    expect(navigation.navigate).toHaveBeenCalledWith("detailNewsScreen", { item: expect.objectContaining({ title: "Khu vườn trên mái tòa A đã hoàn thành" }) })
+    expect(navigation.navigate).toHaveBeenCalledWith("detailNewsScreen", { id: expect.stringMatching(/^\d+$/) })
+    expect(HandedRecords.get<{ title?: string }>("post", navigation.navigate.mock.lastCall?.[1].id)?.title).toBe("Khu vườn trên mái tòa A đã hoàn thành")
   })
 })
 

@@ -4,6 +4,7 @@ import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, type PageFetch } from "app/utils/paging"
+import { openRecord } from "app/navigation/handed-records"
 
 /** The good-news list; the dashboard's strip asks its first page through it too. */
 export class NewsPresenter extends BasePresenter<ListScreenState> {
@@ -17,6 +18,6 @@ export class NewsPresenter extends BasePresenter<ListScreenState> {
   isEnded = () => this.post.endLoading
 
   open(navigation: AppNavigation, item: Post) {
-    navigation.navigate("detailNewsScreen", { item })
+    openRecord(navigation, "detailNewsScreen", "post", item)
   }
 }

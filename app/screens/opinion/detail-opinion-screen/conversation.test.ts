@@ -1,6 +1,8 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Opinion } from "app/services/api"
 import type { PickedPicture } from "app/services/pickers"
+import { HandedRecords } from "app/navigation/handed-records"
+import { fakeNavigation } from "../../../../test/fake-navigation"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { bindState } from "../../__tests__/bind-state"
 import { DetailOpinionPresenter, initialDetailOpinionState } from "./presenter"
@@ -112,5 +114,39 @@ describe("a conversation message's text", () => {
     presenter.setComment("x".repeat(2001))
     expect(read().comment).toHaveLength(2000)
     expect(await sent(`/api/v1/feedback/${opinion.id}/comment`)).toEqual([])
+  })
+})
+
+describe("opening the conversation", () => {
+  const listRequests = async () => (await server.control.requests({ path: "/api/v1/feedback" })).filter((r) => r.path === "/api/v1/feedback")
+  const startWith = async (params: Record<string, unknown>) => {
+    const presenter = new DetailOpinionPresenter(root)
+    const bound = bindState(presenter, initialDetailOpinionState, fakeNavigation(params))
+    await presenter.start()
+    return bound.read()
+  }
+
+  it("from its address alone finds the opinion by id among the resident's and loads its messages", async () => {
+    const state = await startWith({ id: String(opinion.id) })
+    expect([state.item?.id, state.item?.title, state.missing]).toEqual([opinion.id, opinion.title, false])
+    expect(await server.control.requests({ path: `/api/v1/feedback/${opinion.id}/comments` })).toHaveLength(1)
+  })
+
+  it("from the list uses the row handed over and asks only for the messages", async () => {
+    const id = HandedRecords.hand("opinion", { ...opinion, title: "Từ danh sách" })
+    const state = await startWith({ id })
+    expect(state.item?.title).toBe("Từ danh sách")
+    expect(await listRequests()).toEqual([])
+  })
+
+  it.each([
+    ["no id", {}, false],
+    ["a record in place of the id", { id: "[object Object]" }, false],
+    ["an id the resident has no opinion with", { id: "987654" }, true],
+  ])("with %s shows its error state and sends no message request", async (_name, params, searches) => {
+    const state = await startWith(params)
+    expect([state.item, state.missing]).toEqual([null, true])
+    expect((await listRequests()).length > 0).toBe(searches)
+    expect(await server.control.requests({ path: "/comments" })).toEqual([])
   })
 })

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { Keyboard, Pressable, ScrollView, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, Screen, Text, TextField } from "app/components"
+import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, MissingRecord, Screen, Text, TextField } from "app/components"
 import { RemainingCount } from "app/components/remaining-count"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -30,6 +30,7 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
     <Screen preset="fixed" testID="detail-opinion-screen">
       <Headers title="detail-comment.sent" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
       <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()}>
+        {state.missing ? <MissingRecord /> : null}
         <Text text={textOf(item?.title)} style={styles.title} testID="detail-opinion-title" />
         <OpinionMeta icon={images.icComment} date={textOf(item?.created_at)} />
         <Text text={textOf(item?.content)} style={styles.content} testID="detail-opinion-content" />
@@ -55,10 +56,12 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
           ))}
         </View>
       </ScrollView>
-      <View style={styles.attachSection}>
-        <PictureAttachRow picked={state.listImage.length} onPick={() => void presenter.pickImages()} style={styles.attachRow} testID="detail-opinion-pick-pictures" />
-        <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="detail-opinion-picked" />
-      </View>
+      {state.missing ? null : (
+        <View style={styles.attachSection}>
+          <PictureAttachRow picked={state.listImage.length} onPick={() => void presenter.pickImages()} style={styles.attachRow} testID="detail-opinion-pick-pictures" />
+          <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="detail-opinion-picked" />
+        </View>
+      )}
       {isProcessing(item) ? (
         <View style={[styles.inputBar, conversation.length > 0 && styles.inputBarLine]} testID="detail-opinion-input-bar">
           <TextField

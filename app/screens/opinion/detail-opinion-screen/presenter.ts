@@ -3,6 +3,8 @@ import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-f
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, Opinion } from "app/services/api"
 import { deleteTemporaryFile, messagePicturesEntries, toFormData, type PickedPicture } from "app/services/pickers"
+import { HandedRecords, openPictures } from "app/navigation/handed-records"
+import { recordId } from "app/navigation/route-params"
 import { listOf, recordOf, uploadedPaths } from "app/utils/answers"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { Outbox, newLocalId, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
@@ -10,15 +12,18 @@ import { Session } from "app/utils/session"
 import { attachmentsOf } from "../opinion-status"
 import { PicturePresenter } from "../picture-presenter"
 import type { ShownMessage } from "./detail-opinion-screen.helpers"
+import { attachmentPath } from "app/components/list-attachments"
 
 export interface DetailOpinionState {
   item: Opinion | null
+  /** the address names no opinion of the resident's */
+  missing: boolean
   commentItem: ShownMessage[]
   comment: string
   listImage: PickedPicture[]
 }
 
-export const initialDetailOpinionState: DetailOpinionState = { item: null, commentItem: [], comment: "", listImage: [] }
+export const initialDetailOpinionState: DetailOpinionState = { item: null, missing: false, commentItem: [], comment: "", listImage: [] }
 
 /** What one message's send carries; `images` once its pictures are uploaded. */
 interface MessageSend {
@@ -41,9 +46,24 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     this.commentFeedback = root.commentFeedback
   }
 
-  /** The opinion is read once, when the screen is created. */
+  /**
+   * The opinion is read once, when the screen is created: the list's row when it was opened from
+   * the list, else found by the id of the address.
+   */
   async start(): Promise<void> {
-    await this.open(recordOf<Opinion>(this.navigation.getParam<unknown>("item", null)) ?? null)
+    const id = recordId(this.navigation.getParam("id"))
+    if (id === null) {
+      this.patch({ missing: true })
+      return
+    }
+    const handed = HandedRecords.get<Opinion>("opinion", id)
+    if (handed) return this.open(handed)
+    let found: Opinion | null = null
+    await this.commentFeedback.findOpinion(id, (data, ok) => {
+      found = ok ? (recordOf<Opinion>(data) ?? null) : null
+    })
+    if (found) await this.open(found)
+    else this.patch({ missing: true })
   }
 
   async open(item: Opinion | null): Promise<void> {
@@ -63,7 +83,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   goToListPicture(images: string[], index: number): void {
-    this.navigation.navigate("listPictureScreen", { item: images, index })
+    openPictures(this.navigation, images, index)
   }
 
   openItemPictures(index: number): void {
@@ -71,7 +91,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   clickFile(entry: unknown): void {
-    this.navigation.navigate("detailDocumentScreen", { item: entry })
+    this.navigation.navigate("detailDocumentScreen", { item: attachmentPath(entry) })
   }
 
   async sendMessage(): Promise<void> {

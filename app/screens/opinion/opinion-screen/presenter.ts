@@ -1,8 +1,9 @@
-import type { AttachmentEntry } from "app/components"
+import { attachmentPath, type AttachmentEntry } from "app/components"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
 import type { Opinion } from "app/services/api"
+import { openPictures, openRecord } from "app/navigation/handed-records"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { attachmentsOf } from "../opinion-status"
 
@@ -30,14 +31,14 @@ export class OpinionPresenter extends BasePresenter<ListScreenState> {
   }
 
   clickDetail(item: Opinion): void {
-    this.navigation.navigate("detailOpinionScreen", { item })
+    openRecord(this.navigation, "detailOpinionScreen", "opinion", item)
   }
 
   goToListPicture(item: Opinion, index: number): void {
-    this.navigation.navigate("listPictureScreen", { item: attachmentsOf(item).images, index })
+    openPictures(this.navigation, attachmentsOf(item).images, index)
   }
 
   clickFile(entry: AttachmentEntry): void {
-    this.navigation.navigate("detailDocumentScreen", { item: entry })
+    this.navigation.navigate("detailDocumentScreen", { item: attachmentPath(entry) })
   }
 }

@@ -1,0 +1,35 @@
+import type { BillStore } from "app/models/bill/bill-store"
+import { recordId } from "app/navigation/route-params"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { Receipt } from "app/services/api"
+import { listOf, textOf } from "app/utils/answers"
+
+export interface DetailReceiptState {
+  receipt: Receipt | null
+  /** the address names no receipt, or the bill has none with that id */
+  missing: boolean
+}
+
+export const initialDetailReceiptState = (): DetailReceiptState => ({ receipt: null, missing: false })
+
+/** One receipt, found among the bill's receipts by its id (or its code, for receipts without one). */
+export class DetailReceiptPresenter extends BasePresenter<DetailReceiptState> {
+  constructor(readonly bill: BillStore) {
+    super()
+  }
+
+  start(): void {
+    const billId = recordId(this.navigation.getParam("bill_id"))
+    const id = recordId(this.navigation.getParam("id"))
+    const code = textOf(this.navigation.getParam("code")).trim()
+    if (billId === null || (id === null && !code)) {
+      this.patch({ missing: true })
+      return
+    }
+    const named = (r: Receipt | null | undefined) => (id !== null ? recordId(r?.id) === id : textOf(r?.receipt_code) === code)
+    void this.bill.getReceiptList(billId, (body, ok) => {
+      const receipt = ok ? listOf<Receipt>(body).find(named) : undefined
+      this.patch(receipt ? { receipt, missing: false } : { receipt: null, missing: true })
+    })
+  }
+}
