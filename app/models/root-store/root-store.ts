@@ -16,6 +16,7 @@ import { createCommentStoreModel } from "../comment/comment-store"
 import { createDetailStoreModel } from "../detail/detail-store"
 import { createEmotionStoreModel } from "../emotion/emotion-store"
 import { createRegisterEventStoreModel } from "../register-event/register-event-store"
+import { createNotificationStoreModel } from "../notification/notification-store"
 
 /** The tree of all stores; every child starts from its defaults. */
 export const RootStoreModel = types.model("RootStore").props({
@@ -37,6 +38,7 @@ export const RootStoreModel = types.model("RootStore").props({
   other: createOtherStoreModel(),
   payment: createPaymentStoreModel(),
   buildingPayments: createBuildingPaymentsStoreModel(),
+  notification: createNotificationStoreModel(),
 })
 
 export type RootStore = Instance<typeof RootStoreModel>
