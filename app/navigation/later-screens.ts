@@ -15,3 +15,4 @@ export { DetailInformationScreen } from "app/screens/news/detail-information-scr
 export { DetailNewsScreen } from "app/screens/news/detail-news-screen/detail-news-screen"
 export { ListPictureScreen } from "app/screens/news/list-picture-screen/list-picture-screen"
 export { WebBrowserScreen } from "app/screens/services/web-browser-screen/web-browser-screen"
+export { NotifyFinderScreen, NotifySettingScreen, NotifyUserScreen } from "app/screens/notification"

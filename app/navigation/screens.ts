@@ -51,4 +51,7 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   detailNewsScreen: later("DetailNewsScreen"),
   listPictureScreen: later("ListPictureScreen"),
   detailDocumentScreen: later("DetailDocumentScreen"),
+  notifyUserScreen: later("NotifyUserScreen"),
+  notifyFinderScreen: later("NotifyFinderScreen"),
+  notifySettingScreen: later("NotifySettingScreen"),
 }

@@ -1,0 +1,62 @@
+import type { NotificationStore } from "app/models/notification/notification-store"
+import type { NotificationEntry } from "app/services/api"
+import { BasePresenter } from "app/screens/presenter-base"
+import { Paging, pageFrom } from "app/utils/paging"
+import { actionOf } from "./notify-user-screen.helpers"
+
+export interface NotifyUserState {
+  /** the entries shown, in the order received */
+  data: NotificationEntry[]
+  /** the last first page failed, so nothing could be shown */
+  failed: boolean
+}
+
+export const initialNotifyUserState = (): NotifyUserState => ({ data: [], failed: false })
+
+export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
+  private readonly paging: Paging<NotificationEntry>
+  // only the latest refresh may say that the list could not be loaded
+  private refreshNo = 0
+
+  constructor(readonly notification: NotificationStore) {
+    super()
+    this.paging = new Paging<NotificationEntry>({
+      fetch: (page, perPage) => pageFrom<NotificationEntry>((callback) => this.notification.pushNotification({ per_page: perPage, page }, callback)),
+      isEnded: () => this.notification.endLoading,
+      onChange: (items) => this.patch({ data: items }),
+    })
+  }
+
+  get loading(): boolean {
+    return this.notification.loading
+  }
+
+  /** At creation and on a pull: an empty list, then page 1. */
+  refresh(): void {
+    const mine = ++this.refreshNo
+    this.patch({ failed: false })
+    void this.paging.refresh().then((shown) => {
+      if (!shown && mine === this.refreshNo) this.patch({ failed: true })
+    })
+  }
+
+  loadMore(): void {
+    if (this.notification.endLoading) {
+      console.log("End of data")
+      return
+    }
+    void this.paging.loadMore()
+  }
+
+  /** The screen is gone: answers still on their way change nothing. */
+  dispose(): void {
+    this.refreshNo++
+    this.paging.cancel()
+  }
+
+  open(entry: NotificationEntry): void {
+    const { readMark, route } = actionOf(entry)
+    if (readMark) void this.notification.seenNotification(readMark)
+    if (route) this.navigation.navigate(route.name, route.params)
+  }
+}
