@@ -57,6 +57,7 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
   open(entry: NotificationEntry): void {
     const { readMark, route } = actionOf(entry)
     if (readMark) void this.notification.seenNotification(readMark)
-    if (route) this.navigation.navigate(route.name, route.params)
+    if (route?.params) this.navigation.navigate(route.name, route.params)
+    else if (route) this.navigation.navigate(route.name)
   }
 }

@@ -1,0 +1,130 @@
+import React from "react"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import type { RootStore } from "app/models/root-store/root-store"
+import { RootStoreProvider } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screens"
+import { KeyValueStore } from "app/utils/storage"
+import { fakeNavigation } from "../../../test/fake-navigation"
+import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { signedInRoot } from "../../../test/store-tree"
+import { NotifyFinderScreen } from "./notify-finder-screen"
+import { NotifySettingScreen } from "./notify-setting-screen"
+import { toggleSetting } from "./notify-setting-screen/notify-setting-screen.helpers"
+import { NotifyUserScreen } from "./notify-user-screen"
+
+let server: ReferenceServer
+let root: RootStore
+
+beforeAll(async () => {
+  server = await startReferenceServer()
+}, 30000)
+afterAll(() => server?.stop())
+beforeEach(async () => {
+  await server.control.reset()
+  await KeyValueStore.clear()
+  ;({ root } = await signedInRoot(server))
+})
+
+function show(Screen: React.ComponentType<ScreenProps>) {
+  const navigation = fakeNavigation()
+  const view = render(
+    <RootStoreProvider value={root}>
+      <Screen navigation={navigation} route={{ key: "test", name: "test" }} />
+    </RootStoreProvider>,
+  )
+  return { ...view, navigation }
+}
+
+const readMarks = async () => (await server.control.requests({ path: "/api/v1/notification/read" })).map((r) => r.body)
+const pageRequests = async () => (await server.control.requests({ path: "/api/v1/notification" })).map((r) => r.query.page)
+
+describe("NotifyUserScreen", () => {
+  const post = { id: 3, title: "Lịch cắt nước", image: "http://x/p.png", type: "article" }
+  // one entry per case, served as the first page
+  const cases: [string, Record<string, unknown>, { notify_id: unknown } | null, [string, object?] | null][] = [
+    ["POST", { noti_id: 101, action_name: "POST", info: post }, { notify_id: 101 }, ["detailInformationScreen", { item: post }]],
+    ["CPOST", { noti_id: 102, action_name: "CPOST", info: { id: 9, title: "Bình luận" } }, { notify_id: 102 }, null],
+    ["FEEDBACK", { noti_id: 103, action_name: "FEEDBACK", info: { title: "Phản hồi" } }, { notify_id: 103 }, ["opinionScreen"]],
+    ["BILL", { noti_id: 104, action_name: "BILL", info: { title: "Hóa đơn" } }, { notify_id: 104 }, ["billScreen"]],
+    ["RECEIPT", { noti_id: "105", action_name: "RECEIPT", info: { title: "Phiếu thu" } }, { notify_id: "105" }, ["billScreen"]],
+    ["UTILITY", { noti_id: 106, action_name: "UTILITY", info: { title: "Tiện ích" } }, { notify_id: 106 }, ["yourServicesScreen"]],
+    ["TASK", { noti_id: 107, action_name: "TASK", info: { title: "Công việc" } }, { notify_id: 107 }, ["yourServicesScreen"]],
+    ["an unknown kind", { noti_id: 108, action_name: "SURVEY", info: { title: "Khảo sát" } }, null, null],
+    ["no kind at all", { noti_id: 109, info: null }, null, null],
+    ["a known kind without an id", { action_name: "BILL", info: { title: "Hóa đơn" } }, null, ["billScreen"]],
+  ]
+
+  it.each(cases.map(([name, entry, mark, route]) => ({ name, entry, mark, route })))("a tap on $name", async ({ entry, mark, route }) => {
+    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [entry] }, times: 1 })
+    const { navigation } = show(NotifyUserScreen)
+    fireEvent.press(await screen.findByTestId("item-notification-0"))
+    if (route) expect(navigation.navigate).toHaveBeenCalledWith(...route)
+    else expect(navigation.navigate).not.toHaveBeenCalled()
+    expect(navigation.navigate).toHaveBeenCalledTimes(route ? 1 : 0)
+    // the read mark goes out unawaited; wait until the store's flag says it came back
+    await waitFor(() => expect(root.notification.loading).toBe(false))
+    expect(await readMarks()).toEqual(mark ? [mark] : [])
+  })
+
+  it("shows the board's headline and the time as received, with the section title", async () => {
+    show(NotifyUserScreen)
+    expect(await screen.findByText("Tất cả thông báo")).toBeTruthy()
+    const first = await screen.findByTestId("item-notification-0")
+    expect(first.props.accessibilityLabel).toMatch(/^Thông báo mới từ BQL: .+, \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+    expect(screen.getAllByText(/^Thông báo mới từ BQL: /)).toHaveLength(10)
+  })
+
+  it("an empty first page shows the empty notice and reaching the end asks nothing more", async () => {
+    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [] }, times: 1 })
+    show(NotifyUserScreen)
+    expect(await screen.findByText("Không có dữ liệu")).toBeTruthy()
+    await act(async () => screen.getByTestId("notify-user-list").props.onEndReached())
+    expect(await pageRequests()).toEqual(["1"])
+  })
+
+  it("a failed first page says so, and a pull loads the list", async () => {
+    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 500, times: 1 })
+    show(NotifyUserScreen)
+    expect(await screen.findByTestId("notify-user-error")).toBeTruthy()
+    expect(screen.queryByText("Không có dữ liệu")).toBeNull()
+    await act(async () => screen.getByTestId("notify-user-list").props.refreshControl.props.onRefresh())
+    expect(await screen.findByTestId("item-notification-9")).toBeTruthy()
+    expect(screen.queryByTestId("notify-user-error")).toBeNull()
+  })
+})
+
+describe("NotifyFinderScreen", () => {
+  it("each tap on the box flips it and sends a read-all mark with the local time", async () => {
+    show(NotifyFinderScreen)
+    const box = screen.getByTestId("notify-finder-mark-seen")
+    fireEvent.press(box)
+    await waitFor(() => expect(screen.getByTestId("notify-finder-mark-seen").props.accessibilityState.checked).toBe(true))
+    fireEvent.press(screen.getByTestId("notify-finder-mark-seen"))
+    await waitFor(() => expect(screen.getByTestId("notify-finder-mark-seen").props.accessibilityState.checked).toBe(false))
+    await waitFor(async () => expect(await readMarks()).toHaveLength(2))
+    for (const mark of await readMarks()) expect(mark).toEqual({ last_seen: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/) })
+  })
+})
+
+describe("NotifySettingScreen", () => {
+  it.each([
+    ["row 0 off turns every row on", [false, true, true, false, true], 0, [true, true, true, true, true]],
+    ["row 0 on turns every row off", [true, true, true, true, true], 0, [false, false, false, false, false]],
+    ["another row flips alone", [false, true, true, false, true], 3, [false, true, true, true, true]],
+    ["another row flips alone, row 0 untouched", [true, true, true, true, true], 2, [true, true, false, true, true]],
+  ])("%s", (_name, values, index, expected) => {
+    expect(toggleSetting(values, index)).toEqual(expected)
+  })
+
+  it("starts with rows 1, 2 and 4 on; row 0 turns all on, again all off; the switch answers like the row", () => {
+    show(NotifySettingScreen)
+    const values = () => [0, 1, 2, 3, 4].map((i) => screen.getByTestId(`toggle-setting-${i}-switch`).props.accessibilityState.checked)
+    expect(values()).toEqual([false, true, true, false, true])
+    fireEvent.press(screen.getByTestId("toggle-setting-0"))
+    expect(values()).toEqual([true, true, true, true, true])
+    fireEvent.press(screen.getByTestId("toggle-setting-0-switch"))
+    expect(values()).toEqual([false, false, false, false, false])
+    fireEvent.press(screen.getByTestId("toggle-setting-4-switch"))
+    expect(values()).toEqual([false, false, false, false, true])
+  })
+})
