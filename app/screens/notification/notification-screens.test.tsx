@@ -74,10 +74,13 @@ describe("NotifyUserScreen", () => {
     expect(screen.getAllByText(/^Thông báo mới từ BQL: /)).toHaveLength(10)
   })
 
-  it("an empty first page shows the empty notice and reaching the end asks nothing more", async () => {
-    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [] }, times: 1 })
+  it("a slow empty first page shows the spinner, then the empty notice, and reaching the end asks nothing more", async () => {
+    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [] }, delayMs: 300, times: 1 })
     show(NotifyUserScreen)
+    expect(screen.getByTestId("loading")).toBeTruthy()
+    expect(screen.queryByText("Không có dữ liệu")).toBeNull()
     expect(await screen.findByText("Không có dữ liệu")).toBeTruthy()
+    expect(screen.queryByTestId("loading")).toBeNull()
     await act(async () => screen.getByTestId("notify-user-list").props.onEndReached())
     expect(await pageRequests()).toEqual(["1"])
   })

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { FlatList, RefreshControl, View } from "react-native"
-import { Empty, ErrorMessage, Headers, Text } from "app/components"
+import { Empty, ErrorMessage, Headers, Loading, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screens"
 import type { NotificationEntry } from "app/services/api"
@@ -47,6 +47,8 @@ export const NotifyUserScreen = observer(function NotifyUserScreen(props: Screen
         testID="notify-user-list"
       />
       <Empty isShowing={empty && !state.failed} />
+      {/* a browser draws no refresh control: the first load shows a spinner of its own */}
+      <Loading visible={loading && state.data.length === 0} />
     </View>
   )
 })
