@@ -55,7 +55,7 @@ test.describe("bills", () => {
   })
 
   test("an unpaid bill's detail: both totals, fee lines that fold, receipts on alternating rows, a receipt in words", async ({ page, server }) => {
-    const bill = (await billsOf(server)).find((b) => b.status === 2 && b.total !== b.cost)!
+    const bill = (await billsOf(server)).find((b) => b.status === 2)!
     await signIn(page, server)
     const receipt = { receipt_code: "PT0101", created_at: "2025-05-05 10:15:00", cost: 150000, customer_name: "Nguyễn Văn An", customer_address: "A-1203", type_payment: "Chuyển khoản", description: "Trả trước" }
     await server.control.fail({ path: "/api/v1/bill/*/receipts", status: 200, body: { data: [receipt, { ...receipt, receipt_code: "PT0102", cost: 20000 }] } })

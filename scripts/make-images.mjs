@@ -1,74 +1,14 @@
 // Draws the app's pictures (icons, backgrounds, app icon, splash) from simple shapes.
-// Pure Node: anti-aliased signed-distance shapes on an RGBA buffer, written as PNG with zlib.
-// Run: node scripts/make-images.mjs
+// Pure Node: anti-aliased signed-distance shapes on an RGBA buffer, written by the project's PNG writer.
+// Run: npx tsx scripts/make-images.mjs
 import { Buffer } from "node:buffer"
-import { deflateSync } from "node:zlib"
 import { mkdirSync, writeFileSync } from "node:fs"
 import { dirname, join } from "node:path"
 import { fileURLToPath } from "node:url"
+import { encodePng } from "../server/src/png.ts"
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..")
 const outDir = join(root, "app/theme/images")
-
-// ---------- PNG ----------
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function crc32(buf) {
-  let c = 0xffffffff
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const td = Buffer.concat([Buffer.from(type, "ascii"), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(td))
-  return Buffer.concat([len, td, crc])
-}
-function encodePng(w, h, rgba) {
-  const stride = w * 4
-  const raw = Buffer.alloc((stride + 1) * h)
-  const cand = [Buffer.alloc(stride), Buffer.alloc(stride), Buffer.alloc(stride)]
-  for (let y = 0; y < h; y++) {
-    const row = rgba.subarray(y * stride, (y + 1) * stride)
-    const prev = y > 0 ? rgba.subarray((y - 1) * stride, y * stride) : null
-    // filters None, Sub, Up: keep the one with the smallest sum of bytes (as signed)
-    let best = 0
-    let bestScore = Infinity
-    for (let f = 0; f < 3; f++) {
-      const out = cand[f]
-      let score = 0
-      for (let i = 0; i < stride; i++) {
-        const left = i >= 4 ? row[i - 4] : 0
-        const up = prev ? prev[i] : 0
-        const v = f === 0 ? row[i] : f === 1 ? (row[i] - left) & 0xff : (row[i] - up) & 0xff
-        out[i] = v
-        score += v < 128 ? v : 256 - v
-      }
-      if (score < bestScore) {
-        bestScore = score
-        best = f
-      }
-    }
-    raw[y * (stride + 1)] = best
-    cand[best].copy(raw, y * (stride + 1) + 1)
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(w, 0)
-  ihdr.writeUInt32BE(h, 4)
-  ihdr[8] = 8
-  ihdr[9] = 6
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
-  ])
-}
 
 // ---------- colours ----------
 function hex(h, a = 1) {
@@ -247,7 +187,7 @@ class Canvas {
       for (let k = 0; k < 3; k++) out[i * 4 + k] = a > 0 ? Math.round(Math.min(1, this.px[i * 4 + k] / a) * 255) : 0
       out[i * 4 + 3] = Math.round(a * 255)
     }
-    return encodePng(this.w, this.h, out)
+    return encodePng({ width: this.w, height: this.h, channels: 4, data: out }, { smallest: true })
   }
 }
 

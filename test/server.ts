@@ -96,6 +96,8 @@ export async function startReferenceServer(
   const dataDir = mkdtempSync(join(tmpdir(), "havenport-test-"))
   const args = ["server/src/main.ts", "--port", "0", "--dev", "--quiet", "--fixture", opts.fixture ?? "demo", "--data", dataDir]
   if (opts.tokenTtlSeconds) args.push("--token-ttl", String(opts.tokenTtlSeconds))
+  // the app under test reads the server's date-time texts in this process's zone, as a phone in the building does
+  args.push("--time-zone", Intl.DateTimeFormat().resolvedOptions().timeZone)
   // the end-to-end journeys have it serve the web build too
   if (opts.web) args.push("--web", opts.web)
   const child: ChildProcess = spawn(join(root, "node_modules/.bin/tsx"), args, { cwd: root, stdio: ["ignore", "pipe", "pipe"], env: { ...process.env } })

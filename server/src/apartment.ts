@@ -1,14 +1,16 @@
 // The current apartment: its building, people and vehicles, and its occupancy status.
 import type { FastifyInstance } from "fastify"
-import { auth, requireApartment, scope, type Ctx } from "./context"
-import { asDict, intIn } from "./util"
+import type { Ctx } from "./context"
+import { asDict, intIn } from "./input"
+import { scopedRoutes } from "./routes"
+import { requireApartment } from "./scope"
 
 export function registerApartment(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const scoped = scopedRoutes(app, ctx)
 
-  app.get("/api/v1/apartment", async (req) => {
-    const user = auth(ctx, req)
-    const id = requireApartment(scope(ctx, req, user))
+  scoped.get("/api/v1/apartment", async (req) => {
+    const id = requireApartment(req.scope)
     const a = db.prepare("SELECT * FROM apartments WHERE id = ?").get(id) as { id: number; name: string; place: string | null; status: number; area: number | null; building_id: number }
     const building = db.prepare("SELECT id, name, address FROM buildings WHERE id = ?").get(a.building_id)
     return {
@@ -26,10 +28,9 @@ export function registerApartment(app: FastifyInstance, ctx: Ctx): void {
     }
   })
 
-  app.post("/api/v1/apartment/status", async (req) => {
-    const user = auth(ctx, req)
+  scoped.post("/api/v1/apartment/status", async (req) => {
     const b = asDict(req.body)
-    const id = requireApartment(scope(ctx, req, user, b))
+    const id = requireApartment(req.scope)
     const status = intIn(b.status, "status", [0, 1, 2, 3])
     db.prepare("UPDATE apartments SET status = ? WHERE id = ?").run(status, id)
     return { message: "Đã cập nhật tình trạng căn hộ", data: { id, status } }

@@ -1,7 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, statSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join, resolve } from "node:path"
-import fastifyMultipart from "@fastify/multipart"
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
 import { loadFixture } from "../fixtures"
 import { registerApartment } from "./apartment"
@@ -10,6 +9,7 @@ import { registerBills } from "./bills"
 import { registerCommunity } from "./community"
 import type { Ctx, ServerOptions } from "./context"
 import { createControlState, installControl, pathOf } from "./control"
+import { createClock } from "./dates"
 import { openDatabase } from "./db"
 import { registerFeedback } from "./feedback"
 import { registerHandbook } from "./handbook"
@@ -17,10 +17,12 @@ import { registerNotifications } from "./notifications"
 import { registerPayments } from "./payments"
 import { registerPosts } from "./posts"
 import { registerQr } from "./qr"
+import type { Access } from "./routes"
 import { resolveFile, sendFile } from "./static"
 import { registerStandins } from "./standins"
 import { registerUploads } from "./uploads"
-import { HttpError, MSG } from "./util"
+import { HttpError, MSG } from "./errors"
+import { wellFormedValue } from "./input"
 
 export type { ServerOptions } from "./context"
 
@@ -43,7 +45,12 @@ const FASTIFY_ERRORS: Record<string, [number, string]> = {
   FST_INVALID_JSON_FIELD_ERROR: [400, MSG.badJson],
 }
 
-export type ReferenceApp = FastifyInstance & { ctx: Ctx; reset(fixture?: string): void }
+export type ReferenceApp = FastifyInstance & {
+  ctx: Ctx
+  reset(fixture?: string): void
+  /** every route that checks the resident, with what it checks */
+  guarded: { method: string; url: string; access: Access }[]
+}
 
 export async function buildServer(options: ServerOptions = {}): Promise<ReferenceApp> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), "havenport-"))
@@ -51,9 +58,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
   const uploadsDir = join(dataDir, "uploads")
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDatabase(options.dbFile ?? ":memory:")
-  const ctx: Ctx = { db, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map() }
+  const clock = createClock(options.timeZone, options.now)
+  const ctx: Ctx = { db, clock, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map() }
   const fixture = options.fixture ?? "demo"
-  const reset = (name = fixture) => loadFixture(db, uploadsDir, name)
+  const reset = (name = fixture) => loadFixture(db, uploadsDir, name, clock)
   // a database kept on disk is reused as it is; a fresh one gets the fixture
   const hasUsers = (db.prepare("SELECT count(*) AS n FROM users").get() as { n: number }).n > 0
   if (!hasUsers) reset(fixture)
@@ -65,29 +73,18 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
     trustProxy: false,
   })
 
-  // the app posts some requests without a body; an empty JSON body counts as {}
-  app.removeContentTypeParser("application/json")
+  // JSON is the only body a JSON route takes: no other parser is registered here, so any other type is a 415
+  // (forms are parsed only by the routes that take them, see withForms). The app posts some requests
+  // without a body; an empty JSON body counts as {}.
+  app.removeAllContentTypeParsers()
   app.addContentTypeParser("application/json", { parseAs: "string" }, (_req, body, done) => {
     const s = String(body)
     if (s.trim() === "") return done(null, {})
     try {
-      done(null, JSON.parse(s))
+      done(null, wellFormedValue(JSON.parse(s)))
     } catch {
       done(new HttpError(400, MSG.badJson), undefined)
     }
-  })
-  app.addContentTypeParser("text/plain", { parseAs: "string" }, (_req, body, done) => {
-    const s = String(body).trim()
-    if (s === "") return done(null, {})
-    try {
-      done(null, JSON.parse(s))
-    } catch {
-      done(new HttpError(415, "Định dạng dữ liệu gửi lên không được hỗ trợ"), undefined)
-    }
-  })
-
-  await app.register(fastifyMultipart, {
-    limits: { fileSize: 20 * 1024 * 1024, files: 20, fields: 50, fieldSize: 100 * 1024, parts: 80, headerPairs: 100 },
   })
 
   app.setErrorHandler((err: FastifyError | HttpError, req, reply) => {
@@ -111,6 +108,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
     if (req.method === "OPTIONS") return reply.code(204).send()
   })
   app.options("/api/*", async (_req, reply) => reply.code(204).send())
+
+  const guarded: ReferenceApp["guarded"] = []
+  app.addHook("onRoute", (r) => {
+    const access = r.config?.access
+    if (access) for (const method of [r.method].flat()) guarded.push({ method, url: r.url, access })
+  })
 
   const state = createControlState(fixture)
   if (options.dev) installControl(app, ctx, state, reset)
@@ -151,5 +154,5 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
 
   app.addHook("onClose", async () => db.close())
 
-  return Object.assign(app, { ctx, reset }) as unknown as ReferenceApp
+  return Object.assign(app, { ctx, reset, guarded }) as unknown as ReferenceApp
 }

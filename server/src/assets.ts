@@ -1,60 +1,10 @@
 // Pictures and sample documents made by the server itself: PNG, SVG, PDF and the zip containers of xlsx/docx.
-import { deflateRawSync, deflateSync } from "node:zlib"
+import { deflateRawSync } from "node:zlib"
+import { crc32, pngFromPixels } from "./png"
 
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256)
-  for (let n = 0; n < 256; n++) {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    t[n] = c >>> 0
-  }
-  return t
-})()
-
-export function crc32(buf: Buffer): number {
-  let c = 0xffffffff
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4)
-  len.writeUInt32BE(data.length)
-  const td = Buffer.concat([Buffer.from(type, "ascii"), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(td))
-  return Buffer.concat([len, td, crc])
-}
-
-export type RGB = [number, number, number]
+type RGB = [number, number, number]
 
 const pack = (r: number, g: number, b: number) => (r << 16) | (g << 8) | b
-
-// `pixel` answers 0xRRGGBB; plain numbers keep this loop fast also where the code is transpiled
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => number): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height)
-  let o = 0
-  for (let y = 0; y < height; y++) {
-    raw[o++] = 0
-    for (let x = 0; x < width; x++) {
-      const c = pixel(x, y)
-      raw[o++] = (c >> 16) & 0xff
-      raw[o++] = (c >> 8) & 0xff
-      raw[o++] = c & 0xff
-    }
-  }
-  const ihdr = Buffer.alloc(13)
-  ihdr.writeUInt32BE(width, 0)
-  ihdr.writeUInt32BE(height, 4)
-  ihdr[8] = 8
-  ihdr[9] = 2
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(raw, { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
-  ])
-}
 
 function rand(seed: number): () => number {
   let s = (seed * 2654435761) >>> 0 || 1
@@ -102,7 +52,7 @@ export function scenePng(seed: number, width = 320, height = 200): Buffer {
   for (let y = 0; y < height; y++) rows[y] = mix(sky, glow, y / height)
   const sunX = width * (0.2 + r() * 0.6)
   const sunY = height * (0.15 + r() * 0.15)
-  return encodePng(width, height, (px, py) => {
+  return pngFromPixels(width, height, (px, py) => {
     if (py >= top[px]) {
       const wx = (px - left[px]) % 9
       const wy = (py - top[px]) % 12
@@ -118,7 +68,7 @@ export function scenePng(seed: number, width = 320, height = 200): Buffer {
 // A flat badge with a ring, for bank pictures and placeholders.
 export function badgePng(seed: number, size = 64): Buffer {
   const [a, b] = PALETTES[seed % PALETTES.length]
-  return encodePng(size, size, (x, y) => {
+  return pngFromPixels(size, size, (x, y) => {
     if (x < 3 || y < 3 || x >= size - 3 || y >= size - 3) return 0xffffff
     const ring = Math.abs(Math.hypot(x - size / 2, y - size / 2) - size / 4) < 4
     return ring ? 0xffffff : mix(a, b, ((x + y + seed * 5) % size) / size)

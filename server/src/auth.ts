@@ -1,8 +1,14 @@
 // Sign-in, one-time codes, profile and passwords.
 import { randomInt } from "node:crypto"
 import type { FastifyInstance } from "fastify"
-import { apartmentsOf, auth, hashPassword, issueToken, sha256, tokenRow, verifyPassword, type Ctx, type User } from "./context"
-import { asDict, fail, MSG, parseDay, text } from "./util"
+import type { Ctx, User } from "./context"
+import { parseDay } from "./dates"
+import { fail, MSG } from "./errors"
+import { asDict, text } from "./input"
+import { hashPassword, verifyPassword } from "./passwords"
+import { residentRoutes } from "./routes"
+import { apartmentsOf } from "./scope"
+import { issueToken, sha256, tokenRow } from "./tokens"
 
 const OTP_TTL_MS = 5 * 60 * 1000
 const OTP_MAX_ATTEMPTS = 5
@@ -45,6 +51,7 @@ export function profileRecord(ctx: Ctx, userId: number): Record<string, unknown>
 
 export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const resident = residentRoutes(app, ctx)
 
   app.post("/api/v1/login", async (req, reply) => {
     const b = asDict(req.body)
@@ -111,8 +118,8 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     return { access_token: token, token_type: "Bearer", expires_in: expiresIn, message: "Đăng nhập thành công" }
   })
 
-  app.post("/api/v1/newpass-otp", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/newpass-otp", async (req) => {
+    const user = req.resident
     const row = tokenRow(ctx, req)
     const b = asDict(req.body)
     const pass = text(b.new_password, "new_password", { max: 200 })
@@ -126,13 +133,13 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     return { success: true, message: "Bạn đã thiết lập mật khẩu thành công" }
   })
 
-  app.post("/api/v1/info", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/info", async (req) => {
+    const user = req.resident
     return { data: profileRecord(ctx, user.id) }
   })
 
-  app.post("/api/v1/change-profile", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/change-profile", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
     const name = text(b.name, "name", { required: true, max: 100, label: "Họ và tên" }).trim()
     const email = text(b.email, "email", { required: true, max: 200, label: "Email" }).trim()
@@ -155,8 +162,8 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     return { message: "Cập nhật thông tin thành công", data: profileRecord(ctx, user.id) }
   })
 
-  app.post("/api/v1/change-password", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/change-password", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
     const old = text(b.old, "old", { max: 200 })
     const next = text(b.new, "new", { max: 200 })
@@ -167,8 +174,7 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     return { status: "true", message: "Đổi mật khẩu thành công" }
   })
 
-  app.post("/api/v1/logout", async (req) => {
-    auth(ctx, req)
+  resident.post("/api/v1/logout", async (req) => {
     const row = tokenRow(ctx, req)
     if (row) db.prepare("DELETE FROM tokens WHERE hash = ?").run(row.hash)
     return { message: "Đăng xuất thành công" }

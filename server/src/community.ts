@@ -1,9 +1,13 @@
 // The residents' feed: posts with an audience (0 only the author, 1 the author's floor, 2 the building), likes and comments.
-import type { FastifyInstance, FastifyRequest } from "fastify"
-import { apartmentsOf, auth, requireApartment, requireBuilding, scope, type Ctx, type Scope, type User } from "./context"
+import type { FastifyInstance } from "fastify"
+import type { Ctx, User } from "./context"
+import { fail } from "./errors"
+import { asDict, intIn, json, paging, pathId, query, text } from "./input"
 import { REACTIONS } from "./posts"
+import { scopedRoutes, type ScopedRequest } from "./routes"
+import { apartmentsOf, floorIn, requireApartment, requireBuilding } from "./scope"
+import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
 import { ownedPictures } from "./uploads"
-import { asDict, fail, intIn, json, now, paging, pathId, query, reqId, text } from "./util"
 
 interface SocialRow {
   id: number
@@ -46,39 +50,35 @@ function record(p: SocialRow, detail: boolean): Record<string, unknown> {
   }
 }
 
-interface CommentRow {
-  id: number
-  reply_to: number
-  content: string
-  created_at: string
-  user_id: number
-  name: string
-  avatar: string
-}
-
 const comment = (c: CommentRow, replies?: CommentRow[]): Record<string, unknown> => ({
   id: c.id,
   content: c.content,
   created_at: c.created_at,
-  user: { id: c.user_id, name: c.name, display_name: c.name, avatar: c.avatar },
+  user: { id: c.user_id, name: c.display_name, display_name: c.display_name, avatar: c.avatar },
   ...(replies ? { replies: replies.map((r) => comment(r)) } : {}),
 })
 
+type IdRoute = { Params: { id: string } }
+
 export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const scoped = scopedRoutes(app, ctx)
 
-  const viewerPlace = (s: Scope) => s.place ?? ""
-  // the post as this resident may see it; others' hidden posts are as good as absent
-  const visiblePost = (req: FastifyRequest, user: User, id: number): SocialRow => {
-    const s = scope(ctx, req, user)
+  // the post as this resident may see it; others' hidden posts are as good as absent. A floor audience is
+  // the floor of the resident's own apartment in the post's building, whatever the request names.
+  const visiblePost = (req: ScopedRequest, id: number): SocialRow => {
+    const user = req.resident
+    const at = db.prepare("SELECT building_id FROM social_posts WHERE id = ?").get(id) as { building_id: number } | undefined
     const buildings = apartmentsOf(ctx, user.id).map((a) => a.building_id)
-    const p = db.prepare(`${SELECT} WHERE s.id = @id AND ${VISIBLE}`).get({ id, uid: user.id, place: viewerPlace(s) }) as SocialRow | undefined
-    if (!p || !buildings.includes(p.building_id)) fail(404, "Không tìm thấy bài viết")
+    if (!at || !buildings.includes(at.building_id)) fail(404, "Không tìm thấy bài viết")
+    const floor = floorIn(ctx, user, req.scope, at.building_id) ?? ""
+    const p = db.prepare(`${SELECT} WHERE s.id = @id AND ${VISIBLE}`).get({ id, uid: user.id, place: floor }) as SocialRow | undefined
+    if (!p) fail(404, "Không tìm thấy bài viết")
     return p
   }
-  const ownPost = (req: FastifyRequest, user: User): SocialRow => {
-    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
-    if (p.user_id !== user.id) fail(403, "Bạn chỉ có thể thay đổi bài viết của mình")
+  const ownPost = (req: ScopedRequest<IdRoute>): SocialRow => {
+    const p = visiblePost(req, pathId(req.params.id))
+    if (p.user_id !== req.resident.id) fail(403, "Bạn chỉ có thể thay đổi bài viết của mình")
     return p
   }
 
@@ -88,9 +88,9 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     return { content, visible, images: ownedPictures(ctx, user.id, b.images, keep) }
   }
 
-  app.get("/api/v1/social-posts", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/social-posts", async (req) => {
+    const user = req.resident
+    const s = req.scope
     const q = query(req.query)
     const { limit, offset } = paging(q)
     const filter = q.visible === undefined || q.visible === "" ? 2 : intIn(q.visible, "visible", [0, 1, 2])
@@ -98,49 +98,46 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     const narrow = filter === 0 ? "AND s.user_id = @uid" : filter === 1 ? "AND s.place = @place" : ""
     const rows = db
       .prepare(`${SELECT} WHERE s.building_id = @b AND ${VISIBLE} ${narrow} ORDER BY s.created_at DESC, s.id DESC LIMIT @limit OFFSET @offset`)
-      .all({ b: s.buildingId, uid: user.id, place: viewerPlace(s), limit, offset }) as SocialRow[]
+      .all({ b: s.buildingId, uid: user.id, place: s.place ?? "", limit, offset }) as SocialRow[]
     return { data: rows.map((r) => record(r, false)) }
   })
 
-  app.post("/api/v1/social-posts", async (req) => {
-    const user = auth(ctx, req)
+  scoped.post("/api/v1/social-posts", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
-    const s = scope(ctx, req, user, b)
+    const s = req.scope
     const buildingId = requireBuilding(s)
     const apartmentId = requireApartment(s)
     const f = postFields(user, b)
     const id = Number(
       db
         .prepare("INSERT INTO social_posts (building_id, apartment_id, place, user_id, content, images, visible, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)")
-        .run(buildingId, apartmentId, s.place, user.id, f.content, JSON.stringify(f.images), f.visible, now()).lastInsertRowid,
+        .run(buildingId, apartmentId, s.place, user.id, f.content, JSON.stringify(f.images), f.visible, ctx.clock.now()).lastInsertRowid,
     )
-    return { message: "Đăng bài thành công", data: record(visiblePost(req, user, id), false) }
+    return { message: "Đăng bài thành công", data: record(visiblePost(req, id), false) }
   })
 
-  app.get("/api/v1/social-posts/:id", async (req) => {
-    const user = auth(ctx, req)
-    return { data: record(visiblePost(req, user, pathId((req.params as Record<string, unknown>).id)), true) }
+  scoped.get<IdRoute>("/api/v1/social-posts/:id", async (req) => {
+    return { data: record(visiblePost(req, pathId(req.params.id)), true) }
   })
 
   // with a content it replaces the post; with only `visible` it changes the audience
-  app.put("/api/v1/social-posts/:id", async (req) => {
-    const user = auth(ctx, req)
+  scoped.put<IdRoute>("/api/v1/social-posts/:id", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
-    scope(ctx, req, user, b)
-    const p = ownPost(req, user)
+    const p = ownPost(req)
     if (b.content === undefined && b.images === undefined) {
       const visible = intIn(b.visible, "visible", [0, 1, 2])
       db.prepare("UPDATE social_posts SET visible = ? WHERE id = ?").run(visible, p.id)
-      return { message: "Đã thay đổi đối tượng xem bài viết", data: record(visiblePost(req, user, p.id), false) }
+      return { message: "Đã thay đổi đối tượng xem bài viết", data: record(visiblePost(req, p.id), false) }
     }
     const f = postFields(user, b, json<string[]>(p.images, []))
     db.prepare("UPDATE social_posts SET content = ?, images = ?, visible = ? WHERE id = ?").run(f.content, JSON.stringify(f.images), f.visible, p.id)
-    return { message: "Cập nhật bài viết thành công", data: record(visiblePost(req, user, p.id), false) }
+    return { message: "Cập nhật bài viết thành công", data: record(visiblePost(req, p.id), false) }
   })
 
-  app.delete("/api/v1/social-posts/:id", async (req) => {
-    const user = auth(ctx, req)
-    const p = ownPost(req, user)
+  scoped.delete<IdRoute>("/api/v1/social-posts/:id", async (req) => {
+    const p = ownPost(req)
     db.transaction(() => {
       db.prepare("DELETE FROM social_comments WHERE post_id = ?").run(p.id)
       db.prepare("DELETE FROM social_reactions WHERE post_id = ?").run(p.id)
@@ -149,40 +146,30 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     return { message: "Đã xóa bài viết" }
   })
 
-  app.post("/api/v1/social-posts/:id/reaction", async (req) => {
-    const user = auth(ctx, req)
-    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
+  scoped.post<IdRoute>("/api/v1/social-posts/:id/reaction", async (req) => {
+    const user = req.resident
+    const p = visiblePost(req, pathId(req.params.id))
     const emotion = text(asDict(req.body).emotion, "emotion", { max: 20 }) || "like"
     if (!REACTIONS.includes(emotion)) fail(400, "Cảm xúc không hợp lệ")
     const removed = db.prepare("DELETE FROM social_reactions WHERE post_id = ? AND user_id = ?").run(p.id, user.id).changes
     if (!removed || p.my_reaction !== emotion) db.prepare("INSERT INTO social_reactions (post_id, user_id, emotion) VALUES (?, ?, ?)").run(p.id, user.id, emotion)
-    const after = visiblePost(req, user, p.id)
+    const after = visiblePost(req, p.id)
     return { message: "Đã cập nhật cảm xúc", data: { reaction: after.my_reaction ?? "", like: after.base_like + after.n_like } }
   })
 
-  app.get("/api/v1/social-posts/:id/comments", async (req) => {
-    const user = auth(ctx, req)
-    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
-    const { limit, offset } = paging(query(req.query))
-    const sel = "SELECT c.*, u.display_name AS name, u.avatar FROM social_comments c JOIN users u ON u.id = c.user_id WHERE c.post_id = ?"
-    const top = db.prepare(`${sel} AND c.reply_to = 0 ORDER BY c.created_at, c.id LIMIT ? OFFSET ?`).all(p.id, limit, offset) as CommentRow[]
-    const replies = db.prepare(`${sel} AND c.reply_to <> 0 ORDER BY c.created_at, c.id`).all(p.id) as CommentRow[]
-    return { data: top.map((c) => comment(c, replies.filter((r) => r.reply_to === c.id))) }
+  scoped.get<IdRoute>("/api/v1/social-posts/:id/comments", async (req) => {
+    const p = visiblePost(req, pathId(req.params.id))
+    const threads = commentThreads(db, "social_comments", p.id, req.resident.id, paging(query(req.query)))
+    return { data: threads.map((t) => comment(t.comment, t.replies)) }
   })
 
-  app.post("/api/v1/social-posts/:id/comments", async (req) => {
-    const user = auth(ctx, req)
-    const p = visiblePost(req, user, pathId((req.params as Record<string, unknown>).id))
+  scoped.post<IdRoute>("/api/v1/social-posts/:id/comments", async (req) => {
+    const user = req.resident
+    const p = visiblePost(req, pathId(req.params.id))
     const b = asDict(req.body)
     const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
-    let replyTo = b.reply_to === undefined || b.reply_to === null || b.reply_to === "" ? 0 : reqId(b.reply_to)
-    if (replyTo) {
-      const t = db.prepare("SELECT id, reply_to FROM social_comments WHERE id = ? AND post_id = ?").get(replyTo, p.id) as { id: number; reply_to: number } | undefined
-      if (!t) fail(404, "Không tìm thấy bình luận được trả lời")
-      replyTo = t.reply_to || t.id
-    }
-    const id = db.prepare("INSERT INTO social_comments (post_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(p.id, user.id, replyTo, content, now()).lastInsertRowid
-    const row = db.prepare("SELECT c.*, u.display_name AS name, u.avatar FROM social_comments c JOIN users u ON u.id = c.user_id WHERE c.id = ?").get(id) as CommentRow
-    return { message: "Đã gửi bình luận", data: comment(row, []) }
+    const replyTo = replyTarget(db, "social_comments", p.id, b.reply_to, "Không tìm thấy bình luận được trả lời")
+    const id = db.prepare("INSERT INTO social_comments (post_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(p.id, user.id, replyTo, content, ctx.clock.now()).lastInsertRowid
+    return { message: "Đã gửi bình luận", data: comment(commentById(db, "social_comments", Number(id)), []) }
   })
 }

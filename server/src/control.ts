@@ -1,7 +1,10 @@
 // Development controls under /__control/: reset, latency, failure rules, token expiry, one-time codes, request log.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 import type { Ctx } from "./context"
-import { asDict, fail, sleep, text } from "./util"
+import { asDict, text } from "./input"
+import { fail } from "./errors"
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 export interface FailRule {
   id: number
@@ -83,7 +86,7 @@ export function installControl(app: FastifyInstance, ctx: Ctx, state: ControlSta
       method: req.method,
       path,
       query: { ...(req.query as Record<string, unknown>) },
-      body: req.isMultipart() ? { multipart: [] } : redact(req.body ?? null),
+      body: /^multipart\//i.test(req.headers["content-type"] ?? "") ? { multipart: [] } : redact(req.body ?? null),
     }
     req.logEntry = entry
     state.requests.push(entry)

@@ -1,8 +1,12 @@
 // Opinions and requests to the board, their conversations, departments and request templates.
 import type { FastifyInstance } from "fastify"
-import { auth, baseUrl, requireApartment, requireBuilding, scope, withBase, type Ctx, type User } from "./context"
-import { checkDocument, ownedPictures, readForm, Stored } from "./uploads"
-import { asDict, fail, json, now, optId, paging, pathId, query, reqId, text } from "./util"
+import { baseUrl, withBase, type Ctx, type User } from "./context"
+import { fail } from "./errors"
+import { asDict, json, optId, paging, pathId, query, text } from "./input"
+import { scopedRoutes } from "./routes"
+import { requireApartment, requireBuilding } from "./scope"
+import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
+import { checkDocument, ownedPictures, readForm, Stored, withForms } from "./uploads"
 
 interface FeedbackRow {
   id: number
@@ -37,14 +41,7 @@ function record(f: FeedbackRow) {
   }
 }
 
-interface MessageRow {
-  id: number
-  reply_to: number
-  content: string
-  created_at: string
-  user_id: number
-  display_name: string
-  avatar: string
+interface MessageRow extends CommentRow {
   images: string
 }
 
@@ -61,6 +58,7 @@ function message(m: MessageRow, replies?: MessageRow[]): Record<string, unknown>
 
 export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const scoped = scopedRoutes(app, ctx)
 
   const own = (user: User, id: number): FeedbackRow => {
     const f = db.prepare(`${SELECT} WHERE f.id = ?`).get(id) as FeedbackRow | undefined
@@ -68,9 +66,9 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
     return f
   }
 
-  app.get("/api/v1/feedback", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/feedback", async (req) => {
+    const user = req.resident
+    const s = req.scope
     const { limit, offset } = paging(query(req.query))
     if (s.buildingId === null) return { data: [] }
     const rows = db
@@ -79,86 +77,79 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
     return { data: rows.map(record) }
   })
 
-  app.post("/api/v1/feedback/create", async (req, reply) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
-    const buildingId = requireBuilding(s)
-    const apartmentId = requireApartment(s)
-    const form = await readForm(req, ["attached[]", "attached"])
-    const f = form.fields
-    const title = text(f.title, "title", { required: true, max: 255, label: "tiêu đề" })
-    const content = text(f.content, "content", { required: true, max: 10000, label: "nội dung" })
-    const type = f.type ?? "fback"
-    if (type !== "fback" && type !== "request") fail(400, "Loại ý kiến không hợp lệ")
-    const dept = f.department_id === undefined || f.department_id === "null" || f.department_id === "undefined" ? null : optId(f.department_id)
-    if (dept !== null && !db.prepare("SELECT 1 FROM departments WHERE id = ? AND building_id = ?").get(dept, buildingId)) fail(400, "Bộ phận tiếp nhận không hợp lệ")
-    const checked = form.files.map((file) => ({ file, ...checkDocument(file) }))
-    const store = new Stored(ctx)
-    try {
-      const id = db.transaction(() => {
-        const images: string[] = []
-        const files: string[] = []
-        for (const c of checked) {
-          if (c.image) images.push(store.save(user.id, "images", c.file.data, c.ext))
-          else files.push(store.save(user.id, "files", c.file.data, c.ext, c.file.filename))
-        }
-        return Number(
-          db
-            .prepare("INSERT INTO feedback (building_id, apartment_id, user_id, type, title, content, department_id, status, created_at, images, files) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)")
-            .run(buildingId, apartmentId, user.id, type, title, content, dept, now(), JSON.stringify(images), JSON.stringify(files)).lastInsertRowid,
-        )
-      })()
-      return reply.send({ message: type === "request" ? "Gửi form yêu cầu góp thành công" : "Gửi ý kiến đóng góp thành công", data: record(own(user, id)) })
-    } catch (err) {
-      store.discard()
-      throw err
-    }
-  })
+  withForms(app, (forms) =>
+    scopedRoutes(forms, ctx).post("/api/v1/feedback/create", async (req, reply) => {
+      const user = req.resident
+      const s = req.scope
+      const buildingId = requireBuilding(s)
+      const apartmentId = requireApartment(s)
+      const form = await readForm(req, ["attached[]", "attached"])
+      const f = form.fields
+      const title = text(f.title, "title", { required: true, max: 255, label: "tiêu đề" })
+      const content = text(f.content, "content", { required: true, max: 10000, label: "nội dung" })
+      const type = f.type ?? "fback"
+      if (type !== "fback" && type !== "request") fail(400, "Loại ý kiến không hợp lệ")
+      const dept = f.department_id === undefined || f.department_id === "null" || f.department_id === "undefined" ? null : optId(f.department_id)
+      if (dept !== null && !db.prepare("SELECT 1 FROM departments WHERE id = ? AND building_id = ?").get(dept, buildingId)) fail(400, "Bộ phận tiếp nhận không hợp lệ")
+      const checked = form.files.map((file) => ({ file, ...checkDocument(file) }))
+      const store = new Stored(ctx)
+      try {
+        const id = db.transaction(() => {
+          const images: string[] = []
+          const files: string[] = []
+          for (const c of checked) {
+            if (c.image) images.push(store.save(user.id, "images", c.file.data, c.ext))
+            else files.push(store.save(user.id, "files", c.file.data, c.ext, c.file.filename))
+          }
+          return Number(
+            db
+              .prepare("INSERT INTO feedback (building_id, apartment_id, user_id, type, title, content, department_id, status, created_at, images, files) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)")
+              .run(buildingId, apartmentId, user.id, type, title, content, dept, ctx.clock.now(), JSON.stringify(images), JSON.stringify(files)).lastInsertRowid,
+          )
+        })()
+        return reply.send({ message: type === "request" ? "Gửi form yêu cầu góp thành công" : "Gửi ý kiến đóng góp thành công", data: record(own(user, id)) })
+      } catch (err) {
+        store.discard()
+        throw err
+      }
+    }),
+  )
 
-  app.get("/api/v1/departments", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/departments", async (req) => {
+    const s = req.scope
     if (s.buildingId === null) return { data: [] }
     return { data: db.prepare("SELECT id, name FROM departments WHERE building_id = ? ORDER BY id").all(s.buildingId) }
   })
 
-  app.get("/api/v1/feedback/templates", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/feedback/templates", async (req) => {
+    const s = req.scope
     if (s.buildingId === null) return { data: [] }
     const base = baseUrl(ctx, req)
     const rows = db.prepare("SELECT id, title, url, hint FROM templates WHERE building_id = ? ORDER BY id").all(s.buildingId) as { url: string }[]
     return { data: rows.map((r) => ({ ...r, url: withBase(base, r.url) })) }
   })
 
-  app.get("/api/v1/feedback/:id/comments", async (req) => {
-    const user = auth(ctx, req)
-    scope(ctx, req, user)
-    const f = own(user, pathId((req.params as Record<string, unknown>).id))
-    const { limit, offset } = paging(query(req.query))
-    const sel = "SELECT c.*, u.display_name, u.avatar FROM feedback_comments c JOIN users u ON u.id = c.user_id WHERE c.feedback_id = ?"
-    const top = db.prepare(`${sel} AND c.reply_to = 0 ORDER BY c.created_at, c.id LIMIT ? OFFSET ?`).all(f.id, limit, offset) as MessageRow[]
-    const replies = db.prepare(`${sel} AND c.reply_to <> 0 ORDER BY c.created_at, c.id`).all(f.id) as MessageRow[]
-    return { data: top.map((m) => message(m, replies.filter((r) => r.reply_to === m.id))) }
+  scoped.get<{ Params: { id: string } }>("/api/v1/feedback/:id/comments", async (req) => {
+    const user = req.resident
+    const f = own(user, pathId(req.params.id))
+    const threads = commentThreads<MessageRow>(db, "feedback_comments", f.id, user.id, paging(query(req.query)))
+    return { data: threads.map((t) => message(t.comment, t.replies)) }
   })
 
-  app.post("/api/v1/feedback/:id/comment", async (req) => {
-    const user = auth(ctx, req)
+  scoped.post<{ Params: { id: string } }>("/api/v1/feedback/:id/comment", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
-    scope(ctx, req, user, b)
-    const f = own(user, pathId((req.params as Record<string, unknown>).id))
+    const f = own(user, pathId(req.params.id))
     if (f.status !== 0) fail(409, "Ý kiến đã được xử lý xong, không thể gửi thêm phản hồi")
     const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
-    const replyTo = b.reply_to === undefined || b.reply_to === null || b.reply_to === "" ? 0 : reqId(b.reply_to)
-    if (replyTo !== 0 && !db.prepare("SELECT 1 FROM feedback_comments WHERE id = ? AND feedback_id = ?").get(replyTo, f.id)) fail(404, "Không tìm thấy phản hồi được trả lời")
+    const replyTo = replyTarget(db, "feedback_comments", f.id, b.reply_to, "Không tìm thấy phản hồi được trả lời")
     // pictures picked in the conversation travel as paths of the resident's own uploads
     const images = ownedPictures(ctx, user.id, b.images)
     const id = Number(
       db
         .prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at, images) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(f.id, user.id, replyTo, content, now(), JSON.stringify(images)).lastInsertRowid,
+        .run(f.id, user.id, replyTo, content, ctx.clock.now(), JSON.stringify(images)).lastInsertRowid,
     )
-    const row = db.prepare("SELECT c.*, u.display_name, u.avatar FROM feedback_comments c JOIN users u ON u.id = c.user_id WHERE c.id = ?").get(id) as MessageRow
-    return { message: "Đã gửi phản hồi", data: message(row) }
+    return { message: "Đã gửi phản hồi", data: message(commentById<MessageRow>(db, "feedback_comments", id)) }
   })
 }

@@ -1,7 +1,10 @@
 // The building handbook: types, categories, introductions and articles; hotlines and partner bookings.
 import type { FastifyInstance } from "fastify"
-import { auth, baseUrl, requireBuilding, scope, withBase, type Ctx } from "./context"
-import { asDict, fail, now, optId, pathId, query, reqId, text } from "./util"
+import { baseUrl, withBase, type Ctx } from "./context"
+import { fail } from "./errors"
+import { asDict, optId, pathId, query, reqId, text } from "./input"
+import { scopedRoutes } from "./routes"
+import { requireBuilding } from "./scope"
 
 interface EntryRow {
   id: number
@@ -19,6 +22,7 @@ const EMAIL_RE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/
 
 export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const scoped = scopedRoutes(app, ctx)
   const entry = (base: string) => (e: EntryRow) => ({
     id: e.id,
     hvp_handbook_type_id: e.type,
@@ -31,9 +35,8 @@ export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
     avatar: e.avatar ? { url_image: e.avatar } : null,
   })
 
-  app.get("/api/v1/handbooks/categories", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/handbooks/categories", async (req) => {
+    const s = req.scope
     const q = query(req.query)
     const parent = optId(q.parent_id) ?? 0
     const type = optId(q.type)
@@ -44,17 +47,15 @@ export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
     return { data: rows.map((c) => ({ id: c.id, name: c.name, type: c.type, parent_id: c.parent_id, avatar: c.avatar ? { url_image: c.avatar } : null })) }
   })
 
-  app.get("/api/v1/handbooks/phone-categories", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/handbooks/phone-categories", async (req) => {
+    const s = req.scope
     if (s.buildingId === null) return { data: [] }
     return { data: db.prepare("SELECT id, name, phone FROM hotlines WHERE building_id = ? ORDER BY id").all(s.buildingId) }
   })
 
   // also "handbooks/?…": entries of a type or a category; `feature` 0 the introductions, 1 the articles
-  app.get("/api/v1/handbooks", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/handbooks", async (req) => {
+    const s = req.scope
     const q = query(req.query)
     const type = optId(q.hvp_handbook_type_id)
     const category = optId(q.category_id)
@@ -72,19 +73,17 @@ export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
     return { data: rows.map(entry(baseUrl(ctx, req))) }
   })
 
-  app.get("/api/v1/handbooks/:id/detail", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
-    const id = pathId((req.params as Record<string, unknown>).id)
+  scoped.get<{ Params: { id: string } }>("/api/v1/handbooks/:id/detail", async (req) => {
+    const s = req.scope
+    const id = pathId(req.params.id)
     const row = db.prepare("SELECT * FROM handbooks WHERE id = ? AND building_id = ?").get(id, requireBuilding(s)) as EntryRow | undefined
     if (!row) fail(404, "Không tìm thấy bài viết")
     return { data: entry(baseUrl(ctx, req))(row) }
   })
 
-  app.post("/api/v1/service-partners", async (req) => {
-    const user = auth(ctx, req)
+  scoped.post("/api/v1/service-partners", async (req) => {
     const b = asDict(req.body)
-    const s = scope(ctx, req, user, b)
+    const s = req.scope
     const buildingId = requireBuilding(s)
     const partner = reqId(b.hvp_business_partners_id)
     const handbook = reqId(b.hvp_handbook_id)
@@ -101,7 +100,7 @@ export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
     if (!/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(timeorder)) fail(422, "Thời gian đặt lịch không hợp lệ")
     const id = db
       .prepare("INSERT INTO service_bookings (user_id, partner_id, building_id, handbook_id, customer, phone, email, timeorder, description, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)")
-      .run(user.id, partner, buildingId, handbook, customer, phone, email, timeorder, description, now()).lastInsertRowid
+      .run(req.resident.id, partner, buildingId, handbook, customer, phone, email, timeorder, description, ctx.clock.now()).lastInsertRowid
     return { message: "Yêu cầu của Quý khách đã được chúng tôi chuyển đến nhà cung cấp!!!", data: { id: Number(id) } }
   })
 }

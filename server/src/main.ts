@@ -1,4 +1,4 @@
-// Reference server: node_modules/.bin/tsx server/src/main.ts [--port N] [--host H] [--data DIR] [--fixture NAME] [--dev] [--web DIR] [--token-ttl SECONDS] [--public-url URL]
+// Reference server: node_modules/.bin/tsx server/src/main.ts [--port N] [--host H] [--data DIR] [--fixture NAME] [--dev] [--web DIR] [--token-ttl SECONDS] [--public-url URL] [--time-zone ZONE]
 import { join } from "node:path"
 import { DEMO_ACCOUNTS } from "../fixtures"
 import { buildServer } from "./app"
@@ -19,7 +19,7 @@ function parseArgs(argv: string[]): Record<string, string | boolean> {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2))
-  const known = new Set(["port", "host", "data", "fixture", "dev", "web", "token-ttl", "public-url", "quiet"])
+  const known = new Set(["port", "host", "data", "fixture", "dev", "web", "token-ttl", "public-url", "time-zone", "quiet"])
   for (const k of Object.keys(args)) if (!known.has(k)) throw new Error(`unknown option --${k}`)
   const port = Number(args.port ?? process.env.PORT ?? 8080)
   const host = String(args.host ?? "127.0.0.1")
@@ -35,6 +35,8 @@ async function main() {
     webDir: typeof args.web === "string" ? args.web : undefined,
     tokenTtlSeconds: ttl,
     publicUrl: typeof args["public-url"] === "string" ? args["public-url"] : undefined,
+    // the building's zone; BUILDING_TIME_ZONE in the environment sets it too
+    timeZone: typeof args["time-zone"] === "string" ? args["time-zone"] : process.env.BUILDING_TIME_ZONE || undefined,
     onOtp: (account, code) => console.log(`[otp] ${account}: ${code}`),
   })
   await app.listen({ port, host })
@@ -43,6 +45,7 @@ async function main() {
   const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host.includes(":") ? `[${host}]` : host
   console.log(`listening on http://${shown}:${actual}`)
   if (!args.quiet) {
+    console.log(`date-time texts in the building's time zone ${app.ctx.clock.timeZone}`)
     console.log("demo accounts (identifier / password):")
     for (const a of DEMO_ACCOUNTS) console.log(`  ${a.identifier} (or ${a.phone}) / ${a.password}  - ${a.description}`)
     if (args.dev) console.log("development controls under /__control/ (loopback only)")

@@ -1,7 +1,9 @@
 // The resident's notifications, their count and read marks, and the device push registration.
 import type { FastifyInstance } from "fastify"
-import { auth, baseUrl, withBase, type Ctx } from "./context"
-import { asDict, fail, now, paging, query, reqId, text } from "./util"
+import { baseUrl, withBase, type Ctx } from "./context"
+import { fail } from "./errors"
+import { asDict, paging, query, reqId, text } from "./input"
+import { residentRoutes } from "./routes"
 
 interface NotificationRow {
   id: number
@@ -15,9 +17,10 @@ interface NotificationRow {
 
 export function registerNotifications(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const resident = residentRoutes(app, ctx)
 
-  app.get("/api/v1/notification", async (req) => {
-    const user = auth(ctx, req)
+  resident.get("/api/v1/notification", async (req) => {
+    const user = req.resident
     const { limit, offset } = paging(query(req.query))
     const rows = db.prepare("SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?").all(user.id, limit, offset) as NotificationRow[]
     const base = baseUrl(ctx, req)
@@ -35,29 +38,29 @@ export function registerNotifications(app: FastifyInstance, ctx: Ctx): void {
     }
   })
 
-  app.get("/api/v1/notification/count", async (req) => {
-    const user = auth(ctx, req)
+  resident.get("/api/v1/notification/count", async (req) => {
+    const user = req.resident
     const { n } = db.prepare("SELECT count(*) AS n FROM notifications WHERE user_id = ? AND read_at IS NULL").get(user.id) as { n: number }
     return { count: n }
   })
 
-  app.post("/api/v1/notification/read", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/notification/read", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
     if (b.notify_id !== undefined && b.notify_id !== null && b.notify_id !== "") {
       const id = reqId(b.notify_id)
-      const r = db.prepare("UPDATE notifications SET read_at = coalesce(read_at, ?) WHERE id = ? AND user_id = ?").run(now(), id, user.id)
+      const r = db.prepare("UPDATE notifications SET read_at = coalesce(read_at, ?) WHERE id = ? AND user_id = ?").run(ctx.clock.now(), id, user.id)
       if (r.changes === 0) fail(404, "Không tìm thấy thông báo")
       return { message: "Đã đánh dấu đã đọc" }
     }
     const lastSeen = text(b.last_seen, "last_seen", { required: true, max: 30 })
     if (!/^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}(:\d{2})?)?$/.test(lastSeen)) fail(400, "Thời điểm không hợp lệ")
-    const r = db.prepare("UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL AND created_at <= ?").run(now(), user.id, lastSeen.length === 10 ? `${lastSeen} 23:59:59` : lastSeen)
+    const r = db.prepare("UPDATE notifications SET read_at = ? WHERE user_id = ? AND read_at IS NULL AND created_at <= ?").run(ctx.clock.now(), user.id, lastSeen.length === 10 ? `${lastSeen} 23:59:59` : lastSeen)
     return { message: "Đã đánh dấu đã đọc tất cả", data: { marked: r.changes } }
   })
 
-  app.post("/api/v1/notification/savetoken", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/notification/savetoken", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
     const device = text(b.id, "id", { required: true, max: 200, label: "mã thiết bị" })
     const token = b.token === null || b.token === undefined ? null : text(b.token, "token", { max: 4096 })
@@ -65,7 +68,7 @@ export function registerNotifications(app: FastifyInstance, ctx: Ctx): void {
       user.id,
       device,
       token,
-      now(),
+      ctx.clock.now(),
     )
     return { message: "Đã lưu thiết bị nhận thông báo" }
   })

@@ -1,9 +1,12 @@
 // Paying a bill: the options, the transfer confirmation, and the payment gateway's order and its stand-in pages.
 import { randomBytes } from "node:crypto"
 import type { FastifyInstance } from "fastify"
-import { ownBill } from "./bills"
-import { auth, baseUrl, type Ctx } from "./context"
-import { asDict, escapeHtml, fail, now, query, text } from "./util"
+import { ownBill, type BillRoute } from "./bills"
+import { baseUrl, type Ctx } from "./context"
+import { fail } from "./errors"
+import { escapeHtml } from "./html"
+import { asDict, query, text } from "./input"
+import { scopedRoutes } from "./routes"
 
 const METHODS = ["cash", "vnpay", "bank_transfer"]
 const money = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ".")
@@ -30,11 +33,12 @@ td:first-child{color:#666;width:40%}button{width:100%;padding:14px;font-size:17p
 
 export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
+  const scoped = scopedRoutes(app, ctx)
 
   // without note/bank/paid_money this lists the payment options; with them it orders a gateway payment
-  app.get("/api/v1/bill/:id/payments", async (req) => {
-    const user = auth(ctx, req)
-    const bill = ownBill(ctx, req, user)
+  scoped.get<BillRoute>("/api/v1/bill/:id/payments", async (req) => {
+    const user = req.resident
+    const bill = ownBill(ctx, req)
     const q = query(req.query)
     const base = baseUrl(ctx, req)
     const ordering = q.note !== undefined || q.bank !== undefined || q.paid_money !== undefined
@@ -59,20 +63,20 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
     if (Number(paid.replace(/[.,]/g, "")) !== bill.cost) fail(400, "Số tiền thanh toán không khớp với hóa đơn")
     if (bill.status === 1) fail(409, "Hóa đơn đã được thanh toán")
     const ref = randomBytes(10).toString("hex").toUpperCase()
-    db.prepare("INSERT INTO payment_orders (ref, bill_id, user_id, note, bank, amount, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)").run(ref, bill.id, user.id, note, bank, bill.cost, now())
+    db.prepare("INSERT INTO payment_orders (ref, bill_id, user_id, note, bank, amount, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)").run(ref, bill.id, user.id, note, bank, bill.cost, ctx.clock.now())
     // only letters, digits and '=' '&' in the query, so the app's link check accepts the address
     const url = `${base}/paymentv2/vpcpay.html?vnp_TxnRef=${ref}&vnp_Amount=${bill.cost * 100}&vnp_BankCode=${encodeURIComponent(bank)}`
     return { message: "Tạo đơn thanh toán thành công", data: { vnpay: { url }, order: { ref, amount: bill.cost, bank, note } } }
   })
 
-  app.post("/api/v1/bill/:id/pay", async (req) => {
-    const user = auth(ctx, req)
-    const bill = ownBill(ctx, req, user)
+  scoped.post<BillRoute>("/api/v1/bill/:id/pay", async (req) => {
+    const user = req.resident
+    const bill = ownBill(ctx, req)
     const b = asDict(req.body)
     const method = text(b.method, "method", { required: true, max: 30, label: "hình thức thanh toán" })
     if (!METHODS.includes(method)) fail(400, "Thông tin không hợp lệ")
     if (bill.status === 1) fail(409, "Hóa đơn đã được thanh toán")
-    db.prepare("INSERT INTO payment_confirmations (bill_id, user_id, method, created_at) VALUES (?, ?, ?, ?)").run(bill.id, user.id, method, now())
+    db.prepare("INSERT INTO payment_confirmations (bill_id, user_id, method, created_at) VALUES (?, ?, ?, ?)").run(bill.id, user.id, method, ctx.clock.now())
     return { message: "Bạn đã gửi xác nhận thanh toán", data: { bill_id: bill.id, method } }
   })
 
@@ -100,36 +104,39 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
     )
   })
 
-  app.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(String(body))))
-  })
-
-  app.post("/paymentv2/pay", async (req, reply) => {
-    const b = asDict(req.body)
-    const o = order(b.vnp_TxnRef)
-    reply.type("text/html; charset=utf-8")
-    if (!o) return reply.code(404).send(page("Không tìm thấy giao dịch", '<p class="bad">Không tìm thấy giao dịch.</p>'))
-    const done = db.transaction(() => {
-      const bill = db.prepare("SELECT * FROM bills WHERE id = ?").get(o.bill_id) as { id: number; bill_code: string; status: number; cost: number; customer_name: string; apartment_id: number }
-      if (o.status !== "pending" || bill.status === 1) return false
-      const apt = db.prepare("SELECT a.name, b.name AS building FROM apartments a JOIN buildings b ON b.id = a.building_id WHERE a.id = ?").get(bill.apartment_id) as { name: string; building: string }
-      const n = (db.prepare("SELECT count(*) AS n FROM receipts").get() as { n: number }).n + 1
-      db.prepare("UPDATE payment_orders SET status = 'paid' WHERE id = ?").run(o.id)
-      db.prepare("UPDATE bills SET status = 1 WHERE id = ?").run(bill.id)
-      db.prepare("INSERT INTO receipts (bill_id, receipt_code, created_at, cost, customer_name, customer_address, type_payment, description) VALUES (?, ?, ?, ?, ?, ?, ?, ?)").run(
-        bill.id,
-        `PT${String(n).padStart(4, "0")}`,
-        now(),
-        o.amount,
-        bill.customer_name,
-        `${apt.name} - ${apt.building}`,
-        "VNPAY",
-        o.note || `Thanh toán hóa đơn ${bill.bill_code}`,
-      )
-      db.prepare("INSERT INTO notifications (user_id, action_name, ref_id, title, image, created_at) VALUES (?, 'RECEIPT', ?, ?, '', ?)").run(o.user_id, bill.id, `Phiếu thu hóa đơn ${bill.bill_code} đã được phát hành`, now())
-      return true
-    })()
-    return reply.redirect(`/paymentv2/result?vnp_TxnRef=${o.ref}&vnp_ResponseCode=${done ? "00" : "24"}`, 303)
+  // the gateway page's own form; no route of the app takes this type
+  app.register(async (gateway) => {
+    gateway.removeAllContentTypeParsers()
+    gateway.addContentTypeParser("application/x-www-form-urlencoded", { parseAs: "string" }, (_req, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))))
+    })
+    gateway.post("/paymentv2/pay", async (req, reply) => {
+      const b = asDict(req.body)
+      const o = order(b.vnp_TxnRef)
+      reply.type("text/html; charset=utf-8")
+      if (!o) return reply.code(404).send(page("Không tìm thấy giao dịch", '<p class="bad">Không tìm thấy giao dịch.</p>'))
+      const done = db.transaction(() => {
+        const bill = db.prepare("SELECT * FROM bills WHERE id = ?").get(o.bill_id) as { id: number; bill_code: string; status: number; cost: number; customer_name: string; apartment_id: number }
+        if (o.status !== "pending" || bill.status === 1) return false
+        const apt = db.prepare("SELECT a.name, b.name AS building FROM apartments a JOIN buildings b ON b.id = a.building_id WHERE a.id = ?").get(bill.apartment_id) as { name: string; building: string }
+        const n = (db.prepare("SELECT count(*) AS n FROM receipts").get() as { n: number }).n + 1
+        db.prepare("UPDATE payment_orders SET status = 'paid' WHERE id = ?").run(o.id)
+        db.prepare("UPDATE bills SET status = 1 WHERE id = ?").run(bill.id)
+        db.prepare("INSERT INTO receipts (bill_id, receipt_code, created_at, cost, customer_name, customer_address, type_payment, description) VALUES (?, ?, ?, ?, ?, ?, ?, ?)").run(
+          bill.id,
+          `PT${String(n).padStart(4, "0")}`,
+          ctx.clock.now(),
+          o.amount,
+          bill.customer_name,
+          `${apt.name} - ${apt.building}`,
+          "VNPAY",
+          o.note || `Thanh toán hóa đơn ${bill.bill_code}`,
+        )
+        db.prepare("INSERT INTO notifications (user_id, action_name, ref_id, title, image, created_at) VALUES (?, 'RECEIPT', ?, ?, '', ?)").run(o.user_id, bill.id, `Phiếu thu hóa đơn ${bill.bill_code} đã được phát hành`, ctx.clock.now())
+        return true
+      })()
+      return reply.redirect(`/paymentv2/result?vnp_TxnRef=${o.ref}&vnp_ResponseCode=${done ? "00" : "24"}`, 303)
+    })
   })
 
   app.get("/paymentv2/result", async (req, reply) => {

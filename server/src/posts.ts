@@ -1,7 +1,11 @@
 // The board's posts: announcements, good news and events, with comments, likes and registrations.
-import type { FastifyInstance } from "fastify"
-import { apartmentsOf, auth, baseUrl, scope, withBase, type Ctx, type User } from "./context"
-import { asDict, fail, json, now, paging, pathId, query, reqId, text } from "./util"
+import type { FastifyInstance, FastifyRequest } from "fastify"
+import { baseUrl, withBase, type Ctx, type User } from "./context"
+import { fail } from "./errors"
+import { asDict, json, paging, pathId, query, reqId, text } from "./input"
+import { residentRoutes, scopedRoutes } from "./routes"
+import { apartmentsOf } from "./scope"
+import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
 
 export const REACTIONS = ["like", "haha", "wow", "angry", "love", "sad"]
 
@@ -76,19 +80,11 @@ export function findPost(ctx: Ctx, user: User, id: number): PostRow {
   return p
 }
 
-interface CommentRow {
-  id: number
-  post_id: number
-  user_id: number
-  reply_to: number
-  content: string
-  created_at: string
+interface PostCommentRow extends CommentRow {
   approved: number
-  display_name: string
-  avatar: string
 }
 
-function commentRecord(c: CommentRow, replies?: CommentRow[]): Record<string, unknown> {
+function commentRecord(c: PostCommentRow, replies?: PostCommentRow[]): Record<string, unknown> {
   const rec: Record<string, unknown> = {
     id: c.id,
     content: c.content,
@@ -103,11 +99,13 @@ function commentRecord(c: CommentRow, replies?: CommentRow[]): Record<string, un
 
 export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
-  const base = (req: Parameters<typeof auth>[1]) => (s: string) => withBase(baseUrl(ctx, req), s)
+  const resident = residentRoutes(app, ctx)
+  const scoped = scopedRoutes(app, ctx)
+  const base = (req: FastifyRequest) => (s: string) => withBase(baseUrl(ctx, req), s)
 
-  app.get("/api/v1/posts", async (req) => {
-    const user = auth(ctx, req)
-    const s = scope(ctx, req, user)
+  scoped.get("/api/v1/posts", async (req) => {
+    const user = req.resident
+    const s = req.scope
     const q = query(req.query)
     const { limit, offset } = paging(q)
     const type = q.type ?? ""
@@ -123,20 +121,19 @@ export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
            CASE WHEN p.type = 'event' THEN p.end_at ELSE p.publish_at END DESC, p.id DESC
          LIMIT @limit OFFSET @offset`,
       )
-      .all({ b: s.buildingId, type, cat, now: now(), limit, offset, uid: user.id }) as PostRow[]
+      .all({ b: s.buildingId, type, cat, now: ctx.clock.now(), limit, offset, uid: user.id }) as PostRow[]
     const wb = base(req)
     return { data: rows.map((r) => postRecord(r, false, wb)) }
   })
 
-  app.post("/api/v1/posts/register", async (req) => {
-    const user = auth(ctx, req)
+  scoped.post("/api/v1/posts/register", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
-    scope(ctx, req, user, b)
     const post = findPost(ctx, user, reqId(b.post_id))
     if (post.type !== "event") fail(400, "Bài viết này không phải sự kiện")
-    if (post.end_at && post.end_at < now()) fail(409, "Sự kiện đã kết thúc")
+    if (post.end_at && post.end_at < ctx.clock.now()) fail(409, "Sự kiện đã kết thúc")
     const del = db.prepare("DELETE FROM post_registrations WHERE post_id = ? AND user_id = ?").run(post.id, user.id)
-    if (del.changes === 0) db.prepare("INSERT INTO post_registrations (post_id, user_id, created_at) VALUES (?, ?, ?)").run(post.id, user.id, now())
+    if (del.changes === 0) db.prepare("INSERT INTO post_registrations (post_id, user_id, created_at) VALUES (?, ?, ?)").run(post.id, user.id, ctx.clock.now())
     const after = findPost(ctx, user, post.id)
     return {
       message: del.changes ? "Bạn đã hủy đăng ký sự kiện" : "Bạn đã đăng ký tham gia sự kiện",
@@ -144,54 +141,36 @@ export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
     }
   })
 
-  app.get("/api/v1/posts/:id", async (req) => {
-    const user = auth(ctx, req)
-    scope(ctx, req, user)
-    const post = findPost(ctx, user, pathId((req.params as Dict).id))
+  scoped.get<{ Params: { id: string } }>("/api/v1/posts/:id", async (req) => {
+    const post = findPost(ctx, req.resident, pathId(req.params.id))
     return { data: postRecord(post, true, base(req)) }
   })
 
-  const commentsOf = (postId: number, userId: number, limit: number, offset: number) => {
-    const visible = "(c.approved = 1 OR c.user_id = @uid)"
-    const sel = `SELECT c.*, u.display_name, u.avatar FROM post_comments c JOIN users u ON u.id = c.user_id WHERE c.post_id = @pid AND ${visible}`
-    const top = db.prepare(`${sel} AND c.reply_to = 0 ORDER BY c.created_at, c.id LIMIT @limit OFFSET @offset`).all({ pid: postId, uid: userId, limit, offset }) as CommentRow[]
-    const replies = db.prepare(`${sel} AND c.reply_to <> 0 ORDER BY c.created_at, c.id`).all({ pid: postId, uid: userId }) as CommentRow[]
-    return top.map((c) => commentRecord(c, replies.filter((r) => r.reply_to === c.id)))
-  }
-
-  app.get("/api/v1/posts/:id/comments", async (req) => {
-    const user = auth(ctx, req)
-    scope(ctx, req, user)
-    const post = findPost(ctx, user, pathId((req.params as Dict).id))
-    const { limit, offset } = paging(query(req.query))
-    return { data: commentsOf(post.id, user.id, limit, offset) }
+  scoped.get<{ Params: { id: string } }>("/api/v1/posts/:id/comments", async (req) => {
+    const user = req.resident
+    const post = findPost(ctx, user, pathId(req.params.id))
+    const threads = commentThreads<PostCommentRow>(db, "post_comments", post.id, user.id, paging(query(req.query)))
+    return { data: threads.map((t) => commentRecord(t.comment, t.replies)) }
   })
 
-  app.post("/api/v1/posts/:id/comment", async (req) => {
-    const user = auth(ctx, req)
+  scoped.post<{ Params: { id: string } }>("/api/v1/posts/:id/comment", async (req) => {
+    const user = req.resident
     const b = asDict(req.body)
-    scope(ctx, req, user, b)
-    const post = findPost(ctx, user, pathId((req.params as Dict).id))
+    const post = findPost(ctx, user, pathId(req.params.id))
     if (post.check_comments === "2") fail(403, "Tính năng bình luận đã đóng.")
     const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
     if (!content.trim()) fail(400, "Chưa nhập nội dung")
-    let replyTo = b.reply_to === undefined || b.reply_to === null || b.reply_to === "" ? 0 : reqId(b.reply_to)
-    if (replyTo !== 0) {
-      const target = db.prepare("SELECT id, reply_to FROM post_comments WHERE id = ? AND post_id = ?").get(replyTo, post.id) as { id: number; reply_to: number } | undefined
-      if (!target) fail(404, "Không tìm thấy bình luận được trả lời")
-      replyTo = target.reply_to || target.id
-    }
+    const replyTo = replyTarget(db, "post_comments", post.id, b.reply_to, "Không tìm thấy bình luận được trả lời")
     const moderated = post.check_comments === "1"
     const id = Number(
       db
         .prepare("INSERT INTO post_comments (post_id, user_id, reply_to, content, created_at, approved) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(post.id, user.id, replyTo, content, now(), moderated ? 0 : 1).lastInsertRowid,
+        .run(post.id, user.id, replyTo, content, ctx.clock.now(), moderated ? 0 : 1).lastInsertRowid,
     )
-    const row = db.prepare("SELECT c.*, u.display_name, u.avatar FROM post_comments c JOIN users u ON u.id = c.user_id WHERE c.id = ?").get(id) as CommentRow
-    return { message: moderated ? "Bình luận của bạn sẽ được kiểm duyệt!" : "Đã gửi bình luận", data: commentRecord(row, []) }
+    return { message: moderated ? "Bình luận của bạn sẽ được kiểm duyệt!" : "Đã gửi bình luận", data: commentRecord(commentById<PostCommentRow>(db, "post_comments", id), []) }
   })
 
-  const emotionBody = (req: Parameters<typeof auth>[1], user: User, needEmotion: boolean) => {
+  const emotionBody = (req: FastifyRequest, user: User, needEmotion: boolean) => {
     const b = asDict(req.body)
     const post = findPost(ctx, user, reqId(b.post_id))
     const emotion = needEmotion ? text(b.emotion, "emotion", { required: true, max: 20 }) : ""
@@ -204,27 +183,25 @@ export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
   }
 
   // the same request likes and takes the like back
-  app.post("/api/v1/post-emotion", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/post-emotion", async (req) => {
+    const user = req.resident
     const { post, emotion } = emotionBody(req, user, true)
     const same = db.prepare("DELETE FROM post_emotions WHERE post_id = ? AND user_id = ? AND emotion = ?").run(post.id, user.id, emotion)
     if (same.changes === 0) db.prepare("INSERT OR REPLACE INTO post_emotions (post_id, user_id, emotion) VALUES (?, ?, ?)").run(post.id, user.id, emotion)
     return { message: "Đã cập nhật cảm xúc", data: likeState(post.id, user) }
   })
 
-  app.post("/api/v1/post-emotion/:n/update", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/post-emotion/:n/update", async (req) => {
+    const user = req.resident
     const { post, emotion } = emotionBody(req, user, true)
     db.prepare("INSERT OR REPLACE INTO post_emotions (post_id, user_id, emotion) VALUES (?, ?, ?)").run(post.id, user.id, emotion)
     return { message: "Đã cập nhật cảm xúc", data: likeState(post.id, user) }
   })
 
-  app.post("/api/v1/post-emotion/:n/delete", async (req) => {
-    const user = auth(ctx, req)
+  resident.post("/api/v1/post-emotion/:n/delete", async (req) => {
+    const user = req.resident
     const { post } = emotionBody(req, user, false)
     db.prepare("DELETE FROM post_emotions WHERE post_id = ? AND user_id = ?").run(post.id, user.id)
     return { message: "Đã bỏ cảm xúc", data: likeState(post.id, user) }
   })
 }
-
-type Dict = Record<string, unknown>

@@ -2,8 +2,8 @@
 import type { FastifyInstance } from "fastify"
 import { avatarSvg, badgePng, hashSeed } from "./assets"
 import type { Ctx } from "./context"
-import { GATEWAY_BANKS } from "../fixtures/demo"
-import { escapeHtml, query } from "./util"
+import { escapeHtml } from "./html"
+import { query } from "./input"
 
 const shell = (title: string, body: string, colour = "#1D84C7") =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
@@ -13,7 +13,7 @@ main{padding:16px;max-width:640px;margin:auto}.card{background:#fff;border-radiu
 
 const pngCache = new Map<string, Buffer>()
 
-export function registerStandins(app: FastifyInstance, _ctx: Ctx): void {
+export function registerStandins(app: FastifyInstance, ctx: Ctx): void {
   app.get("/avatar", async (req, reply) => {
     const q = query(req.query)
     const size = Math.min(512, Math.max(16, Number(q.size) || 64))
@@ -43,12 +43,12 @@ export function registerStandins(app: FastifyInstance, _ctx: Ctx): void {
 
   app.get("/banks/:code", async (req, reply) => {
     const code = String((req.params as Record<string, unknown>).code ?? "")
-    const bank = GATEWAY_BANKS.find(([c]) => c === code)
+    const bank = ctx.db.prepare("SELECT code, name FROM gateway_banks WHERE code = ?").get(code) as { code: string; name: string } | undefined
     reply.type("text/html; charset=utf-8")
     if (!bank) return reply.code(404).send(shell("Ngân hàng", "<p>Không tìm thấy ngân hàng.</p>"))
     return shell(
-      `${bank[1]} - Internet Banking`,
-      `<div class="card"><p>Trang thanh toán trực tuyến của ${escapeHtml(bank[1])} (${escapeHtml(bank[0])}), máy chủ thử nghiệm.</p>
+      `${bank.name} - Internet Banking`,
+      `<div class="card"><p>Trang thanh toán trực tuyến của ${escapeHtml(bank.name)} (${escapeHtml(bank.code)}), máy chủ thử nghiệm.</p>
 <p>Đăng nhập Internet Banking và chuyển khoản tới tài khoản của Ban quản lý với nội dung là mã hóa đơn.</p></div>`,
       "#0b6e4f",
     )

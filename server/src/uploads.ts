@@ -2,9 +2,11 @@
 import { randomBytes } from "node:crypto"
 import { mkdirSync, rmSync, writeFileSync } from "node:fs"
 import { join } from "node:path"
+import fastifyMultipart from "@fastify/multipart"
 import type { FastifyInstance, FastifyRequest } from "fastify"
-import { auth, scope, type Ctx } from "./context"
-import { fail, now } from "./util"
+import type { Ctx } from "./context"
+import { fail } from "./errors"
+import { scopedRoutes } from "./routes"
 
 export type Sniffed = "jpg" | "png" | "pdf" | "zip" | "ole"
 
@@ -43,8 +45,22 @@ export interface Form {
   files: FilePart[]
 }
 
+const FORM_LIMITS = { fileSize: 20 * 1024 * 1024, files: 20, fields: 50, fieldSize: 100 * 1024, parts: 80, headerPairs: 100 }
+
+/**
+ * Declares routes that take multipart forms (uploads): only they parse one, and they take nothing else.
+ * `routes` declares them on the instance it is given.
+ */
+export function withForms(app: FastifyInstance, routes: (forms: FastifyInstance) => void): void {
+  app.register(async (forms) => {
+    forms.removeAllContentTypeParsers()
+    await forms.register(fastifyMultipart, { limits: FORM_LIMITS })
+    routes(forms)
+  })
+}
+
 export async function readForm(req: FastifyRequest, fileFields: string[]): Promise<Form> {
-  if (!req.isMultipart()) fail(400, "Yêu cầu phải gửi dạng multipart/form-data")
+  if (!req.isMultipart()) fail(415, "Yêu cầu phải gửi dạng multipart/form-data")
   const form: Form = { fields: {}, files: [] }
   for await (const part of req.parts()) {
     if (part.type === "file") {
@@ -118,7 +134,7 @@ export class Stored {
     mkdirSync(join(abs, ".."), { recursive: true })
     writeFileSync(abs, data, { flag: "wx" })
     this.written.push(abs)
-    this.ctx.db.prepare("INSERT INTO uploads (user_id, path, kind, created_at) VALUES (?, ?, ?, ?)").run(userId, rel, folder, now())
+    this.ctx.db.prepare("INSERT INTO uploads (user_id, path, kind, created_at) VALUES (?, ?, ?, ?)").run(userId, rel, folder, this.ctx.clock.now())
     return rel
   }
 
@@ -130,9 +146,8 @@ export class Stored {
 }
 
 export function registerUploads(app: FastifyInstance, ctx: Ctx): void {
-  app.post("/api/v1/upload", async (req) => {
-    const user = auth(ctx, req)
-    scope(ctx, req, user)
+  withForms(app, (forms) => scopedRoutes(forms, ctx).post("/api/v1/upload", async (req) => {
+    const user = req.resident
     const form = await readForm(req, ["files[]", "files"])
     const type = form.fields.type ?? "other"
     if (type !== "avatar" && type !== "other") fail(400, "Loại tệp tải lên không hợp lệ")
@@ -150,5 +165,5 @@ export function registerUploads(app: FastifyInstance, ctx: Ctx): void {
       store.discard()
       throw err
     }
-  })
+  }))
 }

@@ -1,6 +1,8 @@
 // Starts the server in-process on a free loopback port, with helpers for plain HTTP and multipart bodies.
 import { randomBytes } from "node:crypto"
+import { readdirSync } from "node:fs"
 import http from "node:http"
+import { join } from "node:path"
 import { buildServer, type ReferenceApp, type ServerOptions } from "../src/app"
 
 export interface Answer {
@@ -65,6 +67,16 @@ export async function start(options: ServerOptions = {}): Promise<Harness> {
   return h
 }
 
+/** One server for the whole test file, signed in as the demo resident; `use` gets both before the first test. */
+export function serverForFile(use: (h: Harness, token: string) => void, options: ServerOptions = {}): void {
+  let h: Harness | undefined
+  beforeAll(async () => {
+    h = await start(options)
+    use(h, await h.login())
+  })
+  afterAll(() => h?.close())
+}
+
 export function multipart(parts: ({ name: string; value: string } | { name: string; filename: string; type: string; data: Buffer })[]): { raw: Buffer; headers: Record<string, string> } {
   const boundary = `----havenport${randomBytes(8).toString("hex")}`
   const chunks: Buffer[] = []
@@ -78,4 +90,13 @@ export function multipart(parts: ({ name: string; value: string } | { name: stri
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`))
   return { raw: Buffer.concat(chunks), headers: { "content-type": `multipart/form-data; boundary=${boundary}` } }
+}
+
+/** Every row of every table but the tokens, and every stored file: equal before and after means nothing was written. */
+export function snapshot(app: ReferenceApp): string {
+  const db = app.ctx.db
+  const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('tokens') AND name NOT LIKE 'sqlite_%' ORDER BY name").all() as { name: string }[]).map((t) => t.name)
+  const rows = tables.map((t) => `${t}:${JSON.stringify(db.prepare(`SELECT * FROM "${t}"`).all())}`)
+  const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]))
+  return [...rows, ...files(app.ctx.uploadsDir).sort()].join("\n")
 }

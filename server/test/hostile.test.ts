@@ -1,25 +1,15 @@
-import { readdirSync } from "node:fs"
-import { join } from "node:path"
-import { multipart, start, type Harness } from "./harness"
+import { multipart, serverForFile, snapshot as snap, type Harness } from "./harness"
 
 jest.setTimeout(30000)
 
 let h: Harness
 let token: string
-
-beforeAll(async () => {
-  h = await start()
-  token = await h.login()
+serverForFile((harness, t) => {
+  h = harness
+  token = t
 })
-afterAll(() => h.close())
 
-function snapshot(): string {
-  const db = h.app.ctx.db
-  const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT IN ('tokens') AND name NOT LIKE 'sqlite_%' ORDER BY name").all() as { name: string }[]).map((t) => t.name)
-  const rows = tables.map((t) => `${t}:${JSON.stringify(db.prepare(`SELECT * FROM "${t}"`).all())}`)
-  const files = (dir: string): string[] => readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)]))
-  return [...rows, ...files(h.app.ctx.uploadsDir).sort()].join("\n")
-}
+const snapshot = () => snap(h.app)
 
 const SQL = "1' OR '1'='1"
 const huge = "x".repeat(2 * 1024 * 1024)
@@ -73,8 +63,26 @@ const cases: Case[] = [
   ["control with a bad rule", "POST", "/__control/fail", { body: { path: "/x", status: 42 } }],
 ]
 
+const form = multipart([{ name: "content", value: "x" }, { name: "visible", value: "2" }])
+const json = (raw: string, type: string) => ({ raw, headers: { "content-type": type } })
+
+// JSON routes take only application/json; forms only where a route takes one
+const mediaCases: Case[] = [
+  ["sign-in as a form", "POST", "/api/v1/login", { ...json("email=an%40havenport.vn&password=havenport123", "application/x-www-form-urlencoded"), auth: false }],
+  ["sign-in as JSON in plain text", "POST", "/api/v1/login", { ...json('{"email":"an@havenport.vn","password":"havenport123"}', "text/plain"), auth: false }],
+  ["sign-in as multipart", "POST", "/api/v1/login", { ...multipart([{ name: "email", value: "an@havenport.vn" }, { name: "password", value: "havenport123" }]), auth: false }],
+  ["comment as JSON in plain text", "POST", "/api/v1/posts/1/comment", json('{"reply_to":0,"content":"x"}', "text/plain;charset=UTF-8")],
+  ["community post as multipart", "POST", "/api/v1/social-posts?apartment_id=101&building_id=1", form],
+  ["payment confirmation as a form", "POST", "/api/v1/bill/1/pay?hvp_apartment_id=101&building_id=1", json("method=cash", "application/x-www-form-urlencoded")],
+  ["audience change without a type", "PUT", "/api/v1/social-posts/1", { raw: '{"visible":0}', headers: {} }],
+  ["JSON of another kind", "POST", "/api/v1/apartment/status", json('{"status":1}', "application/merge-patch+json")],
+  ["upload as JSON", "POST", "/api/v1/upload?hvp_apartment_id=101&building_id=1", json('{"type":"other"}', "application/json")],
+  ["opinion as a plain form", "POST", "/api/v1/feedback/create?building_id=1&hvp_apartment_id=101", json("title=t&content=c", "application/x-www-form-urlencoded")],
+  ["gateway payment as JSON", "POST", "/paymentv2/pay", { ...json('{"vnp_TxnRef":"X"}', "application/json"), auth: false }],
+]
+
 describe("hostile input changes nothing and answers 4xx with a message", () => {
-  it.each(cases)("%s", async (_name, method, path, opts = {}) => {
+  it.each([...cases, ...mediaCases])("%s", async (_name, method, path, opts = {}) => {
     const before = snapshot()
     const headers = { ...(opts.headers ?? {}) }
     const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, body: opts.body, raw: opts.raw, headers })
@@ -83,5 +91,45 @@ describe("hostile input changes nothing and answers 4xx with a message", () => {
     expect(typeof r.body?.message).toBe("string")
     expect(r.body.message.length).toBeGreaterThan(0)
     expect(snapshot()).toBe(before)
+  })
+})
+
+describe("bodies of another type than the route takes", () => {
+  it.each(mediaCases)("%s is 415", async (_name, method, path, opts = {}) => {
+    const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, raw: opts.raw, headers: opts.headers })
+    expect(r.status).toBe(415)
+  })
+
+  it.each([["application/json"], ["application/json; charset=utf-8"], ["Application/JSON"]])("takes %s", async (type) => {
+    const r = await h.req("POST", "/api/v1/posts/1/comment", { token, raw: '{"reply_to":0,"content":"Chào"}', headers: { "content-type": type } })
+    expect(r.status).toBe(200)
+  })
+})
+
+describe("a lone surrogate is stored as the replacement character", () => {
+  // JSON escapes are the only way one arrives: UTF-8 cannot carry it, and bytes that are not UTF-8 already read as U+FFFD
+  it.each([
+    ["a high half alone", String.raw`a\ud83db`, "a\uFFFDb"],
+    ["a low half alone", String.raw`\ude00 x`, "\uFFFD x"],
+    ["a cut emoji at the end", String.raw`Chào \ud83d`, "Chào \uFFFD"],
+    ["halves in the wrong order", String.raw`\ude00\ud83d`, "\uFFFD\uFFFD"],
+    ["a whole emoji kept", String.raw`\ud83d\ude00`, "😀"],
+  ])("%s", async (_name, escaped, stored) => {
+    const r = await h.req("POST", "/api/v1/social-posts/1/comments", { token, raw: `{"reply_to":0,"content":"${escaped}"}`, headers: { "content-type": "application/json" } })
+    expect(r.status).toBe(200)
+    expect(r.body.data.content).toBe(stored)
+    const row = h.app.ctx.db.prepare("SELECT content, hex(CAST(content AS BLOB)) AS bytes FROM social_comments WHERE id = ?").get(r.body.data.id) as { content: string; bytes: string }
+    expect(row.content).toBe(stored)
+    expect(row.bytes).toBe(Buffer.from(stored, "utf8").toString("hex").toUpperCase())
+  })
+
+  it("in nested values and keys too", async () => {
+    const r = await h.req("POST", "/api/v1/change-profile", {
+      token,
+      raw: String.raw`{"name":"An \udc00","email":"an@havenport.vn","phone":"0901000001","address":"T\ud800ng 12","x\ud800":["\ud800"]}`,
+      headers: { "content-type": "application/json" },
+    })
+    expect(r.status).toBe(200)
+    expect(r.body.data).toMatchObject({ display_name: "An \uFFFD", address: "T\uFFFDng 12" })
   })
 })

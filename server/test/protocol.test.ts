@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { scenePng, simpleXlsx } from "../src/assets"
-import { multipart, start, type Answer, type Harness } from "./harness"
+import { multipart, serverForFile, start, type Answer, type Harness } from "./harness"
 
 const Q = "building_id=1&apartment_id=101&hvp_apartment_id=101&place=12"
 const PNG = scenePng(1, 40, 30)
@@ -11,12 +11,10 @@ jest.setTimeout(30000)
 
 let h: Harness
 let token: string
-
-beforeAll(async () => {
-  h = await start()
-  token = await h.login()
+serverForFile((harness, t) => {
+  h = harness
+  token = t
 })
-afterAll(() => h.close())
 
 const get = (path: string, t = token) => h.req("GET", path, { token: t })
 const post = (path: string, body?: unknown, t = token) => h.req("POST", path, { token: t, body: body ?? {} })
@@ -49,8 +47,8 @@ describe("every operation answers with the fields the app reads", () => {
       expect(b.data[0]).toMatchObject({ bill_code: expect.any(String), deadline: expect.any(String), cost: expect.any(Number), status_text: "Chưa thanh toán" })
     }],
     ["bill detail", () => get("/api/v1/bill/2/show?hvp_apartment_id=101&building_id=1"), (b) => {
-      expect(b.data.total - b.data.cost).toBe(250000)
       expect(b.data.details[0]).toEqual({ name: "Phí quản lý", sumery: 1050000 })
+      expect(b.data.details.at(-1)).toEqual({ name: "Nợ kỳ trước", sumery: 250000 })
       expect(b.data.file_url).toMatch(/\.pdf$/)
     }],
     ["receipts", () => get("/api/v1/bill/3/receipts?type_payment=all&hvp_apartment_id=101&building_id=1"), (b) => expect(b.data[0]).toMatchObject({ receipt_code: expect.stringMatching(/^PT/), cost: expect.any(Number), type_payment: expect.any(String) })],
@@ -165,6 +163,36 @@ describe("accounts and rights", () => {
     expect((await h.req("GET", "/api/v1/feedback/1/comments", { token: binh })).status).toBe(404)
     expect((await h.req("DELETE", "/api/v1/social-posts/4?apartment_id=102&building_id=1", { token: binh })).status).toBe(403)
     expect((await h.req("GET", "/api/v1/social-posts?apartment_id=102&building_id=1&per_page=50&page=1", { token: binh })).body.data.every((p: any) => p.visible !== 0 || p.user.id === 2)).toBe(true)
+  })
+
+  describe("a bill opens only under its own apartment", () => {
+    const A = "building_id=1&hvp_apartment_id=101"
+    const B = "building_id=2&hvp_apartment_id=201"
+    // bill 2 belongs to A-1203 (101), bill 7 to B-0805 (201), both apartments the resident's
+    const routes = ["show", "receipts?type_payment=all", "payments"]
+    const cases: [string, number, string, number][] = routes.flatMap((r): [string, number, string, number][] => [
+      [r, 2, A, 200],
+      [r, 7, B, 200],
+      [r, 2, "", 200],
+      [r, 2, B, 404],
+      [r, 7, A, 404],
+      [r, 7, "apartment_id=101", 404],
+      [r, 2, "building_id=2", 404],
+      [r, 7, "building_id=2", 200],
+    ])
+    it.each(cases)("%s of bill %i with %p answers %i", async (route, bill, q, status) => {
+      const [path, more] = route.split("?")
+      const query = [more, q].filter(Boolean).join("&")
+      expect((await get(`/api/v1/bill/${bill}/${path}${query ? `?${query}` : ""}`)).status).toBe(status)
+    })
+
+    it("refuses a payment confirmation under another apartment and records none", async () => {
+      const count = () => (h.app.ctx.db.prepare("SELECT count(*) AS n FROM payment_confirmations WHERE bill_id = 7").get() as { n: number }).n
+      const before = count()
+      expect((await post(`/api/v1/bill/7/pay?${A}`, { method: "bank_transfer" })).status).toBe(404)
+      expect((await post("/api/v1/bill/7/pay", { method: "bank_transfer", hvp_apartment_id: "101" })).status).toBe(404)
+      expect(count()).toBe(before)
+    })
   })
 
   it("shows floor posts only on the author's floor and a locked author without id", async () => {
@@ -289,6 +317,31 @@ describe("uploads", () => {
   })
 })
 
+describe("demo bills agree wherever they are shown", () => {
+  // the list row and the summary card show cost, the fee block and the payment screen total, the gateway charges cost
+  it.each([
+    ["A-1203", "building_id=1&hvp_apartment_id=101"],
+    ["B-0805", "building_id=2&hvp_apartment_id=201"],
+  ])("in %s", async (_name, q) => {
+    const list = (await get(`/api/v1/bill?${q}`)).body.data as { id: number; cost: number; status: number }[]
+    expect(list.length).toBeGreaterThan(0)
+    for (const row of list) {
+      const detail = (await get(`/api/v1/bill/${row.id}/show?${q}`)).body.data
+      const lines = detail.details.reduce((sum: number, l: { sumery: number }) => sum + l.sumery, 0)
+      const options = (await get(`/api/v1/bill/${row.id}/payments?${q}`)).body.data
+      expect({ bill: row.id, list: row.cost, total: detail.total, lines, options: options.total }).toEqual({ bill: row.id, list: detail.cost, total: detail.cost, lines: detail.cost, options: detail.cost })
+      if (row.status === 1) {
+        const receipts = (await get(`/api/v1/bill/${row.id}/receipts?type_payment=all&${q}`)).body.data
+        expect(receipts.reduce((sum: number, r: { cost: number }) => sum + r.cost, 0)).toBe(detail.cost)
+      } else {
+        const order = await get(`/api/v1/bill/${row.id}/payments?${q}&note=x&bank=NCB&paid_money=${detail.cost}`)
+        expect(order.body.data.order.amount).toBe(detail.cost)
+        expect(new URL(order.body.data.vnpay.url).searchParams.get("vnp_Amount")).toBe(String(detail.cost * 100))
+      }
+    }
+  })
+})
+
 describe("payment gateway stand-in", () => {
   it("orders a payment whose page marks the bill paid and issues a receipt", async () => {
     const detail = (await get("/api/v1/bill/2/show?hvp_apartment_id=101&building_id=1")).body.data
@@ -324,6 +377,11 @@ describe("payment gateway stand-in", () => {
     expect(avatar.text).toContain(">NA<")
     expect((await h.req("GET", "/gateway/logos/NCB_icon.png")).headers["content-type"]).toBe("image/png")
     expect((await h.req("GET", "/banks/VIETCOMBANK")).status).toBe(200)
+    // bank pages follow the gateway's list in the database
+    h.app.ctx.db.prepare("INSERT INTO gateway_banks (code, name, sort) VALUES ('THUNGHIEM', 'Ngân hàng Thử Nghiệm', 99)").run()
+    expect((await h.req("GET", "/banks/THUNGHIEM")).text).toContain("Ngân hàng Thử Nghiệm")
+    h.app.ctx.db.prepare("DELETE FROM gateway_banks WHERE code = 'VIETCOMBANK'").run()
+    expect((await h.req("GET", "/banks/VIETCOMBANK")).status).toBe(404)
     expect((await h.req("GET", "/shop/")).text).toContain("Mercova")
   })
 })

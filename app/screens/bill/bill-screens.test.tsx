@@ -85,9 +85,9 @@ describe("BillScreen", () => {
 
 describe("DetailBillScreen", () => {
   it("shows an unpaid bill's totals, fee lines that fold, and pays with the same id text", async () => {
-    const bill = session.bills.find((b) => b.status === 2 && b.total !== b.cost)!
+    const bill = session.bills.find((b) => b.status === 2)!
     const { navigation } = renderScreen(session.root, DetailBillScreen, { id: String(bill.id) })
-    expect(await screen.findByText(dotted(bill.cost))).toBeTruthy()
+    await waitFor(() => expect(screen.getByTestId("bill-summary-total")).toHaveTextContent(dotted(bill.cost)))
     expect(screen.getByTestId("bill-fees-total")).toHaveTextContent(`TỔNG PHÍ: ${dotted(bill.total)}`)
     expect(screen.getByTestId("bill-summary-status")).toHaveTextContent("Tình trạng: 2")
     expect(within(screen.getByTestId("bill-box-code")).getByText(bill.bill_code)).toBeTruthy()

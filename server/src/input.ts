@@ -1,28 +1,5 @@
-// Small helpers shared by every area: errors with Vietnamese messages, input readers, dates.
-export class HttpError extends Error {
-  constructor(
-    public statusCode: number,
-    message: string,
-  ) {
-    super(message)
-  }
-}
-
-export const MSG = {
-  badInput: "Dữ liệu gửi lên không hợp lệ",
-  badJson: "Dữ liệu JSON không hợp lệ",
-  tooLarge: "Dữ liệu gửi lên quá lớn",
-  unauthorized: "Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!",
-  forbidden: "Bạn không có quyền truy cập dữ liệu này",
-  notFound: "Không tìm thấy dữ liệu",
-  server: "Có lỗi xảy ra từ server",
-  badId: "Mã định danh không hợp lệ",
-  badLogin: "Tài khoản hoặc mật khẩu không đúng!",
-} as const
-
-export function fail(status: number, message: string): never {
-  throw new HttpError(status, message)
-}
+// Readers of what a request sends: records, texts, ids, small numbers, the query and paging; stored JSON read back.
+import { fail, MSG } from "./errors"
 
 export type Dict = Record<string, unknown>
 
@@ -91,35 +68,6 @@ export function paging(q: Record<string, string>, defaultSize = 10): { limit: nu
   return { limit: per, offset: (page - 1) * per }
 }
 
-const pad = (n: number) => String(n).padStart(2, "0")
-
-// Local date-time text, the form the app reads as local time.
-export function fmt(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
-export function fmtDate(d: Date): string {
-  return fmt(d).slice(0, 10)
-}
-
-export function now(): string {
-  return fmt(new Date())
-}
-
-// Dates the profile form sends ("DD-MM-YYYY") or the server's own ("YYYY-MM-DD"), stored as the latter.
-export function parseDay(v: unknown, field: string): string | null {
-  const s = text(v, field, { max: 30 }).trim()
-  if (s === "") return null
-  let y: number, m: number, d: number
-  let mt = /^(\d{4})-(\d{2})-(\d{2})/.exec(s)
-  if (mt) [y, m, d] = [Number(mt[1]), Number(mt[2]), Number(mt[3])]
-  else if ((mt = /^(\d{2})[-/](\d{2})[-/](\d{4})$/.exec(s))) [d, m, y] = [Number(mt[1]), Number(mt[2]), Number(mt[3])]
-  else fail(400, `Ngày không hợp lệ: ${field}`)
-  const date = new Date(y, m - 1, d)
-  if (date.getFullYear() !== y || date.getMonth() !== m - 1 || date.getDate() !== d) fail(400, `Ngày không hợp lệ: ${field}`)
-  return `${y}-${pad(m)}-${pad(d)}`
-}
-
 export function json<T>(s: string | null | undefined, fallback: T): T {
   if (!s) return fallback
   try {
@@ -129,8 +77,21 @@ export function json<T>(s: string | null | undefined, fallback: T): T {
   }
 }
 
-export function escapeHtml(s: unknown): string {
-  return String(s ?? "").replace(/[&<>"']/g, (c) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[c]!)
+// a lone half of a UTF-16 surrogate pair cannot be stored as UTF-8
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+/**
+ * Text as it is stored: each lone surrogate becomes the replacement character U+FFFD, as bytes that are not
+ * UTF-8 already do when a body is read, so a message cut inside an emoji keeps the rest.
+ */
+export function wellFormed(s: string): string {
+  return s.replace(LONE_SURROGATE, "\uFFFD")
 }
 
-export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
+/** A parsed JSON value with every text in it (keys too) made well-formed. */
+export function wellFormedValue(v: unknown): unknown {
+  if (typeof v === "string") return wellFormed(v)
+  if (Array.isArray(v)) return v.map(wellFormedValue)
+  if (v && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [wellFormed(k), wellFormedValue(x)]))
+  return v
+}
