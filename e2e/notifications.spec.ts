@@ -58,7 +58,11 @@ test.describe("notifications", () => {
       }).toPass()
     }
     await expect(rows(page)).toHaveCount(23)
-    await expect.poll(() => pagesAsked(server)).toEqual(["1", "2", "3", "4"])
+    await expect(async () => {
+      await rows(page).last().hover()
+      await page.mouse.wheel(0, 1500)
+      expect(await pagesAsked(server)).toEqual(["1", "2", "3", "4"])
+    }).toPass()
     await rows(page).last().hover()
     await page.mouse.wheel(0, 1500)
     await settle(page)
