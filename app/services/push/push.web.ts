@@ -1,5 +1,6 @@
 // A browser gets no push token from this app's push service, so nothing is asked and nothing arrives;
 // the registration then sends a null token.
+import type { NotificationRequestInput } from "expo-notifications"
 import type { IncomingNotification, Unsubscribe } from "./push-types"
 
 export * from "./push-types"
@@ -20,8 +21,8 @@ export async function getToken(): Promise<string | null> {
   return null
 }
 
-export function localNotificationOf(incoming: IncomingNotification, _android: boolean): IncomingNotification {
-  return incoming
+export function localNotificationOf(incoming: IncomingNotification, _android: boolean): NotificationRequestInput {
+  return { identifier: incoming.identifier, content: { title: incoming.title, body: incoming.body, data: incoming.data }, trigger: null }
 }
 
 export async function present(_incoming: IncomingNotification): Promise<void> {}
