@@ -1,5 +1,6 @@
 import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { onPatch } from "mobx-state-tree"
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screens"
@@ -93,6 +94,23 @@ describe("NotifyUserScreen", () => {
     await act(async () => screen.getByTestId("notify-user-list").props.refreshControl.props.onRefresh())
     expect(await screen.findByTestId("item-notification-9")).toBeTruthy()
     expect(screen.queryByTestId("notify-user-error")).toBeNull()
+  })
+
+  it("an empty page that comes back after a refresh neither shows nor ends the refreshed list", async () => {
+    show(NotifyUserScreen)
+    await screen.findByTestId("item-notification-9")
+    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [] }, delayMs: 400, times: 1 })
+    await act(async () => screen.getByTestId("notify-user-list").props.onEndReached())
+    const ends: unknown[] = []
+    onPatch(root.notification, (patch) => patch.path === "/endLoading" && ends.push(patch.value))
+    await act(async () => screen.getByTestId("notify-user-list").props.refreshControl.props.onRefresh())
+    await screen.findByTestId("item-notification-9")
+    // the old empty page lands: the store sets its end flag, and it is put back
+    await waitFor(() => expect(ends).toContain(true))
+    expect(root.notification.endLoading).toBe(false)
+    await act(async () => screen.getByTestId("notify-user-list").props.onEndReached())
+    await waitFor(() => expect(screen.getByTestId("notify-user-list").props.data).toHaveLength(20))
+    expect(await pageRequests()).toEqual(["1", "2", "1", "2"])
   })
 })
 

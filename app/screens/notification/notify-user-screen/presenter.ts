@@ -17,14 +17,32 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
   private readonly paging: Paging<NotificationEntry>
   // only the latest refresh may say that the list could not be loaded
   private refreshNo = 0
+  // the end flag as the answers since the latest refresh left it; unknown until the first of them
+  private freshEnded: boolean | undefined
 
   constructor(readonly notification: NotificationStore) {
     super()
     this.paging = new Paging<NotificationEntry>({
-      fetch: (page, perPage) => pageFrom<NotificationEntry>((callback) => this.notification.pushNotification({ per_page: perPage, page }, callback)),
+      fetch: (page, perPage) => this.fetchPage(page, perPage),
       isEnded: () => this.notification.endLoading,
       onChange: (items) => this.patch({ data: items }),
     })
+  }
+
+  /**
+   * The store's end flag follows every answer; one to a request older than the latest refresh is
+   * dropped by the paging, and its flag is put back as the newer answers left it.
+   */
+  private fetchPage(page: number, perPage: number): Promise<NotificationEntry[] | null> {
+    const mine = this.refreshNo
+    return pageFrom<NotificationEntry>((callback) =>
+      this.notification.pushNotification({ per_page: perPage, page }, (data, ok) => {
+        if (mine === this.refreshNo) this.freshEnded = this.notification.endLoading
+        else if (this.freshEnded === true) this.notification.onEndLoading()
+        else if (this.freshEnded === false) this.notification.onNotEndLoading()
+        callback(data, ok)
+      }),
+    )
   }
 
   get loading(): boolean {
@@ -34,6 +52,7 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
   /** At creation and on a pull: an empty list, then page 1. */
   refresh(): void {
     const mine = ++this.refreshNo
+    this.freshEnded = undefined
     this.patch({ failed: false })
     void this.paging.refresh().then((shown) => {
       if (!shown && mine === this.refreshNo) this.patch({ failed: true })
