@@ -38,7 +38,7 @@ async function openList(page: Page, server: ReferenceServer) {
 const settle = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
 
 test.describe("notifications", () => {
-  test("the badge shows the server's unread count, the bell opens the list, and the browser sends no push token", async ({ page, server }) => {
+  test("the badge shows the server's unread count, the bell opens the list, which a reload keeps, and the browser sends no push token", async ({ page, server }) => {
     await signIn(page, server)
     await expect(page.getByTestId("dashboard-badge")).toHaveText("15")
     await expect.poll(async () => (await server.control.requests({ path: "/api/v1/notification/savetoken" })).length).toBeGreaterThan(0)
@@ -46,6 +46,10 @@ test.describe("notifications", () => {
     await page.getByTestId("dashboard-bell").click()
     await expect(page.getByText("Tất cả thông báo")).toBeVisible()
     await expect(rows(page).first()).toContainText("Thông báo mới từ BQL: ")
+    // the list's address opens it again after a reload
+    await expect(page).toHaveURL(/\/notifyUserScreen$/)
+    await page.reload()
+    await expect(rows(page)).toHaveCount(10)
   })
 
   test("the list pages 10, 10 and 3; the empty page after them ends the paging", async ({ page, server }) => {
