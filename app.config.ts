@@ -31,7 +31,8 @@ const config: ExpoConfig = {
   android: {
     package: "vn.havenport.cudan",
     allowBackup: false,
-    blockedPermissions: ["android.permission.RECORD_AUDIO"],
+    // only what a feature uses: no audio, no drawing over other apps, no writing shared storage
+    blockedPermissions: ["android.permission.RECORD_AUDIO", "android.permission.SYSTEM_ALERT_WINDOW", "android.permission.WRITE_EXTERNAL_STORAGE"],
   },
   ios: {
     bundleIdentifier: "vn.havenport.cudan",
@@ -44,14 +45,15 @@ const config: ExpoConfig = {
   },
   plugins: [
     "expo-sqlite",
-    "expo-secure-store",
+    ["expo-secure-store", { faceIDPermission: false }],
     "expo-localization",
     "expo-font",
-    ["expo-camera", { recordAudioAndroid: false, cameraPermission: "Cho phép havenport dùng máy ảnh để quét mã QR." }],
+    ["expo-camera", { recordAudioAndroid: false, microphonePermission: false, cameraPermission: "Cho phép havenport dùng máy ảnh để quét mã QR." }],
     ["expo-notifications", { icon: "./app/theme/images/icNotification.png", color: "#000000", defaultChannel: "channelIdHavenport" }],
     ["expo-image-picker", { photosPermission: "Cho phép havenport chọn ảnh để gửi ý kiến và đăng bài.", microphonePermission: false }],
     "@config-plugins/react-native-pdf",
     "react-native-blob-util",
+    "./plugins/with-ios-backup-exclusion",
   ],
   ...(env.UPDATES_URL ? { updates: { url: env.UPDATES_URL, checkAutomatically: "NEVER" as const }, runtimeVersion: { policy: "appVersion" as const } } : {}),
   extra: {

@@ -7,6 +7,16 @@ const wholeIconPackage = {
   message: 'Import one family, e.g. "@expo/vector-icons/MaterialIcons".',
 }
 
+// the stored session keys are named only by the session module (app/utils/session.ts)
+const SESSION_KEYS = "TOKEN|FULL_NAME|USER_ID|BUILDING_NAME|BUILDING_ID|PLACE_ID|APARTMENT_ID|CATEGORY_RULE_ID|REAL_USER_ID|DEVICE_TOKEN|APARTMENT_NAME"
+const sessionKeyMessage = "Read and write the session through Session from app/utils/session."
+const sessionKeySyntax = [
+  `MemberExpression[object.name='AppConstants'][property.name=/^(${SESSION_KEYS})$/]`,
+  `VariableDeclarator[init.name='AppConstants'] > ObjectPattern > Property[key.name=/^(${SESSION_KEYS})$/]`,
+  `CallExpression[callee.object.name='KeyValueStore'] > Literal[value=/^(${SESSION_KEYS})$/]`,
+  "ImportDeclaration[source.value=/(^|\\/)session(-values)?$/] > ImportSpecifier[imported.name=/^(SESSION_KEY|ENDED_SESSION_KEYS)$/]",
+].map((selector) => ({ selector, message: sessionKeyMessage }))
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -14,7 +24,10 @@ module.exports = defineConfig([
   },
   {
     files: ["app/**/*.{ts,tsx}"],
-    rules: { "no-restricted-imports": ["error", { paths: [wholeIconPackage] }] },
+    rules: {
+      "no-restricted-imports": ["error", { paths: [wholeIconPackage] }],
+      "no-restricted-syntax": ["error", ...sessionKeySyntax],
+    },
   },
   {
     files: ["app/screens/**/*.{ts,tsx}"],
@@ -33,6 +46,34 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // the session module itself, and tests that arrange a stored session
+    files: ["app/utils/session.ts", "app/utils/session-values.ts", "app/utils/constants.ts", "**/*.test.{ts,tsx}", "test/**/*"],
+    rules: { "no-restricted-syntax": "off" },
+  },
+  {
+    // screens start their logic through usePresenter, so an effect never needs its dependencies silenced
+    files: ["app/screens/**/*.{ts,tsx}"],
+    plugins: {
+      screens: {
+        rules: {
+          "no-exhaustive-deps-disable": {
+            meta: { type: "problem", messages: { disabled: "Start screen logic through usePresenter instead of silencing react-hooks/exhaustive-deps." } },
+            create(context) {
+              return {
+                Program() {
+                  for (const comment of context.sourceCode.getAllComments()) {
+                    if (/eslint-disable/.test(comment.value) && /react-hooks\/exhaustive-deps/.test(comment.value)) context.report({ loc: comment.loc, messageId: "disabled" })
+                  }
+                },
+              }
+            },
+          },
+        },
+      },
+    },
+    rules: { "screens/no-exhaustive-deps-disable": "error" },
   },
   {
     // Playwright fixtures call their own `use`, not React's

@@ -4,8 +4,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, sym
 import { join, resolve } from "node:path"
 import { chromium, type Browser, type BrowserContext } from "playwright"
 import { chromiumPath } from "../e2e/chromium"
-import { startReferenceServer } from "../test/server"
-import { signInThroughApi } from "../test/session-values"
+import { signInThroughApi, startReferenceServer } from "../test/server"
 
 export const ROOT = resolve(__dirname, "..")
 export const OUT = join(ROOT, "bench/out")

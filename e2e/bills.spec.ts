@@ -34,6 +34,19 @@ async function filter(page: Page, text: string) {
 }
 
 test.describe("bills", () => {
+  test("a pull at the top of the list asks the bills again", async ({ page, server }) => {
+    await signIn(page, server)
+    await openBillList(page)
+    await expect(rows(page).first()).toBeVisible()
+    // the next answer differs, so the reload shows
+    const arrived = { id: 990, bill_code: "HD999999-1", status: 2, cost: 1000, total: 1000, deadline: "2025-06-30" }
+    await server.control.fail({ path: "/api/v1/bill", method: "GET", status: 200, body: { data: [arrived] }, times: 1 })
+    await page.getByTestId("bill-list").hover()
+    await page.mouse.wheel(0, -400)
+    await expect(rows(page)).toHaveCount(1)
+    await expect(page.getByTestId("bill-item-990")).toContainText("HD999999-1")
+  })
+
   test("the list shows the bills with deadlines and dotted amounts, and each filter starts from the whole list", async ({ page, server }) => {
     const bills = await billsOf(server)
     await signIn(page, server)
@@ -49,6 +62,7 @@ test.describe("bills", () => {
     await filter(page, "Chưa thanh toán")
     const unpaid = bills.filter((b) => b.status === 2)
     await expect(rows(page)).toHaveCount(unpaid.length)
+    expect(unpaid.length).toBeGreaterThan(0)
     for (const b of unpaid) await expect(page.getByTestId(`bill-item-${b.id}`)).toBeVisible()
     await filter(page, "TẤT CẢ")
     await expect(rows(page)).toHaveCount(bills.length)
@@ -58,7 +72,7 @@ test.describe("bills", () => {
     const bill = (await billsOf(server)).find((b) => b.status === 2)!
     await signIn(page, server)
     const receipt = { receipt_code: "PT0101", created_at: "2025-05-05 10:15:00", cost: 150000, customer_name: "Nguyễn Văn An", customer_address: "A-1203", type_payment: "Chuyển khoản", description: "Trả trước" }
-    await server.control.fail({ path: "/api/v1/bill/*/receipts", status: 200, body: { data: [receipt, { ...receipt, receipt_code: "PT0102", cost: 20000 }] } })
+    await server.control.stub({ path: "/api/v1/bill/*/receipts", body: { data: [receipt, { ...receipt, receipt_code: "PT0102", cost: 20000 }] } })
 
     await openBillList(page)
     await page.getByTestId(`bill-item-${bill.id}`).click()

@@ -78,7 +78,7 @@ test.describe("post detail", () => {
     const [first] = (await server.request("GET", `/api/v1/posts?${q}`, { token })).body.data
     const detail = (await server.request("GET", `/api/v1/posts/${first.id}?${q}`, { token })).body.data
     const content = `<p>Xem ưu đãi tại <a href="${server.url}/shop/">cửa hàng cư dân</a>.</p>`
-    await server.control.fail({ path: `/api/v1/posts/${first.id}`, method: "GET", status: 200, body: { data: { ...detail, content } } })
+    await server.control.stub({ path: `/api/v1/posts/${first.id}`, method: "GET", body: { data: { ...detail, content } } })
 
     await openAnnouncement(page, server, first.title)
     await page.getByText("cửa hàng cư dân").click()

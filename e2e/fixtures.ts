@@ -1,10 +1,10 @@
 import { test as base, expect, type Page } from "@playwright/test"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../test/server"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD, signInThroughApi, startReferenceServer, type ReferenceServer } from "../test/server"
 import { WEB_BUILD_DIR } from "../scripts/ensure-web-build"
-import { signInThroughApi } from "../test/session-values"
 
 export { expect }
 export { DEMO_IDENTIFIER, DEMO_PASSWORD }
+export { waitForRequests } from "../test/server"
 
 /** The session values the app keeps, read from the page's storage. */
 export async function stored(page: Page, key: string): Promise<string | null> {

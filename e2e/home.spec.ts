@@ -6,6 +6,27 @@ const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${in
 const announcementRows = (page: Page) => page.getByTestId("information-list").locator('[data-testid^="item-information-"][role="button"]')
 
 test.describe("home shell and dashboard", () => {
+  test("a pull at the top of the announcements or the good news asks the list again", async ({ page, server }) => {
+    await signIn(page, server)
+    await bottom(page, 1).click()
+    await expect(announcementRows(page).first()).toBeVisible()
+    const arrived = { id: 990, title: "Thông báo vừa đăng", type: "article", created_at: "2025-06-01 08:00:00" }
+    await server.control.fail({ path: "/api/v1/posts", method: "GET", status: 200, body: { data: [arrived] }, times: 1 })
+    await page.getByTestId("information-list").hover()
+    await page.mouse.wheel(0, -400)
+    await expect(announcementRows(page)).toHaveCount(1)
+    await expect(announcementRows(page).first()).toContainText("Thông báo vừa đăng")
+
+    await tab(page, 2).click()
+    const news = page.getByTestId("news-list")
+    await expect(news.getByText("Khu vườn trên mái tòa A đã hoàn thành")).toBeVisible()
+    await server.control.fail({ path: "/api/v1/posts", method: "GET", status: 200, body: { data: [{ ...arrived, title: "Tin vừa đăng" }] }, times: 1 })
+    await news.hover()
+    await page.mouse.wheel(0, -400)
+    await expect(news.getByText("Tin vừa đăng")).toBeVisible()
+    await expect(news.getByText("Khu vườn trên mái tòa A đã hoàn thành")).toHaveCount(0)
+  })
+
   test("the dashboard greets the resident and previews the building's posts", async ({ page, server }) => {
     const errors: string[] = []
     page.on("pageerror", (e) => errors.push(e.message))

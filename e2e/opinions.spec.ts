@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import { solidPng as png } from "../server/src/png"
-import { expect, signIn, test } from "./fixtures"
+import { expect, signIn, test, waitForRequests } from "./fixtures"
 
 const PDF = Buffer.from("%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n", "latin1")
 
@@ -149,7 +149,8 @@ test("a message whose send fails stays marked and can be sent again", async ({ p
   await expect(page.getByTestId("message-2-resend")).toBeVisible()
   await page.getByTestId("message-2-resend").click()
   await expect(page.getByTestId("message-2-resend")).toHaveCount(0)
-  const posted = (await server.control.requests({ path: "/comment" })).filter((r) => r.method === "POST")
+  // the message shows as sent at once; the server logs the second send when it arrives
+  const posted = await waitForRequests(server, { path: "/comment", method: "POST" }, 2)
   expect(posted).toHaveLength(2)
 })
 
@@ -161,7 +162,9 @@ test("pictures sent with a message are kept and come back when the conversation 
   await page.getByTestId("detail-opinion-input").fill("Ảnh hiện trạng")
   await page.getByTestId("detail-opinion-send").click()
   await expect(page.getByTestId("message-2-pictures-tile-0")).toBeVisible()
-  const sent = (await server.control.requests({ path: "/comment" })).filter((r) => r.method === "POST")
+  // the picture shows before it is uploaded; the message is posted after the upload
+  const sent = await waitForRequests(server, { path: "/comment", method: "POST" })
+  expect(sent).toHaveLength(1)
   expect((sent[0].body as { images?: string[] }).images).toHaveLength(1)
 
   await page.getByTestId("header-left").click()

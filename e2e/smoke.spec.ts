@@ -5,7 +5,9 @@ test("the web app loads from the reference server without errors", async ({ page
   page.on("pageerror", (e) => errors.push(e.message))
   page.on("console", (m) => m.type() === "error" && errors.push(m.text()))
   await page.goto("/")
-  await expect(page.locator("#root")).toBeAttached()
-  await page.waitForLoadState("networkidle")
+  // the app has started once a resident can sign in
+  await expect(page.getByTestId("login-email")).toBeVisible()
+  await expect(page.getByTestId("login-password")).toBeVisible()
+  await expect(page.getByTestId("login-submit")).toBeEnabled()
   expect(errors).toEqual([])
 })

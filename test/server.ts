@@ -1,4 +1,5 @@
 // Starts the reference server as a child process for the app's tests and offers its development controls.
+import { sessionRecord } from "../app/utils/session-values"
 import { spawn, type ChildProcess } from "node:child_process"
 import { mkdtempSync, rmSync } from "node:fs"
 import http from "node:http"
@@ -11,7 +12,7 @@ export interface HttpAnswer {
   text: string
 }
 
-export interface FailRuleInput {
+export interface AnswerRule {
   /** path pattern with * wildcards, e.g. "/api/v1/bill*" */
   path: string
   method?: string
@@ -40,7 +41,10 @@ export interface ReferenceServer {
   control: {
     reset(fixture?: string): Promise<void>
     latency(ms: number): Promise<void>
-    fail(rule: FailRuleInput): Promise<void>
+    /** makes matching requests fail with the rule's status, body or broken answer */
+    fail(rule: AnswerRule): Promise<void>
+    /** answers matching requests with the rule's body instead of the server's own (a 2xx stand-in) */
+    stub(rule: AnswerRule): Promise<void>
     clearFailures(): Promise<void>
     expireTokens(): Promise<number>
     lastOtp(account: string): Promise<string | null>
@@ -87,6 +91,51 @@ export function httpRequest(
     if (payload !== undefined) req.write(payload)
     req.end()
   })
+}
+
+export interface RequestFilter {
+  /** the server's own filter: a part of the path */
+  path?: string
+  method?: string
+  /** any further condition on a logged request */
+  where?: (request: LoggedRequest) => boolean
+}
+
+/**
+ * Waits until the server has logged at least `count` requests that pass `filter` and returns all of
+ * them. The log is written when the server has answered, which may be after the page or the store
+ * already shows the outcome; reading it at once would race with that.
+ */
+export async function waitForRequests(
+  server: Pick<ReferenceServer, "control">,
+  filter: RequestFilter,
+  count = 1,
+  timeoutMs = 10_000,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs
+  for (;;) {
+    const logged = (await server.control.requests(filter.path ? { path: filter.path } : {})).filter(
+      (r) => (!filter.method || r.method === filter.method) && (!filter.where || filter.where(r)),
+    )
+    if (logged.length >= count) return logged
+    if (Date.now() > deadline) {
+      const seen = logged.map((r) => `${r.method} ${r.path}`).join(", ") || "none"
+      throw new Error(`waited ${timeoutMs} ms for ${count} request(s) ${filter.method ?? ""} ${filter.path ?? ""}; logged: ${seen}`)
+    }
+    // a short pause between polls, as Testing Library's waitFor takes, spares a busy server
+    await new Promise<void>((resolvePromise) => setTimeout(resolvePromise, 20))
+  }
+}
+
+/** Signs in through the API of the server at `url`; returns the token and the profile record. */
+export async function signInThroughApi<P = any>(url: string, identifier = DEMO_IDENTIFIER, password = DEMO_PASSWORD) {
+  const login = await httpRequest(url, "POST", "/api/v1/login", { body: { email: identifier, password, app_id: "havenport" } })
+  if (login.status !== 200) throw new Error(`sign-in failed with ${login.status}: ${login.text}`)
+  const token = login.body.data.access_token as string
+  const info = await httpRequest(url, "POST", "/api/v1/info", { token })
+  if (info.status !== 200) throw new Error(`the profile answered ${info.status}: ${info.text}`)
+  const profile = info.body.data as P
+  return { token, profile, values: sessionRecord(token, profile) }
 }
 
 export async function startReferenceServer(
@@ -156,6 +205,9 @@ export async function startReferenceServer(
       },
       async fail(rule) {
         await ok("POST", "/__control/fail", rule)
+      },
+      async stub(rule) {
+        await ok("POST", "/__control/fail", { status: 200, ...rule })
       },
       async clearFailures() {
         await ok("DELETE", "/__control/fail")

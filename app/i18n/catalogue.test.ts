@@ -27,7 +27,7 @@ function translateOn(...locales: Locale[]): (key: string) => string {
   mockLocales = locales
   let translate!: (key: string) => string
   jest.isolateModules(() => {
-    translate = jest.requireActual<typeof import("./translate")>("./translate").translate
+    translate = jest.requireActual<typeof import("./translate")>("./translate").translateDynamic
   })
   return translate
 }
@@ -76,7 +76,10 @@ describe("look-up", () => {
   })
 })
 
-// ---- every key the code names must be in the catalogue ----
+// ---- keys known only at run time must be in the catalogue ----
+// Keys written in translate(), tx, placeholderTx, dataTx and a header's title are checked by the
+// compiler. What reaches translateDynamic or a cast to the key type comes from constants, navigation
+// parameters and server codes: every literal in the code shaped like a catalogue key must name one.
 
 type KeyUse = { key: string; line: number }
 
@@ -84,83 +87,13 @@ const NS = NAMESPACES.map((n) => n.replace(/[-]/g, "\\-")).join("|")
 const KEY_SHAPE = new RegExp(`^(?:${NS})\\.[A-Za-z][A-Za-z0-9-]*$`)
 const STRING = /"((?:[^"\\\n]|\\.)*)"|'((?:[^'\\\n]|\\.)*)'|`((?:[^`\\]|\\.)*)`/g
 
-function lineOf(source: string, index: number) {
-  return source.slice(0, index).split("\n").length
-}
-
-/** The expression that starts at `start` (a "{" or a quote), up to its end. */
-function expressionAt(source: string, start: number): string {
-  if (source[start] !== "{") {
-    const end = source.indexOf(source[start], start + 1)
-    return source.slice(start, end + 1)
-  }
-  let depth = 0
-  for (let i = start; i < source.length; i++) {
-    if (source[i] === "{") depth++
-    else if (source[i] === "}" && --depth === 0) return source.slice(start, i + 1)
-  }
-  return source.slice(start)
-}
-
-/** The plain text of a string literal match; a template with placeholders has none. */
-function literalOf(m: RegExpMatchArray): string | undefined {
-  const text = m[1] ?? m[2] ?? m[3]
-  return m[3] !== undefined && text.includes("${") ? undefined : text
-}
-
-function literalsIn(text: string): string[] {
-  return [...text.matchAll(STRING)].map(literalOf).filter((t): t is string => t !== undefined)
-}
-
-/** The attributes of the JSX opening tag whose name ends at `start`. */
-function openingTagAt(source: string, start: number): string {
-  let depth = 0
-  let quote = ""
-  for (let i = start; i < source.length; i++) {
-    const c = source[i]
-    if (quote) {
-      if (c === quote) quote = ""
-    } else if (c === '"' || c === "'") quote = c
-    else if (c === "{") depth++
-    else if (c === "}") depth--
-    else if (c === ">" && depth === 0) return source.slice(start, i)
-  }
-  return source.slice(start)
-}
-
-/** Catalogue keys named in a source file. */
-export function findKeyUses(source: string): KeyUse[] {
+/** Literals shaped like catalogue keys in a source file; a template with placeholders names none. */
+export function keyShapedLiterals(source: string): KeyUse[] {
   const uses: KeyUse[] = []
-  const add = (key: string, index: number) => {
-    // the empty text stands for "no key" (a fall-back value)
-    if (key === "") return
-    const line = lineOf(source, index)
-    if (!uses.some((u) => u.key === key && u.line === line)) uses.push({ key, line })
-  }
-
-  // tx / placeholderTx / titleTx / dataTx … take keys only: every literal in them must be a key
-  for (const m of source.matchAll(/\b(?:tx|[a-z]\w*Tx)\s*=\s*(?=[{"'])/g)) {
-    const start = m.index + m[0].length
-    for (const literal of literalsIn(expressionAt(source, start))) add(literal, start)
-  }
-  // the header's title is a key too
-  for (const m of source.matchAll(/<Headers\b/g)) {
-    const tagStart = m.index + m[0].length
-    const title = /\btitle\s*=\s*(?=[{"'])/.exec(openingTagAt(source, tagStart))
-    if (title) {
-      const start = tagStart + title.index + title[0].length
-      for (const literal of literalsIn(expressionAt(source, start))) add(literal, start)
-    }
-  }
-  for (const m of source.matchAll(/\btranslate\(\s*(?=["'`])/g)) {
-    const start = m.index + m[0].length
-    const [literal] = literalsIn(expressionAt(source, start))
-    if (literal !== undefined) add(literal, start)
-  }
-  // any other literal shaped like a key (constants, navigation parameters, setMenu(…) …)
   for (const m of source.matchAll(STRING)) {
-    const literal = literalOf(m)
-    if (literal !== undefined && KEY_SHAPE.test(literal)) add(literal, m.index)
+    const text = m[1] ?? m[2] ?? m[3]
+    if (m[3] !== undefined && text.includes("${")) continue
+    if (KEY_SHAPE.test(text)) uses.push({ key: text, line: source.slice(0, m.index).split("\n").length })
   }
   return uses
 }
@@ -178,62 +111,32 @@ const I18N_DIR = __dirname
 // named by the menu constants, shown by no screen
 const ALLOWED_MISSING = new Set(["menu.request"])
 
-describe("key uses in the code", () => {
-  it("finds keys in props, translate calls and constants, and leaves ordinary strings alone", () => {
+describe("keys known only at run time", () => {
+  it("finds key-shaped literals in constants and parameters, and leaves ordinary strings alone", () => {
     const source = [
-      `<Text tx="loginScreen.loginBtn" style={s} />`,
-      `<TextField placeholderTx={"opinion.titleOpinion"} label="Tiêu đề" />`,
-      `<TopMenu dataTx={["menu.notify", "menu.event"]} titleTx={done ? "reset-password-screen.done" : "common.ok"} />`,
-      `<Headers`,
-      `  onLeftPress={() => goBack()}`,
-      `  leftIcon={open > 0 ? up : down}`,
-      `  title="other.title"`,
-      `/>`,
-      `<Headers title={"Thông tin"} />`,
-      `const label = \`dash-board.\${entry}\``,
-      `<Card title="Tin tức" />`,
-      `const text = translate("utils.today") + translate('notify-finder.Diary')`,
-      `export const MENU = { info: "menu.info", request: "menu.request" }`,
-      `const file = "photo.jpg"; const path = "profile.avatar"; const msg = "Thông báo. Xin cảm ơn!"`,
+      `export const MENU = { info: "menu.info", request: 'menu.request' }`,
       `navigate("categoriesScreen", { title: \`other.rule\` })`,
-      `<Text tx="Thông báo" />`,
+      `const label = \`dash-board.\${entry}\``,
+      `const file = "photo.jpg"; const path = "profile.avatar"; const msg = "Thông báo. Xin cảm ơn!"`,
+      ``,
+      `translateDynamic(item.tx ?? "common.ok")`,
     ].join("\n")
-    const keys = findKeyUses(source).map((u) => u.key)
-    expect(new Set(keys)).toEqual(
-      new Set([
-        "loginScreen.loginBtn",
-        "opinion.titleOpinion",
-        "menu.notify",
-        "menu.event",
-        "reset-password-screen.done",
-        "common.ok",
-        "other.title",
-        "utils.today",
-        "notify-finder.Diary",
-        "menu.info",
-        "menu.request",
-        "other.rule",
-        "Thông báo",
-        "Thông tin",
-      ]),
-    )
-    expect(findKeyUses(`\n\n<Text tx="menu.home" />`)).toEqual([{ key: "menu.home", line: 3 }])
+    expect(keyShapedLiterals(source)).toEqual([
+      { key: "menu.info", line: 1 },
+      { key: "menu.request", line: 1 },
+      { key: "other.rule", line: 2 },
+      { key: "common.ok", line: 6 },
+    ])
   })
 
-  it("every key the app names exists in the en catalogue", () => {
+  it("every key-shaped literal of the app exists in the en catalogue", () => {
     const files = codeFiles(APP_DIR)
     expect(files).toContain(path.join(APP_DIR, "utils", "constants.ts"))
-    const missing: string[] = []
-    let found = 0
-    for (const file of files) {
-      for (const use of findKeyUses(fs.readFileSync(file, "utf8"))) {
-        found++
-        if (!(use.key in EN) && !ALLOWED_MISSING.has(use.key)) {
-          missing.push(`${path.relative(APP_DIR, file)}:${use.line} ${use.key}`)
-        }
-      }
-    }
-    expect(found).toBeGreaterThan(0)
+    const uses = files.flatMap((file) => keyShapedLiterals(fs.readFileSync(file, "utf8")).map((use) => ({ ...use, file })))
+    expect(uses.map((u) => u.key)).toContain("menu.info")
+    const missing = uses
+      .filter((use) => !(use.key in EN) && !ALLOWED_MISSING.has(use.key))
+      .map((use) => `${path.relative(APP_DIR, use.file)}:${use.line} ${use.key}`)
     expect(missing).toEqual([])
   })
 })

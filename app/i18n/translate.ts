@@ -10,6 +10,14 @@ type RecursiveKeyOf<T> = {
 export type TxKeyPath = RecursiveKeyOf<Translations>
 
 /** The text of a catalogue key in the current language, falling back to "en". */
-export function translate(key: TxKeyPath | string, options?: TranslateOptions): string {
+export function translate(key: TxKeyPath, options?: TranslateOptions): string {
+  return i18n.t(key, options)
+}
+
+/**
+ * The same look-up for a key known only at run time (a constant's value, a server code); a key no
+ * catalogue holds comes back as itself.
+ */
+export function translateDynamic(key: string, options?: TranslateOptions): string {
   return i18n.t(key, options)
 }

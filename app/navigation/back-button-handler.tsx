@@ -9,8 +9,10 @@ export interface BackButtonHandlerProps {
 }
 
 /**
- * Hardware back: on an exit route the press is left to the navigator container (which goes back
- * one screen, or lets the platform leave the app); elsewhere the navigation store takes it.
+ * Hardware back. Off the exit routes the navigation store goes back one screen and the press ends
+ * here. On an exit route (home, sign-in) this handler declines the press: the navigator container's
+ * own handler then goes back only if its stack has a screen below, and otherwise Android's default
+ * sends the app to the background.
  */
 export function BackButtonHandler({ canExit, children }: BackButtonHandlerProps) {
   const { navigationStore } = useStores()

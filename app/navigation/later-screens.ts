@@ -1,4 +1,4 @@
-// The screens that load when first shown (see SCREENS). One module, so the web build makes one file of them
+// The screens that load when first shown (see LATER_SCREENS). One module, so the web build makes one file of them
 // and of all they share, instead of a common part that the first page would have to load anyway.
 export {
   BillScreen,
@@ -10,9 +10,9 @@ export {
   SubmitBillVnpay,
 } from "app/screens/bill"
 export { DetailOpinionScreen, OpinionScreen, OpinionSendScreen, RequestSendScreen } from "app/screens/opinion"
-export { DetailDocumentScreen } from "app/screens/news/detail-document-screen/detail-document-screen"
-export { DetailInformationScreen } from "app/screens/news/detail-information-screen/detail-information-screen"
-export { DetailNewsScreen } from "app/screens/news/detail-news-screen/detail-news-screen"
-export { ListPictureScreen } from "app/screens/news/list-picture-screen/list-picture-screen"
-export { WebBrowserScreen } from "app/screens/services/web-browser-screen/web-browser-screen"
+export { DetailDocumentScreen } from "app/screens/news/detail-document-screen"
+export { DetailInformationScreen } from "app/screens/news/detail-information-screen"
+export { DetailNewsScreen } from "app/screens/news/detail-news-screen"
+export { ListPictureScreen } from "app/screens/news/list-picture-screen"
+export { WebBrowserScreen } from "app/screens/services"
 export { NotifyFinderScreen, NotifySettingScreen, NotifyUserScreen } from "app/screens/notification"

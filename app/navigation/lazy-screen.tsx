@@ -1,5 +1,5 @@
 import React, { lazy, Suspense, type ComponentType } from "react"
-import type { ScreenProps } from "./screens"
+import type { ScreenProps } from "./screen-props"
 
 /**
  * A screen whose module loads when it is first shown. On web the build puts it in its own file, so

@@ -6,7 +6,7 @@ import type { AppNavigation } from "./app-navigation"
 import { createLinking } from "./linking"
 import { NavigationService } from "./navigation-service"
 import { NavigationStoreModel } from "./navigation-store"
-import type { ScreenProps } from "./screens"
+import type { ScreenProps } from "./screen-props"
 import { StatefulNavigator } from "./stateful-navigator"
 
 const shown: Record<string, AppNavigation> = {}

@@ -4,7 +4,7 @@ import React, { useMemo, type ComponentType } from "react"
 import { createAppNavigation } from "./app-navigation"
 import { setRegisteredRoutes } from "./registered-routes"
 import { ROUTES, type RouteName } from "./routes"
-import type { ScreenProps } from "./screens"
+import type { ScreenProps } from "./screen-props"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 const Primary = createNativeStackNavigator<ParamListBase>()

@@ -1,20 +1,43 @@
+import { useEffect, useState } from "react"
 import type { AppNavigation } from "app/navigation/app-navigation"
 
 export type SetState<S> = (update: S | ((previous: S) => S)) => void
 
 /**
  * A screen's logic, re-bound at each display to the screen's current state, its setter and its
- * navigation object. Answers write through the setter, so a late answer never restores stale state.
+ * navigation object. Answers write through the setter, so a late answer never restores stale state;
+ * once the screen is gone the setter writes nothing.
  */
 export class BasePresenter<S extends object> {
   state!: S
   setState!: SetState<S>
   navigation!: AppNavigation
+  private gone = false
 
-  setData(state: S, setState: SetState<S>, navigation: AppNavigation): void {
+  /** Called once after the screen is first drawn: its first requests. */
+  start?(): void | Promise<void>
+
+  /** A piece drawn inside a screen (the comment block) has no navigation of its own. */
+  setData(state: S, setState: SetState<S>, navigation?: AppNavigation): void {
     this.state = state
-    this.setState = setState
-    this.navigation = navigation
+    this.setState = (update) => {
+      if (!this.gone) setState(update)
+    }
+    if (navigation) this.navigation = navigation
+  }
+
+  /** The screen is shown (again, for a presenter that outlives it). */
+  resume(): void {
+    this.gone = false
+  }
+
+  /** The screen is gone: answers still on their way change nothing. */
+  stop(): void {
+    this.gone = true
+  }
+
+  protected get isGone(): boolean {
+    return this.gone
   }
 
   protected patch(part: Partial<S> | ((previous: S) => Partial<S>)): void {
@@ -22,8 +45,28 @@ export class BasePresenter<S extends object> {
   }
 }
 
+/** The state of a screen whose entries live in its paging helper. */
+export type ListScreenState = Record<string, never>
+export const NO_STATE: ListScreenState = {}
+
 /** The first object made stays for the process; later calls return it. */
 export function singleton<A extends unknown[], P>(make: (...args: A) => P): (...args: A) => P {
   let instance: P | undefined
   return (...args: A) => (instance ??= make(...args))
+}
+
+/**
+ * One screen's presenter: made once per mounted screen by `make` (which may hand back a process
+ * singleton instead), re-bound at every render, started once after mount and stopped at unmount.
+ */
+export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation?: AppNavigation): [P, S] {
+  const [presenter] = useState(make)
+  const [state, setState] = useState<S>(initialState)
+  presenter.setData(state, setState, navigation)
+  useEffect(() => {
+    presenter.resume()
+    void presenter.start?.()
+    return () => presenter.stop()
+  }, [presenter])
+  return [presenter, state]
 }

@@ -1,20 +1,51 @@
-// Defensive reads of answer bodies: a missing or mistyped field reads as empty, never crashes.
+// The one reader of answer bodies: a missing or mistyped field reads as empty, never crashes.
+
+/** A plain record (not a list, not null), or nothing. */
+export function recordOf<T extends object = Record<string, unknown>>(value: unknown): T | undefined {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as T) : undefined
+}
+
+/** The list under `key` of a record, as it came; anything else counts as an empty list. */
+export function listIn(record: unknown, key: string): unknown[] {
+  const value = recordOf(record)?.[key]
+  return Array.isArray(value) ? value : []
+}
 
 /** The `data` of an answer body, or nothing when the body is not the record expected. */
 export function dataOf<T>(body: unknown): T | undefined {
-  if (!body || typeof body !== "object") return undefined
-  const data = (body as { data?: unknown }).data
-  return data && typeof data === "object" && !Array.isArray(data) ? (data as T) : undefined
+  return recordOf<T & object>(recordOf(body)?.data)
 }
 
 /** The records listed under `data` of an answer body; anything else counts as an empty list. */
 export function listOf<T>(body: unknown): T[] {
-  if (!body || typeof body !== "object") return []
-  const data = (body as { data?: unknown }).data
-  return Array.isArray(data) ? (data.filter((x) => x && typeof x === "object") as T[]) : []
+  return listIn(body, "data").filter((x) => recordOf(x) !== undefined) as T[]
 }
 
 /** A text field of a record, empty when missing or not a plain value. */
 export function textOf(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : ""
+}
+
+/** A finite number, also from a text that holds only one (ids and counts travel as texts). */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined
+  if (typeof value !== "string" || value.trim() === "") return undefined
+  const number = Number(value)
+  return Number.isFinite(number) ? number : undefined
+}
+
+/** A yes or no, also from the texts "true" and "false"; nothing for anything else. */
+export function booleanOf(value: unknown): boolean | undefined {
+  if (typeof value === "boolean") return value
+  if (value === "true" || value === "false") return value === "true"
+  return undefined
+}
+
+/**
+ * The paths of an upload answer: one text per file sent, or null, so that no picture is lost or
+ * matched to another's path.
+ */
+export function uploadedPaths(body: unknown, sent: number): string[] | null {
+  const paths = listIn(body, "data")
+  return paths.length === sent && paths.every((p) => typeof p === "string" && p !== "") ? (paths as string[]) : null
 }

@@ -127,7 +127,8 @@ describe("Paging", () => {
 
 describe("answers to pages", () => {
   it.each([
-    [{ data: [1, 2] }, [1, 2]],
+    [{ data: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    [{ data: [{ id: 1 }, null, 3, "x"] }, [{ id: 1 }]],
     [{ data: null }, []],
     [{ data: "x" }, []],
     [null, []],
@@ -137,7 +138,7 @@ describe("answers to pages", () => {
   })
 
   it("pageFrom turns a (data, ok) callback into entries or null", async () => {
-    await expect(pageFrom((cb) => cb({ data: ["x"] }, true))).resolves.toEqual(["x"])
+    await expect(pageFrom((cb) => cb({ data: [{ id: "x" }] }, true))).resolves.toEqual([{ id: "x" }])
     await expect(pageFrom((cb) => cb({ kind: "server" }, false))).resolves.toBeNull()
   })
 })

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState } from "react"
+import { listOf } from "./answers"
 
 /** Asks one page; resolves with its entries, or null when the request failed. */
 export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
@@ -91,10 +92,9 @@ export class Paging<T> {
   }
 }
 
-/** The `data` list of a list answer; anything else counts as no entries. */
+/** The records of a list answer, read as every answer is; anything else counts as no entries. */
 export function entriesOf<T>(answer: unknown): T[] {
-  const list = (answer as { data?: unknown } | null | undefined)?.data
-  return Array.isArray(list) ? (list as T[]) : []
+  return listOf<T>(answer)
 }
 
 /** Turns a store action's `(data, ok)` callback into a page for `Paging`. */
@@ -120,14 +120,13 @@ export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: bool
   const [paging] = useState(() => new Paging<T>(withRedraw(options)))
   // the newest closures of the screen serve the next page asked
   useEffect(() => paging.setOptions(withRedraw(options)))
-  const refreshOnMount = options.refreshOnMount ?? true
+  // only the value at mount counts: later option changes do not restart the list
+  const [refreshOnMount] = useState(options.refreshOnMount ?? true)
 
   useEffect(() => {
     if (refreshOnMount) void paging.refresh()
     return () => paging.cancel()
-    // only at mount: later option changes do not restart the list
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  }, [paging, refreshOnMount])
 
   return paging
 }

@@ -4,7 +4,8 @@ import { translate } from "app/i18n"
 import { color, images, spacing } from "app/theme"
 import { Text } from "../text/text"
 import { TextField } from "../text-field/text-field"
-import { authorName, type ShownComment } from "../list-comment/comment-logic"
+import { authorName } from "../list-comment/comment-logic"
+import type { ShownComment } from "../list-comment/comment-types"
 
 export interface InputMessageProps {
   comment: string

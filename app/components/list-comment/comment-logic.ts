@@ -1,18 +1,6 @@
 import dayjs from "dayjs"
-import type { Comment, Id, Post } from "app/services/api"
-
-/** A comment as the block keeps it: the server's, or one written here that may still be on its way. */
-export interface ShownComment extends Comment {
-  updated_at?: string
-  reply_to?: Id
-  /** only on comments written here */
-  localKey?: string
-  sendState?: "sending" | "sent" | "failed"
-  reply?: ShownComment[]
-  replies?: ShownComment[]
-}
-
-export type CommentMode = "0" | "1" | "2"
+import type { Comment, Post } from "app/services/api"
+import type { CommentMode, ShownComment } from "./comment-types"
 
 /** "0" open, "1" moderated, "2" closed; compared as texts, anything unknown counts as open. */
 export function commentMode(value: unknown): CommentMode {

@@ -1,3 +1,4 @@
 export * from "./list-comment"
-export { commentBlock, ListCommentPresenter, type ListCommentProps, type EmotionCount, type CommunitySend } from "./presenter"
-export { likeCount, commentMode, type ShownComment } from "./comment-logic"
+export { commentBlock, ListCommentPresenter } from "./presenter"
+export type { CommunitySend, EmotionCount, ListCommentProps, ShownComment } from "./comment-types"
+export { likeCount, commentMode } from "./comment-logic"

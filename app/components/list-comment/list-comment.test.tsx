@@ -4,39 +4,24 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { likeCount, type ShownComment } from "./comment-logic"
+import { expectLogLines } from "../../../test/console"
+import { settle } from "../../../test/render"
+import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
+import { likeCount } from "./comment-logic"
+import type { CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 import { ListComment } from "./list-comment"
-import { commentBlock, type CommunitySend, type ListCommentProps } from "./presenter"
-import { signedInRoot } from "../../../test/store-tree"
+import { commentBlock } from "./presenter"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let posts: { events: Post[]; notices: Post[] }
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
+expectLogLines("like not stored")
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
 beforeEach(async () => {
   alert.mockClear()
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const signedIn = await signedInRoot(server)
-  const { token, profile } = signedIn
-  const apartment = profile.apartments[0]
-  root = signedIn.root
-  const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=20&page=1`
-  posts = {
-    events: (await server.request("GET", `/api/v1/posts?${q}&type=event`, { token })).body.data,
-    notices: (await server.request("GET", `/api/v1/posts?${q}&type=article&category_id=1`, { token })).body.data,
-  }
+  root = server.session.root
+  posts = { events: await listPosts(server, "type=event"), notices: await listPosts(server, "type=article&category_id=1") }
 })
 
 const event = (title: string) => posts.events.find((p) => p.title === title)!
@@ -158,7 +143,7 @@ describe("ListComment in post mode", () => {
     fireEvent.press(screen.getByTestId(`comment-reply-${first.id}`))
     fireEvent(screen.getByTestId("comment-input"), "keyPress", { nativeEvent: { key: "Backspace" } })
     expect(screen.queryByTestId("comment-tag")).toBeNull()
-    await new Promise((r) => setTimeout(r, 100))
+    await settle(server.session)
     expect((await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")).toEqual([])
   })
 
@@ -179,9 +164,10 @@ describe("ListComment in post mode", () => {
     draw({ item: post, visible: post.check_comments })
     expect(post.check_comments).toBe("2")
     expect(screen.queryByTestId("comment-input")).toBeNull()
-    await server.request("GET", "/__control/health")
-    await act(async () => {})
-    for (const button of screen.queryAllByRole("button").filter((b) => String(b.props.testID).startsWith("comment-reply-"))) {
+    await settle(server.session)
+    const replies = screen.queryAllByRole("button").filter((b) => String(b.props.testID).startsWith("comment-reply-"))
+    expect(replies.length).toBeGreaterThan(0)
+    for (const button of replies) {
       expect(button.props.accessibilityState.disabled).toBe(true)
     }
   })

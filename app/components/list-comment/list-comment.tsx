@@ -1,24 +1,23 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef } from "react"
 import { Image, Pressable, StyleSheet, View, type TextInput } from "react-native"
 import { useStores } from "app/models/root-store/root-store-context"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, images, spacing } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { InputMessage } from "../input-message/input-message"
 import { ItemComment } from "../item-comment/item-comment"
 import { Text } from "../text/text"
 import { likeCount } from "./comment-logic"
-import { initialBlockState, ListCommentPresenter, setDrawnBlock, type BlockState, type ListCommentProps } from "./presenter"
+import type { ListCommentProps } from "./comment-types"
+import { initialBlockState, ListCommentPresenter, setDrawnBlock } from "./presenter"
 
 /** A post's counters, heart, comments and (post mode) input bar. */
 export const ListComment = observer(function ListComment(props: ListCommentProps) {
   const root = useStores()
-  const presenter = useRef<ListCommentPresenter | null>(null)
-  presenter.current ??= new ListCommentPresenter(root)
-  const p = presenter.current
-  const [state, setState] = useState<BlockState>(initialBlockState)
+  const [p, state] = usePresenter(() => new ListCommentPresenter(root), initialBlockState)
   const inputRef = useRef<TextInput | null>(null)
-  p.bind(props, state, setState, inputRef)
+  p.bind(props, inputRef)
   setDrawnBlock(p)
 
   const community = props.emotionCount !== undefined

@@ -2,67 +2,17 @@ import type { RefObject } from "react"
 import type { TextInput } from "react-native"
 import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { ActionCallback } from "app/models/extensions/server-action"
-import type { Comment, CommunityCommentBody, Id, MessageAnswer, Post } from "app/services/api"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { Comment, Id, MessageAnswer, Post } from "app/services/api"
 import { showDialog } from "app/services/dialog"
+import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
-import {
-  appendComment,
-  commentMode,
-  findLocal,
-  likedAtStart,
-  localComment,
-  stampedAvatar,
-  toCount,
-  updateLocal,
-  type ShownComment,
-} from "./comment-logic"
+import { Outbox, type OutboxEntry } from "app/utils/outbox"
+import { Session } from "app/utils/session"
+import { appendComment, commentMode, findLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
+import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 
-export type CommunitySend = (idPost: Id, fields: CommunityCommentBody, callback?: ActionCallback<MessageAnswer>) => Promise<unknown>
-
-/** The community post record the parent passes in community mode. */
-export interface EmotionCount {
-  id?: Id
-  reaction?: string | null
-  response?: { comment?: number | string; emotion?: { like?: number | string } | null } | null
-}
-
-export interface ListCommentProps {
-  /** post mode: the post; community mode: the comments to show */
-  item: (Post & { my_emotion?: string | null }) | ShownComment[] | null | undefined
-  /** present only in community mode */
-  emotionCount?: EmotionCount | null
-  /** comment mode: "0" open, "1" moderated, "2" closed */
-  visible?: string | number | null
-  scrollToEnd?: () => void
-  toggleReaction?: (idPost: Id | undefined) => void
-  idPost?: Id
-  clickReplyCommentFromParent?: (comment: ShownComment) => void
-  isFakeAvatar?: boolean
-  termPublic?: unknown
-  initPublicTo?: string | number
-  /** community sending; the community store's `commentNewsFeed` when absent */
-  commentNewsFeed?: CommunitySend
-  testID?: string
-}
-
-export interface BlockState {
-  data: ShownComment[]
-  comment: string
-  tag: ShownComment | null
-  liked: boolean
-  /** the liked flag at set-up, for the like count */
-  likedAtStart: boolean
-  /** the resident pressed the heart since set-up */
-  pressed: boolean
-  id: Id
-  numberComment: number
-}
-
-export const initialBlockState: BlockState = { data: [], comment: "", tag: null, liked: false, likedAtStart: false, pressed: false, id: 0, numberComment: 0 }
-
-type SetState = (update: (previous: BlockState) => BlockState) => void
+export const initialBlockState = (): BlockState => ({ data: [], comment: "", tag: null, liked: false, likedAtStart: false, pressed: false, id: 0, numberComment: 0 })
 
 interface PendingSend {
   mode: "post" | "community"
@@ -71,19 +21,21 @@ interface PendingSend {
 }
 
 /** The comment block's logic; the community parent reaches the block drawn last through `commentBlock`. */
-export class ListCommentPresenter {
+export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
-  state: BlockState = initialBlockState
-  private setState!: SetState
   private inputRef?: RefObject<TextInput | null>
-  private pending = new Map<string, PendingSend>()
+  private readonly outbox = new Outbox<PendingSend, MessageAnswer>({
+    send: (job) => this.deliver(job),
+    onChange: (entry, answer) => this.show(entry, answer),
+  })
 
-  constructor(private root: RootStore) {}
+  constructor(private root: RootStore) {
+    super()
+  }
 
-  bind(props: ListCommentProps, state: BlockState, setState: SetState, inputRef?: RefObject<TextInput | null>): void {
+  /** The block's props and input, at each render. */
+  bind(props: ListCommentProps, inputRef?: RefObject<TextInput | null>): void {
     this.props = props
-    this.state = state
-    this.setState = setState
     this.inputRef = inputRef
   }
 
@@ -122,8 +74,7 @@ export class ListCommentPresenter {
     const postId = post.id
     await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, (answer, ok) => {
       if (!ok || this.post?.id !== postId) return
-      const list = (answer as { data?: unknown }).data
-      const server = Array.isArray(list) ? (list.filter((c) => c && typeof c === "object") as ShownComment[]) : []
+      const server = listOf<ShownComment>(answer)
       // comments written while the list was on its way stay after it
       this.setState((s) => ({ ...s, data: [...server, ...s.data.filter((c) => c.localKey)] }))
     })
@@ -181,7 +132,7 @@ export class ListCommentPresenter {
 
   private me(field: "display_name" | "name") {
     const avatar = stampedAvatar(this.root.profile.getData?.avatar ?? null)
-    return { [field]: KeyValueStore.loadString(AppConstants.FULL_NAME) ?? "", avatar } as { display_name?: string; name?: string; avatar: string }
+    return { [field]: Session.fullName() ?? "", avatar } as { display_name?: string; name?: string; avatar: string }
   }
 
   /** The send button of the post-mode bar. */
@@ -191,8 +142,8 @@ export class ListCommentPresenter {
     const answered = this.state.tag
     const local = localComment(text, this.me("display_name"), "reply", answered)
     this.setState((s) => ({ ...s, comment: "", tag: null, data: appendComment(s.data, local, answered, "reply") }))
-    const postId = this.state.id
-    this.dispatch(local.localKey!, { mode: "post", target: postId, fields: { reply_to: answered?.id ?? 0, content: text } })
+    const job: PendingSend = { mode: "post", target: this.state.id, fields: { reply_to: answered?.id ?? 0, content: text } }
+    void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
 
@@ -208,42 +159,39 @@ export class ListCommentPresenter {
       data: appendComment(s.data, local, answered, "replies"),
     }))
     const idPost = this.props.idPost ?? this.state.id
-    this.dispatch(local.localKey!, { mode: "community", target: idPost, fields: { reply_to: answered?.id ?? 0, content: text } })
+    const job: PendingSend = { mode: "community", target: idPost, fields: { reply_to: answered?.id ?? 0, content: text } }
+    void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
 
   /** Sends again a comment whose send failed; it keeps its place. */
   resend(comment: ShownComment): void {
-    const key = comment.localKey
-    const job = key ? this.pending.get(key) : undefined
-    if (!key || !job || comment.sendState !== "failed") return
-    this.setState((s) => ({ ...s, data: updateLocal(s.data, key, { sendState: "sending" }) }))
-    this.dispatch(key, job)
+    if (comment.localKey && comment.sendState === "failed") void this.outbox.resend(comment.localKey)
   }
 
-  private dispatch(key: string, job: PendingSend): void {
-    this.pending.set(key, job)
-    const moderated = this.mode === "1"
-    const done = (answer: unknown, ok: boolean) => {
-      if (!ok) {
-        this.setState((s) => ({ ...s, data: updateLocal(s.data, key, { sendState: "failed" }) }))
+  private show(entry: OutboxEntry<PendingSend>, answer?: MessageAnswer): void {
+    // the block is gone: no state to change, no alert over another screen
+    if (this.isGone) return
+    const sendState = entry.status === "pending" ? "sending" : entry.status
+    const saved = entry.status === "sent" ? dataOf<{ id?: Id }>(answer) : undefined
+    this.setState((s) => ({ ...s, data: updateLocal(s.data, entry.localId, { sendState, ...(saved?.id != null ? { id: saved.id } : {}) }) }))
+    if (entry.status === "sent" && this.mode === "1") showDialog(translate("detail-community.alert"), undefined, [{ text: translate("common.ok") }])
+  }
+
+  private deliver(job: PendingSend): Promise<{ ok: boolean; result?: MessageAnswer }> {
+    return new Promise((resolve) => {
+      const done = (answer: unknown, ok: boolean) => resolve({ ok, result: ok ? (answer as MessageAnswer) : undefined })
+      if (job.mode === "post") {
+        void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
         return
       }
-      this.pending.delete(key)
-      const saved = (answer as { data?: { id?: Id } } | null)?.data
-      this.setState((s) => ({ ...s, data: updateLocal(s.data, key, { sendState: "sent", ...(saved?.id != null ? { id: saved.id } : {}) }) }))
-      if (moderated) showDialog(translate("detail-community.alert"), undefined, [{ text: translate("common.ok") }])
-    }
-    if (job.mode === "post") {
-      void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
-      return
-    }
-    const send = this.props.commentNewsFeed ?? communityStoreSend(this.root)
-    if (!send) {
-      done(null, false)
-      return
-    }
-    void send(job.target, job.fields, done).catch(() => done(null, false))
+      const send = this.props.commentNewsFeed ?? communityStoreSend(this.root)
+      if (!send) {
+        done(null, false)
+        return
+      }
+      void send(job.target, job.fields, done).catch(() => done(null, false))
+    })
   }
 
   /** Only for tests and the parent: whether a comment written here is still known under its key. */

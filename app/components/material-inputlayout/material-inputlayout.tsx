@@ -1,6 +1,6 @@
 import React, { useRef } from "react"
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
-import { translate, type TxKeyPath } from "app/i18n"
+import { translate, translateDynamic, type TxKeyPath } from "app/i18n"
 import { color, images, spacing, typography } from "app/theme"
 import { MenuPopup, type MenuPopupHandle } from "../menu-popup/menu-popup"
 import { Text } from "../text/text"
@@ -25,7 +25,7 @@ export interface MaterialInputlayoutProps {
 export function MaterialInputlayout(props: MaterialInputlayoutProps) {
   const { placeholderTx, valueTx, tran = false, data, dataTx, clickItem, icon, overriderStyle, styleTitle, testID = "material-input" } = props
   const menu = useRef<MenuPopupHandle>(null)
-  const value = valueTx ? (tran ? valueTx : translate(valueTx)) : ""
+  const value = valueTx ? (tran ? valueTx : translateDynamic(valueTx)) : ""
   const active = !!valueTx || tran
   const label = placeholderTx ? translate(placeholderTx) : ""
 

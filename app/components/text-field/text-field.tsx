@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
-import { translate, type TxKeyPath } from "app/i18n"
+import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { color, typography } from "app/theme"
 
 export interface TextFieldProps extends TextInputProps {
@@ -15,7 +15,7 @@ export interface TextFieldProps extends TextInputProps {
 
 export function placeholderText(placeholderTx?: string, placeholder?: string) {
   if (placeholderTx) {
-    const found = translate(placeholderTx)
+    const found = translateDynamic(placeholderTx)
     if (found !== placeholderTx) return found
   }
   return placeholder

@@ -1,7 +1,7 @@
 import React from "react"
 import { Platform, Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle, type StyleProp } from "react-native"
 import type { TranslateOptions } from "i18n-js"
-import { translate, type TxKeyPath } from "app/i18n"
+import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { presets, type TextPresets } from "./text.presets"
 
 export interface TextProps extends RNTextProps {
@@ -17,7 +17,7 @@ export interface TextProps extends RNTextProps {
 /** The catalogue text of `tx` when there is one, else `text`; undefined leaves the children. */
 export function resolveText(tx?: string, txOptions?: TranslateOptions, text?: string): string | undefined {
   if (tx) {
-    const found = translate(tx, txOptions)
+    const found = translateDynamic(tx, txOptions)
     if (typeof found === "string" && found !== tx) return found
   }
   return text

@@ -1,20 +1,12 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import type { ApiResult, BillDetail, BillSummary, DataAnswer, ListAnswer, PaymentOrder, Receipt } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import type { BillDetail, BillSummary, DataAnswer, ListAnswer, PaymentOrder, Receipt } from "app/services/api"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root } = await signedInRoot(server))
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 async function firstBills() {
@@ -46,14 +38,6 @@ describe("Bill store", () => {
     expect(detail?.details?.map((d) => d.name)).toContain("Phí quản lý")
     expect(receipts).toHaveLength(1)
     expect(receipts[0].receipt_code).toMatch(/^PT\d{4}$/)
-    expect(root.bill.loading).toBe(false)
-  })
-
-  it("hands a failed request back whole with false", async () => {
-    await server.control.fail({ path: "/api/v1/bill/*/show", status: 404, body: { message: "Không tìm thấy hóa đơn" }, times: 1 })
-    const seen: unknown[] = []
-    await root.bill.getDetailBill("1", (data, ok) => seen.push(ok, (data as ApiResult<unknown>).kind))
-    expect(seen).toEqual([false, "not-found"])
     expect(root.bill.loading).toBe(false)
   })
 

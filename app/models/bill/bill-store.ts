@@ -1,39 +1,31 @@
 import { types, type Instance } from "mobx-state-tree"
 import type { BillDetail, BillOrder, BillSummary, DataAnswer, Id, ListAnswer, PaymentOrder, Receipt } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** Reading bills (list, detail, receipts) and ordering an online payment; one flag for all of them. */
-export const BillModel = types
-  .model("Bill")
-  .props({
-    // set until the first bill request ends
-    loading: true,
-  })
+export const BillModel = withFlags({
+  // set until the first bill request ends
+  loading: { ...LOADING, initial: true },
+})
+  .named("Bill")
   .extend(withEnvironment)
   .actions((self) => ({
-    onLoading() {
-      self.loading = true
-    },
-    onLoadComplete() {
-      self.loading = false
-    },
-  }))
-  .actions((self) => ({
     async getBills(callback?: ActionCallback<ListAnswer<BillSummary>>) {
-      return serverAction(self, () => self.environment.api.getListBill(), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListBill(), callback)
     },
 
     async getDetailBill(id: Id, callback?: ActionCallback<DataAnswer<BillDetail>>) {
-      return serverAction(self, () => self.environment.api.getDetailBill(id), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailBill(id), callback)
     },
 
     async getReceiptList(id: Id, callback?: ActionCallback<ListAnswer<Receipt>>) {
-      return serverAction(self, () => self.environment.api.getReceiptList(id), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getReceiptList(id), callback)
     },
 
     async postSubmitBill(order: BillOrder, id: Id, callback?: ActionCallback<DataAnswer<PaymentOrder>>) {
-      return serverAction(self, () => self.environment.api.submitBill(order, id), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.submitBill(order, id), callback)
     },
   }))
 

@@ -5,13 +5,12 @@ import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The building's bank accounts for transfers. */
-export const BuildingPaymentsModel = types
-  .compose(LoadingModel, types.model({}))
+export const BuildingPaymentsModel = LoadingModel
   .named("BuildingPayments")
   .extend(withEnvironment)
   .actions((self) => ({
     async getBuildingPayments(callback?: ActionCallback<ListAnswer<BuildingAccount>>) {
-      return serverAction(self, () => self.environment.api.getBuildingPayments(), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getBuildingPayments(), callback)
     },
   }))
 

@@ -4,13 +4,12 @@ import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
-export const ChangePasswordModel = types
-  .compose(LoadingModel, types.model({}))
+export const ChangePasswordModel = LoadingModel
   .named("ChangePassword")
   .extend(withEnvironment)
   .actions((self) => ({
     async postChangePassword(values: ChangePasswordBody, callback?: ActionCallback<StatusAnswer>) {
-      return serverAction(self, () => self.environment.api.postChangePassword(values), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.postChangePassword(values), callback)
     },
   }))
 

@@ -5,17 +5,16 @@ import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** Comments of a board post: the first page and sending one. */
-export const CommentModel = types
-  .compose(LoadingModel, types.model({}))
+export const CommentModel = LoadingModel
   .named("Comment")
   .extend(withEnvironment)
   .actions((self) => ({
     async getComments(params: PageParams, postId: Id, callback?: ActionCallback<ListAnswer<Comment>>) {
-      return serverAction(self, () => self.environment.api.getListComment(params, postId), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListComment(params, postId), callback)
     },
 
     async postComment(fields: PostCommentBody, postId: Id, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(self, () => self.environment.api.postAcomment(fields, postId), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.postAcomment(fields, postId), callback)
     },
   }))
 

@@ -5,18 +5,17 @@ import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The full record of one post for its detail screen. */
-export const DetailNewModel = types
-  .compose(LoadingModel, types.model({}))
+export const DetailNewModel = LoadingModel
   .named("DetailNew")
   .extend(withEnvironment)
   .actions((self) => ({
     async getDetail(id: Id, callback?: ActionCallback<DataAnswer<PostDetail>>) {
-      return serverAction(self, () => self.environment.api.getDetail(id), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetail(id), callback)
     },
 
     /** The rows under "Tin khác"; no flag, so the detail's spinner does not wait for them. */
     async getOtherNews(params: PageParams, callback?: ActionCallback<ListAnswer<Post>>) {
-      return serverAction(undefined, () => self.environment.api.getListPost(params), callback)
+      return serverAction(undefined, {}, () => self.environment.api.getListPost(params), callback)
     },
   }))
 

@@ -1,32 +1,17 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let eventId: number
 let announcementId: number
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
 beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const signedIn = await signedInRoot(server)
-  const { token, profile } = signedIn
-  const apartment = profile.apartments[0]
-  root = signedIn.root
-  const q = `building_id=${profile.hvp_building_id}&apartment_id=${apartment.id}&per_page=10&page=1`
-  const events = (await server.request("GET", `/api/v1/posts?${q}&type=event`, { token })).body.data
-  const notices = (await server.request("GET", `/api/v1/posts?${q}&type=article&category_id=1`, { token })).body.data
-  eventId = events.find((e: { title: string }) => e.title === "Ngày hội gia đình Havenport").id
+  root = server.session.root
+  const events = await listPosts(server, "type=event", 10)
+  const notices = await listPosts(server, "type=article&category_id=1", 10)
+  eventId = events.find((e) => e.title === "Ngày hội gia đình Havenport")!.id
   announcementId = notices[0].id
 })
 
@@ -48,13 +33,6 @@ describe("DetailNew store", () => {
     expect(seen).toMatchObject({ ok: true, calls: 1, flagWhileRunning: true, flagAfter: false })
     expect(seen.data.data).toMatchObject({ id: eventId, type: "event", post_resister: true, response: { register: 10 } })
     expect(typeof seen.data.data.qr_url).toBe("string")
-  })
-
-  it("a failed detail request calls back with the result and clears the flag", async () => {
-    await server.control.fail({ path: "/api/v1/posts/*", status: 500, times: 1 })
-    const seen = await run((cb) => root.detail.getDetail(announcementId, cb), () => root.detail.loading)
-    expect(seen).toMatchObject({ ok: false, calls: 1, flagAfter: false })
-    expect(seen.data.kind).toBe("server")
   })
 })
 

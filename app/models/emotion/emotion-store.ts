@@ -9,7 +9,7 @@ export const EmotionModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     async storeEmotion(params: EmotionBody, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(undefined, () => self.environment.api.storeEmotion(params), callback)
+      return serverAction(undefined, {}, () => self.environment.api.storeEmotion(params), callback)
     },
   }))
 

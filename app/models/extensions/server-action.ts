@@ -1,23 +1,36 @@
-import type { ApiResult } from "app/services/api"
+import type { ApiFailure, ApiResult } from "app/services/api"
+import { listIn } from "app/utils/answers"
 
-/** `(data, true)` on success, `(whole result, false)` otherwise. */
-export type ActionCallback<T = unknown> = (data: T | ApiResult<T>, ok: boolean) => void
+/** `(body, true)` on success, `(whole result, false)` otherwise. */
+export type ActionCallback<T = unknown> = (...args: [data: T, ok: true] | [result: ApiFailure, ok: false]) => void
 
-export interface LoadingFlag {
-  onLoading(): void
-  onLoadComplete(): void
+/** A store with named flags (see `withFlags`). */
+export interface FlagHolder<F extends string> {
+  setFlag(name: F, on: boolean): void
+}
+
+export interface ActionOptions<F extends string> {
+  /** set while the request runs, cleared after the callback */
+  flag?: NoInfer<F>
+  /** an end-of-list flag: set by a failure or by a list answer without entries, cleared by one with entries */
+  endFlag?: NoInfer<F>
+  /** the flag stays set after a success (the next screen clears it) */
+  keepFlagOnSuccess?: boolean
 }
 
 /**
  * The shape of every store action that talks to the server: set the flag, run one operation,
- * call back, clear the flag. It never throws.
+ * call back, clear the flag. It never throws: a request that throws is a temporary failure, and a
+ * callback that throws is logged.
  */
-export async function serverAction<T>(
-  flag: LoadingFlag | undefined,
+export async function serverAction<T, F extends string = never>(
+  store: FlagHolder<F> | undefined,
+  options: ActionOptions<F>,
   request: () => Promise<ApiResult<T>>,
   callback?: ActionCallback<T>,
 ): Promise<ApiResult<T>> {
-  flag?.onLoading()
+  const { flag, endFlag, keepFlagOnSuccess = false } = options
+  if (flag) store?.setFlag(flag, true)
   let result: ApiResult<T>
   try {
     result = await request()
@@ -26,13 +39,13 @@ export async function serverAction<T>(
     result = { kind: "unknown", temporary: true }
   }
   try {
+    if (endFlag) store?.setFlag(endFlag, result.kind !== "ok" || listIn(result.data, "data").length === 0)
     if (result.kind === "ok") callback?.(result.data, true)
     else callback?.(result, false)
   } catch (error) {
     console.log("callback failed", error instanceof Error ? error.message : "error")
   } finally {
-    flag?.onLoadComplete()
+    if (flag && !(keepFlagOnSuccess && result.kind === "ok")) store?.setFlag(flag, false)
   }
   return result
 }
-

@@ -1,13 +1,4 @@
-import { types } from "mobx-state-tree"
+import { LOADING, withFlags } from "./with-flags"
 
 /** The `loading` flag most stores carry, with its two actions. */
-export const LoadingModel = types
-  .model({ loading: false })
-  .actions((self) => ({
-    onLoading() {
-      self.loading = true
-    },
-    onLoadComplete() {
-      self.loading = false
-    },
-  }))
+export const LoadingModel = withFlags({ loading: LOADING })

@@ -4,13 +4,12 @@ import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
-export const ForgotPasswordModel = types
-  .compose(LoadingModel, types.model({}))
+export const ForgotPasswordModel = LoadingModel
   .named("ForgotPassword")
   .extend(withEnvironment)
   .actions((self) => ({
     async postForgotPassword(values: Record<string, unknown>, callback?: ActionCallback<SuccessAnswer>) {
-      return serverAction(self, () => self.environment.api.postForgotPassword(values), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.postForgotPassword(values), callback)
     },
   }))
 

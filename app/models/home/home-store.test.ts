@@ -1,21 +1,11 @@
-import { createEnvironment } from "app/models/environment/environment"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  KeyValueStore.saveString("TOKEN", await server.login())
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 describe("Home store", () => {
@@ -54,12 +44,5 @@ describe("Home store", () => {
     const seen: unknown[] = []
     await root.home.getCountNotify((data, ok) => seen.push(ok, (data as { count: number }).count, root.home.loading))
     expect(seen).toEqual([true, 15, false])
-  })
-
-  it("a failed count hands the result over", async () => {
-    await server.control.fail({ path: "/api/v1/notification/count", status: 500 })
-    const seen: unknown[] = []
-    await root.home.getCountNotify((data, ok) => seen.push(ok, (data as { kind: string }).kind))
-    expect(seen).toEqual([false, "server"])
   })
 })

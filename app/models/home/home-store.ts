@@ -2,19 +2,21 @@ import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import type { CountAnswer, MessageAnswer, PushRegistration } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** What the home shell shows: which entry, which information tab first, and the opinion chooser sheet. */
-export const HomeModel = types
-  .model("Home")
+export const HomeModel = withFlags({
+  // the push registration request is running
+  loading: LOADING,
+})
+  .named("Home")
   .props({
     isShowModel: false,
     // a toggle: the opinion list reloads whenever it changes
     isRefresh: false,
     menuName: types.optional(types.string, AppConstants.MENU.home),
     initInfo: types.optional(types.string, AppConstants.MENU_TOP.notify),
-    // the push registration request is running
-    loading: false,
   })
   .extend(withEnvironment)
   .actions((self) => ({
@@ -30,20 +32,14 @@ export const HomeModel = types
     setRefresh(refresh: boolean) {
       self.isRefresh = refresh
     },
-    onLoading() {
-      self.loading = true
-    },
-    onLoadComplete() {
-      self.loading = false
-    },
   }))
   .actions((self) => ({
     async registerFCM(params: PushRegistration, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(self, () => self.environment.api.registerFCM(params), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.registerFCM(params), callback)
     },
 
     async getCountNotify(callback?: ActionCallback<CountAnswer>) {
-      return serverAction(undefined, () => self.environment.api.countNewNotify(), callback)
+      return serverAction(undefined, {}, () => self.environment.api.countNewNotify(), callback)
     },
   }))
 

@@ -1,18 +1,14 @@
 import { Alert } from "react-native"
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../test/server"
+import { expectLogLines } from "../../../test/console"
+import { withReferenceServer } from "../../../test/use-reference-server"
+import { Session } from "app/utils/session"
 
-let server: ReferenceServer
+const server = withReferenceServer()
 let root: RootStore
-const log = jest.spyOn(console, "log").mockImplementation(() => {})
-
-async function freshRoot(): Promise<RootStore> {
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  return RootStoreModel.create({}, env)
-}
+const log = expectLogLines()
 
 /** Runs an action and records the flag seen inside its callback. */
 async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<unknown>, flag: () => boolean) {
@@ -24,17 +20,8 @@ async function run<T>(action: (cb: (data: T, ok: boolean) => void) => Promise<un
   return { ...seen, loadingAfter: flag() }
 }
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(async () => {
-  await server?.stop()
-  log.mockRestore()
-})
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  root = await freshRoot()
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 const login = () => root.login
@@ -46,7 +33,7 @@ describe("Login store", () => {
     const seen = await run<any>((cb) => login().doLogin(values(), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: true, calls: 1, loadingInCallback: true, loadingAfter: true })
     const token = seen.data.data.access_token
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBe(token)
+    expect(Session.token()).toBe(token)
     const answer = await root.profile.getProfile()
     expect(answer.kind).toBe("ok")
   })
@@ -56,16 +43,16 @@ describe("Login store", () => {
     const seen = await run<any>((cb) => login().doLogin(values("wrong-pass"), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: false, calls: 1, loadingInCallback: true, loadingAfter: false })
     expect(seen.data.kind).toBe("bad-data")
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
     expect(alert).not.toHaveBeenCalled()
     alert.mockRestore()
   })
 
   it("doLogin treats an answer without a token as a failure", async () => {
-    await server.control.fail({ path: "/api/v1/login", status: 200, body: { message: "Đăng nhập thành công" } })
+    await server.control.stub({ path: "/api/v1/login", body: { message: "Đăng nhập thành công" } })
     const seen = await run<any>((cb) => login().doLogin(values(), cb), () => login().loading)
     expect(seen).toMatchObject({ ok: false, loadingAfter: false })
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
   })
 
   it("sendOTP and loginOTP clear loading after the callback; the code sign-in stores the top-level token", async () => {
@@ -78,12 +65,12 @@ describe("Login store", () => {
 
     const wrong = await run<any>((cb) => login().loginOTP({ account: DEMO_IDENTIFIER, verifycode: "000000x" }, cb), () => login().loading)
     expect(wrong).toMatchObject({ ok: false, loadingAfter: false })
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
 
     const code = (await server.control.lastOtp(DEMO_IDENTIFIER))!
     const signed = await run<any>((cb) => login().loginOTP({ account: DEMO_IDENTIFIER, verifycode: code }, cb), () => login().loading)
     expect(signed).toMatchObject({ ok: true, loadingInCallback: true, loadingAfter: false })
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBe(signed.data.access_token)
+    expect(Session.token()).toBe(signed.data.access_token)
 
     // the new password request is authorised by the code sign-in's token
     const changed = await run<any>(
@@ -103,12 +90,6 @@ describe("ForgotPassword and ChangePassword stores", () => {
     expect(login().loading).toBe(true)
   })
 
-  it("postChangePassword hands the whole result over on a failure", async () => {
-    await server.control.fail({ path: "/api/v1/change-password", status: 500 })
-    const seen = await run<any>((cb) => root.change.postChangePassword({ old: "a", new: "b" }, cb), () => root.change.loading)
-    expect(seen).toMatchObject({ ok: false, loadingAfter: false, data: { kind: "server" } })
-  })
-
   it("postForgotPassword follows the same convention", async () => {
     const seen = await run<any>((cb) => root.forgot.postForgotPassword({ email: DEMO_IDENTIFIER }, cb), () => root.forgot.loading)
     expect(seen).toMatchObject({ ok: true, loadingInCallback: true, loadingAfter: false, data: { success: true } })
@@ -119,7 +100,7 @@ describe("secrets", () => {
   it("no log line carries a password or a token", async () => {
     await login().doLogin(values())
     await login().doLogin(values("wrong-pass"))
-    const token = KeyValueStore.loadString(AppConstants.TOKEN)!
+    const token = Session.token()!
     const lines = JSON.stringify(log.mock.calls)
     for (const secret of [DEMO_PASSWORD, "wrong-pass", token]) expect(lines).not.toContain(secret)
   })

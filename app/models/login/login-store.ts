@@ -1,8 +1,8 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import type { ApiResult, LoginAnswer, LoginBody, NewPasswordBody, OtpBody, OtpLoginAnswer, OtpLoginBody, SuccessAnswer } from "app/services/api"
 import { translate } from "app/i18n"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { dataOf, recordOf } from "app/utils/answers"
+import { Session } from "app/utils/session"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -10,31 +10,28 @@ import { withEnvironment } from "../extensions/with-environment"
 /** A sign-in answer without a token is no sign-in at all. */
 const NO_TOKEN: ApiResult<never> = { kind: "bad-data", message: translate("errors.serverErr") }
 
-export const LoginModel = types
-  .compose(LoadingModel, types.model({}))
+export const LoginModel = LoadingModel
   .named("Login")
   .extend(withEnvironment)
   .actions((self) => {
     /** Keeps the token for the next starts and sends it with every later request. */
     function useToken(token: string) {
-      KeyValueStore.saveString(AppConstants.TOKEN, token)
+      Session.setToken(token)
       self.environment.api.setToken(token)
     }
 
     return {
       /** Password sign-in. On success `loading` stays set: the sign-in screen clears it when shown again. */
       async doLogin(values: LoginBody, callback?: ActionCallback<LoginAnswer>) {
-        let signedIn = false
-        const flag = { onLoading: () => self.onLoading(), onLoadComplete: () => !signedIn && self.onLoadComplete() }
-        return serverAction<LoginAnswer>(
-          flag,
+        return serverAction<LoginAnswer, "loading">(
+          self,
+          { flag: "loading", keepFlagOnSuccess: true },
           async () => {
             const result = await self.environment.api.login(values)
             if (result.kind !== "ok") return result
-            const token = result.data?.data?.access_token
+            const token = dataOf<{ access_token?: unknown }>(result.data)?.access_token
             if (typeof token !== "string" || !token) return NO_TOKEN
             useToken(token)
-            signedIn = true
             return result
           },
           callback,
@@ -42,17 +39,18 @@ export const LoginModel = types
       },
 
       async sendOTP(values: OtpBody, callback?: ActionCallback<SuccessAnswer>) {
-        return serverAction(self, () => self.environment.api.getOtp(values), callback)
+        return serverAction(self, { flag: "loading" }, () => self.environment.api.getOtp(values), callback)
       },
 
       /** One-time-code sign-in; this answer carries the token at its top level. */
       async loginOTP(values: OtpLoginBody, callback?: ActionCallback<OtpLoginAnswer>) {
-        return serverAction<OtpLoginAnswer>(
+        return serverAction<OtpLoginAnswer, "loading">(
           self,
+          { flag: "loading" },
           async () => {
             const result = await self.environment.api.loginOtp(values)
             if (result.kind !== "ok") return result
-            const token = result.data?.access_token
+            const token = recordOf(result.data)?.access_token
             if (typeof token !== "string" || !token) return NO_TOKEN
             useToken(token)
             return result
@@ -63,7 +61,7 @@ export const LoginModel = types
 
       /** New password after a one-time-code sign-in. */
       async changePassword(values: NewPasswordBody, callback?: ActionCallback<SuccessAnswer>) {
-        return serverAction(self, () => self.environment.api.changePassword(values), callback)
+        return serverAction(self, { flag: "loading" }, () => self.environment.api.changePassword(values), callback)
       },
     }
   })

@@ -1,22 +1,14 @@
 import dayjs from "dayjs"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { ApiResult, ListAnswer, NotificationEntry } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import type { NotificationEntry } from "app/services/api"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let token: string
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root, token } = await signedInRoot(server))
+beforeEach(() => {
+  ;({ root, token } = server.session)
 })
 
 const unread = async () => (await server.request("GET", "/api/v1/notification/count", { token })).body.count as number
@@ -25,7 +17,7 @@ async function page(n: number) {
   const seen: { ok: boolean; size?: number; loadingInCallback: boolean } = { ok: false, loadingInCallback: false }
   await root.notification.pushNotification({ per_page: 10, page: n }, (data, ok) => {
     seen.ok = ok
-    seen.size = ok ? (data as ListAnswer<NotificationEntry>).data?.length : undefined
+    if (ok) seen.size = data.data?.length
     seen.loadingInCallback = root.notification.loading
   })
   return { ...seen, endLoading: root.notification.endLoading, loading: root.notification.loading }
@@ -49,10 +41,21 @@ describe("Notification store", () => {
   })
 
   it.each([
-    ["a failed request", { status: 500 }],
-    ["an answer without a list", { status: 200, body: { data: { nothing: true } } }],
-  ])("%s ends paging and clears loading", async (_name, rule) => {
-    await server.control.fail({ path: "/api/v1/notification", times: 1, ...rule })
+    ["onLoading", "onLoadingComplete", "loading"],
+    ["onEndLoading", "onNotEndLoading", "endLoading"],
+  ] as const)("%s sets and %s clears %s", (set, clear, flag) => {
+    root.notification[clear]()
+    root.notification[set]()
+    expect(root.notification[flag]).toBe(true)
+    root.notification[clear]()
+    expect(root.notification[flag]).toBe(false)
+  })
+
+  it.each([
+    ["a failed request", "fail", { status: 500 }],
+    ["an answer without a list", "stub", { body: { data: { nothing: true } } }],
+  ] as const)("%s ends paging and clears loading", async (_name, how, rule) => {
+    await server.control[how]({ path: "/api/v1/notification", times: 1, ...rule })
     const failed = await page(1)
     expect(failed.endLoading).toBe(true)
     expect(failed.loading).toBe(false)
@@ -62,7 +65,7 @@ describe("Notification store", () => {
     await server.control.fail({ path: "/api/v1/notification", status: 503, times: 1 })
     let kind: string | undefined
     await root.notification.pushNotification({ per_page: 10, page: 1 }, (data, ok) => {
-      if (!ok) kind = (data as ApiResult<unknown>).kind
+      if (!ok) kind = data.kind
     })
     expect(kind).toBe("server")
   })
@@ -70,7 +73,9 @@ describe("Notification store", () => {
   it("marks one notification read by its id, and all of them up to a time", async () => {
     const before = await unread()
     let first: NotificationEntry | undefined
-    await root.notification.pushNotification({ per_page: 10, page: 1 }, (data, ok) => ok && (first = (data as ListAnswer<NotificationEntry>).data?.[0]))
+    await root.notification.pushNotification({ per_page: 10, page: 1 }, (data, ok) => {
+      if (ok) first = data.data?.[0]
+    })
     await root.notification.seenNotification({ notify_id: first!.noti_id! })
     expect(root.notification.loading).toBe(false)
     expect(await unread()).toBe(before - 1)

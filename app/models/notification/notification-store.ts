@@ -1,53 +1,27 @@
 import { types, type Instance } from "mobx-state-tree"
 import type { ListAnswer, MessageAnswer, NotificationEntry, PageParams, SeenBody } from "app/services/api"
-import { listOf } from "app/utils/answers"
-import { serverAction, type ActionCallback, type LoadingFlag } from "../extensions/server-action"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { END_OF_LIST, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The resident's notification list and its read marks; one `loading` flag for both. */
-export const NotificationModel = types
-  .model("Notification")
-  .props({
-    loading: true,
-    // set once a page came back empty or failed: no further page is asked for
-    endLoading: false,
-  })
+export const NotificationModel = withFlags({
+  loading: { set: "onLoading", clear: "onLoadingComplete", initial: true },
+  // set once a page came back empty or failed: no further page is asked for
+  endLoading: END_OF_LIST,
+})
+  .named("Notification")
   .extend(withEnvironment)
   .actions((self) => ({
-    onLoading() {
-      self.loading = true
+    async pushNotification(params: PageParams, callback?: ActionCallback<ListAnswer<NotificationEntry>>) {
+      return serverAction(self, { flag: "loading", endFlag: "endLoading" }, () => self.environment.api.getPushNotification(params), callback)
     },
-    onLoadingComplete() {
-      self.loading = false
-    },
-    onEndLoading() {
-      self.endLoading = true
-    },
-    onNotEndLoading() {
-      self.endLoading = false
+
+    /** One entry by `notify_id`, or all up to `last_seen`; the answer is not awaited by anyone. */
+    async seenNotification(body: SeenBody) {
+      await serverAction<MessageAnswer, "loading">(self, { flag: "loading" }, () => self.environment.api.seenNotification(body))
     },
   }))
-  .actions((self) => {
-    const flag: LoadingFlag = { onLoading: () => self.onLoading(), onLoadComplete: () => self.onLoadingComplete() }
-    return {
-      async pushNotification(params: PageParams, callback?: ActionCallback<ListAnswer<NotificationEntry>>) {
-        return serverAction(flag, () => self.environment.api.getPushNotification(params), (data, ok) => {
-          if (ok) {
-            self.onNotEndLoading()
-            if (listOf(data).length === 0) self.onEndLoading()
-          } else {
-            self.onEndLoading()
-          }
-          callback?.(data, ok)
-        })
-      },
-
-      /** One entry by `notify_id`, or all up to `last_seen`; the answer is not awaited by anyone. */
-      async seenNotification(body: SeenBody) {
-        await serverAction<MessageAnswer>(flag, () => self.environment.api.seenNotification(body))
-      },
-    }
-  })
 
 export const createNotificationStoreModel = () => types.optional(NotificationModel, {})
 

@@ -1,21 +1,13 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import type { ListAnswer, Opinion } from "app/services/api"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import { Session } from "app/utils/session"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root } = await signedInRoot(server))
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 const list = (data: unknown) => (data as ListAnswer<Opinion>).data ?? []
@@ -61,7 +53,7 @@ describe("Opinion store", () => {
     await sending
     expect([ok, during, root.opinion.loadingOpinionSend]).toEqual([true, [true], false])
     let newest: Opinion | undefined
-    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data) => (newest = list(data)[0]))
+    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (newest = list(data)[0]))
     expect(newest).toMatchObject({ title: "Cửa kính sảnh bị nứt", type: "fback", status: 0, comment_count: 0 })
     expect(newest?.attached?.images).toHaveLength(1)
   })
@@ -80,7 +72,7 @@ describe("Opinion store", () => {
 describe("CommentFeedback store", () => {
   async function opinionWith(title: string): Promise<Opinion> {
     let found: Opinion | undefined
-    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data) => (found = list(data).find((o) => o.title === title)))
+    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (found = list(data).find((o) => o.title === title)))
     return found!
   }
 
@@ -98,6 +90,40 @@ describe("CommentFeedback store", () => {
     await posting
     expect(sent).toBe(true)
     const [request] = (await server.control.requests({ path: `/api/v1/feedback/${opinion.id}/comment` })).filter((r) => r.method === "POST")
-    expect(request.body).toMatchObject({ reply_to: 0, content: " ", rating: 5, apartment_id: KeyValueStore.loadString(AppConstants.APARTMENT_ID) })
+    expect(request.body).toMatchObject({ reply_to: 0, content: " ", rating: 5, apartment_id: Session.apartmentId() })
+  })
+})
+
+describe("CommentFeedback picture upload", () => {
+  function pictures(count: number): FormData {
+    const form = new FormData()
+    form.append("type", "other")
+    for (let i = 0; i < count; i++) {
+      form.append("files[]", new Blob([Buffer.from([0xff, 0xd8, 0xff, 0xe0, i])], { type: "image/jpeg" }), `filename${i}.jpg`)
+    }
+    return form
+  }
+
+  async function upload(form: FormData) {
+    const seen: { ok?: boolean; paths?: unknown } = {}
+    await root.commentFeedback.uploadPictures(form, (data, ok) => Object.assign(seen, { ok, paths: ok ? data.data : data.kind }))
+    return seen
+  }
+
+  it("hands back one stored path per picture, in order", async () => {
+    const seen = await upload(pictures(2))
+    expect(seen.ok).toBe(true)
+    expect(seen.paths).toEqual([expect.stringMatching(/^\/?uploads\//), expect.stringMatching(/^\/?uploads\//)])
+  })
+
+  it.each([
+    ["fewer paths than pictures", { data: ["/uploads/a.jpg"] }],
+    ["more paths than pictures", { data: ["/uploads/a.jpg", "/uploads/b.jpg", "/uploads/c.jpg"] }],
+    ["a path that is no text", { data: ["/uploads/a.jpg", 5] }],
+    ["an empty path", { data: ["/uploads/a.jpg", ""] }],
+    ["no list at all", { message: "ok" }],
+  ])("counts an answer with %s as a failure", async (_name, body) => {
+    await server.control.fail({ path: "/api/v1/upload", status: 200, body, times: 1 })
+    expect(await upload(pictures(2))).toEqual({ ok: false, paths: "bad-data" })
   })
 })

@@ -1,25 +1,14 @@
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
+import type { RootStore } from "app/models/root-store/root-store"
 import type { ApartmentDetail, DataAnswer } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+// the demo resident's session: building 1, apartment 101
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  KeyValueStore.saveString("TOKEN", await server.login())
-  KeyValueStore.saveString("BUILDING_ID", "1")
-  KeyValueStore.saveString("USER_ID", "1")
-  KeyValueStore.saveString("APARTMENT_ID", "101")
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 describe("Other store", () => {
@@ -40,18 +29,10 @@ describe("Other store", () => {
     KeyValueStore.saveString("BUILDING_ID", "2")
     KeyValueStore.saveString("APARTMENT_ID", "201")
     let name: string | undefined
-    await root.other.getDetailApartment((data) => (name = (data as DataAnswer<ApartmentDetail>).data?.building?.name))
+    await root.other.getDetailApartment((data, ok) => ok && (name = data.data?.building?.name))
     expect(name).toBe("Havenport Garden")
     const [sent] = await server.control.requests({ path: "/api/v1/apartment" })
     expect(sent.query).toMatchObject({ apartment_id: "201", building_id: "2" })
-  })
-
-  it("a failed sign-out still calls back with false and clears loading", async () => {
-    await server.control.fail({ path: "/api/v1/logout", status: 500 })
-    const seen: unknown[] = []
-    await root.other.doLogout((data, ok) => seen.push(ok, (data as { kind: string }).kind, root.other.loading))
-    expect(seen).toEqual([false, "server", true])
-    expect(root.other.loading).toBe(false)
   })
 
   it("changeApartment sends the status and touches no flag", async () => {

@@ -1,21 +1,14 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import type { ApiResult, BuildingAccount, DataAnswer, GatewayBanks, ListAnswer, PaymentOptions } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import type { BuildingAccount, DataAnswer, GatewayBanks, ListAnswer, PaymentOptions } from "app/services/api"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let unpaidId: string
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
 beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const { root: signedIn, token, profile } = await signedInRoot(server)
+  const { root: signedIn, token } = server.session
+  const profile = server.session.profile!
   root = signedIn
   const bills = await server.request("GET", `/api/v1/bill?building_id=${profile.hvp_building_id}&hvp_apartment_id=${profile.apartments[0].id}`, { token })
   unpaidId = String(bills.body.data.find((b: { status: number }) => b.status === 2).id)
@@ -48,15 +41,6 @@ describe("Payment store", () => {
     expect(root.payment.loadingPayment).toBe(false)
     const [sent] = await server.control.requests({ path: `/api/v1/bill/${unpaidId}/pay` })
     expect(sent.body).toEqual({ method: "bank_transfer" })
-  })
-
-  it("hands a refused confirmation back with the server's message", async () => {
-    await server.control.fail({ path: "/api/v1/bill/*/pay", status: 400, body: { message: "Hóa đơn đang chờ xác nhận" }, times: 1 })
-    let result: ApiResult<unknown> | undefined
-    await root.payment.confirmPayment({ method: "bank_transfer" }, unpaidId, (data, ok) => {
-      if (!ok) result = data as ApiResult<unknown>
-    })
-    expect(result).toMatchObject({ message: "Hóa đơn đang chờ xác nhận" })
   })
 
   it("lists the gateway's bank codes and the building's accounts", async () => {

@@ -1,49 +1,31 @@
 import { types, type Instance } from "mobx-state-tree"
 import type { ConfirmPaymentBody, DataAnswer, GatewayBanks, Id, MessageAnswer, PaymentOptions } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** The payment options of a bill, the transfer confirmation and the gateway's bank list. */
-export const PaymentModel = types
-  .model("Payment")
-  .props({
-    // the options request
-    loading: true,
-    // a confirmation or the gateway's bank list
-    loadingPayment: false,
-  })
+export const PaymentModel = withFlags({
+  // the options request
+  loading: { initial: true, set: "onLoading", clear: "onLoadingComplete" },
+  // a confirmation or the gateway's bank list
+  loadingPayment: { set: "onLoadingPayment", clear: "onLoadingPaymentComplete" },
+})
+  .named("Payment")
   .extend(withEnvironment)
   .actions((self) => ({
-    onLoading() {
-      self.loading = true
+    async getListPayment(id: Id, callback?: ActionCallback<DataAnswer<PaymentOptions>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListPayment(id), callback)
     },
-    onLoadingComplete() {
-      self.loading = false
+
+    async confirmPayment(body: ConfirmPaymentBody, id: Id, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(self, { flag: "loadingPayment" }, () => self.environment.api.confirmPayment(body, id), callback)
     },
-    onLoadingPayment() {
-      self.loadingPayment = true
-    },
-    onLoadingPaymentComplete() {
-      self.loadingPayment = false
+
+    async listBank(callback?: ActionCallback<DataAnswer<GatewayBanks>>) {
+      return serverAction(self, { flag: "loadingPayment" }, () => self.environment.api.getListBank(), callback)
     },
   }))
-  .actions((self) => {
-    const options = { onLoading: () => self.onLoading(), onLoadComplete: () => self.onLoadingComplete() }
-    const paying = { onLoading: () => self.onLoadingPayment(), onLoadComplete: () => self.onLoadingPaymentComplete() }
-    return {
-      async getListPayment(id: Id, callback?: ActionCallback<DataAnswer<PaymentOptions>>) {
-        return serverAction(options, () => self.environment.api.getListPayment(id), callback)
-      },
-
-      async confirmPayment(body: ConfirmPaymentBody, id: Id, callback?: ActionCallback<MessageAnswer>) {
-        return serverAction(paying, () => self.environment.api.confirmPayment(body, id), callback)
-      },
-
-      async listBank(callback?: ActionCallback<DataAnswer<GatewayBanks>>) {
-        return serverAction(paying, () => self.environment.api.getListBank(), callback)
-      },
-    }
-  })
 
 export const createPaymentStoreModel = () => types.optional(PaymentModel, {})
 

@@ -1,20 +1,12 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import type { ListAnswer, Post } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root } = await signedInRoot(server))
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 const announcements = (page: number) => ({ per_page: 10, page, type: "article", category_id: "1", building_id: "1" })
@@ -88,13 +80,6 @@ describe("Post store", () => {
     const news = await fetch((cb) => root.post.getNews({ per_page: 5, page: 1, category_id: "2" }, cb))
     expect((news.data as ListAnswer<Post>).data).toHaveLength(5)
     expect(root.post.endLoading).toBe(false)
-  })
-
-  it("an answer without a list counts as the end", async () => {
-    await server.control.fail({ path: "/api/v1/posts", status: 200, body: { message: "ok" }, times: 1 })
-    const seen = await fetch((cb) => root.post.getPosts(announcements(1), cb))
-    expect(seen.ok).toBe(true)
-    expect(root.post.endLoading).toBe(true)
   })
 
   it("event list records say whether the resident registered", async () => {

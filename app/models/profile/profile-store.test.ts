@@ -1,20 +1,11 @@
-import { createEnvironment } from "app/models/environment/environment"
-import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
-import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import type { RootStore } from "app/models/root-store/root-store"
+import { withReferenceServer } from "../../../test/use-reference-server"
 
-let server: ReferenceServer
+const server = withReferenceServer()
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  const env = await createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
-  root = RootStoreModel.create({}, env)
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 async function signIn() {
@@ -52,7 +43,7 @@ describe("Profile store", () => {
 
   it("an answer without a record keeps the profile it had", async () => {
     root.profile.setData({ id: 7 })
-    await server.control.fail({ path: "/api/v1/info", status: 200, body: { message: "không có dữ liệu" } })
+    await server.control.stub({ path: "/api/v1/info", body: { message: "không có dữ liệu" } })
     await root.profile.getProfile()
     expect(root.profile.getData).toEqual({ id: 7 })
   })

@@ -5,13 +5,12 @@ import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
 
 /** Registering for an event and withdrawing are the same request; `loading` keeps them one at a time. */
-export const RegisterEventModel = types
-  .compose(LoadingModel, types.model({}))
+export const RegisterEventModel = LoadingModel
   .named("RegisterEvent")
   .extend(withEnvironment)
   .actions((self) => ({
     async registerEvents(params: RegisterEventBody, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(self, () => self.environment.api.registerEvent(params), callback)
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.registerEvent(params), callback)
     },
   }))
 

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import type { BillSummary } from "app/services/api"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { BillScreen } from "./bill-screen"
-import { filterBills } from "./bill-screen/presenter"
+import { bindState, watchActions } from "../__tests__/bind-state"
+import { filterBills } from "./bill-screen/bill-screen.helpers"
+import { BillPresenter, initialBillState } from "./bill-screen/presenter"
 import { DetailBillScreen } from "./detail-bill-screen"
 import { DetailReceiptScreen } from "./detail-receipt-screen"
-import { renderScreen, signedIn, type Session } from "./test-harness"
+import { billSession, renderScreen, type Session } from "./__tests__/bills"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let session: Session
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
 beforeEach(async () => {
-  await server.control.reset()
-  session = await signedIn(server)
+  session = await billSession(server)
 })
 
 const dotted = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ".")
@@ -65,7 +62,7 @@ describe("BillScreen", () => {
   })
 
   it("shows the empty notice for an empty or failed answer", async () => {
-    await server.control.fail({ path: "/api/v1/bill", status: 200, body: { data: [] }, times: 1 })
+    await server.control.stub({ path: "/api/v1/bill", body: { data: [] }, times: 1 })
     renderScreen(session.root, BillScreen)
     expect(await screen.findByText("Không có dữ liệu")).toBeTruthy()
   })
@@ -80,6 +77,22 @@ describe("BillScreen", () => {
       screen.getByTestId("bill-list").props.refreshControl.props.onRefresh()
     })
     await waitFor(() => expect(screen.getAllByText(/^HD/)).toHaveLength(session.bills.length))
+  })
+})
+
+describe("bill list requests", () => {
+  it("a slow answer to an older request never replaces the newer list", async () => {
+    const stale = { data: [{ id: 999, bill_code: "HD-CU", status: 2 }] }
+    await server.control.fail({ path: "/api/v1/bill", status: 200, body: stale, delayMs: 600, times: 1 })
+    const answered: Promise<unknown>[] = []
+    const presenter = new BillPresenter(watchActions(session.root.bill, answered))
+    const { read } = bindState(presenter, initialBillState())
+    presenter.getListBill()
+    presenter.getListBill()
+    await Promise.all(answered)
+    expect(answered).toHaveLength(2)
+    expect(read().currentData.map((b) => b.bill_code)).toEqual(session.bills.map((b) => b.bill_code))
+    expect(read().data).toEqual(read().currentData)
   })
 })
 

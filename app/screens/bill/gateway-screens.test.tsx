@@ -2,23 +2,18 @@ import { Alert } from "react-native"
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import type { BillDetail } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { ChosseBankVnpayScreen } from "./chosse-bank-vnpay-screen"
-import { paymentText } from "./chosse-bank-vnpay-screen/presenter"
+import { paymentText } from "./chosse-bank-vnpay-screen/chosse-bank-vnpay-screen.helpers"
 import { PaymentPreviewScreen } from "./payment-preview-screen"
 import { SubmitBillVnpay } from "./submit-bill-vnpay"
-import { renderScreen, signedIn, type Session } from "./test-harness"
+import { billSession, renderScreen, type Session } from "./__tests__/bills"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let session: Session
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
 beforeEach(async () => {
-  await server.control.reset()
-  session = await signedIn(server)
+  session = await billSession(server)
 })
 
 const commas = (n: number) => `${String(n).replace(/\B(?=(\d{3})+$)/g, ",")} đ`

@@ -1,5 +1,6 @@
 import type { ApiResponse } from "apisauce"
 import { translate } from "app/i18n"
+import { recordOf } from "app/utils/answers"
 
 /** The normalised result of every server operation. */
 export type ApiResult<T = unknown> =
@@ -11,7 +12,7 @@ export type ApiFailure = Exclude<ApiResult, { kind: "ok" }>
 
 /** The server's `message` when the body has one, else the default failure text. */
 export function getErrorMessage(body: unknown): string {
-  const message = body != null && typeof body === "object" ? (body as { message?: unknown }).message : undefined
+  const message = recordOf(body)?.message
   if (message === undefined || message === null) return translate("errors.serverErr")
   return typeof message === "string" ? message : String(message)
 }

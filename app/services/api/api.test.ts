@@ -1,4 +1,5 @@
 import { Alert } from "react-native"
+import { waitFor } from "@testing-library/react-native"
 import { closedPort, startTestServer, type Reply } from "../../../test/http-test-server"
 import { KeyValueStore } from "app/utils/storage"
 import { NavigationService } from "app/navigation/navigation-service"
@@ -134,7 +135,7 @@ describe("Api", () => {
       expect(KeyValueStore.loadString("TOKEN")).toBe("t")
 
       buttons[0].onPress()
-      await new Promise((r) => setTimeout(r, 0))
+      await waitFor(() => expect(reset).toHaveBeenCalled())
       for (const k of ["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"]) expect(KeyValueStore.loadString(k)).toBeNull()
       expect(KeyValueStore.loadString("FULL_NAME")).toBe("Lan")
       expect(reset).toHaveBeenCalledWith("loginScreen")

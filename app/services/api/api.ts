@@ -1,89 +1,19 @@
 import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
 import type * as T from "./api.types"
+import { encodeQuery, segment, withQuery, type QueryPair } from "./query"
+import { scanTarget } from "./scan-target"
 import { onSessionExpired } from "./session-expiry"
 
-export type QueryValue = string | number | boolean | null | undefined
-export type QueryParams = Record<string, QueryValue>
-
-/** Percent-encodes keys and values as query components; absent values are left out. */
-export function encodeQuery(params: QueryParams | undefined): string {
-  if (!params) return ""
-  return Object.entries(params)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
-    .join("&")
-}
-
-/** A path segment from an identifier: encoded so it cannot change the path. */
-export function segment(id: string | number | null | undefined): string {
-  const text = String(id ?? "")
-  // "." and ".." stay dot segments even when percent-encoded; encoded twice they are only a strange id
-  if (/^\.+$/.test(text)) return text.replace(/\./g, "%252E")
-  return encodeURIComponent(text)
-}
-
-/** The text stored under the key; the empty text when absent, so the server answers with its own error. */
-function stored(key: string): string {
-  return KeyValueStore.loadString(key) ?? ""
-}
-
-/** `path?k1=v1&k2=v2` in the given order; every value is encoded as a query component. */
-function withQuery(path: string, pairs: [string, QueryValue][], start = "?"): string {
-  return path + start + pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v ?? ""))}`).join("&")
-}
-
-// {B}: the building id kept under USER_ID; {BI}: the one under BUILDING_ID; {A}: the apartment; {R}: the rules category
-const B = (): [string, string] => ["building_id", stored(AppConstants.USER_ID)]
-const BI = (): [string, string] => ["building_id", stored(AppConstants.BUILDING_ID)]
-const A = (key = "hvp_apartment_id"): [string, string] => [key, stored(AppConstants.APARTMENT_ID)]
+// {B}: the building id most operations send; {BI}: the one of `call`'s context; {A}: the apartment.
+// An absent id is sent empty, so the server answers with its own error.
+const B = (): QueryPair => ["building_id", Session.buildingId() ?? ""]
+const BI = (): QueryPair => ["building_id", Session.contextBuildingId() ?? ""]
+const A = (key = "hvp_apartment_id"): QueryPair => [key, Session.apartmentId() ?? ""]
 
 const MULTIPART = { headers: { "Content-Type": "multipart/form-data" } }
-
-const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/
-// characters of RFC 3986 only: no blanks, backslashes or controls that parsers read differently
-const URI_CHARS = /^[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]+$/
-
-interface Origin {
-  scheme: string
-  host: string
-  port: string
-}
-
-/** Scheme, host and port of an http(s) address; null for anything else, including addresses with user info. */
-function originOf(address: string): Origin | null {
-  const parts = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)(?=[/?#]|$)/.exec(address)
-  if (!parts) return null
-  const scheme = parts[1].toLowerCase()
-  if (scheme !== "http" && scheme !== "https") return null
-  const authority = /^(\[[0-9A-Fa-f:.]+\]|[A-Za-z0-9.-]+)(?::(\d*))?$/.exec(parts[2])
-  if (!authority) return null
-  const port = authority[2] ? String(Number(authority[2])) : scheme === "https" ? "443" : "80"
-  return { scheme, host: authority[1].toLowerCase(), port }
-}
-
-/**
- * Where a scanned code may send the bearer token: a relative reference resolved against the API base,
- * or a full address on the configured server. Null for anything else.
- */
-function scanTarget(address: unknown, apiUrl: string, base: string): string | null {
-  if (typeof address !== "string") return null
-  const text = address.trim()
-  const expected = originOf(base)
-  const apiOrigin = /^[A-Za-z][A-Za-z0-9+.-]*:\/\/[^/?#]*/.exec(apiUrl)?.[0]
-  if (!text || !URI_CHARS.test(text) || !expected || !apiOrigin) return null
-  let absolute: string
-  if (SCHEME.test(text)) absolute = text
-  else if (text.startsWith("//")) absolute = `${expected.scheme}:${text}`
-  else if (text.startsWith("/")) absolute = apiOrigin + text
-  else absolute = apiUrl + text
-  const target = originOf(absolute)
-  const same = target && target.scheme === expected.scheme && target.host === expected.host && target.port === expected.port
-  return same ? absolute : null
-}
 
 function bearer(token: string | null): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {}
@@ -102,8 +32,8 @@ export class Api {
     this.apisauce = create({
       baseURL: this.config.url,
       timeout: this.config.timeout,
-      headers: { Accept: "application/json", ...bearer(KeyValueStore.loadString(AppConstants.TOKEN)) },
-      paramsSerializer: { serialize: (params: QueryParams) => encodeQuery(params) },
+      headers: { Accept: "application/json", ...bearer(Session.token()) },
+      paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
     })
   }
 
@@ -124,10 +54,10 @@ export class Api {
   /** A request with the current apartment's context: POST as a JSON body, anything else as a GET query. */
   async call(method: string, path: string, params?: Record<string, unknown>): Promise<ApiResponse<unknown>> {
     const context = {
-      building_id: KeyValueStore.loadString(AppConstants.BUILDING_ID) ?? undefined,
-      apartment_id: KeyValueStore.loadString(AppConstants.APARTMENT_ID) ?? undefined,
-      hvp_apartment_id: KeyValueStore.loadString(AppConstants.APARTMENT_ID) ?? undefined,
-      place: KeyValueStore.loadString(AppConstants.PLACE_ID) ?? undefined,
+      building_id: Session.contextBuildingId() ?? undefined,
+      apartment_id: Session.apartmentId() ?? undefined,
+      hvp_apartment_id: Session.apartmentId() ?? undefined,
+      place: Session.placeId() ?? undefined,
     }
     const merged = { ...(params ?? {}), ...context }
     if (method.toLowerCase() === "post") return this.apisauce.post(path, merged)
@@ -262,7 +192,7 @@ export class Api {
   }
 
   postAcommentFeedback(body: T.FeedbackCommentBody, id: T.Id) {
-    const message = { reply_to: 0, rating: 5, ...body, apartment_id: body.apartment_id ?? stored(AppConstants.APARTMENT_ID) }
+    const message = { reply_to: 0, rating: 5, ...body, apartment_id: body.apartment_id ?? Session.apartmentId() ?? "" }
     // the server wants the bare key, without a value
     return this.send<T.MessageAnswer>("post", `feedback/${segment(id)}/comment?building_id`, message)
   }
@@ -332,7 +262,7 @@ export class Api {
   }
 
   getListDesCategories(typeId: T.Id) {
-    const path = withQuery("handbooks", [B(), ["hvp_handbook_type_id", typeId], ["feature", 0]], "?&")
+    const path = withQuery("handbooks", [B(), ["hvp_handbook_type_id", typeId], ["feature", 0]], { emptyFirst: true })
     return this.send<T.ListAnswer<T.HandbookEntry>>("get", path)
   }
 
@@ -342,12 +272,12 @@ export class Api {
   }
 
   getListDesChildCategories(categoryId: T.Id, typeId: T.Id) {
-    const pairs: [string, QueryValue][] = [B(), ["hvp_handbook_type_id", typeId], ["category_id", categoryId], ["feature", 0]]
-    return this.send<T.ListAnswer<T.HandbookEntry>>("get", withQuery("handbooks", pairs, "?&"))
+    const pairs: QueryPair[] = [B(), ["hvp_handbook_type_id", typeId], ["category_id", categoryId], ["feature", 0]]
+    return this.send<T.ListAnswer<T.HandbookEntry>>("get", withQuery("handbooks", pairs, { emptyFirst: true }))
   }
 
   getListPostCategories(categoryId: T.Id, typeId: T.Id) {
-    const pairs: [string, QueryValue][] = [B(), ["category_id", categoryId], ["hvp_handbook_type_id", typeId], ["feature", 1]]
+    const pairs: QueryPair[] = [B(), ["category_id", categoryId], ["hvp_handbook_type_id", typeId], ["feature", 1]]
     return this.send<T.ListAnswer<T.HandbookEntry>>("get", withQuery("handbooks", pairs))
   }
 
@@ -361,7 +291,7 @@ export class Api {
   }
 
   getDetailInfoCategories(id: T.Id) {
-    const path = withQuery("handbooks/", [A(), B(), ["category_id", stored(AppConstants.CATEGORY_RULE_ID)], ["id", id]])
+    const path = withQuery("handbooks/", [A(), B(), ["category_id", Session.categoryRuleId() ?? ""], ["id", id]])
     return this.send<T.ListAnswer<T.HandbookEntry>>("get", path)
   }
 
@@ -390,8 +320,7 @@ export class Api {
   // ------------------------------------------------------------------ community
 
   getSocials(params: T.PageParams = {}) {
-    const extra = encodeQuery(params)
-    const path = withQuery("social-posts", [A("apartment_id"), B()]) + (extra ? `&${extra}` : "")
+    const path = withQuery("social-posts", [A("apartment_id"), B()], { params })
     return this.send<T.ListAnswer<T.CommunityPost>>("get", path)
   }
 

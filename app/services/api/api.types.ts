@@ -1,5 +1,3 @@
-import type { QueryValue } from "./api"
-
 /**
  * Shapes of the server's answers and of the bodies the app sends. Every answer field is optional:
  * the server may leave any of them out, and screens must not crash when it does.
@@ -10,6 +8,10 @@ export type Id = string | number
 
 /** A date-time text in the server's local time ("YYYY-MM-DD HH:mm:ss"). */
 export type DateText = string
+
+/** A value of a query parameter; absent ones are left out or sent empty, as the operation says. */
+export type QueryValue = string | number | boolean | null | undefined
+export type QueryParams = Record<string, QueryValue>
 
 // ---------------------------------------------------------------- answer envelopes
 

@@ -1,6 +1,7 @@
 export * from "./pickers-types"
 export * from "./picker-rules"
-export * from "./form-fields"
-export * from "./form-data"
+// the multipart forms live with the Api; screens still find them here
+export * from "app/services/api/multipart-fields"
+export * from "app/services/api/multipart"
 export * from "./temp-file"
 export * from "./device-pickers"

@@ -17,19 +17,7 @@ export interface PickedDocument {
   file?: Blob
 }
 
-/** One file part of a multipart form. */
-export interface FilePart {
-  uri: string
-  name: string
-  type: string
-  file?: Blob
-}
-
-/** One field of a multipart form: a text, a null value, or a file. */
-export interface FormEntry {
-  name: string
-  value: string | null | FilePart
-}
+export type { FilePart, FormEntry } from "app/services/api/multipart-types"
 
 export type DocumentPick =
   | { kind: "picked"; documents: PickedDocument[] }

@@ -1,13 +1,16 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useRef } from "react"
 import { FlatList, RefreshControl } from "react-native"
 import { Empty, Headers, MenuPopup, Screen, type MenuPopupHandle } from "app/components"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { BillSummary } from "app/services/api"
 import { color, icons } from "app/theme"
 import { ItemBill } from "./item-bill"
-import { BILL_FILTERS, BillPresenter, initialBillState, type BillState } from "./presenter"
+import { BILL_FILTERS } from "./bill-screen.helpers"
+import { BillPresenter, initialBillState } from "./presenter"
 import { styles } from "./styles"
 
 const keyOf = (item: BillSummary, index: number) => `${String(item.id ?? "")}-${index}`
@@ -15,14 +18,10 @@ const keyOf = (item: BillSummary, index: number) => `${String(item.id ?? "")}-${
 /** The apartment's bills, narrowed by the header menu to paid or unpaid ones. */
 export const BillScreen = observer(function BillScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new BillPresenter(stores.bill))
-  const [state, setState] = useState<BillState>(initialBillState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new BillPresenter(stores.bill), initialBillState, props.navigation)
   const menu = useRef<MenuPopupHandle>(null)
-
-  useEffect(() => {
-    presenter.getListBill()
-  }, [presenter])
+  const list = useRef<FlatList<BillSummary>>(null)
+  usePullToRefresh(list, () => presenter.getListBill())
 
   const loading = presenter.getLoading
   return (
@@ -35,6 +34,7 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
         testID="bill-header"
       />
       <FlatList
+        ref={list}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.data}

@@ -6,7 +6,7 @@ import { images } from "app/theme"
 import { getPrice } from "app/utils/amount"
 import { translate } from "app/i18n"
 import { textOf } from "app/utils/answers"
-import { formatDeadline } from "./presenter"
+import { formatDeadline } from "./bill-screen.helpers"
 import { styles } from "./styles"
 
 export interface ItemBillProps {

@@ -1,15 +1,16 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { BottomSheetReuse, ButtonBlue, Headers, Loading, Screen, Text, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
-import type { Id } from "app/services/api"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { color, icons } from "app/theme"
 import { getCommaPrice } from "app/utils/amount"
 import { textOf } from "app/utils/answers"
-import { ChooseBankPresenter, NO_BANK, bankLogo, initialChooseBankState, type ChooseBankState } from "./presenter"
+import { NO_BANK, bankLogo } from "./chosse-bank-vnpay-screen.helpers"
+import { ChooseBankPresenter, initialChooseBankState } from "./presenter"
 import { styles } from "./styles"
 
 function BankPicture(props: { code: string }) {
@@ -20,15 +21,8 @@ function BankPicture(props: { code: string }) {
 /** The bill's code and amount, the order's text and the bank, before the gateway's order. */
 export const ChosseBankVnpayScreen = observer(function ChosseBankVnpayScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new ChooseBankPresenter(stores.bill, stores.payment))
-  const [state, setState] = useState<ChooseBankState>(initialChooseBankState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new ChooseBankPresenter(stores.bill, stores.payment), initialChooseBankState, props.navigation)
   const billId = props.navigation.getParam<unknown>("bill_id", "0")
-
-  useEffect(() => {
-    presenter.load(billId as Id)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presenter])
 
   return (
     <Screen preset="scroll" style={styles.body} testID="choose-bank-screen">

@@ -1,14 +1,11 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import type { PaymentStore } from "app/models/payment/payment-store"
-import type { BillDetail, BillDetailLine, GatewayBanks, Id } from "app/services/api"
+import type { BillDetail, GatewayBanks, Id } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { translate } from "app/i18n"
-import { AppConstants } from "app/utils/constants"
 import { BasePresenter } from "app/screens/presenter-base"
 import { dataOf, textOf } from "app/utils/answers"
-
-/** The marker of "no bank chosen yet". */
-export const NO_BANK = "-- --"
+import { NO_BANK, paymentText } from "./chosse-bank-vnpay-screen.helpers"
 
 export interface ChooseBankState {
   banks: string[]
@@ -23,20 +20,6 @@ export interface ChooseBankState {
 
 export const initialChooseBankState = (): ChooseBankState => ({ banks: [], bank: NO_BANK, amount: "", note: "", sheetOpen: false })
 
-/** The order's text: every fee line's name followed by a comma. */
-export function paymentText(details: unknown): string {
-  if (!Array.isArray(details)) return ""
-  return details
-    .filter((line): line is BillDetailLine => !!line && typeof line === "object")
-    .map((line) => `${textOf(line.name)},`)
-    .join("")
-}
-
-/** The gateway's picture of a bank. */
-export function bankLogo(code: string): string {
-  return `${AppConstants.GATEWAY_LOGO_BASE}${encodeURIComponent(code)}_icon.png`
-}
-
 export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
   constructor(
     readonly bill: BillStore,
@@ -47,6 +30,10 @@ export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
 
   get getLoading(): boolean {
     return this.bill.loading
+  }
+
+  start(): void {
+    this.load(this.navigation.getParam<unknown>("bill_id", "0") as Id)
   }
 
   load(billId: Id): void {

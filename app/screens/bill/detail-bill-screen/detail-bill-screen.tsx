@@ -1,32 +1,24 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, Image, View, useWindowDimensions } from "react-native"
 import { ButtonBlue, Headers, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { color, icons, images } from "app/theme"
 import { ItemBillDetailInfo } from "./item-bill-detail-info"
 import { ItemBillDetailTime } from "./item-bill-detail-time"
 import { ItemReceiptDetailInfo } from "./item-receipt-detail-info"
-import { DetailBillPresenter, initialDetailBillState, isPaid, type DetailBillState } from "./presenter"
+import { isPaid } from "./detail-bill-screen.helpers"
+import { DetailBillPresenter, initialDetailBillState } from "./presenter"
 import { styles } from "./styles"
 
 /** One bill: totals, status, fee lines, document, receipts, and the ways on. */
 export const DetailBillScreen = observer(function DetailBillScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new DetailBillPresenter(stores.bill))
-  const [state, setState] = useState<DetailBillState>(initialDetailBillState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new DetailBillPresenter(stores.bill), initialDetailBillState, props.navigation)
   const { height } = useWindowDimensions()
   const id = props.navigation.getParam<unknown>("id", "0")
-
-  useEffect(() => {
-    const billId = id as string
-    presenter.getDetailBill(billId)
-    presenter.getReceiptList(billId)
-    // one opening, one pair of requests; a later change of the parameter is not a new bill
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presenter])
 
   const { data } = state
   return (

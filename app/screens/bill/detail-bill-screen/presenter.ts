@@ -12,9 +12,6 @@ export interface DetailBillState {
 
 export const initialDetailBillState = (): DetailBillState => ({ data: { total: 0, cost: 0 }, dataReceiptList: [] })
 
-/** Only the number 1 means paid; anything else, or no detail at all, can still be paid. */
-export const isPaid = (detail: BillDetail) => detail.status === 1
-
 export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   constructor(readonly bill: BillStore) {
     super()
@@ -25,6 +22,13 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   }
 
   getPrice = getPrice
+
+  /** One opening, one pair of requests; a later change of the parameter is not a new bill. */
+  start(): void {
+    const id = this.navigation.getParam<unknown>("id", "0") as string
+    this.getDetailBill(id)
+    this.getReceiptList(id)
+  }
 
   getDetailBill(id: Id): void {
     void this.bill.getDetailBill(id, (body, ok) => {

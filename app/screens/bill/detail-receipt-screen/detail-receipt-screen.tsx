@@ -1,10 +1,10 @@
 import React from "react"
 import { View } from "react-native"
 import { Headers, Screen, Text } from "app/components"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { Receipt } from "app/services/api"
 import { icons } from "app/theme"
-import { receiptRows } from "./presenter"
+import { receiptRows } from "./detail-receipt-screen.helpers"
 import { styles } from "./styles"
 
 /** One receipt as the bill detail handed it over; nothing is asked of the server. */

@@ -1,20 +1,15 @@
 import * as Clipboard from "expo-clipboard"
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderScreen, signedIn, type Session } from "../test-harness"
+import { withReferenceServer } from "../../../../test/use-reference-server"
+import { billSession, renderScreen, type Session } from "../__tests__/bills"
 import { PayScreen } from "./pay-screen"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let session: Session
 let copied: jest.SpyInstance
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
 beforeEach(async () => {
-  await server.control.reset()
-  session = await signedIn(server)
+  session = await billSession(server)
   copied = jest.spyOn(Clipboard, "setStringAsync").mockResolvedValue(true)
 })
 afterEach(() => copied.mockRestore())
@@ -93,7 +88,7 @@ describe("PayScreen", () => {
   })
 
   it("options without a cash record show empty place and time", async () => {
-    await server.control.fail({ path: "/api/v1/bill/*/payments", status: 200, body: { data: { total: 1000, banks: [] } }, times: 1 })
+    await server.control.stub({ path: "/api/v1/bill/*/payments", body: { data: { total: 1000, banks: [] } }, times: 1 })
     await openPay()
     fireEvent.press(screen.getByTestId("pay-method-cash"))
     expect(screen.getByTestId("pay-cash-place")).toHaveTextContent("")

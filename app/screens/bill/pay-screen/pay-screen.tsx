@@ -1,29 +1,23 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { ActivityIndicator, Image, Pressable, View } from "react-native"
 import { ErrorMessage, Headers, Screen, SendBottomBtn, Text } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { Id } from "app/services/api"
 import { color, icons, images } from "app/theme"
 import { PaymentMethods } from "./payment-methods"
-import { PayPresenter, initialPayState, showsConfirmation, type PayState } from "./presenter"
+import { showsConfirmation } from "./pay-screen.helpers"
+import { PayPresenter, initialPayState } from "./presenter"
 import { styles } from "./styles"
 
 /** How to pay one bill: cash, the online gateway, or a transfer confirmed to the board. */
 export const PayScreen = observer(function PayScreen(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new PayPresenter(stores.payment, stores.buildingPayments))
-  const [state, setState] = useState<PayState>(initialPayState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new PayPresenter(stores.payment, stores.buildingPayments), initialPayState, props.navigation)
   const id = props.navigation.getParam<unknown>("id", 0) as Id
-
-  useEffect(() => {
-    presenter.getListPayment(id)
-    // the options are loaded once per opening
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presenter])
 
   return (
     <Screen preset="scroll" style={styles.body} testID="pay-screen">

@@ -4,9 +4,9 @@ import type { ConfirmPaymentBody, Id, PaymentOptions } from "app/services/api"
 import { copyText } from "app/services/clipboard"
 import { translate } from "app/i18n"
 import { getPrice } from "app/utils/amount"
-import { AppConstants } from "app/utils/constants"
 import { BasePresenter } from "app/screens/presenter-base"
 import { dataOf } from "app/utils/answers"
+import { messageOf } from "./pay-screen.helpers"
 
 export interface PayState {
   data?: PaymentOptions
@@ -20,17 +20,6 @@ export interface PayState {
 }
 
 export const initialPayState = (): PayState => ({ showCopy: false, payMethod: "", error: "", isSuccess: false })
-
-const { cash, vnpay } = AppConstants.PAYMENTS_METHOD
-
-/** The confirmation area stands while no method, or the transfer, is chosen. */
-export const showsConfirmation = (payMethod: string) => payMethod !== cash && payMethod !== vnpay
-
-/** The message a failed result carries; no connection or a time-out carries none. */
-export function messageOf(result: unknown): string {
-  const message = result && typeof result === "object" ? (result as { message?: unknown }).message : undefined
-  return typeof message === "string" ? message : ""
-}
 
 export class PayPresenter extends BasePresenter<PayState> {
   constructor(
@@ -49,6 +38,11 @@ export class PayPresenter extends BasePresenter<PayState> {
   }
 
   getPrice = getPrice
+
+  /** The options are loaded once per opening. */
+  start(): void {
+    this.getListPayment(this.navigation.getParam<unknown>("id", 0) as Id)
+  }
 
   getListPayment(id: Id): void {
     void this.payment.getListPayment(id, (body, ok) => {

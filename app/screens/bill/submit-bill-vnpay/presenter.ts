@@ -1,11 +1,9 @@
 import type { BillStore } from "app/models/bill/bill-store"
-import type { BillDetail, Id, PaymentOrder } from "app/services/api"
-import { getCommaPrice } from "app/utils/amount"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import type { Id, PaymentOrder } from "app/services/api"
 import { BasePresenter } from "app/screens/presenter-base"
 import { dataOf, textOf } from "app/utils/answers"
-import { messageOf } from "../pay-screen/presenter"
+import { messageOf } from "../pay-screen/pay-screen.helpers"
+import { orderLink, type SubmitBillParams } from "./submit-bill-vnpay.helpers"
 
 export interface SubmitBillState {
   order?: PaymentOrder
@@ -13,39 +11,7 @@ export interface SubmitBillState {
   failure?: { message: string }
 }
 
-export interface SubmitBillParams {
-  data?: BillDetail
-  bill_id?: unknown
-  cost?: string
-  note?: string
-  bank?: string
-}
-
 export const initialSubmitBillState = (): SubmitBillState => ({})
-
-/** The gateway page's address of an order, or an empty text without one. */
-export function orderLink(order: PaymentOrder | undefined): string {
-  const vnpay = order?.vnpay
-  return vnpay && typeof vnpay === "object" && typeof vnpay.url === "string" ? vnpay.url : ""
-}
-
-export function failureText(failure: SubmitBillState["failure"]): string {
-  if (!failure) return ""
-  return failure.message ? `Không tạo được đơn thanh toán: ${failure.message}` : "Không tạo được đơn thanh toán."
-}
-
-/** The summary rows: label and value. */
-export function summaryRows(params: SubmitBillParams): [string, string][] {
-  const bill: BillDetail = params.data && typeof params.data === "object" ? params.data : {}
-  return [
-    ["Người nộp: ", textOf(bill.customer_name)],
-    ["Căn hộ: ", KeyValueStore.loadString(AppConstants.APARTMENT_NAME) ?? ""],
-    ["Hình thức: ", "Thanh toán qua VNpay"],
-    ["Số tiền nộp: ", getCommaPrice(params.cost)],
-    ["Nội dung: ", textOf(params.note)],
-    ["Ngày lập phiếu: ", textOf(bill.created_at)],
-  ]
-}
 
 export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
   constructor(readonly bill: BillStore) {
@@ -54,6 +20,11 @@ export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
 
   get getLoading(): boolean {
     return this.bill.loading
+  }
+
+  /** A new order for each opening; coming back from the gateway's page keeps this one. */
+  start(): void {
+    this.submit(this.navigation.params as SubmitBillParams)
   }
 
   submit(params: SubmitBillParams): void {

@@ -1,26 +1,20 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React from "react"
 import { View } from "react-native"
 import { ButtonBlue, ErrorMessage, Headers, Loading, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme"
-import { SubmitBillPresenter, failureText, initialSubmitBillState, orderLink, summaryRows, type SubmitBillParams, type SubmitBillState } from "./presenter"
+import { failureText, orderLink, summaryRows, type SubmitBillParams } from "./submit-bill-vnpay.helpers"
+import { SubmitBillPresenter, initialSubmitBillState } from "./presenter"
 import { styles } from "./styles"
 
 /** The payment order's summary, with the way into the gateway's page. */
 export const SubmitBillVnpay = observer(function SubmitBillVnpay(props: ScreenProps) {
   const stores = useStores()
-  const [presenter] = useState(() => new SubmitBillPresenter(stores.bill))
-  const [state, setState] = useState<SubmitBillState>(initialSubmitBillState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new SubmitBillPresenter(stores.bill), initialSubmitBillState, props.navigation)
   const params = props.navigation.params as SubmitBillParams
-
-  // a new order for each opening; coming back from the gateway's page keeps this one
-  useEffect(() => {
-    presenter.submit(params)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presenter])
 
   const link = orderLink(state.order)
   return (

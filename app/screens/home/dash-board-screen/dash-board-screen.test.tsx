@@ -1,36 +1,22 @@
 import React from "react"
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
+import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { KeyValueStore } from "app/utils/storage"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderWith, signedIn } from "../__tests__/session"
+import { renderWith, settle as settleRequests } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DashBoardScreen } from "./dash-board-screen"
-import { DashBoardPresenter, initialDashBoardState, type DashBoardState } from "./presenter"
+import { bindState, watchActions } from "../../__tests__/bind-state"
+import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await server.control.clearFailures()
-  await server.control.latency(0)
-  root = await signedIn(server)
-  await server.control.clearRequests()
-  navigation = fakeNavigation()
-})
+beforeEach(() => ({ root, navigation } = server.session))
 
 /** Lets answers still on their way land inside act. */
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 150))
-  })
-}
+const settle = () => settleRequests(server.session)
 
 function show() {
   return renderWith(root, <DashBoardScreen navigation={navigation} />)
@@ -39,21 +25,25 @@ function show() {
 describe("dashboard loading", () => {
   it("starts its five requests together", async () => {
     await server.control.latency(400)
-    let state: DashBoardState = initialDashBoardState
-    const presenter = new DashBoardPresenter(root, (part) => (state = { ...state, ...part }))
+    const presenter = new DashBoardPresenter(root)
+    const { read } = bindState(presenter, initialDashBoardState())
     presenter.load()
-    await waitFor(() => expect(state.count).toBe(15), { timeout: 5000 })
-    await waitFor(() => expect(state.data.length && state.dataNoti.length && state.buildingName && state.dataEvent).toBeTruthy())
+    await waitFor(() => expect(read().count).toBe(15), { timeout: 5000 })
+    await waitFor(() => {
+      const state = read()
+      expect(state.data.length && state.dataNoti.length && state.buildingName && state.dataEvent).toBeTruthy()
+    })
     const log = await server.control.requests({ path: "/api/v1/" })
     const times = log.map((r) => Date.parse(r.at))
     expect(log.map((r) => r.path).sort()).toEqual(["/api/v1/apartment", "/api/v1/notification/count", "/api/v1/posts", "/api/v1/posts", "/api/v1/posts"])
     // one after another would take at least four latencies
     expect(Math.max(...times) - Math.min(...times)).toBeLessThan(300)
-    presenter.dispose()
+    presenter.stop()
   })
 
   it("asks five good news, five announcements of the building and one event", async () => {
-    const presenter = new DashBoardPresenter(root, () => {})
+    const presenter = new DashBoardPresenter(root)
+    bindState(presenter, initialDashBoardState())
     presenter.load()
     await waitFor(async () => expect(await server.control.requests({ path: "/api/v1/posts" })).toHaveLength(3))
     const queries = (await server.control.requests({ path: "/api/v1/posts" })).map((r) => r.query)
@@ -64,7 +54,29 @@ describe("dashboard loading", () => {
         expect.objectContaining({ per_page: "1", page: "1", type: "event", building_id: "1" }),
       ]),
     )
-    presenter.dispose()
+    presenter.stop()
+  })
+})
+
+function watched(stores: RootStore) {
+  const answered: Promise<unknown>[] = []
+  return { stores: { post: watchActions(stores.post, answered), home: watchActions(stores.home, answered), other: watchActions(stores.other, answered) }, answered }
+}
+
+describe("dashboard gone", () => {
+  it("answers that arrive after the dashboard is gone change neither its state nor the stored building name", async () => {
+    KeyValueStore.saveString("BUILDING_NAME", "Tên cũ")
+    await server.control.latency(300)
+    const { stores, answered } = watched(root)
+    const presenter = new DashBoardPresenter(stores)
+    const { writes } = bindState(presenter, initialDashBoardState())
+    presenter.start()
+    const before = writes.length
+    presenter.stop()
+    await waitFor(() => expect(answered).toHaveLength(5))
+    await Promise.all(answered)
+    expect(writes.length).toBe(before)
+    expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Tên cũ")
   })
 })
 
@@ -89,8 +101,8 @@ describe("DashBoardScreen", () => {
   })
 
   it("without unread notifications, events or posts: no badge, the empty card and empty strips", async () => {
-    await server.control.fail({ path: "/api/v1/notification/count", status: 200, body: { count: 0 } })
-    await server.control.fail({ path: "/api/v1/posts", status: 200, body: { data: [] } })
+    await server.control.stub({ path: "/api/v1/notification/count", body: { count: 0 } })
+    await server.control.stub({ path: "/api/v1/posts", body: { data: [] } })
     show()
     await waitFor(() => expect(screen.getByTestId("dashboard-notify-strip-empty")).toHaveTextContent("Không có dữ liệu"))
     expect(screen.getByTestId("dashboard-news-strip-empty")).toBeTruthy()

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from "react"
+import React, { useContext } from "react"
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { observer } from "mobx-react-lite"
@@ -6,13 +6,14 @@ import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { Text, ViewpagerWrap } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { Post } from "app/services/api"
 import { color, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
-import { ItemInformation } from "../../news/item-information"
+import { ItemInformation } from "app/components/item-information"
 import { MenuDashBoard } from "./menu-dash-board"
-import { DashBoardPresenter, initialDashBoardState, type DashBoardState } from "./presenter"
+import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { styles } from "./styles"
 import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
 
@@ -82,17 +83,11 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const { navigation } = props
   const stores = useStores()
   const { post } = stores
-  const [state, setState] = useState<DashBoardState>(initialDashBoardState)
-  const [presenter] = useState(() => new DashBoardPresenter(stores, (part) => setState((s) => ({ ...s, ...part }))))
+  const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation)
   const insets = useContext(SafeAreaInsetsContext)
 
-  useEffect(() => {
-    presenter.load()
-    return () => presenter.dispose()
-  }, [presenter])
-
   const { data, dataNoti, dataEvent, count, buildingName } = state
-  const goToEvent = () => dataEvent && presenter.openAnnouncement(navigation, dataEvent)
+  const goToEvent = () => dataEvent && presenter.openAnnouncement(dataEvent)
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
@@ -126,7 +121,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           posts={dataNoti}
           background={images.bgNotifyDB}
           showEmpty={dataNoti.length === 0 && !post.loading}
-          onOpen={(item) => presenter.openAnnouncement(navigation, item)}
+          onOpen={(item) => presenter.openAnnouncement(item)}
           testID="dashboard-notify-strip"
         />
       </View>
@@ -139,7 +134,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           posts={data}
           background={images.bgGoodNewsDB}
           showEmpty={data.length === 0 && !post.loading}
-          onOpen={(item) => presenter.openNews(navigation, item)}
+          onOpen={(item) => presenter.openNews(item)}
           testID="dashboard-news-strip"
         />
       </View>
@@ -153,7 +148,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           item={item}
           index={index}
           lastIndex={dataNoti.length - 1}
-          onClick={(p) => presenter.openAnnouncement(navigation, p)}
+          onClick={(p) => presenter.openAnnouncement(p)}
         />
       ))}
       <View style={styles.section}>

@@ -1,10 +1,10 @@
 import type { RootStore } from "app/models"
-import type { AppNavigation } from "app/navigation/app-navigation"
-import type { ApartmentDetail, CountAnswer, DataAnswer, ListAnswer, Post } from "app/services/api"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { ApartmentDetail, CountAnswer, Post } from "app/services/api"
+import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { Paging } from "app/utils/paging"
-import { KeyValueStore } from "app/utils/storage"
-import { buildingId } from "../../news/information-screen/presenter"
+import { Session } from "app/utils/session"
 import { NewsPresenter } from "../../news/news-screen/presenter"
 
 export interface DashBoardState {
@@ -17,70 +17,60 @@ export interface DashBoardState {
   buildingName: string
 }
 
-export const initialDashBoardState: DashBoardState = { data: [], dataNoti: [], dataEvent: null, count: 0, buildingName: "" }
-
-type Patch = (part: Partial<DashBoardState>) => void
+export const initialDashBoardState = (): DashBoardState => ({ data: [], dataNoti: [], dataEvent: null, count: 0, buildingName: "" })
 
 const DASHBOARD_NEWS = 5
 
-function listOf(data: unknown): Post[] | null {
-  const list = (data as ListAnswer<Post> | null)?.data
-  return Array.isArray(list) ? list : null
-}
-
 /** The dashboard's loading and its shortcuts; one per shown dashboard. */
-export class DashBoardPresenter {
+export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   private readonly news: Paging<Post>
   private readonly newsPresenter: NewsPresenter
-  private alive = true
 
-  constructor(
-    private readonly stores: Pick<RootStore, "post" | "home" | "other">,
-    private readonly patch: Patch,
-  ) {
+  constructor(private readonly stores: Pick<RootStore, "post" | "home" | "other">) {
+    super()
     this.newsPresenter = new NewsPresenter(stores.post)
-    this.news = new Paging<Post>({ fetch: this.newsPresenter.fetch, onChange: (items) => this.set({ data: items }) })
+    this.news = new Paging<Post>({ fetch: this.newsPresenter.fetch, onChange: (items) => this.patch({ data: items }) })
   }
 
-  private set(part: Partial<DashBoardState>) {
-    if (this.alive) this.patch(part)
+  start(): void {
+    this.load()
   }
 
   /** The five requests, started together: none waits for another. */
   load(): void {
     const { post, home, other } = this.stores
+    const buildingId = Session.buildingId() ?? ""
     void this.news.refresh(DASHBOARD_NEWS)
     void other.getDetailApartment((data, ok) => {
-      const name = ok ? (data as DataAnswer<ApartmentDetail>)?.data?.building?.name : undefined
-      if (typeof name !== "string") return
-      this.set({ buildingName: name })
-      KeyValueStore.saveString(AppConstants.BUILDING_NAME, name)
+      const name = ok ? dataOf<ApartmentDetail>(data)?.building?.name : undefined
+      if (typeof name !== "string" || this.isGone) return
+      this.patch({ buildingName: name })
+      Session.setBuildingName(name)
     })
     void post.getPosts(
-      { per_page: 5, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.thongbao, building_id: buildingId() },
+      { per_page: 5, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.thongbao, building_id: buildingId },
       (data, ok) => {
-        const list = ok ? listOf(data) : null
-        if (list) this.set({ dataNoti: list })
+        if (ok) this.patch({ dataNoti: listOf<Post>(data) })
       },
     )
-    void post.getPosts({ per_page: 1, page: 1, type: AppConstants.TYPE_POST.event, building_id: buildingId() }, (data, ok) => {
-      const first = ok ? listOf(data)?.[0] : undefined
-      if (first) this.set({ dataEvent: first })
+    void post.getPosts({ per_page: 1, page: 1, type: AppConstants.TYPE_POST.event, building_id: buildingId }, (data, ok) => {
+      const first = ok ? listOf<Post>(data)[0] : undefined
+      if (first) this.patch({ dataEvent: first })
     })
     void home.getCountNotify((data, ok) => {
-      const count = Number(ok ? (data as CountAnswer)?.count : 0)
-      if (ok && Number.isFinite(count)) this.set({ count })
+      const count = Number(ok ? (data as CountAnswer | null)?.count : 0)
+      if (ok && Number.isFinite(count)) this.patch({ count })
     })
   }
 
   /** The dashboard is gone: answers still on their way change nothing. */
-  dispose(): void {
-    this.alive = false
+  stop(): void {
+    super.stop()
     this.news.cancel()
   }
 
   fullName(): string {
-    return KeyValueStore.loadString(AppConstants.FULL_NAME) ?? ""
+    return Session.fullName() ?? ""
   }
 
   /** Opens the information tab group on the given tab. */
@@ -93,11 +83,11 @@ export class DashBoardPresenter {
     this.stores.home.setMenu(menu)
   }
 
-  openAnnouncement(navigation: AppNavigation, item: Post): void {
-    navigation.navigate("detailInformationScreen", { item })
+  openAnnouncement(item: Post): void {
+    this.navigation.navigate("detailInformationScreen", { item })
   }
 
-  openNews(navigation: AppNavigation, item: Post): void {
-    this.newsPresenter.open(navigation, item)
+  openNews(item: Post): void {
+    this.newsPresenter.open(this.navigation, item)
   }
 }

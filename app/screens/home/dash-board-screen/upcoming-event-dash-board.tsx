@@ -7,7 +7,7 @@ import { useStores } from "app/models"
 import type { Post } from "app/services/api"
 import { color, images } from "app/theme"
 import { getImage } from "app/utils/format"
-import { upcomingDayText } from "../../news/item-information/post-texts"
+import { upcomingDayText } from "app/components/item-information/post-texts"
 import { styles } from "./styles"
 
 export interface UpcomingEventDashBoardProps {

@@ -2,35 +2,21 @@ import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "app/components"
 import type { RootStore } from "app/models/root-store/root-store"
-import { SCREENS } from "app/navigation/screens"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderWith, signedIn } from "../__tests__/session"
+import { LATER_SCREENS as SCREENS } from "app/navigation/later-routes"
+import type { FakeNavigation } from "../../../../test/fake-navigation"
+import { renderWith, settle as settleRequests } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { HomeScreen } from "./home-screen"
 
 jest.mock("expo-application", () => ({ getAndroidId: () => "android-1", getIosIdForVendorAsync: async () => "vendor-1" }))
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await server.control.clearFailures()
-  root = await signedIn(server)
-  await server.control.clearRequests()
-  navigation = fakeNavigation()
-})
+beforeEach(() => ({ root, navigation } = server.session))
 
-async function settle(ms = 150) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms))
-  })
-}
+const settle = () => settleRequests(server.session)
 
 async function show() {
   renderWith(root, <HomeScreen navigation={navigation} route={{ key: "homeScreen-1", name: "homeScreen" }} />)
@@ -129,7 +115,7 @@ describe("HomeScreen shell", () => {
     expect(screen.getByTestId("event-filter-item-0")).toHaveTextContent("SỰ KIỆN ĐÃ QUAN TÂM")
     await server.control.clearRequests()
     fireEvent.press(screen.getByTestId("event-filter-item-0"))
-    await settle(300)
+    await settle()
     expect(root.post.showLiked).toBe(true)
     const [reload] = await server.control.requests({ path: "/api/v1/posts" })
     expect(reload.query).toMatchObject({ type: "event", page: "1" })

@@ -3,12 +3,15 @@ import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Headers } from "app/components"
 import { useStores } from "app/models"
-import { SCREENS, type ScreenProps } from "app/navigation/screens"
+import { NO_STATE, usePresenter } from "app/screens/presenter-base"
+import { LATER_SCREENS } from "app/navigation/later-routes"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { MenuInformation } from "../../news/menu-information"
 import { DashBoardScreen } from "../dash-board-screen"
 import { BottomSheet } from "./bottom-sheet"
 import { MenuBottom } from "./menu-bottom"
-import { contentFor, HomePresenter } from "./presenter"
+import { contentFor } from "./home-screen.helpers"
+import { HomePresenter } from "./presenter"
 import { styles } from "./styles"
 
 /** The home shell: one screen above the bottom bar, the opinion chooser, and the push registration. */
@@ -16,7 +19,7 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   const { navigation, route } = props
   const stores = useStores()
   const { home } = stores
-  const [presenter] = useState(() => new HomePresenter(stores))
+  const [presenter] = usePresenter(() => new HomePresenter(stores), NO_STATE, navigation)
   const [barHeight, setBarHeight] = useState(0)
   const isShowModel = home.isShowModel
 
@@ -31,7 +34,7 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   else if (content.kind === "info") shown = <MenuInformation navigation={navigation} />
   else {
     // screens of later work appear here once they are registered
-    const Screen = SCREENS[content.route]
+    const Screen = LATER_SCREENS[content.route]
     shown = Screen ? (
       <Screen navigation={navigation} route={route} />
     ) : (

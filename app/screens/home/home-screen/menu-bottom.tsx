@@ -2,7 +2,7 @@ import React, { useContext } from "react"
 import { Image, Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { Text } from "app/components"
-import { translate, type TxKeyPath } from "app/i18n"
+import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { color, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { styles } from "./styles"
@@ -25,7 +25,7 @@ export function ItemMenu(props: { name: string; icon: ImageSourcePropType; selec
       style={styles.item}
       accessibilityRole="tab"
       aria-selected={selected}
-      accessibilityLabel={translate(name)}
+      accessibilityLabel={translateDynamic(name)}
       testID={`menu-bottom-${index}`}
     >
       <Image source={icon} style={[styles.itemIcon, { tintColor: tint }]} resizeMode="contain" />

@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React from "react"
 import { View } from "react-native"
 import { ButtonBlue, ErrorMessage, Headers, ScreenWithScrolling, Text, TextFieldLine } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { icons, images } from "app/theme"
 import { shared } from "../styles"
-import { getChangePasswordPresenter, initialChangePasswordState, type ChangePasswordState } from "./presenter"
+import { getChangePasswordPresenter, initialChangePasswordState } from "./presenter"
 import { styles } from "./styles"
 
 type Field = "currentPass" | "newPass" | "reNewPass"
@@ -19,9 +20,8 @@ const FIELDS: { field: Field; label: TxKeyPath; testID: string }[] = [
 ]
 
 export const ChangePasswordScreen = observer(function ChangePasswordScreen(props: ScreenProps) {
-  const presenter = getChangePasswordPresenter(useStores())
-  const [state, setState] = useState<ChangePasswordState>(initialChangePasswordState)
-  presenter.setData(state, setState, props.navigation)
+  const root = useStores()
+  const [presenter, state] = usePresenter(() => getChangePasswordPresenter(root), initialChangePasswordState, props.navigation)
 
   return (
     <ScreenWithScrolling testID="change-screen">

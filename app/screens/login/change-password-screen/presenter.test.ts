@@ -1,21 +1,14 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import { KeyValueStore } from "app/utils/storage"
-import { DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { bind, recordDialogs, rootFor } from "../__tests__/harness"
+import { bind, recordDialogs } from "../../../../test/presenter"
+import { DEMO_PASSWORD } from "../../../../test/server"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { ChangePasswordPresenter, initialChangePasswordState } from "./presenter"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  root = await rootFor(server)
-  root.change.environment.api.setToken(await server.login())
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 function form(values: Partial<typeof initialChangePasswordState>) {

@@ -1,8 +1,9 @@
-import { translate, type TxKeyPath } from "app/i18n"
+import { translate } from "app/i18n"
 import type { ChangePasswordStore } from "app/models/change-password/change-password-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { showDialog } from "app/services/dialog"
 import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { checkChange } from "./change-password-screen.helpers"
 
 export interface ChangePasswordState {
   currentPass: string
@@ -12,15 +13,6 @@ export interface ChangePasswordState {
 }
 
 export const initialChangePasswordState: ChangePasswordState = { currentPass: "", newPass: "", reNewPass: "", message: "" }
-
-/** The first check that fails, or null. */
-export function checkChange(state: ChangePasswordState): TxKeyPath | null {
-  if (!state.currentPass) return "change-password-screen.enterCurrentPass"
-  if (!state.newPass) return "change-password-screen.enterNewPass"
-  if (!state.reNewPass) return "change-password-screen.enterReNewPass"
-  if (state.newPass !== state.reNewPass) return "change-password-screen.notMatch"
-  return null
-}
 
 export class ChangePasswordPresenter extends BasePresenter<ChangePasswordState> {
   change: ChangePasswordStore

@@ -1,19 +1,19 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React from "react"
 import { View } from "react-native"
 import { ButtonBlue, ErrorMessage, Headers, ScreenWithScrolling, TextFieldLine } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { icons, images } from "app/theme"
 import { BackLink } from "../back-link"
 import { shared } from "../styles"
-import { getForgotPasswordPresenter, initialForgotPasswordState, type ForgotPasswordState } from "./presenter"
+import { getForgotPasswordPresenter, initialForgotPasswordState } from "./presenter"
 import { styles } from "./styles"
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(props: ScreenProps) {
-  const presenter = getForgotPasswordPresenter(useStores())
-  const [state, setState] = useState<ForgotPasswordState>(initialForgotPasswordState)
-  presenter.setData(state, setState, props.navigation)
+  const root = useStores()
+  const [presenter, state] = usePresenter(() => getForgotPasswordPresenter(root), initialForgotPasswordState, props.navigation)
 
   return (
     <ScreenWithScrolling testID="forgot-screen">

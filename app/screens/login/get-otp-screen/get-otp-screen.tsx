@@ -1,18 +1,18 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React from "react"
 import { ButtonBlue, ErrorMessage, ScreenWithScrolling, Text, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { BackLink } from "../back-link"
 import { LogoHeader } from "../logo-header"
 import { shared } from "../styles"
-import { getGetOtpPresenter, initialGetOtpState, type GetOtpState } from "./presenter"
+import { getGetOtpPresenter, initialGetOtpState } from "./presenter"
 import { styles } from "./styles"
 
 export const GetOTPScreen = observer(function GetOTPScreen(props: ScreenProps) {
-  const presenter = getGetOtpPresenter(useStores())
-  const [state, setState] = useState<GetOtpState>(initialGetOtpState)
-  presenter.setData(state, setState, props.navigation)
+  const root = useStores()
+  const [presenter, state] = usePresenter(() => getGetOtpPresenter(root), initialGetOtpState, props.navigation)
 
   return (
     <ScreenWithScrolling testID="otp-screen">

@@ -1,7 +1,7 @@
-import { translate } from "app/i18n"
 import type { LoginStore } from "app/models/login/login-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { messageOf } from "./get-otp-screen.helpers"
 
 export interface GetOtpState {
   mobile: string
@@ -9,12 +9,6 @@ export interface GetOtpState {
 }
 
 export const initialGetOtpState: GetOtpState = { mobile: "", message: "" }
-
-/** The server's message of a refusal or of a failed request. */
-export function messageOf(data: unknown): string {
-  const message = data && typeof data === "object" ? (data as { message?: unknown }).message : undefined
-  return typeof message === "string" && message ? message : translate("errors.serverErr")
-}
 
 export class GetOtpPresenter extends BasePresenter<GetOtpState> {
   login: LoginStore
@@ -32,7 +26,7 @@ export class GetOtpPresenter extends BasePresenter<GetOtpState> {
   async sendCode(): Promise<void> {
     const mobile = this.state.mobile
     const isForgot = this.navigation.getParam<unknown>("isForgot")
-    await this.login.sendOTP({ mobile }, (data) => {
+    await this.login.sendOTP({ mobile }, (data, _ok) => {
       if ((data as { success?: unknown } | null)?.success === true) {
         this.patch({ message: "" })
         this.navigation.navigate("loginWithOtp", isForgot ? { mobile, isForgot } : { mobile })

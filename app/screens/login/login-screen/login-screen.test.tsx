@@ -5,22 +5,18 @@ import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { loadCredentials, saveCredentials } from "app/services/credentials"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { fakeNavigation, rootFor, type FakeNavigation } from "../__tests__/harness"
+import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../../test/server"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { LoginScreen } from "./login-screen"
 
-let server: ReferenceServer
+const server = withReferenceServer()
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-  root = await rootFor(server)
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
+beforeEach(() => {
+  // one tree for the file, as in the app: the screen's presenter lives for the whole process
+  root ??= server.session.root
   navigation = fakeNavigation()
 })
 
@@ -70,7 +66,9 @@ describe("LoginScreen", () => {
   })
 
   it("with a stored token shows only the spinner and goes home", async () => {
-    KeyValueStore.saveString(AppConstants.TOKEN, await server.login())
+    const token = await server.login()
+    KeyValueStore.saveString(AppConstants.TOKEN, token)
+    root.login.environment.api.setToken(token)
     show()
     await waitFor(() => expect(navigation.startAt).toHaveBeenCalledWith("homeScreen"))
     expect(screen.getByTestId("login-spinner")).toBeTruthy()

@@ -1,25 +1,22 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useRef } from "react"
 import { Image, Pressable, View } from "react-native"
 import { ButtonBlue, ErrorMessage, Loading, Screen, ScreenWithScrolling, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { images } from "app/theme"
 import { LogoHeader } from "../logo-header"
 import { shared } from "../styles"
-import { getLoginPresenter, initialLoginState, type LoginState } from "./presenter"
+import { getLoginPresenter, initialLoginState } from "./presenter"
 import { styles } from "./styles"
 
 export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
-  const presenter = getLoginPresenter(useStores())
-  const [state, setState] = useState<LoginState>(initialLoginState)
-  presenter.setData(state, setState, props.navigation)
+  const root = useStores()
+  const [presenter, state] = usePresenter(() => getLoginPresenter(root), initialLoginState, props.navigation)
   const passwordInput = useRef<{ focus(): void } | null>(null)
 
-  useEffect(() => {
-    void presenter.onCreate()
-  }, [presenter])
 
   if (!state.isRemember) {
     return (

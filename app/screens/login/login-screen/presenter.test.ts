@@ -1,27 +1,24 @@
 import * as SecureStore from "expo-secure-store"
+import { waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import { loadCredentials, saveCredentials } from "app/services/credentials"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { bind, recordDialogs, rootFor } from "../__tests__/harness"
+import { bind, recordDialogs } from "../../../../test/presenter"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../../test/server"
+import { rootFor } from "../../../../test/store-tree"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { initialLoginState, LoginPresenter } from "./presenter"
 
-let server: ReferenceServer
+const server = withReferenceServer()
 let root: RootStore
 
 const SESSION_KEYS = ["TOKEN", "FULL_NAME", "BUILDING_ID", "USER_ID", "APARTMENT_ID", "APARTMENT_NAME", "PLACE_ID", "REAL_USER_ID"] as const
 const stored = () => Object.fromEntries(SESSION_KEYS.map((k) => [k, KeyValueStore.loadString(k)]))
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
+beforeEach(() => {
   ;(SecureStore.setItemAsync as jest.Mock).mockClear()
-  root = await rootFor(server)
+  ;({ root } = server.session)
 })
 
 /** A fresh presenter with the form filled in, as after typing. */
@@ -94,7 +91,7 @@ describe("profile step", () => {
     ["first apartment without id", { data: { ...profile, apartments: [{ name: "A-0701" }] } }, "Có lỗi xảy ra, vui lòng thử lại!", null],
     ["answer without a profile", { message: "ok" }, "Có lỗi xảy ra, vui lòng thử lại!", null],
   ])("%s", async (_name, body, message, values) => {
-    await server.control.fail({ path: "/api/v1/info", status: 200, body, times: 1 })
+    await server.control.stub({ path: "/api/v1/info", body, times: 1 })
     const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
     await presenter.submit()
     expect(screen.state.message).toBe(message)
@@ -103,8 +100,7 @@ describe("profile step", () => {
       expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
     } else {
       // nothing half-written, the token gone again, the button usable
-      await new Promise((r) => setTimeout(r, 0))
-      expect(stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null])))
+      await waitFor(() => expect(stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null]))))
       expect(root.login.loading).toBe(false)
       expect(screen.navigation.reset).not.toHaveBeenCalled()
     }
@@ -113,9 +109,8 @@ describe("profile step", () => {
   it("the real account without an apartment is turned away and its token removed", async () => {
     const { presenter, screen } = signInForm("chi@havenport.vn", DEMO_PASSWORD)
     await presenter.submit()
-    await new Promise((r) => setTimeout(r, 0))
     expect(screen.state.message).toBe("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    await waitFor(() => expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull())
   })
 
   it("a failed profile request ends with the general message", async () => {
@@ -129,17 +124,17 @@ describe("profile step", () => {
 describe("display", () => {
   it("a stored token keeps the spinner, refreshes the profile and goes home without waiting for it", async () => {
     KeyValueStore.saveString(AppConstants.TOKEN, await server.login())
-    root = await rootFor(server)
+    ;({ root } = await rootFor(server))
     root.login.onLoading()
     await server.control.latency(300)
     const presenter = new LoginPresenter(root)
     const screen = bind(presenter, initialLoginState)
-    await presenter.onCreate()
+    await presenter.start()
     expect(root.login.loading).toBe(false)
     expect(screen.state.isRemember).toBe(false)
     expect(screen.navigation.startAt).toHaveBeenCalledWith("homeScreen")
     expect(root.profile.getData).toBeNull()
-    for (let i = 0; i < 100 && root.profile.loading; i++) await new Promise((r) => setTimeout(r, 20))
+    await waitFor(() => expect(root.profile.loading).toBe(false))
     expect(root.profile.getData?.display_name).toBe("Nguyễn Văn An")
   })
 
@@ -147,7 +142,7 @@ describe("display", () => {
     await saveCredentials("binh@havenport.vn", "kept-pass")
     const presenter = new LoginPresenter(root)
     const screen = bind(presenter, initialLoginState)
-    await presenter.onCreate()
+    await presenter.start()
     expect(screen.state).toMatchObject({ isRemember: true, email: "binh@havenport.vn", password: "kept-pass" })
     expect(screen.navigation.reset).not.toHaveBeenCalled()
   })
@@ -156,7 +151,7 @@ describe("display", () => {
     await saveCredentials("binh@havenport.vn", "kept-pass")
     const presenter = new LoginPresenter(root)
     const screen = bind(presenter, initialLoginState)
-    const shown = presenter.onCreate()
+    const shown = presenter.start()
     presenter.setEmail("an@")
     await shown
     expect(screen.state).toMatchObject({ email: "an@", password: null })

@@ -6,7 +6,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import type { LoginBody } from "app/services/api"
 import { loadCredentials, saveCredentials } from "app/services/credentials"
 import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { Session } from "app/utils/session"
 import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
 import { BasePresenter, singleton } from "app/screens/presenter-base"
 import { abandonSession, storeSession } from "../session"
@@ -45,13 +45,13 @@ export class LoginPresenter extends BasePresenter<LoginState> {
   }
 
   /** Once for each creation of the screen, not on redraws. */
-  onCreate(): Promise<void> {
+  start(): Promise<void> {
     this.login.onLoadComplete()
     return this.onRememberLogin()
   }
 
   async onRememberLogin(): Promise<void> {
-    if (KeyValueStore.loadString(AppConstants.TOKEN)) {
+    if (Session.isSignedIn()) {
       // the spinner stays; the home screen does not wait for the profile
       void this.profile.getProfile()
       // a link opened at start-up stays above the home screen

@@ -1,18 +1,18 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React from "react"
 import { ButtonBlue, ErrorMessage, ScreenWithScrolling, Text, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { BackLink } from "../back-link"
 import { LogoHeader } from "../logo-header"
 import { shared } from "../styles"
-import { getLoginWithOtpPresenter, initialOtpCodeState, type OtpCodeState } from "./presenter"
+import { getLoginWithOtpPresenter, initialOtpCodeState } from "./presenter"
 import { styles } from "./styles"
 
 export const LoginWithGetOTPScreen = observer(function LoginWithGetOTPScreen(props: ScreenProps) {
-  const presenter = getLoginWithOtpPresenter(useStores())
-  const [state, setState] = useState<OtpCodeState>(initialOtpCodeState)
-  presenter.setData(state, setState, props.navigation)
+  const root = useStores()
+  const [presenter, state] = usePresenter(() => getLoginWithOtpPresenter(root), initialOtpCodeState, props.navigation)
 
   return (
     <ScreenWithScrolling testID="otp-code-screen">

@@ -1,23 +1,19 @@
+import { waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
 import { KeyValueStore } from "app/utils/storage"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { bind, recordDialogs, rootFor } from "../__tests__/harness"
+import { bind, recordDialogs } from "../../../../test/presenter"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../../test/server"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { ForgotPasswordPresenter, initialForgotPasswordState } from "../forgot-password-screen/presenter"
 import { GetOtpPresenter, initialGetOtpState } from "../get-otp-screen/presenter"
 import { initialOtpCodeState, LoginWithOtpPresenter } from "./presenter"
 
-let server: ReferenceServer
+const server = withReferenceServer()
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  root = await rootFor(server)
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
 async function askCode(mobile: string, params: Record<string, unknown> = {}) {
@@ -80,9 +76,8 @@ describe("entering the code", () => {
   it("the account without an apartment is turned away with its token removed", async () => {
     await askCode("chi@havenport.vn")
     const screen = await enterCode((await server.control.lastOtp("chi@havenport.vn"))!, { mobile: "chi@havenport.vn" })
-    await new Promise((r) => setTimeout(r, 0))
     expect(screen.state.message).toBe("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    await waitFor(() => expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull())
   })
 })
 

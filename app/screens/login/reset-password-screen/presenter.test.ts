@@ -1,4 +1,4 @@
-import { bind } from "../__tests__/harness"
+import { bind } from "../../../../test/presenter"
 import { initialResetPasswordState, ResetPasswordPresenter } from "./presenter"
 
 describe("reset of password", () => {

@@ -1,5 +1,6 @@
-import { translate, type TxKeyPath } from "app/i18n"
+import { translate } from "app/i18n"
 import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { checkReset } from "./reset-password-screen.helpers"
 
 export interface ResetPasswordState {
   newPass: string
@@ -8,13 +9,6 @@ export interface ResetPasswordState {
 }
 
 export const initialResetPasswordState: ResetPasswordState = { newPass: "", reNewPass: "", message: "" }
-
-export function checkReset(state: ResetPasswordState): TxKeyPath | null {
-  if (!state.newPass) return "reset-password-screen.enterNewPass"
-  if (!state.reNewPass) return "reset-password-screen.enterReNewPass"
-  if (state.newPass !== state.reNewPass) return "reset-password-screen.notMatch"
-  return null
-}
 
 /** Checks the two fields locally and returns to the sign-in screen; sends nothing. */
 export class ResetPasswordPresenter extends BasePresenter<ResetPasswordState> {

@@ -1,18 +1,17 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React from "react"
 import { View } from "react-native"
 import { ButtonBlue, ErrorMessage, Headers, ScreenWithScrolling, Text, TextFieldLine } from "app/components"
 import { translate } from "app/i18n"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { images } from "app/theme"
 import { shared } from "../styles"
-import { getResetPasswordPresenter, initialResetPasswordState, type ResetPasswordState } from "./presenter"
+import { getResetPasswordPresenter, initialResetPasswordState } from "./presenter"
 import { styles } from "./styles"
 
 export const ResetPasswordScreen = observer(function ResetPasswordScreen(props: ScreenProps) {
-  const presenter = getResetPasswordPresenter()
-  const [state, setState] = useState<ResetPasswordState>(initialResetPasswordState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => getResetPasswordPresenter(), initialResetPasswordState, props.navigation)
 
   return (
     <ScreenWithScrolling testID="reset-screen">

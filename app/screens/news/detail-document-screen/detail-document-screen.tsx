@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
 import { Headers, Loading, Screen } from "app/components"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { DocumentViewer } from "app/services/pdf"
 import { icons } from "app/theme"
-import { documentOf, download } from "./presenter"
+import { documentOf, download } from "./detail-document-screen.helpers"
 import { styles } from "./styles"
 
 export const DetailDocumentScreen = observer(function DetailDocumentScreen(props: ScreenProps) {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import type { ScreenProps } from "app/navigation/screens"
-import { DetailPostView } from "../detail-post"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { DetailPostView } from "app/components/detail-post"
 
 /** An announcement or an event. */
 export const DetailInformationScreen = observer(function DetailInformationScreen(props: ScreenProps) {

@@ -1,15 +1,16 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useRef } from "react"
 import { observer } from "mobx-react-lite"
 import { useStores } from "app/models"
-import type { ScreenProps } from "app/navigation/screens"
+import { NO_STATE, usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { usePaging } from "app/utils/paging"
-import { InformationList } from "../item-information"
+import { InformationList } from "app/components/item-information"
 import { EventPresenter, type EventPost } from "./presenter"
 
 /** The events tab; it reloads whenever the option popup switches the filter. */
 export const EventScreen = observer(function EventScreen(props: Pick<ScreenProps, "navigation">) {
   const { post } = useStores()
-  const [presenter] = useState(() => new EventPresenter(post))
+  const [presenter] = usePresenter(() => new EventPresenter(post), NO_STATE, props.navigation)
   const paging = usePaging<EventPost>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
   const showLiked = post.showLiked
   const seen = useRef(showLiked)

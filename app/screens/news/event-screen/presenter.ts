@@ -1,22 +1,25 @@
+import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
 import type { PostStore } from "app/models/post"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, type PageFetch } from "app/utils/paging"
-import { buildingId } from "../information-screen/presenter"
+import { listOf } from "app/utils/answers"
+import { Session } from "app/utils/session"
 
 /** A list record of an event also says whether the resident registered. */
 export type EventPost = Post
 
 /** The event list; with `showLiked` only the events the resident registered for are shown. */
-export class EventPresenter {
-  constructor(private readonly post: PostStore) {}
+export class EventPresenter extends BasePresenter<ListScreenState> {
+  constructor(private readonly post: PostStore) {
+    super()
+  }
 
   fetch: PageFetch<EventPost> = (page, perPage) =>
     pageFrom<EventPost>((done) =>
-      this.post.getPosts({ per_page: perPage, page, type: AppConstants.TYPE_POST.event, building_id: buildingId() }, (data, ok) => {
-        const list = (data as { data?: unknown } | null)?.data
-        if (ok && Array.isArray(list) && list.length > 0) this.post.showInitThreeDot()
+      this.post.getPosts({ per_page: perPage, page, type: AppConstants.TYPE_POST.event, building_id: Session.buildingId() ?? "" }, (data, ok) => {
+        if (ok && listOf(data).length > 0) this.post.showInitThreeDot()
         done(data, ok)
       }),
     )

@@ -1,16 +1,17 @@
-import React, { useState } from "react"
+import React from "react"
 import { observer } from "mobx-react-lite"
 import { useStores } from "app/models"
-import type { ScreenProps } from "app/navigation/screens"
+import { NO_STATE, usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { Post } from "app/services/api"
 import { usePaging } from "app/utils/paging"
-import { InformationList } from "../item-information"
+import { InformationList } from "app/components/item-information"
 import { InformationPresenter } from "./presenter"
 
 /** The announcements tab. */
 export const InformationScreen = observer(function InformationScreen(props: Pick<ScreenProps, "navigation">) {
   const { post } = useStores()
-  const [presenter] = useState(() => new InformationPresenter(post))
+  const [presenter] = usePresenter(() => new InformationPresenter(post), NO_STATE, props.navigation)
   const paging = usePaging<Post>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
   return (
     <InformationList

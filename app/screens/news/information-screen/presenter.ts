@@ -1,18 +1,16 @@
+import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
 import type { PostStore } from "app/models/post"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, type PageFetch } from "app/utils/paging"
-import { KeyValueStore } from "app/utils/storage"
-
-/** The stored building id (kept under USER_ID). */
-export function buildingId(): string {
-  return KeyValueStore.loadString(AppConstants.USER_ID) ?? ""
-}
+import { Session } from "app/utils/session"
 
 /** The announcement list: articles of category "1" of the building. */
-export class InformationPresenter {
-  constructor(private readonly post: PostStore) {}
+export class InformationPresenter extends BasePresenter<ListScreenState> {
+  constructor(private readonly post: PostStore) {
+    super()
+  }
 
   fetch: PageFetch<Post> = (page, perPage) =>
     pageFrom<Post>((done) =>
@@ -22,7 +20,7 @@ export class InformationPresenter {
           page,
           type: AppConstants.TYPE_POST.article,
           category_id: AppConstants.CATEGORY_ID.thongbao,
-          building_id: buildingId(),
+          building_id: Session.buildingId() ?? "",
         },
         (data, ok) => {
           // any answer of this list hides the events tab's option icon

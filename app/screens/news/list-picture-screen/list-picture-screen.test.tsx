@@ -2,10 +2,10 @@ import React from "react"
 import { render, screen } from "@testing-library/react-native"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { AppConstants } from "app/utils/constants"
-import { browserAddress, browserTitle } from "../../services/web-browser-screen/presenter"
-import { documentOf } from "../detail-document-screen/presenter"
+import { browserAddress, browserTitle } from "../../services/web-browser-screen/web-browser-screen.helpers"
+import { documentOf } from "../detail-document-screen/detail-document-screen.helpers"
 import { ListPictureScreen } from "./list-picture-screen"
-import { counterText, pictureAddress, startIndex } from "./presenter"
+import { counterText, pictureAddress, startIndex } from "./list-picture-screen.helpers"
 
 const navigationWith = (params: Record<string, unknown>) =>
   ({

@@ -10,7 +10,7 @@ import {
 } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Text } from "app/components"
-import { translate, type TxKeyPath } from "app/i18n"
+import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { AppConstants } from "app/utils/constants"
@@ -44,14 +44,18 @@ export const TopMenu = observer(function TopMenu(props: { menus: readonly TopMen
     pager.current?.scrollTo({ x: index * pageWidth, y: 0, animated: false })
   }
 
+  // only initInfo moves the pager; a new width keeps the page (onContentSizeChange)
+  const latestMoveTo = useRef(moveTo)
+  useEffect(() => {
+    latestMoveTo.current = moveTo
+  })
   // at creation (once the width is known) and whenever initInfo changes
   const initInfo = home.initInfo
+  const count = menus.length
   useEffect(() => {
     const page = pageForInit(initInfo)
-    if (page !== null && page < menus.length) moveTo(page)
-    // only initInfo moves the pager; a new width keeps the page (onContentSizeChange)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initInfo])
+    if (page !== null && page < count) latestMoveTo.current(page)
+  }, [initInfo, count])
 
   const press = (index: number) => {
     moveTo(index)
@@ -81,7 +85,7 @@ export const TopMenu = observer(function TopMenu(props: { menus: readonly TopMen
               style={styles.tab}
               accessibilityRole="tab"
               aria-selected={isSelected}
-              accessibilityLabel={translate(menu.name)}
+              accessibilityLabel={translateDynamic(menu.name)}
               testID={`top-menu-tab-${index}`}
             >
               <Text tx={menu.name as TxKeyPath} style={[styles.tabTitle, isSelected && styles.tabTitleSelected]} />

@@ -2,34 +2,20 @@ import React from "react"
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Post } from "app/services/api"
-import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../../test/server"
-import { renderWith, signedIn } from "../../home/__tests__/session"
+import type { FakeNavigation } from "../../../../test/fake-navigation"
+import { renderWith, settle as settleRequests } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
 import { InformationScreen } from "../information-screen"
-import { ListNews } from "../list-news"
+import { ListNews } from "app/components/list-news"
 import { NewsScreen } from "./news-screen"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await server.control.clearFailures()
-  root = await signedIn(server)
-  await server.control.clearRequests()
-  navigation = fakeNavigation()
-})
+beforeEach(() => ({ root, navigation } = server.session))
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 150))
-  })
-}
+const settle = () => settleRequests(server.session)
 
 const rows = () => screen.queryAllByTestId(/^item-information-\d+$/)
 const pagesAsked = async () => (await server.control.requests({ path: "/api/v1/posts" })).map((r) => Number(r.query.page))

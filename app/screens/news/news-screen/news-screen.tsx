@@ -1,20 +1,21 @@
-import React, { useState } from "react"
+import React from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Empty } from "app/components"
 import { useStores } from "app/models"
-import type { ScreenProps } from "app/navigation/screens"
+import { NO_STATE, usePresenter } from "app/screens/presenter-base"
+import type { ScreenProps } from "app/navigation/screen-props"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { usePaging } from "app/utils/paging"
-import { ListNews } from "../list-news"
+import { ListNews } from "app/components/list-news"
 import { NewsPresenter } from "./presenter"
 import { styles } from "./styles"
 
 /** The good-news tab (also the route `newsScreen`). */
 export const NewsScreen = observer(function NewsScreen(props: Pick<ScreenProps, "navigation">) {
   const { post } = useStores()
-  const [presenter] = useState(() => new NewsPresenter(post))
+  const [presenter] = usePresenter(() => new NewsPresenter(post), NO_STATE, props.navigation)
   const paging = usePaging<Post>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
   return (
     <View style={styles.root}>

@@ -1,33 +1,24 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useRef } from "react"
 import { Keyboard, Pressable, ScrollView, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, Screen, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
-import type { Opinion } from "app/services/api"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, icons, images } from "app/theme"
 import { attachmentsOf, isProcessing, replyCount } from "../opinion-status"
 import { MessageRow } from "./message-row"
-import { DetailOpinionPresenter, initialDetailOpinionState, type DetailOpinionState } from "./presenter"
+import { DetailOpinionPresenter, initialDetailOpinionState } from "./presenter"
 import { styles } from "./styles"
 import { OpinionMeta, PictureAttachRow } from "../opinion-pieces"
 
 export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: ScreenProps) {
   const root = useStores()
-  const presenter = useRef(new DetailOpinionPresenter(root)).current
-  const [state, setState] = useState<DetailOpinionState>(initialDetailOpinionState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new DetailOpinionPresenter(root), initialDetailOpinionState, props.navigation)
   const scroll = useRef<ScrollView>(null)
   presenter.scrollToEnd = () => scroll.current?.scrollToEnd({ animated: true })
-  const param = props.navigation.getParam<Opinion | null>("item", null)
-
-  useEffect(() => {
-    void presenter.onCreate(param && typeof param === "object" ? param : null)
-    // the opinion is read once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [presenter])
 
   const item = state.item
   const { images: pictures, files } = attachmentsOf(item)

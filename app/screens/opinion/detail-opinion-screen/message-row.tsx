@@ -2,13 +2,13 @@ import React from "react"
 import { Image, Pressable, View } from "react-native"
 import { ListDocument, Text } from "app/components"
 import { formatTime, getImage } from "app/utils/format"
-import { shownPictures, shownText, type ShownMessage } from "./presenter"
+import { shownPictures, shownText, type ShownMessage } from "./detail-opinion-screen.helpers"
 import { styles } from "./styles"
 
 export interface MessageRowProps {
   message: ShownMessage
   index: number
-  onResend: (localId: number) => void
+  onResend: (localId: string) => void
   onPicture: (images: string[], index: number) => void
 }
 

@@ -1,4 +1,4 @@
-import { shownPictures, shownText } from "./presenter"
+import { shownPictures, shownText } from "./detail-opinion-screen.helpers"
 
 describe("conversation messages", () => {
   it.each([

@@ -2,30 +2,13 @@ import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, ListAnswer, Opinion } from "app/services/api"
-import {
-  deleteTemporaryFile,
-  mergePictures,
-  messagePicturesEntries,
-  pickPictures,
-  toFormData,
-  withoutPicture,
-  type PickedPicture,
-} from "app/services/pickers"
-import { AppConstants } from "app/utils/constants"
-import { KeyValueStore } from "app/utils/storage"
+import { deleteTemporaryFile, messagePicturesEntries, toFormData, type PickedPicture } from "app/services/pickers"
+import { listOf } from "app/utils/answers"
+import { Outbox, newLocalId, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
+import { Session } from "app/utils/session"
 import { attachmentsOf } from "../opinion-status"
-import { BasePresenter } from "app/screens/presenter-base"
-
-export type SendState = "sending" | "failed"
-
-/** A message of the conversation; those written here carry their own send state until delivered. */
-export interface ShownMessage extends FeedbackMessage {
-  images?: string[]
-  localId?: number
-  sendState?: SendState
-  /** pictures picked for it, until they are uploaded */
-  pictures?: PickedPicture[]
-}
+import { PicturePresenter } from "../picture-presenter"
+import type { ShownMessage } from "./detail-opinion-screen.helpers"
 
 export interface DetailOpinionState {
   item: Opinion | null
@@ -36,37 +19,39 @@ export interface DetailOpinionState {
 
 export const initialDetailOpinionState: DetailOpinionState = { item: null, commentItem: [], comment: "", listImage: [] }
 
-/** The text a message shows: the board's first answer when there is one, else its own. */
-export function shownText(message: FeedbackMessage): string {
-  const reply = Array.isArray(message.reply) ? message.reply[0] : undefined
-  return String((reply ? reply.content : message.content) ?? "")
+/** What one message's send carries; `images` once its pictures are uploaded. */
+interface MessageSend {
+  content: string
+  pictures: PickedPicture[]
+  images: string[]
 }
 
-/** The pictures a message shows: uploaded paths, or the local pictures while they go up. */
-export function shownPictures(message: ShownMessage): string[] {
-  if (Array.isArray(message.images) && message.images.length > 0) return message.images.filter((p) => typeof p === "string")
-  return (message.pictures ?? []).map((p) => p.uri)
-}
-
-let nextLocalId = 1
-
-export class DetailOpinionPresenter extends BasePresenter<DetailOpinionState> {
+export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState> {
   commentFeedback: CommentFeedbackStore
   /** scrolls the body to its end; the view sets it */
   scrollToEnd: () => void = () => undefined
+  private readonly outbox = new Outbox<MessageSend>({
+    send: (message, keep) => this.deliver(message, keep),
+    onChange: (entry) => this.show(entry),
+  })
 
   constructor(root: RootStore) {
     super()
     this.commentFeedback = root.commentFeedback
   }
 
-  async onCreate(item: Opinion | null): Promise<void> {
+  /** The opinion is read once, when the screen is created. */
+  async start(): Promise<void> {
+    const param = this.navigation.getParam<Opinion | null>("item", null)
+    await this.open(param && typeof param === "object" ? param : null)
+  }
+
+  async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     if (item?.id === undefined || item?.id === null) return
     await this.commentFeedback.getCommentsFeedBack(item.id, (data, ok) => {
       if (!ok) return
-      const list = (data as ListAnswer<FeedbackMessage>)?.data
-      const messages = Array.isArray(list) ? list.filter((m) => m && typeof m === "object") : []
+      const messages = listOf<FeedbackMessage>(data)
       // messages written meanwhile stay after the server's page
       this.setState((s) => ({ ...s, commentItem: [...messages, ...s.commentItem.filter((m) => m.localId)] }))
     })
@@ -88,80 +73,68 @@ export class DetailOpinionPresenter extends BasePresenter<DetailOpinionState> {
     this.navigation.navigate("detailDocumentScreen", { item: entry })
   }
 
-  async pickImages(): Promise<void> {
-    const picked = await pickPictures()
-    if (picked.length === 0) return
-    this.setState((s) => ({ ...s, listImage: mergePictures(s.listImage, picked) }))
-  }
-
-  removeImage(index: number): void {
-    deleteTemporaryFile(this.state.listImage[index]?.uri)
-    this.setState((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
-  }
-
   async sendMessage(): Promise<void> {
     const text = this.state.comment
     if (!text) return
+    const localId = newLocalId()
+    const pictures = this.state.listImage
     const message: ShownMessage = {
-      localId: nextLocalId++,
+      localId,
       content: text,
       reply: [],
       created_at: dayjs().format("YYYY-MM-DD HH:mm:ss"),
-      user: { display_name: KeyValueStore.loadString(AppConstants.FULL_NAME) ?? "" },
+      user: { display_name: Session.fullName() ?? "" },
       sendState: "sending",
-      pictures: this.state.listImage,
+      pictures,
     }
     // the picked pictures go with this message
     this.setState((s) => ({ ...s, comment: "", listImage: [], commentItem: [...s.commentItem, message] }))
     setTimeout(() => this.scrollToEnd(), 100)
-    await this.deliver(message)
+    await this.outbox.add({ content: text, pictures, images: [] }, localId)
   }
 
-  /** Sends a message that was not delivered again, pictures included. */
-  async resend(localId: number): Promise<void> {
-    const message = this.state.commentItem.find((m) => m.localId === localId)
-    if (!message || message.sendState !== "failed") return
-    this.update(localId, { sendState: "sending" })
-    await this.deliver(message)
+  /** Sends a message that was not delivered again; pictures already uploaded are not sent twice. */
+  async resend(localId: string): Promise<void> {
+    await this.outbox.resend(localId)
   }
 
-  private update(localId: number, part: Partial<ShownMessage>): void {
-    this.setState((s) => ({ ...s, commentItem: s.commentItem.map((m) => (m.localId === localId ? { ...m, ...part } : m)) }))
+  private show(entry: OutboxEntry<MessageSend>): void {
+    const { images, pictures } = entry.payload
+    const sendState = entry.status === "pending" ? "sending" : entry.status === "failed" ? "failed" : undefined
+    this.setState((s) => ({
+      ...s,
+      commentItem: s.commentItem.map((m) => (m.localId === entry.localId ? { ...m, sendState, images, pictures } : m)),
+    }))
   }
 
-  private async deliver(message: ShownMessage): Promise<void> {
+  private async deliver(message: MessageSend, keep: (next: MessageSend) => void): Promise<SendOutcome<unknown>> {
     const id = this.state.item?.id
-    const localId = message.localId!
-    if (id === undefined || id === null) {
-      this.update(localId, { sendState: "failed" })
-      return
-    }
-    let images = message.images ?? []
-    const pictures = message.pictures ?? []
+    if (id === undefined || id === null) return { ok: false }
+    let images = message.images
+    const { pictures } = message
     if (pictures.length > 0 && images.length === 0) {
       let uploaded: string[] | null = null
       await this.commentFeedback.uploadPictures(toFormData(messagePicturesEntries(pictures)), (data, ok) => {
-        const list = ok ? (data as ListAnswer<string>)?.data : undefined
+        const list = ok ? (data as ListAnswer<string> | null)?.data : undefined
         uploaded = Array.isArray(list) && list.length === pictures.length ? list.filter((p) => typeof p === "string") : null
       })
-      if (!uploaded) {
-        this.update(localId, { sendState: "failed" })
-        return
-      }
+      if (!uploaded) return { ok: false }
       images = uploaded
       // the server keeps its own copies now
       for (const p of pictures) deleteTemporaryFile(p.uri)
-      this.update(localId, { images, pictures: [] })
+      keep({ ...message, images, pictures: [] })
     }
     const fields = {
       reply_to: 0,
-      content: message.content ?? "",
-      apartment_id: KeyValueStore.loadString(AppConstants.APARTMENT_ID),
+      content: message.content,
+      apartment_id: Session.apartmentId(),
       rating: 5,
       ...(images.length > 0 ? { images } : {}),
     }
+    let sent = false
     await this.commentFeedback.postCommentFeedback(fields, id, (_data, ok) => {
-      this.update(localId, { sendState: ok ? undefined : "failed" })
+      sent = ok
     })
+    return { ok: sent }
   }
 }

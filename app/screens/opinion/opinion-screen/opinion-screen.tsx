@@ -3,19 +3,20 @@ import React, { useEffect, useRef } from "react"
 import { FlatList, Pressable, RefreshControl, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Empty, Headers } from "app/components"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { NO_STATE, usePresenter } from "app/screens/presenter-base"
 import type { Opinion } from "app/services/api"
 import { color } from "app/theme"
 import { usePaging } from "app/utils/paging"
 import { ItemOpinion } from "./item-opinion"
-import { usePullToRefresh } from "./pull-to-refresh"
 import { OpinionPresenter } from "./presenter"
 import { styles } from "./styles"
 
 export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps) {
   const { feedback, home } = useStores()
-  const presenter = new OpinionPresenter(feedback, home, props.navigation)
+  const [presenter] = usePresenter(() => new OpinionPresenter(feedback, home), NO_STATE, props.navigation)
   const paging = usePaging<Opinion>({ fetch: presenter.fetchPage, isEnded: presenter.isEnded })
   const list = useRef<FlatList<Opinion>>(null)
   usePullToRefresh(list, () => void paging.refresh())

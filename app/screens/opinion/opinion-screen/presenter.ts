@@ -1,18 +1,19 @@
 import type { AttachmentEntry } from "app/components"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
-import type { AppNavigation } from "app/navigation/app-navigation"
+import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
 import type { Opinion } from "app/services/api"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { attachmentsOf } from "../opinion-status"
 
-/** The opinion list's logic, built afresh at each display over the `feedback` store. */
-export class OpinionPresenter {
+/** The opinion list's logic over the `feedback` store; its entries live in the paging helper. */
+export class OpinionPresenter extends BasePresenter<ListScreenState> {
   constructor(
     private feedback: OpinionStore,
     private home: HomeStore,
-    private navigation: AppNavigation,
-  ) {}
+  ) {
+    super()
+  }
 
   fetchPage: PageFetch<Opinion> = (page, perPage) =>
     pageFrom<Opinion>((callback) =>

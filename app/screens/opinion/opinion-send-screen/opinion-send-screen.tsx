@@ -1,23 +1,19 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React from "react"
 import { ScrollView, View } from "react-native"
 import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, SendBottomBtn, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { icons } from "app/theme"
 import { formStyles } from "../form-styles"
-import { initialOpinionSendState, OpinionSendPresenter, type OpinionSendState } from "./presenter"
+import { initialOpinionSendState, OpinionSendPresenter } from "./presenter"
 import { PictureAttachRow } from "../opinion-pieces"
 
 export const OpinionSendScreen = observer(function OpinionSendScreen(props: ScreenProps) {
   const root = useStores()
-  const presenter = useRef(new OpinionSendPresenter(root)).current
-  const [state, setState] = useState<OpinionSendState>(initialOpinionSendState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new OpinionSendPresenter(root), initialOpinionSendState, props.navigation)
 
-  useEffect(() => {
-    void presenter.onCreate()
-  }, [presenter])
 
   return (
     <View style={formStyles.root} testID="opinion-send-screen">

@@ -1,19 +1,12 @@
-import { translate, type TxKeyPath } from "app/i18n"
+import { type TxKeyPath } from "app/i18n"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { Department, ListAnswer } from "app/services/api"
-import { showDialog } from "app/services/dialog"
-import {
-  deleteTemporaryFile,
-  mergePictures,
-  opinionFormEntries,
-  pickPictures,
-  toFormData,
-  withoutPicture,
-  type PickedPicture,
-} from "app/services/pickers"
-import { BasePresenter } from "app/screens/presenter-base"
+import type { Department } from "app/services/api"
+import { opinionFormEntries, toFormData, type PickedPicture } from "app/services/pickers"
+import { listOf } from "app/utils/answers"
+import { PicturePresenter } from "../picture-presenter"
+import { confirmSent, missingText } from "./opinion-send-screen.helpers"
 
 export interface OpinionSendState {
   listImage: PickedPicture[]
@@ -35,27 +28,7 @@ export const initialOpinionSendState: OpinionSendState = {
   part: null,
 }
 
-/** Checks shared by both forms: title first, then the text; only empty texts are refused. */
-export function missingText(title: string | null | undefined, content: string | null | undefined): TxKeyPath | null {
-  if (!title) return "opinion.notTitle"
-  if (!content) return "opinion.notContent"
-  return null
-}
-
-/** After a send: the success alert, whose only button reloads the list and goes back. */
-export function confirmSent(home: HomeStore, goBack: () => void, text: TxKeyPath): void {
-  showDialog(translate("opinion.alertTitle"), translate(text), [
-    {
-      text: translate("opinion.OK"),
-      onPress: () => {
-        home.setRefresh(!home.isRefresh)
-        goBack()
-      },
-    },
-  ])
-}
-
-export class OpinionSendPresenter extends BasePresenter<OpinionSendState> {
+export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
   opinion: OpinionStore
   home: HomeStore
 
@@ -65,11 +38,10 @@ export class OpinionSendPresenter extends BasePresenter<OpinionSendState> {
     this.home = root.home
   }
 
-  async onCreate(): Promise<void> {
+  async start(): Promise<void> {
     await this.opinion.doGetListDepartment((data, ok) => {
       if (!ok) return
-      const list = (data as ListAnswer<Department>)?.data
-      const departmentArr = Array.isArray(list) ? list.filter((d) => d && typeof d === "object") : []
+      const departmentArr = listOf<Department>(data)
       this.patch({ departmentArr, dropdownArr: departmentArr.map((d) => String(d.name ?? "")) })
     })
   }
@@ -84,17 +56,6 @@ export class OpinionSendPresenter extends BasePresenter<OpinionSendState> {
 
   setPart(part: string): void {
     this.patch({ part })
-  }
-
-  async pickImages(): Promise<void> {
-    const picked = await pickPictures()
-    if (picked.length === 0) return
-    this.setState((s) => ({ ...s, listImage: mergePictures(s.listImage, picked) }))
-  }
-
-  removeImage(index: number): void {
-    deleteTemporaryFile(this.state.listImage[index]?.uri)
-    this.setState((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
   }
 
   async send(): Promise<void> {

@@ -3,11 +3,12 @@ import { translate, type TxKeyPath } from "app/i18n"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { FormTemplate, ListAnswer } from "app/services/api"
+import type { FormTemplate } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { acceptDocuments, failureText, pickDocuments, requestFormEntries, toFormData, type PickedDocument } from "app/services/pickers"
-import { confirmSent, missingText } from "../opinion-send-screen/presenter"
+import { confirmSent, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { BasePresenter } from "app/screens/presenter-base"
+import { listOf } from "app/utils/answers"
 
 export interface RequestSendState {
   title: string
@@ -41,14 +42,13 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
     this.home = root.home
   }
 
-  async onCreate(): Promise<void> {
+  async start(): Promise<void> {
     await this.opinion.getForm({}, (data, ok) => {
       if (!ok) {
         this.patch({ message: "opinion.get-form-fail" })
         return
       }
-      const list = (data as ListAnswer<FormTemplate>)?.data
-      this.patch({ formExcel: Array.isArray(list) ? list.filter((t) => t && typeof t === "object") : [] })
+      this.patch({ formExcel: listOf<FormTemplate>(data) })
     })
   }
 

@@ -1,25 +1,21 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { BottomSheetReuse, ErrorMessage, Headers, ListAttachments, SendBottomBtn, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { color, icons, images } from "app/theme"
 import { formStyles } from "../form-styles"
-import { initialRequestSendState, RequestSendPresenter, type RequestSendState } from "./presenter"
+import { initialRequestSendState, RequestSendPresenter } from "./presenter"
 import { styles } from "./styles"
 
 export const RequestSendScreen = observer(function RequestSendScreen(props: ScreenProps) {
   const root = useStores()
-  const presenter = useRef(new RequestSendPresenter(root)).current
-  const [state, setState] = useState<RequestSendState>(initialRequestSendState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new RequestSendPresenter(root), initialRequestSendState, props.navigation)
 
-  useEffect(() => {
-    void presenter.onCreate()
-  }, [presenter])
 
   const chooser = state.choosedFormText || translate("request.chooseFrom")
   const pickDocs = () => void presenter.pickDocs()

@@ -2,10 +2,10 @@ import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
 import { Headers, Loading, Screen } from "app/components"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
 import { AppWebView } from "app/services/web-view"
 import { icons } from "app/theme"
-import { browserAddress, browserTitle } from "./presenter"
+import { browserAddress, browserTitle } from "./web-browser-screen.helpers"
 import { styles } from "./styles"
 
 /** A web page inside the app: the shop site, or a link tapped in a post. */

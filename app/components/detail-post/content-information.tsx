@@ -1,0 +1,35 @@
+import React from "react"
+import { View } from "react-native"
+import { HTMLViewer } from "app/components/html-viewer"
+import type { AppNavigation } from "app/navigation/app-navigation"
+import type { Post } from "app/services/api"
+import { typography } from "app/theme"
+import { formatHTML } from "app/utils/format"
+import { NewsAttachmentList } from "./news-attachment-list"
+import type { DetailRecord } from "./detail-post.helpers"
+import { styles } from "./styles"
+
+export interface ContentInformationProps {
+  item: Post
+  itemPass: DetailRecord | null
+  navigation: AppNavigation
+}
+
+const BODY_FONT = { fontFamily: typography.medium }
+
+/** An article: the video, the body and the attachment rows, once the detail has arrived. */
+export function ContentInformation(props: ContentInformationProps) {
+  const { itemPass, navigation } = props
+  if (!itemPass) return null
+  return (
+    <View testID="detail-article">
+      {itemPass.url_video ? (
+        <View style={styles.video} testID="detail-video">
+          <HTMLViewer itemHTML={itemPass.url_video} />
+        </View>
+      ) : null}
+      <HTMLViewer itemHTML={formatHTML(itemPass.content ?? "")} propsStyles={styles.body} baseFontStyleProps={BODY_FONT} testID="detail-body" />
+      <NewsAttachmentList attachments={itemPass.attaches} onOpen={(item) => navigation.navigate("detailDocumentScreen", { item })} />
+    </View>
+  )
+}

@@ -1,0 +1,73 @@
+import type { DetailNewStore } from "app/models/detail/detail-store"
+import type { RegisterEventStore } from "app/models/register-event/register-event-store"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { Id, Post } from "app/services/api"
+import { dataOf, listOf } from "app/utils/answers"
+import { AppConstants } from "app/utils/constants"
+import { Session } from "app/utils/session"
+import type { DetailRecord } from "./detail-post.helpers"
+
+export interface DetailPostState {
+  /** the detail record of the post shown, once it came */
+  record: DetailRecord | null
+  /** registered for the event when the record came, and now */
+  registeredAtStart: boolean
+  registered: boolean
+  /** good news other than the post shown, for the news detail */
+  otherNews: Post[]
+}
+
+export const OTHER_NEWS_SHOWN = 5
+
+export const initialDetailPostState = (): DetailPostState => ({ record: null, registeredAtStart: false, registered: false, otherNews: [] })
+
+/** The post detail both detail screens share: its record and the event registration. */
+export class DetailPostPresenter extends BasePresenter<DetailPostState> {
+  // answers for a post shown earlier on this screen are dropped
+  private shownId: Id | null = null
+
+  constructor(
+    private readonly detail: DetailNewStore,
+    private readonly registerEvent: RegisterEventStore,
+  ) {
+    super()
+  }
+
+  /**
+   * Asks the record of the post now shown, and for good news the other good news; the screen calls
+   * it at opening and when another post replaces it.
+   */
+  show(id: Id | null | undefined, withOtherNews: boolean): void {
+    this.shownId = id ?? null
+    this.patch({ record: null })
+    if (withOtherNews) this.loadOtherNews(id)
+    if (id == null) return
+    void this.detail.getDetail(id, (answer, ok) => {
+      const record = ok ? dataOf<DetailRecord>(answer) : undefined
+      if (!record || this.shownId !== id) return
+      this.patch({ record, registeredAtStart: !!record.post_resister, registered: !!record.post_resister })
+    })
+  }
+
+  private loadOtherNews(currentId: Id | null | undefined): void {
+    void this.detail.getOtherNews(
+      { per_page: 10, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.tinhay },
+      (answer, ok) => {
+        if (!ok || this.shownId !== (currentId ?? null)) return
+        this.patch({ otherNews: listOf<Post>(answer).filter((p) => p.id !== currentId).slice(0, OTHER_NEWS_SHOWN) })
+      },
+    )
+  }
+
+  /** The will-join tick: shown at once, put back when the server kept the old registration. */
+  toggleRegistration(postId: Id | undefined): void {
+    const next = !this.state.registered
+    this.patch({ registered: next })
+    const params = { post_id: postId ?? 0, type: AppConstants.TYPE_POST.event, building_id: Session.buildingId() }
+    void this.registerEvent.registerEvents(params, (_data, ok) => {
+      if (ok) return
+      console.log("registration not stored")
+      this.setState((s) => (s.registered === next ? { ...s, registered: !next } : s))
+    })
+  }
+}

@@ -1,0 +1,56 @@
+import type { ActionCallback } from "app/models/extensions/server-action"
+import type { Comment, CommunityCommentBody, Id, MessageAnswer, Post } from "app/services/api"
+
+/** A comment as the block keeps it: the server's, or one written here that may still be on its way. */
+export interface ShownComment extends Comment {
+  updated_at?: string
+  reply_to?: Id
+  /** only on comments written here */
+  localKey?: string
+  sendState?: "sending" | "sent" | "failed"
+  reply?: ShownComment[]
+  replies?: ShownComment[]
+}
+
+export type CommentMode = "0" | "1" | "2"
+
+export type CommunitySend = (idPost: Id, fields: CommunityCommentBody, callback?: ActionCallback<MessageAnswer>) => Promise<unknown>
+
+/** The community post record the parent passes in community mode. */
+export interface EmotionCount {
+  id?: Id
+  reaction?: string | null
+  response?: { comment?: number | string; emotion?: { like?: number | string } | null } | null
+}
+
+export interface ListCommentProps {
+  /** post mode: the post; community mode: the comments to show */
+  item: (Post & { my_emotion?: string | null }) | ShownComment[] | null | undefined
+  /** present only in community mode */
+  emotionCount?: EmotionCount | null
+  /** comment mode: "0" open, "1" moderated, "2" closed */
+  visible?: string | number | null
+  scrollToEnd?: () => void
+  toggleReaction?: (idPost: Id | undefined) => void
+  idPost?: Id
+  clickReplyCommentFromParent?: (comment: ShownComment) => void
+  isFakeAvatar?: boolean
+  termPublic?: unknown
+  initPublicTo?: string | number
+  /** community sending; the community store's `commentNewsFeed` when absent */
+  commentNewsFeed?: CommunitySend
+  testID?: string
+}
+
+export interface BlockState {
+  data: ShownComment[]
+  comment: string
+  tag: ShownComment | null
+  liked: boolean
+  /** the liked flag at set-up, for the like count */
+  likedAtStart: boolean
+  /** the resident pressed the heart since set-up */
+  pressed: boolean
+  id: Id
+  numberComment: number
+}

@@ -1,0 +1,157 @@
+import type { ApiResult } from "app/services/api"
+import { serverAction, type ActionCallback, type ActionOptions } from "./server-action"
+import { END_OF_LIST, LOADING, withFlags } from "./with-flags"
+
+const Store = withFlags({ loading: LOADING, endLoading: END_OF_LIST, sending: { set: "onSending", clear: "onSent", initial: true } })
+type Flag = "loading" | "endLoading" | "sending"
+
+const OK: ApiResult<unknown> = { kind: "ok", data: { data: [{ id: 1 }] } }
+const FAILED: ApiResult<unknown> = { kind: "server", message: "lỗi" }
+
+interface Case {
+  request: () => Promise<ApiResult<unknown>>
+  callback?: (data: unknown, ok: boolean) => void
+  options?: ActionOptions<Flag>
+  /** what the callback received */
+  called: [unknown, boolean] | null
+  result: ApiResult<unknown>
+  /** the flags when the action has ended */
+  after?: Partial<Record<Flag, boolean>>
+}
+
+const cases: Record<string, Case> = {
+  "an ok answer calls back with the body and true": {
+    request: async () => OK,
+    called: [OK.kind === "ok" && OK.data, true],
+    result: OK,
+    after: { loading: false },
+  },
+  "a failure calls back with the whole result and false": {
+    request: async () => FAILED,
+    called: [FAILED, false],
+    result: FAILED,
+    after: { loading: false },
+  },
+  "a request that throws is a temporary failure, not an exception": {
+    request: async () => {
+      throw new TypeError("network down")
+    },
+    called: [{ kind: "unknown", temporary: true }, false],
+    result: { kind: "unknown", temporary: true },
+    after: { loading: false },
+  },
+  "a callback that throws still clears the flag and resolves": {
+    request: async () => OK,
+    callback: () => {
+      throw new Error("presenter gone")
+    },
+    called: null,
+    result: OK,
+    after: { loading: false },
+  },
+  "keepFlagOnSuccess leaves the flag set after an ok answer": {
+    request: async () => OK,
+    options: { flag: "loading", keepFlagOnSuccess: true },
+    called: [OK.kind === "ok" && OK.data, true],
+    result: OK,
+    after: { loading: true },
+  },
+  "keepFlagOnSuccess still clears the flag after a failure": {
+    request: async () => FAILED,
+    options: { flag: "loading", keepFlagOnSuccess: true },
+    called: [FAILED, false],
+    result: FAILED,
+    after: { loading: false },
+  },
+  "no flag named: every flag stays as it was": {
+    request: async () => OK,
+    options: {},
+    called: [OK.kind === "ok" && OK.data, true],
+    result: OK,
+    after: { loading: false, sending: true, endLoading: false },
+  },
+  "another flag by name": {
+    request: async () => OK,
+    options: { flag: "sending" },
+    called: [OK.kind === "ok" && OK.data, true],
+    result: OK,
+    after: { sending: false, loading: false },
+  },
+}
+
+describe("serverAction", () => {
+  let log: jest.SpyInstance
+  beforeEach(() => {
+    log = jest.spyOn(console, "log").mockImplementation(() => {})
+  })
+  afterEach(() => log.mockRestore())
+
+  it.each(Object.entries(cases))("%s", async (_name, c) => {
+    const store = Store.create({})
+    let called: [unknown, boolean] | null = null
+    const callback: ActionCallback<unknown> = (data, ok) => {
+      if (c.callback) c.callback(data, ok)
+      else called = [data, ok]
+    }
+    const result = await serverAction(store, c.options ?? { flag: "loading" }, c.request, callback)
+    expect(result).toStrictEqual(c.result)
+    expect(called).toStrictEqual(c.called)
+    expect({ loading: store.loading, endLoading: store.endLoading, sending: store.sending }).toMatchObject(c.after ?? {})
+  })
+
+  it("sets the flag before the request starts and clears it only after the callback", async () => {
+    const store = Store.create({})
+    const seen: string[] = []
+    let answer!: (result: ApiResult<unknown>) => void
+    const running = serverAction(
+      store,
+      { flag: "loading" },
+      () => {
+        seen.push(`request, loading ${store.loading}`)
+        return new Promise<ApiResult<unknown>>((resolve) => (answer = resolve))
+      },
+      () => seen.push(`callback, loading ${store.loading}`),
+    )
+    seen.push(`waiting, loading ${store.loading}`)
+    answer(OK)
+    await running
+    seen.push(`done, loading ${store.loading}`)
+    expect(seen).toEqual(["request, loading true", "waiting, loading true", "callback, loading true", "done, loading false"])
+  })
+
+  it("resolves without a callback", async () => {
+    const store = Store.create({})
+    await expect(serverAction(store, { flag: "loading" }, async () => FAILED)).resolves.toStrictEqual(FAILED)
+    expect(store.loading).toBe(false)
+  })
+
+  describe("end-of-list flag", () => {
+    it.each<[string, ApiResult<unknown>, boolean]>([
+      ["a page with entries clears it", { kind: "ok", data: { data: [{ id: 1 }] } }, false],
+      ["an empty page sets it", { kind: "ok", data: { data: [] } }, true],
+      ["an answer without a list sets it", { kind: "ok", data: { message: "ok" } }, true],
+      ["an answer that is no record sets it", { kind: "ok", data: null }, true],
+      ["a failure sets it", FAILED, true],
+    ])("%s, before the callback runs", async (_name, answer, ended) => {
+      const store = Store.create({ endLoading: !ended })
+      let inCallback: boolean | undefined
+      await serverAction(store, { flag: "loading", endFlag: "endLoading" }, async () => answer, () => (inCallback = store.endLoading))
+      expect([inCallback, store.endLoading]).toEqual([ended, ended])
+    })
+  })
+})
+
+describe("withFlags", () => {
+  it("gives each flag its initial value and its two actions under the names given", () => {
+    const store = Store.create({})
+    expect([store.loading, store.endLoading, store.sending]).toEqual([false, false, true])
+    store.onLoading()
+    store.onEndLoading()
+    store.onSent()
+    expect([store.loading, store.endLoading, store.sending]).toEqual([true, true, false])
+    store.onLoadComplete()
+    store.onNotEndLoading()
+    store.onSending()
+    expect([store.loading, store.endLoading, store.sending]).toEqual([false, false, true])
+  })
+})

@@ -1,0 +1,91 @@
+import type { RootStore } from "app/models/root-store/root-store"
+import type { Opinion } from "app/services/api"
+import type { PickedPicture } from "app/services/pickers"
+import { withReferenceServer } from "../../../../test/use-reference-server"
+import { bindState } from "../../__tests__/bind-state"
+import { DetailOpinionPresenter, initialDetailOpinionState } from "./presenter"
+
+// the phone's files: what the conversation deletes is recorded
+const mockDeleted: string[] = []
+jest.mock("expo-file-system", () => ({
+  File: class {
+    uri: string
+    constructor(path: string) {
+      this.uri = path
+    }
+    get exists() {
+      return true
+    }
+    delete() {
+      mockDeleted.push(this.uri)
+    }
+  },
+}))
+// under jest the pictures go up with their bytes, as from a browser
+jest.mock("app/services/api/multipart", () => jest.requireActual("app/services/api/multipart.web"))
+
+const server = withReferenceServer({ signedIn: true })
+let root: RootStore
+let opinion: Opinion
+
+beforeEach(async () => {
+  mockDeleted.length = 0
+  const signedIn = server.session
+  const profile = signedIn.profile!
+  root = signedIn.root
+  const q = `building_id=${profile.hvp_building_id}&apartment_id=${profile.apartments[0].id}`
+  opinion = (await server.request("GET", `/api/v1/feedback?${q}&per_page=1&page=1`, { token: signedIn.token })).body.data[0]
+  await server.control.clearRequests()
+})
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52])
+const picture = (name: string): PickedPicture => ({
+  uri: `file:///cache/ImageManipulator/${name}.png`,
+  width: 1,
+  height: 1,
+  mime: "image/png",
+  data: name,
+  file: new Blob([PNG], { type: "image/png" }),
+})
+
+async function conversationWith(pictures: PickedPicture[]) {
+  const presenter = new DetailOpinionPresenter(root)
+  const bound = bindState(presenter, { ...initialDetailOpinionState, listImage: pictures, comment: "Ảnh chụp chỗ hỏng" })
+  await presenter.open(opinion)
+  return { presenter, ...bound }
+}
+
+const sent = (path: string) => server.control.requests({ path }).then((log) => log.filter((r) => r.method === "POST"))
+
+describe("a conversation message with pictures", () => {
+  it("deletes the pictures' temporary files once the server has them, and shows the uploaded paths", async () => {
+    const { presenter, read } = await conversationWith([picture("a"), picture("b")])
+    await presenter.sendMessage()
+    const message = read().commentItem.at(-1)!
+    expect(message.sendState).toBeUndefined()
+    expect(message.images).toHaveLength(2)
+    expect(mockDeleted).toEqual(["file:///cache/ImageManipulator/a.png", "file:///cache/ImageManipulator/b.png"])
+    expect(await sent(`/api/v1/feedback/${opinion.id}/comment`)).toHaveLength(1)
+  })
+
+  it("keeps the files while the upload fails, and a resend after a failed post does not upload again", async () => {
+    await server.control.fail({ path: "/api/v1/upload", method: "POST", status: 500, times: 1 })
+    const { presenter, read } = await conversationWith([picture("a")])
+    await presenter.sendMessage()
+    expect(read().commentItem.at(-1)!.sendState).toBe("failed")
+    expect(mockDeleted).toEqual([])
+
+    await server.control.fail({ path: `/api/v1/feedback/${opinion.id}/comment`, method: "POST", status: 500, times: 1 })
+    const localId = read().commentItem.at(-1)!.localId!
+    await presenter.resend(localId)
+    expect(read().commentItem.at(-1)!.sendState).toBe("failed")
+    expect(mockDeleted).toEqual(["file:///cache/ImageManipulator/a.png"])
+
+    await presenter.resend(localId)
+    expect(read().commentItem.at(-1)!.sendState).toBeUndefined()
+    expect(await sent("/api/v1/upload")).toHaveLength(2)
+    const posts = await sent(`/api/v1/feedback/${opinion.id}/comment`)
+    expect(posts).toHaveLength(2)
+    expect(posts[1].body).toMatchObject({ content: "Ảnh chụp chỗ hỏng", images: [expect.stringMatching(/^uploads\/images\//)] })
+  })
+})

@@ -1,0 +1,1 @@
+export * from "./detail-opinion-screen"

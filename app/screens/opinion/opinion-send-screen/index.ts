@@ -1,0 +1,1 @@
+export * from "./opinion-send-screen"

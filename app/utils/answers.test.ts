@@ -1,0 +1,108 @@
+import * as fc from "fast-check"
+import { booleanOf, dataOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
+
+describe("answer reader", () => {
+  it.each<[string, unknown, unknown]>([
+    ["a record", { a: 1 }, { a: 1 }],
+    ["a list is no record", [1], undefined],
+    ["null", null, undefined],
+    ["a text", "x", undefined],
+  ])("recordOf: %s", (_name, value, expected) => {
+    expect(recordOf(value)).toEqual(expected)
+  })
+
+  it.each<[string, unknown, unknown]>([
+    ["the record under data", { data: { id: 1 } }, { id: 1 }],
+    ["a list under data", { data: [{ id: 1 }] }, undefined],
+    ["null under data", { data: null }, undefined],
+    ["a text body", "<html>", undefined],
+    ["no body", undefined, undefined],
+  ])("dataOf: %s", (_name, body, expected) => {
+    expect(dataOf(body)).toEqual(expected)
+  })
+
+  it.each<[string, unknown, unknown[]]>([
+    ["the records, leaving out what is no record", { data: [{ id: 1 }, null, 3, "x", [2], { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    ["a record under data", { data: { id: 1 } }, []],
+    ["a text under data", { data: "[]" }, []],
+    ["a list as the body itself", [{ id: 1 }], []],
+    ["no body", null, []],
+  ])("listOf: %s", (_name, body, expected) => {
+    expect(listOf(body)).toEqual(expected)
+  })
+
+  it("listIn gives the list under any key as it came, else an empty list", () => {
+    expect(listIn({ bank: ["NCB", 2] }, "bank")).toEqual(["NCB", 2])
+    expect(listIn({ bank: "NCB" }, "bank")).toEqual([])
+    expect(listIn([["NCB"]], "0")).toEqual([])
+  })
+
+  it.each<[unknown, string]>([
+    ["A-1203", "A-1203"],
+    [12, "12"],
+    [0, "0"],
+    [null, ""],
+    [undefined, ""],
+    [{ name: "x" }, ""],
+    [["a"], ""],
+    [true, ""],
+  ])("textOf(%j) is %j", (value, expected) => {
+    expect(textOf(value)).toBe(expected)
+  })
+
+  it.each<[unknown, number | undefined]>([
+    [15, 15],
+    ["15", 15],
+    [" 2.5 ", 2.5],
+    [0, 0],
+    ["", undefined],
+    ["  ", undefined],
+    ["12a", undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    ["Infinity", undefined],
+    [null, undefined],
+    [true, undefined],
+  ])("numberOf(%j) is %j", (value, expected) => {
+    expect(numberOf(value)).toBe(expected)
+  })
+
+  it.each<[unknown, boolean | undefined]>([
+    [true, true],
+    [false, false],
+    ["true", true],
+    ["false", false],
+    [1, undefined],
+    ["yes", undefined],
+    [null, undefined],
+  ])("booleanOf(%j) is %j", (value, expected) => {
+    expect(booleanOf(value)).toBe(expected)
+  })
+
+  it("never throws and never gives a text that shows an object, whatever the body", () => {
+    fc.assert(
+      fc.property(fc.anything(), (body) => {
+        expect(Array.isArray(listOf(body))).toBe(true)
+        expect(textOf(body)).not.toContain("[object")
+        const data = dataOf(body)
+        expect(data === undefined || (typeof data === "object" && !Array.isArray(data))).toBe(true)
+        const n = numberOf(body)
+        expect(n === undefined || Number.isFinite(n)).toBe(true)
+      }),
+    )
+  })
+})
+
+describe("upload answer", () => {
+  it.each<[string, unknown, number, string[] | null]>([
+    ["one path per picture", { data: ["/uploads/a.jpg", "/uploads/b.jpg"] }, 2, ["/uploads/a.jpg", "/uploads/b.jpg"]],
+    ["no picture, no path", { data: [] }, 0, []],
+    ["fewer paths than pictures", { data: ["/uploads/a.jpg"] }, 2, null],
+    ["more paths than pictures", { data: ["/uploads/a.jpg", "/uploads/b.jpg"] }, 1, null],
+    ["a path that is no text", { data: ["/uploads/a.jpg", 7] }, 2, null],
+    ["an empty path", { data: ["", "/uploads/b.jpg"] }, 2, null],
+    ["no list", { message: "ok" }, 1, null],
+  ])("%s", (_name, body, sent, expected) => {
+    expect(uploadedPaths(body, sent)).toEqual(expected)
+  })
+})

@@ -1,0 +1,103 @@
+import { AppConstants, STORED_KEYS } from "./constants"
+import { ENDED_SESSION_KEYS, Session, SESSION_KEY, sessionFromProfile, sessionRecord } from "./session"
+import { KeyValueStore } from "./storage"
+
+const profile = (over: Record<string, unknown> = {}, apartment: Record<string, unknown> = {}) => ({
+  id: 1,
+  display_name: "Nguyễn Văn An",
+  hvp_building_id: 7,
+  apartments: [{ id: 101, name: "A-1203", place: "12", ...apartment }, { id: 201, name: "B-0501" }],
+  ...over,
+})
+
+const stored = () => Object.fromEntries(STORED_KEYS.map((k) => [k, KeyValueStore.loadString(k)]).filter(([, v]) => v !== null))
+
+beforeEach(() => KeyValueStore.clear())
+
+describe("session keys", () => {
+  it("are the stored key names of the constants table", () => {
+    expect(Object.values(SESSION_KEY).sort()).toEqual([...STORED_KEYS].sort())
+    for (const key of Object.values(SESSION_KEY)) expect(AppConstants[key]).toBe(key)
+  })
+})
+
+describe("sign-in values from the profile", () => {
+  it("stores the seven values of the first apartment, the building id under both keys", () => {
+    expect(Session.storeProfile(profile())).toBe("stored")
+    expect(stored()).toEqual({
+      FULL_NAME: "Nguyễn Văn An",
+      BUILDING_ID: "7",
+      USER_ID: "7",
+      APARTMENT_ID: "101",
+      APARTMENT_NAME: "A-1203",
+      PLACE_ID: "12",
+      REAL_USER_ID: "1",
+    })
+    expect([Session.buildingId(), Session.contextBuildingId(), Session.apartmentId(), Session.placeId()]).toEqual(["7", "7", "101", "12"])
+  })
+
+  it.each<[string, unknown]>([
+    ["an apartment without place", profile({}, { place: undefined })],
+    ["an apartment whose place is null", profile({}, { place: null })],
+  ])("stores the empty text as place for %s", (_name, record) => {
+    expect(Session.storeProfile(record)).toBe("stored")
+    expect(KeyValueStore.loadString("PLACE_ID")).toBe("")
+  })
+
+  it.each<[string, unknown, "no-apartment" | "error"]>([
+    ["no apartment", profile({ apartments: [] }), "no-apartment"],
+    ["no apartment list", profile({ apartments: undefined }), "error"],
+    ["a first apartment that is no record", profile({ apartments: [null] }), "error"],
+    ["no name", profile({ display_name: "" }), "error"],
+    ["no building", profile({ hvp_building_id: null }), "error"],
+    ["no user id", profile({ id: undefined }), "error"],
+    ["an apartment without id", profile({}, { id: undefined }), "error"],
+    ["an apartment without name", profile({}, { name: "" }), "error"],
+    ["a building id that is a record", profile({ hvp_building_id: { id: 7 } }), "error"],
+    ["a body that is no record", "<html>", "error"],
+    ["no body", null, "error"],
+  ])("writes nothing for a profile with %s", (_name, record, outcome) => {
+    KeyValueStore.saveString("FULL_NAME", "Cũ")
+    expect(Session.storeProfile(record)).toBe(outcome)
+    expect(stored()).toEqual({ FULL_NAME: "Cũ" })
+  })
+
+  it("gives test helpers and journeys the same values with the token", () => {
+    expect(sessionRecord("tok", profile())).toMatchObject({ TOKEN: "tok", USER_ID: "7", PLACE_ID: "12" })
+    expect(sessionFromProfile(profile({ apartments: [] }))).toEqual({ outcome: "no-apartment" })
+    expect(() => sessionRecord("tok", {})).toThrow("no session")
+  })
+})
+
+describe("apartment choice and the end of a session", () => {
+  it("a chosen apartment replaces the apartment, building and place", () => {
+    Session.storeProfile(profile())
+    Session.chooseApartment({ apartmentId: "201", apartmentName: "B-0501", buildingId: "8", placeId: "" })
+    expect(stored()).toMatchObject({ APARTMENT_ID: "201", APARTMENT_NAME: "B-0501", USER_ID: "8", BUILDING_ID: "8", PLACE_ID: "", FULL_NAME: "Nguyễn Văn An" })
+  })
+
+  it("sign-out and expiry remove the token, apartment, building id and apartment name; the rest stays", async () => {
+    Session.setToken("tok")
+    Session.storeProfile(profile())
+    Session.setBuildingName("Havenport Riverside")
+    Session.setDeviceToken("push-1")
+    expect(Session.isSignedIn()).toBe(true)
+    await Session.end()
+    expect(ENDED_SESSION_KEYS).toEqual(["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"])
+    expect(stored()).toEqual({
+      FULL_NAME: "Nguyễn Văn An",
+      BUILDING_ID: "7",
+      PLACE_ID: "12",
+      REAL_USER_ID: "1",
+      BUILDING_NAME: "Havenport Riverside",
+      DEVICE_TOKEN: "push-1",
+    })
+    expect(Session.isSignedIn()).toBe(false)
+  })
+
+  it("dropping the token of a sign-in whose profile could not be used leaves nothing signed in", async () => {
+    Session.setToken("tok")
+    await Session.dropToken()
+    expect([Session.token(), Session.isSignedIn()]).toEqual([null, false])
+  })
+})
