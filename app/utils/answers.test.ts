@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, dataOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
+import { booleanOf, dataOf, idOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -65,6 +65,20 @@ describe("answer reader", () => {
     [true, undefined],
   ])("numberOf(%j) is %j", (value, expected) => {
     expect(numberOf(value)).toBe(expected)
+  })
+
+  it.each<[unknown, string | number | undefined]>([
+    [7, 7],
+    ["7", "7"],
+    ["a-7", "a-7"],
+    [0, 0],
+    ["", undefined],
+    [" ", undefined],
+    [Number.NaN, undefined],
+    [{ id: 7 }, undefined],
+    [null, undefined],
+  ])("idOf(%j) is %j", (value, expected) => {
+    expect(idOf(value)).toBe(expected)
   })
 
   it.each<[unknown, boolean | undefined]>([

@@ -1,49 +1,36 @@
 import React from "react"
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { onPatch } from "mobx-state-tree"
 import type { RootStore } from "app/models/root-store/root-store"
-import { RootStoreProvider } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
-import { KeyValueStore } from "app/utils/storage"
-import { fakeNavigation } from "../../../test/fake-navigation"
-import { startReferenceServer, type ReferenceServer } from "../../../test/server"
-import { signedInRoot } from "../../../test/store-tree"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { expectLogLines } from "../../../test/console"
+import { renderScreen, settle } from "../../../test/render"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { NotifyFinderScreen } from "./notify-finder-screen"
 import { NotifySettingScreen } from "./notify-setting-screen"
 import { toggleSetting } from "./notify-setting-screen/notify-setting-screen.helpers"
 import { NotifyUserScreen } from "./notify-user-screen"
 
-let server: ReferenceServer
+const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeAll(async () => {
-  server = await startReferenceServer()
-}, 30000)
-afterAll(() => server?.stop())
-beforeEach(async () => {
-  await server.control.reset()
-  await KeyValueStore.clear()
-  ;({ root } = await signedInRoot(server))
+beforeEach(() => {
+  ;({ root } = server.session)
 })
 
-function show(Screen: React.ComponentType<ScreenProps>) {
-  const navigation = fakeNavigation()
-  const view = render(
-    <RootStoreProvider value={root}>
-      <Screen navigation={navigation} route={{ key: "test", name: "test" }} />
-    </RootStoreProvider>,
-  )
-  return { ...view, navigation }
-}
+const show = (Screen: React.ComponentType<ScreenProps>) => renderScreen(root, Screen)
 
 const readMarks = async () => (await server.control.requests({ path: "/api/v1/notification/read" })).map((r) => r.body)
 const pageRequests = async () => (await server.control.requests({ path: "/api/v1/notification" })).map((r) => r.query.page)
 
 describe("NotifyUserScreen", () => {
+  const log = expectLogLines("End of data")
   const post = { id: 3, title: "Lịch cắt nước", image: "http://x/p.png", type: "article" }
   // one entry per case, served as the first page
   const cases: [string, Record<string, unknown>, { notify_id: unknown } | null, [string, object?] | null][] = [
-    ["POST", { noti_id: 101, action_name: "POST", info: post }, { notify_id: 101 }, ["detailInformationScreen", { item: post }]],
+    // only the id and the kind travel: a web address holds no record
+    ["POST", { noti_id: 101, action_name: "POST", info: post }, { notify_id: 101 }, ["detailInformationScreen", { item: { id: 3, type: "article" } }]],
+    ["a POST without a post id", { noti_id: 110, action_name: "POST", info: { title: "Tin" } }, { notify_id: 110 }, null],
     ["CPOST", { noti_id: 102, action_name: "CPOST", info: { id: 9, title: "Bình luận" } }, { notify_id: 102 }, null],
     ["FEEDBACK", { noti_id: 103, action_name: "FEEDBACK", info: { title: "Phản hồi" } }, { notify_id: 103 }, ["opinionScreen"]],
     ["BILL", { noti_id: 104, action_name: "BILL", info: { title: "Hóa đơn" } }, { notify_id: 104 }, ["billScreen"]],
@@ -56,14 +43,14 @@ describe("NotifyUserScreen", () => {
   ]
 
   it.each(cases.map(([name, entry, mark, route]) => ({ name, entry, mark, route })))("a tap on $name", async ({ entry, mark, route }) => {
-    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [entry] }, times: 1 })
+    await server.control.stub({ path: "/api/v1/notification", method: "GET", body: { data: [entry] }, times: 1 })
     const { navigation } = show(NotifyUserScreen)
     fireEvent.press(await screen.findByTestId("item-notification-0"))
     if (route) expect(navigation.navigate).toHaveBeenCalledWith(...route)
     else expect(navigation.navigate).not.toHaveBeenCalled()
     expect(navigation.navigate).toHaveBeenCalledTimes(route ? 1 : 0)
-    // the read mark goes out unawaited; wait until the store's flag says it came back
-    await waitFor(() => expect(root.notification.loading).toBe(false))
+    // the read mark goes out unawaited
+    await settle(server.session)
     expect(await readMarks()).toEqual(mark ? [mark] : [])
   })
 
@@ -76,7 +63,7 @@ describe("NotifyUserScreen", () => {
   })
 
   it("a slow empty first page shows the spinner, then the empty notice, and reaching the end asks nothing more", async () => {
-    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [] }, delayMs: 300, times: 1 })
+    await server.control.stub({ path: "/api/v1/notification", method: "GET", body: { data: [] }, delayMs: 300, times: 1 })
     show(NotifyUserScreen)
     expect(screen.getByTestId("loading")).toBeTruthy()
     expect(screen.queryByText("Không có dữ liệu")).toBeNull()
@@ -84,6 +71,7 @@ describe("NotifyUserScreen", () => {
     expect(screen.queryByTestId("loading")).toBeNull()
     await act(async () => screen.getByTestId("notify-user-list").props.onEndReached())
     expect(await pageRequests()).toEqual(["1"])
+    expect(log).toHaveBeenCalledWith("End of data")
   })
 
   it("a failed first page says so, and a pull loads the list", async () => {
@@ -99,7 +87,7 @@ describe("NotifyUserScreen", () => {
   it("an empty page that comes back after a refresh neither shows nor ends the refreshed list", async () => {
     show(NotifyUserScreen)
     await screen.findByTestId("item-notification-9")
-    await server.control.fail({ path: "/api/v1/notification", method: "GET", status: 200, body: { data: [] }, delayMs: 400, times: 1 })
+    await server.control.stub({ path: "/api/v1/notification", method: "GET", body: { data: [] }, delayMs: 400, times: 1 })
     await act(async () => screen.getByTestId("notify-user-list").props.onEndReached())
     const ends: unknown[] = []
     onPatch(root.notification, (patch) => patch.path === "/endLoading" && ends.push(patch.value))

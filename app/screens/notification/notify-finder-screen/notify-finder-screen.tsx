@@ -1,21 +1,20 @@
 import { observer } from "mobx-react-lite"
-import React, { useContext, useState } from "react"
+import React, { useContext } from "react"
 import { Image, Pressable, View } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { Checkbox, Text, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { icons, images } from "app/theme"
 import { FINDER_FOLDERS } from "./notify-finder-screen.helpers"
-import { initialNotifyFinderState, NotifyFinderPresenter, type NotifyFinderState } from "./presenter"
+import { initialNotifyFinderState, NotifyFinderPresenter } from "./presenter"
 import { styles } from "./styles"
 
 /** Finding notifications: a search field, and the box that marks every notification read. */
 export const NotifyFinderScreen = observer(function NotifyFinderScreen(props: ScreenProps) {
   const { notification } = useStores()
-  const [presenter] = useState(() => new NotifyFinderPresenter(notification))
-  const [state, setState] = useState<NotifyFinderState>(initialNotifyFinderState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new NotifyFinderPresenter(notification), initialNotifyFinderState, props.navigation)
   const insets = useContext(SafeAreaInsetsContext)
 
   return (

@@ -1,19 +1,18 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React from "react"
 import { ScrollView, View } from "react-native"
 import { Headers, Text } from "app/components"
-import type { ScreenProps } from "app/navigation/screens"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import { icons, images } from "app/theme"
 import { SETTING_ROWS } from "./notify-setting-screen.helpers"
-import { initialNotifySettingState, NotifySettingPresenter, type NotifySettingState } from "./presenter"
+import { initialNotifySettingState, NotifySettingPresenter } from "./presenter"
 import { styles } from "./styles"
 import { ToggleSetting } from "./toggle-setting"
 
 /** The folders to receive notifications from; the switches last only while the screen is shown. */
 export const NotifySettingScreen = observer(function NotifySettingScreen(props: ScreenProps) {
-  const [presenter] = useState(() => new NotifySettingPresenter())
-  const [state, setState] = useState<NotifySettingState>(initialNotifySettingState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new NotifySettingPresenter(), initialNotifySettingState, props.navigation)
 
   return (
     <View style={styles.root} testID="notify-setting-screen">

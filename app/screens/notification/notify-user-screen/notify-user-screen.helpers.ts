@@ -1,7 +1,7 @@
 import type { Params } from "app/navigation/app-navigation"
 import type { RouteName } from "app/navigation/routes"
 import type { NotificationEntry, NotificationInfo } from "app/services/api"
-import { textOf } from "app/utils/answers"
+import { idOf, recordOf, textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 
 const KIND = AppConstants.TYPE_NOTIFICATION
@@ -12,21 +12,15 @@ export interface EntryAction {
   route: { name: RouteName; params?: Params } | null
 }
 
-function readId(entry: NotificationEntry): string | number | null {
-  const id = entry.noti_id
-  return (typeof id === "string" && id !== "") || (typeof id === "number" && Number.isFinite(id)) ? id : null
-}
-
-function infoOf(entry: NotificationEntry): NotificationInfo {
-  const info = entry.info
-  return info && typeof info === "object" && !Array.isArray(info) ? info : {}
-}
+const infoOf = (entry: NotificationEntry): NotificationInfo => recordOf<NotificationInfo>(entry.info) ?? {}
 
 function routeFor(kind: unknown, info: NotificationInfo): EntryAction["route"] | undefined {
   switch (kind) {
-    case KIND.post:
-      // the post detail reads the post's id from the item and fetches the rest
-      return { name: "detailInformationScreen", params: { item: info } }
+    case KIND.post: {
+      // only what survives in a web address: the detail fetches the post by its id; without one there is nothing to open
+      const id = idOf(info.id)
+      return id === undefined ? null : { name: "detailInformationScreen", params: { item: { id, type: textOf(info.type) } } }
+    }
     case KIND.cpost:
       return null
     case KIND.feedback:
@@ -46,8 +40,8 @@ function routeFor(kind: unknown, info: NotificationInfo): EntryAction["route"] |
 export function actionOf(entry: NotificationEntry): EntryAction {
   const route = routeFor(entry.action_name, infoOf(entry))
   if (route === undefined) return { readMark: null, route: null }
-  const id = readId(entry)
-  return { readMark: id === null ? null : { notify_id: id }, route }
+  const id = idOf(entry.noti_id)
+  return { readMark: id === undefined ? null : { notify_id: id }, route }
 }
 
 /** The bold line of a row: the board's prefix and the entry's title. */

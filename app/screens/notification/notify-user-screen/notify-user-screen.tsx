@@ -1,14 +1,15 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useRef } from "react"
 import { FlatList, RefreshControl, View } from "react-native"
 import { Empty, ErrorMessage, Headers, Loading, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screens"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
 import type { NotificationEntry } from "app/services/api"
 import { color, icons } from "app/theme"
-import { usePullToRefresh } from "app/screens/opinion/opinion-screen/pull-to-refresh"
 import { ItemNotification } from "./item-notification"
-import { initialNotifyUserState, NotifyUserPresenter, type NotifyUserState } from "./presenter"
+import { initialNotifyUserState, NotifyUserPresenter } from "./presenter"
 import { styles } from "./styles"
 
 const keyOf = (item: NotificationEntry, index: number) => `${String(item.noti_id ?? "")}-${index}`
@@ -16,16 +17,9 @@ const keyOf = (item: NotificationEntry, index: number) => `${String(item.noti_id
 /** The resident's notifications, page by page; a tap marks one read and opens what it is about. */
 export const NotifyUserScreen = observer(function NotifyUserScreen(props: ScreenProps) {
   const { notification } = useStores()
-  const [presenter] = useState(() => new NotifyUserPresenter(notification))
-  const [state, setState] = useState<NotifyUserState>(initialNotifyUserState)
-  presenter.setData(state, setState, props.navigation)
+  const [presenter, state] = usePresenter(() => new NotifyUserPresenter(notification), initialNotifyUserState, props.navigation)
   const list = useRef<FlatList<NotificationEntry>>(null)
   usePullToRefresh(list, () => presenter.refresh())
-
-  useEffect(() => {
-    presenter.refresh()
-    return () => presenter.dispose()
-  }, [presenter])
 
   const loading = presenter.loading
   const empty = !loading && state.data.length === 0

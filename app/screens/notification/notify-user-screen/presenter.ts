@@ -49,6 +49,10 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
     return this.notification.loading
   }
 
+  start(): void {
+    this.refresh()
+  }
+
   /** At creation and on a pull: an empty list, then page 1. */
   refresh(): void {
     const mine = ++this.refreshNo
@@ -68,7 +72,8 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
   }
 
   /** The screen is gone: answers still on their way change nothing. */
-  dispose(): void {
+  stop(): void {
+    super.stop()
     this.refreshNo++
     this.paging.cancel()
   }
