@@ -85,11 +85,15 @@ test.describe("notifications", () => {
     await expect.poll(() => readMarks(server)).toEqual([{ notify_id: bill.noti_id }])
   })
 
-  test("a post entry opens the post", async ({ page, server }) => {
-    const post = (await firstPage(server)).find((n) => n.action_name === "POST")!
+  test("a post entry opens the post, fetched by its id", async ({ page, server }) => {
+    const post = (await firstPage(server)).find((n) => n.action_name === "POST") as { noti_id: number; info: { id: number; title: string } }
+    const token = await server.login()
+    const detail = (await server.request("GET", `/api/v1/posts/${post.info.id}`, { token })).body.data as { content: string }
+    // the body's first words, as the detail shows them without markup
+    const opening = detail.content.replace(/<[^>]*>/g, " ").trim().split(/\s+/).slice(0, 4).join(" ")
     await openList(page, server)
     await row(page, post.info.title).click()
-    await expect(page.getByTestId("detail-title")).toHaveText(post.info.title)
+    await expect(page.getByTestId("detail-body")).toContainText(opening)
     await expect.poll(() => readMarks(server)).toEqual([{ notify_id: post.noti_id }])
   })
 
