@@ -22,7 +22,7 @@ async function addNotification(server: ReferenceServer, action_name: string, tit
 }
 
 /** The demo resident's first page of notifications, straight from the server. */
-async function firstPage(server: ReferenceServer): Promise<{ noti_id: number; action_name: string; info: { title: string } }[]> {
+async function firstPage(server: ReferenceServer): Promise<{ noti_id: number; action_name: string; info: { id: number | null; title: string } }[]> {
   const token = await server.login()
   return (await server.request("GET", "/api/v1/notification?per_page=10&page=1", { token })).body.data
 }
@@ -86,7 +86,7 @@ test.describe("notifications", () => {
   })
 
   test("a post entry opens the post, fetched by its id", async ({ page, server }) => {
-    const post = (await firstPage(server)).find((n) => n.action_name === "POST") as { noti_id: number; info: { id: number; title: string } }
+    const post = (await firstPage(server)).find((n) => n.action_name === "POST")!
     const token = await server.login()
     const detail = (await server.request("GET", `/api/v1/posts/${post.info.id}`, { token })).body.data as { content: string }
     // the body's first words, as the detail shows them without markup

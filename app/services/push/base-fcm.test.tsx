@@ -1,9 +1,10 @@
 import React from "react"
 import { Platform } from "react-native"
-import { render } from "@testing-library/react-native"
+import { render, waitFor } from "@testing-library/react-native"
+import { Session } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
 import { fake } from "../../../test/fake-expo-notifications"
-import { BaseFcm, startPush } from "./base-fcm"
+import { BaseFcm, startPush, tokenStepDone } from "./base-fcm"
 
 // The push service stands in as a recording fake; everything above it is the app's own code.
 jest.mock("expo-notifications", () => jest.requireActual("../../../test/fake-expo-notifications"))
@@ -39,16 +40,16 @@ describe("push token", () => {
   ])("first start, %s: the token is stored", async (_name, granted, extra) => {
     fake.granted = granted
     await start()
-    expect(KeyValueStore.loadString("DEVICE_TOKEN")).toBe("fcm-token-1")
+    expect(Session.deviceToken()).toBe("fcm-token-1")
     expect(fake.calls.map(([n]) => n).filter((n) => n.endsWith("PermissionsAsync") && n !== "getPermissionsAsync")).toEqual(extra)
   })
 
   it("a later start with a stored token does not ask the service for one", async () => {
-    KeyValueStore.saveString("DEVICE_TOKEN", "kept-token")
+    Session.setDeviceToken("kept-token")
     fake.token = "another-token"
     await start()
     expect(called("getDevicePushTokenAsync")).toHaveLength(0)
-    expect(KeyValueStore.loadString("DEVICE_TOKEN")).toBe("kept-token")
+    expect(Session.deviceToken()).toBe("kept-token")
   })
 
   it("refusal logs 'permission rejected' and leaves the token absent", async () => {
@@ -57,24 +58,25 @@ describe("push token", () => {
     await start()
     expect(log).toHaveBeenCalledWith("permission rejected")
     expect(called("getDevicePushTokenAsync")).toHaveLength(0)
-    expect(KeyValueStore.loadString("DEVICE_TOKEN")).toBeNull()
+    expect(Session.deviceToken()).toBeNull()
   })
 
   it("an empty token from the service is not stored", async () => {
     fake.token = ""
     await start()
-    expect(KeyValueStore.loadString("DEVICE_TOKEN")).toBeNull()
+    expect(Session.deviceToken()).toBeNull()
   })
 
   it("mounted again, the component asks for neither permission nor token", async () => {
     fake.granted = false
     const first = render(<BaseFcm />)
-    await new Promise((r) => setTimeout(r, 0))
+    await tokenStepDone()
+    expect(Session.deviceToken()).toBe("fcm-token-1")
     first.unmount()
     const asked = fake.calls.length
     expect(called("getPermissionsAsync")).toHaveLength(1)
     render(<BaseFcm />).unmount()
-    await new Promise((r) => setTimeout(r, 0))
+    await tokenStepDone()
     expect(fake.calls.slice(asked).filter(([n]) => /Permissions|Token/.test(n))).toEqual([])
   })
 })
@@ -85,14 +87,13 @@ describe("foreground notifications", () => {
     await start()
     expect(called("setNotificationChannelAsync")).toEqual([{ id: "channelIdHavenport", channel: expect.objectContaining({ importance: 5 }) }])
     fake.received.forEach((l) => l(fromService))
-    await new Promise((r) => setTimeout(r, 0))
-    expect(called("scheduleNotificationAsync")).toEqual([
+    await waitFor(() => expect(called("scheduleNotificationAsync")).toEqual([
       {
         identifier: "msg-7",
         content: { title: "Hóa đơn tháng 6", body: "Đã phát hành", data: { bill: "12" }, color: "#000000", priority: "high" },
         trigger: { channelId: "channelIdHavenport" },
       },
-    ])
+    ]))
   })
 
   it("elsewhere: the same fields without channel, colour or priority", async () => {
@@ -100,17 +101,18 @@ describe("foreground notifications", () => {
     await start()
     expect(called("setNotificationChannelAsync")).toEqual([])
     fake.received.forEach((l) => l(fromService))
-    await new Promise((r) => setTimeout(r, 0))
-    expect(called("scheduleNotificationAsync")).toEqual([
-      { identifier: "msg-7", content: { title: "Hóa đơn tháng 6", body: "Đã phát hành", data: { bill: "12" } }, trigger: null },
-    ])
+    await waitFor(() =>
+      expect(called("scheduleNotificationAsync")).toEqual([
+        { identifier: "msg-7", content: { title: "Hóa đơn tháng 6", body: "Đã phát hành", data: { bill: "12" } }, trigger: null },
+      ]),
+    )
   })
 
   it("the shown copy is displayed by the system but not shown once more; the service's message is not shown twice", async () => {
     await start()
     const copy = message({ channelId: "channelIdHavenport" })
+    // the listener decides at once whether to show a copy
     fake.received.forEach((l) => l(copy))
-    await new Promise((r) => setTimeout(r, 0))
     expect(called("scheduleNotificationAsync")).toHaveLength(0)
     expect(await fake.handler!.handleNotification(copy)).toMatchObject({ shouldShowBanner: true, shouldShowList: true })
     expect(await fake.handler!.handleNotification(fromService)).toMatchObject({ shouldShowBanner: false, shouldShowList: false })
@@ -120,8 +122,7 @@ describe("foreground notifications", () => {
     fake.failPresent = true
     await start()
     fake.received.forEach((l) => l(fromService))
-    await new Promise((r) => setTimeout(r, 0))
-    expect(errors).toHaveBeenCalledWith("notification not shown", "cannot post")
+    await waitFor(() => expect(errors).toHaveBeenCalledWith("notification not shown", "cannot post"))
   })
 
   it("stopping removes the subscriptions", async () => {

@@ -45,14 +45,17 @@ export function startPush(askToken = true): { ready: Promise<void>; stop: () => 
   return { ready: askToken ? obtainToken() : Promise.resolve(), stop: () => stops.forEach((stop) => stop()) }
 }
 
-// a remount (an error boundary's retry) must not ask for the permission or the token again
-let tokenAsked = false
+// one token step per process: a remount (an error boundary's retry) asks for neither permission nor token again
+let tokenStep: Promise<void> | null = null
+
+/** Settles once the process's token step has ended; at once when none began. */
+export const tokenStepDone = (): Promise<void> => tokenStep ?? Promise.resolve()
 
 /** The invisible push component, mounted once at the root after the root store exists. */
 export function BaseFcm(): null {
   useEffect(() => {
-    const push = startPush(!tokenAsked)
-    tokenAsked = true
+    const push = startPush(tokenStep === null)
+    tokenStep ??= push.ready
     return push.stop
   }, [])
   return null
