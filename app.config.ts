@@ -61,6 +61,9 @@ const config: ExpoConfig = {
     baseUrl: baseUrls[appEnv],
     // on a phone the development server cannot be the page's origin
     devServerUrl: env.DEV_SERVER_URL ?? "http://10.0.2.2:8080",
+    // the outside sites' root ("" is the server's next port, where the reference server keeps its stand-ins);
+    // the shop and the gateway's pictures below are on it when they begin with "/"
+    outsideUrl: env.OUTSIDE_URL ?? "",
     mercovaLink: env.MERCOVA_LINK ?? "/shop/",
     imgNotFound: env.IMG_NOTFOUNT ?? "/assets/img-notfound.png",
     avatarService: env.AVATAR_SERVICE ?? "/avatar",

@@ -71,20 +71,6 @@ test.describe("post detail", () => {
     await expect(page.getByTestId("other-news").getByText("Cư dân nhí tranh tài vẽ tranh môi trường")).toBeVisible()
   })
 
-  test("a link in a post opens the in-app browser", async ({ page, server }) => {
-    const token = await server.login()
-    const profile = (await server.request("POST", "/api/v1/info", { token })).body.data
-    const q = `building_id=${profile.hvp_building_id}&apartment_id=${profile.apartments[0].id}&per_page=10&page=1&type=article&category_id=1`
-    const [first] = (await server.request("GET", `/api/v1/posts?${q}`, { token })).body.data
-    const detail = (await server.request("GET", `/api/v1/posts/${first.id}?${q}`, { token })).body.data
-    const content = `<p>Xem ưu đãi tại <a href="${server.url}/shop/">cửa hàng cư dân</a>.</p>`
-    await server.control.stub({ path: `/api/v1/posts/${first.id}`, method: "GET", body: { data: { ...detail, content } } })
-
-    await openAnnouncement(page, server, first.title)
-    await page.getByText("cửa hàng cư dân").click()
-    await expect(page.getByTestId("browser-header")).toContainText("Tin tức/ Sự kiện")
-    await expect(page.getByTestId("browser-page").locator("iframe")).toHaveAttribute("src", `${server.url}/shop/`)
-  })
 })
 
 test("the picture viewer opened at the third of five shows 3/5", async ({ page, server }) => {

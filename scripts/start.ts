@@ -1,4 +1,5 @@
-// npm start: build the web app when its build is missing or older than the sources, then serve it with the API on one port.
+// npm start: build the web app when its build is missing or older than the sources, then serve it with the API on PORT
+// and the outside sites' stand-ins (gateway, banks, shop) on OUTSIDE_PORT, by default the next port; the server prints both.
 import { spawn } from "node:child_process"
 import { join, resolve } from "node:path"
 import { ensureWebBuild } from "./ensure-web-build"
@@ -12,7 +13,9 @@ try {
 }
 
 const port = process.env.PORT || "8080"
-const server = spawn(join(root, "node_modules/.bin/tsx"), ["server/src/main.ts", "--fixture", "demo", "--dev", "--web", "dist/web", "--port", port], {
+const args = ["server/src/main.ts", "--fixture", "demo", "--dev", "--web", "dist/web", "--port", port]
+if (process.env.OUTSIDE_PORT) args.push("--outside-port", process.env.OUTSIDE_PORT)
+const server = spawn(join(root, "node_modules/.bin/tsx"), args, {
   cwd: root,
   stdio: "inherit",
 })

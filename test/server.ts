@@ -35,6 +35,8 @@ export interface LoggedRequest {
 
 export interface ReferenceServer {
   url: string
+  /** the outside sites' origin (payment gateway, banks, shop): the same host on another port */
+  outsideUrl: string
   /** the database and uploads of this server */
   dataDir: string
   stop(): Promise<void>
@@ -148,18 +150,21 @@ export async function startReferenceServer(
   // the app under test reads the server's date-time texts in this process's zone, as a phone in the building does
   args.push("--time-zone", Intl.DateTimeFormat().resolvedOptions().timeZone)
   // the end-to-end journeys have it serve the web build too
+  // the web build looks for the outside sites on the next port; other tests take any free one
   if (opts.web) args.push("--web", opts.web)
+  else args.push("--outside-port", "0")
   const child: ChildProcess = spawn(join(root, "node_modules/.bin/tsx"), args, { cwd: root, stdio: ["ignore", "pipe", "pipe"], env: { ...process.env } })
-  const url = await new Promise<string>((resolveUrl, reject) => {
+  const [url, outsideUrl] = await new Promise<[string, string]>((resolveUrl, reject) => {
     let out = ""
     let err = ""
     const timer = setTimeout(() => reject(new Error(`reference server did not start in time\n${out}${err}`)), 30000)
     child.stdout!.on("data", (c: Buffer) => {
       out += c.toString()
-      const m = /listening on (http:\/\/\S+)/.exec(out)
-      if (m) {
+      const main = /listening on (http:\/\/\S+)/.exec(out)
+      const outside = /outside sites .* on (http:\/\/\S+)/.exec(out)
+      if (main && outside) {
         clearTimeout(timer)
-        resolveUrl(m[1])
+        resolveUrl([main[1], outside[1]])
       }
     })
     child.stderr!.on("data", (c: Buffer) => (err += c.toString()))
@@ -181,6 +186,7 @@ export async function startReferenceServer(
 
   const server: ReferenceServer = {
     url,
+    outsideUrl,
     dataDir,
     async stop() {
       if (child.exitCode === null) {

@@ -128,6 +128,9 @@ export function withReferenceServer(options: ReferenceServerOptions = {}): TestS
     get url() {
       return started().url
     },
+    get outsideUrl() {
+      return started().outsideUrl
+    },
     get dataDir() {
       return started().dataDir
     },

@@ -14,5 +14,17 @@ export { DetailDocumentScreen } from "app/screens/news/detail-document-screen"
 export { DetailInformationScreen } from "app/screens/news/detail-information-screen"
 export { DetailNewsScreen } from "app/screens/news/detail-news-screen"
 export { ListPictureScreen } from "app/screens/news/list-picture-screen"
-export { WebBrowserScreen } from "app/screens/services"
+export {
+  CategoriesDetailScreen,
+  CategoriesListScreen,
+  CategoriesScreen,
+  CleanServiceScreen,
+  DetailCleanServiceScreen,
+  PhoneCategoryScreen,
+  RegisterServiceScreen,
+  ResevationScreen,
+  WebBrowserScreen,
+  YourServicesScreen,
+} from "app/screens/services"
+export { CommunityScreen, CreateNewsfeedScreen, DetailCommunityScreen } from "app/screens/community"
 export { NotifyFinderScreen, NotifySettingScreen, NotifyUserScreen } from "app/screens/notification"

@@ -1,4 +1,5 @@
-import type { LinkingOptions, ParamListBase } from "@react-navigation/native"
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from "@react-navigation/native"
+import { withoutPages } from "./outside-links"
 import { isRegistered, registeredRoutes } from "./registered-routes"
 import { routeNamePaths } from "./route-paths"
 
@@ -22,5 +23,6 @@ export function createLinking(extraPrefixes: string[] = []): LinkingOptions<Para
       initialRouteName: "loginScreen",
       screens: linkingScreens(),
     },
+    getStateFromPath: (path, options) => withoutPages(getStateFromPath(path, options)),
   }
 }

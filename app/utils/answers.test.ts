@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, dataOf, idOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
+import { booleanOf, countOf, dataOf, firstOf, idOf, listIn, listOf, numberOf, recordOf, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -29,6 +29,12 @@ describe("answer reader", () => {
     ["no body", null, []],
   ])("listOf: %s", (_name, body, expected) => {
     expect(listOf(body)).toEqual(expected)
+  })
+
+  it("firstOf gives the first record listed, skipping what is no record", () => {
+    expect(firstOf({ data: [null, "x", { id: 2 }, { id: 3 }] })).toEqual({ id: 2 })
+    expect(firstOf({ data: [] })).toBeNull()
+    expect(firstOf({ data: { id: 1 } })).toBeNull()
   })
 
   it("listIn gives the list under any key as it came, else an empty list", () => {
@@ -65,6 +71,19 @@ describe("answer reader", () => {
     [true, undefined],
   ])("numberOf(%j) is %j", (value, expected) => {
     expect(numberOf(value)).toBe(expected)
+  })
+
+  it.each<[unknown, number]>([
+    [3, 3],
+    ["12", 12],
+    [2.7, 2],
+    [-1, 0],
+    ["", 0],
+    ["3 likes", 0],
+    [null, 0],
+    [Infinity, 0],
+  ])("countOf(%j) is %j", (value, expected) => {
+    expect(countOf(value)).toBe(expected)
   })
 
   it.each<[unknown, string | number | undefined]>([

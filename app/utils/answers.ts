@@ -21,6 +21,11 @@ export function listOf<T>(body: unknown): T[] {
   return listIn(body, "data").filter((x) => recordOf(x) !== undefined) as T[]
 }
 
+/** The first record listed under `data` of an answer body, or null (an introduction, a latest entry). */
+export function firstOf<T>(body: unknown): T | null {
+  return listOf<T>(body)[0] ?? null
+}
+
 /** A text field of a record, empty when missing or not a plain value. */
 export function textOf(value: unknown): string {
   return typeof value === "string" || typeof value === "number" ? String(value) : ""
@@ -32,6 +37,12 @@ export function numberOf(value: unknown): number | undefined {
   if (typeof value !== "string" || value.trim() === "") return undefined
   const number = Number(value)
   return Number.isFinite(number) ? number : undefined
+}
+
+/** A count: a whole number of at least 0, also from its text; anything else counts as 0. */
+export function countOf(value: unknown): number {
+  const number = numberOf(value)
+  return number !== undefined && number > 0 ? Math.trunc(number) : 0
 }
 
 /** An id as it came: a text that is not blank, or a finite number; nothing for anything else. */

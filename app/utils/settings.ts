@@ -8,6 +8,7 @@ type Extra = {
   imgNotFound?: string
   avatarService?: string
   gatewayLogoBase?: string
+  outsideUrl?: string
 }
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {}
@@ -25,11 +26,29 @@ function onServer(value: string | undefined, fallback: string): string {
   return v.startsWith("/") ? BASE_URL + v : v
 }
 
+/** Where the outside sites live (the shop, the gateway's pictures); by default the server's next port. */
+function outsideOrigin(): string {
+  if (extra.outsideUrl) return trimSlash(extra.outsideUrl)
+  try {
+    const url = new URL(BASE_URL)
+    url.port = String(Number(url.port || (url.protocol === "https:" ? 443 : 80)) + 1)
+    return url.origin
+  } catch {
+    return BASE_URL
+  }
+}
+
+/** A setting that begins with "/" is an address on the outside sites' origin. */
+function outside(value: string | undefined, fallback: string): string {
+  const v = value || fallback
+  return v.startsWith("/") ? outsideOrigin() + v : v
+}
+
 export const settings = {
   appEnv: extra.appEnv ?? "development",
   baseUrl: BASE_URL,
-  mercovaLink: onServer(extra.mercovaLink, "/shop/"),
+  mercovaLink: outside(extra.mercovaLink, "/shop/"),
   imgNotFound: onServer(extra.imgNotFound, "/assets/img-notfound.png"),
   avatarService: onServer(extra.avatarService, "/avatar"),
-  gatewayLogoBase: onServer(extra.gatewayLogoBase, "/gateway/logos/"),
+  gatewayLogoBase: outside(extra.gatewayLogoBase, "/gateway/logos/"),
 } as const

@@ -19,7 +19,7 @@ import { registerPosts } from "./posts"
 import { registerQr } from "./qr"
 import type { Access } from "./routes"
 import { resolveFile, sendFile } from "./static"
-import { registerStandins } from "./standins"
+import { registerStandins, separateOrigins } from "./standins"
 import { registerUploads } from "./uploads"
 import { HttpError, MSG } from "./errors"
 import { wellFormedValue } from "./input"
@@ -72,6 +72,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 200 },
     trustProxy: false,
   })
+  separateOrigins(app, ctx)
 
   // JSON is the only body a JSON route takes: no other parser is registered here, so any other type is a 415
   // (forms are parsed only by the routes that take them, see withForms). The app posts some requests

@@ -20,6 +20,8 @@ interface SocialRow {
   visible: number
   created_at: string
   base_like: number
+  /** 0 for a post brought over without its counters: it is answered without `response` */
+  counted?: number
   name: string
   avatar: string
   locked: number
@@ -34,8 +36,9 @@ const SELECT = `SELECT s.*, u.display_name AS name, u.avatar, u.locked,
   (SELECT emotion FROM social_reactions r WHERE r.post_id = s.id AND r.user_id = @uid) AS my_reaction
   FROM social_posts s JOIN users u ON u.id = s.user_id`
 
-// who may see a post: its author always; the floor or the building as its audience says
-const VISIBLE = `(s.user_id = @uid OR s.visible = 2 OR (s.visible = 1 AND s.place IS NOT NULL AND s.place = @place))`
+// who may see a post: its author always; the floor or the building as its audience says. A code other
+// than "only me" and "my floor" (an older client's) counts as the building.
+const VISIBLE = `(s.user_id = @uid OR s.visible NOT IN (0, 1) OR (s.visible = 1 AND s.place IS NOT NULL AND s.place = @place))`
 
 function record(p: SocialRow, detail: boolean): Record<string, unknown> {
   return {
@@ -45,8 +48,9 @@ function record(p: SocialRow, detail: boolean): Record<string, unknown> {
     visible: p.visible,
     content: p.content,
     images: json<string[]>(p.images, []),
-    reaction: p.my_reaction ?? "",
-    response: { emotion: { like: p.base_like + p.n_like }, comment: p.n_comment },
+    // only the detail says what the resident's own reaction is
+    ...(detail ? { reaction: p.my_reaction ?? "" } : {}),
+    ...(p.counted === 0 ? {} : { response: { emotion: { like: p.base_like + p.n_like }, comment: p.n_comment } }),
   }
 }
 
@@ -54,7 +58,8 @@ const comment = (c: CommentRow, replies?: CommentRow[]): Record<string, unknown>
   id: c.id,
   content: c.content,
   created_at: c.created_at,
-  user: { id: c.user_id, name: c.display_name, display_name: c.display_name, avatar: c.avatar },
+  // community comments name their author by `name` alone; the app shows both names when both are sent
+  user: { id: c.user_id, name: c.display_name, avatar: c.avatar },
   ...(replies ? { replies: replies.map((r) => comment(r)) } : {}),
 })
 

@@ -98,7 +98,8 @@ CREATE TABLE IF NOT EXISTS service_bookings (
 CREATE TABLE IF NOT EXISTS hotlines (id INTEGER PRIMARY KEY, building_id INTEGER NOT NULL, name TEXT NOT NULL, phone TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS social_posts (
   id INTEGER PRIMARY KEY, building_id INTEGER NOT NULL, apartment_id INTEGER NOT NULL, place TEXT, user_id INTEGER NOT NULL,
-  content TEXT NOT NULL, images TEXT NOT NULL DEFAULT '[]', visible INTEGER NOT NULL, created_at TEXT NOT NULL, base_like INTEGER NOT NULL DEFAULT 0
+  content TEXT NOT NULL, images TEXT NOT NULL DEFAULT '[]', visible INTEGER NOT NULL, created_at TEXT NOT NULL, base_like INTEGER NOT NULL DEFAULT 0,
+  counted INTEGER NOT NULL DEFAULT 1
 );
 CREATE INDEX IF NOT EXISTS social_posts_building ON social_posts(building_id, created_at);
 CREATE TABLE IF NOT EXISTS social_comments (

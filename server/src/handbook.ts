@@ -18,7 +18,25 @@ interface EntryRow {
   avatar: string | null
 }
 
-const EMAIL_RE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/
+// Word characters joined by single "." or "-", "@", a domain of that shape ending in "." and two or
+// three word characters. Written without a nested optional repeat, which backtracks for ever on a long
+// address that fails near its end.
+const LOCAL = /^\w+(?:[.-]\w+)*$/
+const DOMAIN = /^\w+(?:[.-]\w+)*\.\w{2,3}$/
+
+function isEmail(text: string): boolean {
+  const at = text.indexOf("@")
+  return at >= 0 && at === text.lastIndexOf("@") && LOCAL.test(text.slice(0, at)) && DOMAIN.test(text.slice(at + 1))
+}
+
+// "DD/MM/YYYY HH:mm" naming a day of the calendar and a time of the 24-hour clock
+function isBookingTime(text: string): boolean {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2})$/.exec(text)
+  if (!m) return false
+  const [day, month, year, hour, minute] = m.slice(1).map(Number)
+  const date = new Date(Date.UTC(year, month - 1, day))
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day && hour < 24 && minute < 60
+}
 
 export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
@@ -89,15 +107,16 @@ export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
     const handbook = reqId(b.hvp_handbook_id)
     if (!db.prepare("SELECT 1 FROM partners WHERE id = ?").get(partner)) fail(404, "Không tìm thấy đối tác")
     if (!db.prepare("SELECT 1 FROM handbooks WHERE id = ? AND building_id = ? AND partners_id = ?").get(handbook, buildingId, partner)) fail(404, "Không tìm thấy tiện ích")
-    const customer = text(b.customer, "customer", { required: true, max: 100, label: "tên khách" }).trim()
-    const phone = text(b.phone, "phone", { required: true, max: 20, label: "số điện thoại" }).trim()
-    const email = text(b.email, "email", { required: true, max: 200, label: "email" }).trim()
-    const timeorder = text(b.timeorder, "timeorder", { required: true, max: 20, label: "thời gian" }).trim()
-    const description = text(b.description, "description", { required: true, max: 2000, label: "yêu cầu" }).trim()
-    if (!customer || !description) fail(422, "Hãy nhập đầy đủ thông tin!!!")
+    const customer = text(b.customer, "customer", { max: 100, label: "tên khách" }).trim()
+    const phone = text(b.phone, "phone", { max: 20, label: "số điện thoại" }).trim()
+    const email = text(b.email, "email", { max: 200, label: "email" }).trim()
+    const timeorder = text(b.timeorder, "timeorder", { max: 20, label: "thời gian" }).trim()
+    const description = text(b.description, "description", { max: 2000, label: "yêu cầu" }).trim()
+    // a booking with a field left out is one the form should have stopped: refused with the form's own words
+    if (!customer || !phone || !email || !timeorder || !description) fail(422, "Hãy nhập đầy đủ thông tin!!!")
     if (phone.length < 10) fail(422, "Hãy nhập đúng định dạng số điện thoại!!!")
-    if (!EMAIL_RE.test(email)) fail(422, "Hãy nhập đúng định dạng Email!!!")
-    if (!/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/.test(timeorder)) fail(422, "Thời gian đặt lịch không hợp lệ")
+    if (!isEmail(email)) fail(422, "Hãy nhập đúng định dạng Email!!!")
+    if (!isBookingTime(timeorder)) fail(422, "Thời gian đặt lịch không hợp lệ")
     const id = db
       .prepare("INSERT INTO service_bookings (user_id, partner_id, building_id, handbook_id, customer, phone, email, timeorder, description, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)")
       .run(req.resident.id, partner, buildingId, handbook, customer, phone, email, timeorder, description, ctx.clock.now()).lastInsertRowid

@@ -1,7 +1,8 @@
-// Reference server: node_modules/.bin/tsx server/src/main.ts [--port N] [--host H] [--data DIR] [--fixture NAME] [--dev] [--web DIR] [--token-ttl SECONDS] [--public-url URL] [--time-zone ZONE]
+// Reference server: node_modules/.bin/tsx server/src/main.ts [--port N] [--host H] [--data DIR] [--fixture NAME] [--dev] [--web DIR] [--token-ttl SECONDS] [--public-url URL] [--time-zone ZONE] [--outside-port N]
 import { join } from "node:path"
 import { DEMO_ACCOUNTS } from "../fixtures"
 import { buildServer } from "./app"
+import { listenOrigins } from "./standins"
 
 function parseArgs(argv: string[]): Record<string, string | boolean> {
   const out: Record<string, string | boolean> = {}
@@ -19,12 +20,16 @@ function parseArgs(argv: string[]): Record<string, string | boolean> {
 
 async function main() {
   const args = parseArgs(process.argv.slice(2))
-  const known = new Set(["port", "host", "data", "fixture", "dev", "web", "token-ttl", "public-url", "time-zone", "quiet"])
+  const known = new Set(["port", "host", "data", "fixture", "dev", "web", "token-ttl", "public-url", "time-zone", "quiet", "outside-port"])
   for (const k of Object.keys(args)) if (!known.has(k)) throw new Error(`unknown option --${k}`)
   const port = Number(args.port ?? process.env.PORT ?? 8080)
   const host = String(args.host ?? "127.0.0.1")
   const ttl = args["token-ttl"] === undefined ? undefined : Number(args["token-ttl"])
+  // the outside sites' stand-ins: the next port unless told (0 takes a free one)
+  const outsideSetting = args["outside-port"] ?? process.env.OUTSIDE_PORT
+  const outsidePort = outsideSetting === undefined ? undefined : Number(outsideSetting)
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error("--port must be a port number")
+  if (outsidePort !== undefined && (!Number.isInteger(outsidePort) || outsidePort < 0 || outsidePort > 65535)) throw new Error("--outside-port must be a port number")
   if (ttl !== undefined && (!Number.isInteger(ttl) || ttl <= 0)) throw new Error("--token-ttl must be a positive number of seconds")
   const dataDir = typeof args.data === "string" ? args.data : undefined
   const app = await buildServer({
@@ -39,11 +44,9 @@ async function main() {
     timeZone: typeof args["time-zone"] === "string" ? args["time-zone"] : process.env.BUILDING_TIME_ZONE || undefined,
     onOtp: (account, code) => console.log(`[otp] ${account}: ${code}`),
   })
-  await app.listen({ port, host })
-  const addr = app.server.address()
-  const actual = typeof addr === "object" && addr ? addr.port : port
-  const shown = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host.includes(":") ? `[${host}]` : host
-  console.log(`listening on http://${shown}:${actual}`)
+  const { url, outsideUrl } = await listenOrigins(app, { port, host, outsidePort })
+  console.log(`listening on ${url}`)
+  console.log(`outside sites (payment gateway, banks, shop) on ${outsideUrl}`)
   if (!args.quiet) {
     console.log(`date-time texts in the building's time zone ${app.ctx.clock.timeZone}`)
     console.log("demo accounts (identifier / password):")

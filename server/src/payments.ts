@@ -2,11 +2,12 @@
 import { randomBytes } from "node:crypto"
 import type { FastifyInstance } from "fastify"
 import { ownBill, type BillRoute } from "./bills"
-import { baseUrl, type Ctx } from "./context"
+import type { Ctx } from "./context"
 import { fail } from "./errors"
 import { escapeHtml } from "./html"
 import { asDict, query, text } from "./input"
 import { scopedRoutes } from "./routes"
+import { outsideBase } from "./standins"
 
 const METHODS = ["cash", "vnpay", "bank_transfer"]
 const money = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ".")
@@ -40,7 +41,8 @@ export function registerPayments(app: FastifyInstance, ctx: Ctx): void {
     const user = req.resident
     const bill = ownBill(ctx, req)
     const q = query(req.query)
-    const base = baseUrl(ctx, req)
+    // the gateway and the banks are outside sites, on their own origin
+    const base = outsideBase(ctx, req)
     const ordering = q.note !== undefined || q.bank !== undefined || q.paid_money !== undefined
     if (!ordering) {
       const apartment = db.prepare("SELECT building_id FROM apartments WHERE id = ?").get(bill.apartment_id) as { building_id: number }

@@ -4,6 +4,7 @@ import { readdirSync } from "node:fs"
 import http from "node:http"
 import { join } from "node:path"
 import { buildServer, type ReferenceApp, type ServerOptions } from "../src/app"
+import { listenOrigins } from "../src/standins"
 
 export interface Answer {
   status: number
@@ -15,19 +16,20 @@ export interface Answer {
 export interface Harness {
   app: ReferenceApp
   url: string
-  req(method: string, path: string, opts?: { token?: string; body?: unknown; raw?: string | Buffer; headers?: Record<string, string> }): Promise<Answer>
+  /** the outside sites' origin: gateway, banks, shop */
+  outsideUrl: string
+  req(method: string, path: string, opts?: { token?: string; body?: unknown; raw?: string | Buffer; headers?: Record<string, string>; outside?: boolean }): Promise<Answer>
   login(identifier?: string, password?: string): Promise<string>
   close(): Promise<void>
 }
 
 export async function start(options: ServerOptions = {}): Promise<Harness> {
   const app = await buildServer({ dev: true, ...options })
-  await app.listen({ port: 0, host: "127.0.0.1" })
-  const addr = app.server.address()
-  const url = `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}`
+  const { url, outsideUrl } = await listenOrigins(app, { port: 0, host: "127.0.0.1", outsidePort: 0 })
   const h: Harness = {
     app,
     url,
+    outsideUrl,
     req(method, path, opts = {}) {
       const headers: Record<string, string> = { ...(opts.headers ?? {}) }
       let payload: string | Buffer | undefined = opts.raw
@@ -38,7 +40,7 @@ export async function start(options: ServerOptions = {}): Promise<Harness> {
       if (payload !== undefined) headers["content-length"] = String(Buffer.byteLength(payload))
       if (opts.token) headers.authorization = `Bearer ${opts.token}`
       return new Promise((resolve, reject) => {
-        const r = http.request(`${url}${path}`, { method, headers, agent: false }, (res) => {
+        const r = http.request(/^https?:\/\//.test(path) ? path : `${opts.outside ? outsideUrl : url}${path}`, { method, headers, agent: false }, (res) => {
           const chunks: Buffer[] = []
           res.on("data", (c: Buffer) => chunks.push(c))
           res.on("end", () => {

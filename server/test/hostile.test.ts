@@ -14,7 +14,7 @@ const snapshot = () => snap(h.app)
 const SQL = "1' OR '1'='1"
 const huge = "x".repeat(2 * 1024 * 1024)
 
-type Case = [string, string, string, { body?: unknown; raw?: string | Buffer; headers?: Record<string, string>; auth?: boolean }?]
+type Case = [string, string, string, { body?: unknown; raw?: string | Buffer; headers?: Record<string, string>; auth?: boolean; outside?: boolean }?]
 
 const cases: Case[] = [
   ["malformed JSON", "POST", "/api/v1/change-profile", { raw: '{"name": "a",', headers: { "content-type": "application/json" } }],
@@ -78,14 +78,14 @@ const mediaCases: Case[] = [
   ["JSON of another kind", "POST", "/api/v1/apartment/status", json('{"status":1}', "application/merge-patch+json")],
   ["upload as JSON", "POST", "/api/v1/upload?hvp_apartment_id=101&building_id=1", json('{"type":"other"}', "application/json")],
   ["opinion as a plain form", "POST", "/api/v1/feedback/create?building_id=1&hvp_apartment_id=101", json("title=t&content=c", "application/x-www-form-urlencoded")],
-  ["gateway payment as JSON", "POST", "/paymentv2/pay", { ...json('{"vnp_TxnRef":"X"}', "application/json"), auth: false }],
+  ["gateway payment as JSON", "POST", "/paymentv2/pay", { ...json('{"vnp_TxnRef":"X"}', "application/json"), auth: false, outside: true }],
 ]
 
 describe("hostile input changes nothing and answers 4xx with a message", () => {
   it.each([...cases, ...mediaCases])("%s", async (_name, method, path, opts = {}) => {
     const before = snapshot()
     const headers = { ...(opts.headers ?? {}) }
-    const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, body: opts.body, raw: opts.raw, headers })
+    const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, body: opts.body, raw: opts.raw, headers, outside: opts.outside })
     expect(r.status).toBeGreaterThanOrEqual(400)
     expect(r.status).toBeLessThan(500)
     expect(typeof r.body?.message).toBe("string")
@@ -96,7 +96,7 @@ describe("hostile input changes nothing and answers 4xx with a message", () => {
 
 describe("bodies of another type than the route takes", () => {
   it.each(mediaCases)("%s is 415", async (_name, method, path, opts = {}) => {
-    const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, raw: opts.raw, headers: opts.headers })
+    const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, raw: opts.raw, headers: opts.headers, outside: opts.outside })
     expect(r.status).toBe(415)
   })
 

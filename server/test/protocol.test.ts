@@ -351,13 +351,14 @@ describe("payment gateway stand-in", () => {
     const url: string = order.body.data.vnpay.url
     // the app opens only links that pass its check: dotted host, plain query
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/[A-Za-z0-9/._-]+\?[A-Za-z0-9;&%_.~+=-]+$/)
-    const page = await h.req("GET", url.replace(h.url, ""))
+    expect(url.startsWith(`${h.outsideUrl}/`)).toBe(true)
+    const page = await h.req("GET", url)
     expect(page.text).toContain("Thanh toán")
     expect(page.text).toContain("Tiền nước &amp; phí xe")
     const ref = new URL(url).searchParams.get("vnp_TxnRef")!
-    const paid = await h.req("POST", "/paymentv2/pay", { raw: `vnp_TxnRef=${ref}`, headers: { "content-type": "application/x-www-form-urlencoded" } })
+    const paid = await h.req("POST", "/paymentv2/pay", { raw: `vnp_TxnRef=${ref}`, headers: { "content-type": "application/x-www-form-urlencoded" }, outside: true })
     expect(paid.status).toBe(303)
-    const result = await h.req("GET", paid.headers.location!)
+    const result = await h.req("GET", paid.headers.location!, { outside: true })
     expect(result.text).toContain("Giao dịch thành công")
     expect((await get("/api/v1/bill/2/show?hvp_apartment_id=101&building_id=1")).body.data.status).toBe(1)
     const receipts = (await get("/api/v1/bill/2/receipts?type_payment=all&hvp_apartment_id=101&building_id=1")).body.data
@@ -375,14 +376,14 @@ describe("payment gateway stand-in", () => {
     const avatar = await h.req("GET", "/avatar?size=64&name=Nguy%E1%BB%85n%20%26%20An")
     expect(avatar.headers["content-type"]).toContain("image/svg+xml")
     expect(avatar.text).toContain(">NA<")
-    expect((await h.req("GET", "/gateway/logos/NCB_icon.png")).headers["content-type"]).toBe("image/png")
-    expect((await h.req("GET", "/banks/VIETCOMBANK")).status).toBe(200)
+    expect((await h.req("GET", "/gateway/logos/NCB_icon.png", { outside: true })).headers["content-type"]).toBe("image/png")
+    expect((await h.req("GET", "/banks/VIETCOMBANK", { outside: true })).status).toBe(200)
     // bank pages follow the gateway's list in the database
     h.app.ctx.db.prepare("INSERT INTO gateway_banks (code, name, sort) VALUES ('THUNGHIEM', 'Ngân hàng Thử Nghiệm', 99)").run()
-    expect((await h.req("GET", "/banks/THUNGHIEM")).text).toContain("Ngân hàng Thử Nghiệm")
+    expect((await h.req("GET", "/banks/THUNGHIEM", { outside: true })).text).toContain("Ngân hàng Thử Nghiệm")
     h.app.ctx.db.prepare("DELETE FROM gateway_banks WHERE code = 'VIETCOMBANK'").run()
-    expect((await h.req("GET", "/banks/VIETCOMBANK")).status).toBe(404)
-    expect((await h.req("GET", "/shop/")).text).toContain("Mercova")
+    expect((await h.req("GET", "/banks/VIETCOMBANK", { outside: true })).status).toBe(404)
+    expect((await h.req("GET", "/shop/", { outside: true })).text).toContain("Mercova")
   })
 })
 

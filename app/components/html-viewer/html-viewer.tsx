@@ -8,9 +8,9 @@ import RenderHTML, {
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
 } from "@native-html/render"
-import { NavigationService } from "app/navigation/navigation-service"
 import { AppWebView } from "app/services/web-view"
 import { tagsStyles, typography } from "app/theme"
+import { openPage } from "./open-page"
 import { frameAddress, linkAction, prepareHTML } from "./prepare"
 
 export interface HTMLViewerProps {
@@ -40,7 +40,7 @@ const RENDERERS = { iframe: FrameRenderer }
 export function openLink(href: string): void {
   const action = linkAction(href)
   try {
-    if (action.kind === "browser") NavigationService.navigate("mercovaScreen", { link: action.url, title: "mercova.title2" })
+    if (action.kind === "browser") openPage(action.url)
     else if (action.kind === "system") Linking.openURL(action.url).catch(() => console.log("link not opened"))
   } catch {
     console.log("link not opened")

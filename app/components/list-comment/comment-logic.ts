@@ -54,6 +54,31 @@ export function updateLocal(data: ShownComment[], localKey: string, patch: Parti
   })
 }
 
+/**
+ * The parent's new list with the comments written here that it does not hold yet: own comments at
+ * the end, own answers under their comment. One the server now holds (same id) is not repeated.
+ */
+export function keepLocal(server: ShownComment[], shown: ShownComment[]): ShownComment[] {
+  const ids = new Set<unknown>()
+  for (const c of server) {
+    if (c.id != null) ids.add(c.id)
+    for (const a of answersOf(c)) if (a.id != null) ids.add(a.id)
+  }
+  const fresh = (c: ShownComment) => c.localKey !== undefined && (c.id == null || !ids.has(c.id))
+  const answersById = new Map<unknown, ShownComment[]>()
+  for (const c of shown) {
+    const own = answersOf(c).filter(fresh)
+    if (c.id != null && own.length) answersById.set(c.id, own)
+  }
+  const merged = server.map((c) => {
+    const own = c.id != null ? answersById.get(c.id) : undefined
+    if (!own) return c
+    const field = Array.isArray(c.reply) ? "reply" : "replies"
+    return { ...c, [field]: [...answersOf(c), ...own] }
+  })
+  return [...merged, ...shown.filter((c) => fresh(c))]
+}
+
 export function findLocal(data: ShownComment[], localKey: string): ShownComment | undefined {
   for (const c of data) {
     if (c.localKey === localKey) return c

@@ -31,7 +31,8 @@ export interface ListCommentProps {
   /** comment mode: "0" open, "1" moderated, "2" closed */
   visible?: string | number | null
   scrollToEnd?: () => void
-  toggleReaction?: (idPost: Id | undefined) => void
+  /** may resolve false when the server did not take the like */
+  toggleReaction?: (idPost: Id | undefined) => void | Promise<boolean>
   idPost?: Id
   clickReplyCommentFromParent?: (comment: ShownComment) => void
   isFakeAvatar?: boolean

@@ -211,6 +211,35 @@ describe("ListComment in community mode", () => {
     expect(clickReply).toHaveBeenCalledWith(expect.objectContaining({ id: 71 }))
   })
 
+  it("a further page from the parent keeps what was written here: the like, the count, own comments and answers", async () => {
+    const commentNewsFeed = jest.fn<Promise<unknown>, Parameters<CommunitySend>>(async (_id, fields, cb) => cb?.({ data: { id: fields.reply_to ? 90 : 91 } } as never, true))
+    const props = { emotionCount: counts, idPost: 9, commentNewsFeed, toggleReaction: jest.fn() }
+    const view = draw({ item: comments, ...props })
+    fireEvent.press(screen.getByTestId("comment-like"))
+    act(() => commentBlock.sendMsgCommunity("Trả lời của tôi", comments[0]))
+    act(() => commentBlock.sendMsgCommunity("Bình luận của tôi", null))
+    await waitFor(() => expect(commentNewsFeed).toHaveBeenCalledTimes(2))
+    const page2: ShownComment = { id: 74, content: "Trang hai", user: { name: "Chi" }, replies: [] }
+    view.rerender(
+      <RootStoreProvider value={root}>
+        <ListComment item={[...comments, page2]} {...props} />
+      </RootStoreProvider>,
+    )
+    await waitFor(() => expect(screen.getByText("Trang hai")).toBeTruthy())
+    expect(screen.getByTestId("comment-71")).toHaveTextContent(/Trả lời của tôi/)
+    expect(screen.getAllByText("Bình luận của tôi")).toHaveLength(1)
+    expect([heartOn(), likes(), screen.getByTestId("comment-count").props.children]).toEqual([false, "4", "5"])
+
+    // the server's page now holds the comment written here: it is not shown twice
+    view.rerender(
+      <RootStoreProvider value={root}>
+        <ListComment item={[...comments, page2, { id: 91, content: "Bình luận của tôi", user: { name: "An" }, replies: [] }]} {...props} />
+      </RootStoreProvider>,
+    )
+    await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(4))
+    expect(screen.getAllByText("Bình luận của tôi")).toHaveLength(1)
+  })
+
   it("sendMsgCommunity adds the answer under its comment, counts it and sends it; a failure is marked", async () => {
     const commentNewsFeed = jest.fn<Promise<unknown>, Parameters<CommunitySend>>(async (_id, _fields, cb) => cb?.({ data: { id: 80 } } as never, true))
     draw({ item: comments, emotionCount: counts, idPost: 9, visible: "1", commentNewsFeed })

@@ -9,7 +9,7 @@ import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { Outbox, type OutboxEntry } from "app/utils/outbox"
 import { Session } from "app/utils/session"
-import { appendComment, commentMode, findLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
+import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 
 export const initialBlockState = (): BlockState => ({ data: [], comment: "", tag: null, liked: false, likedAtStart: false, pressed: false, id: 0, numberComment: 0 })
@@ -56,15 +56,13 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   async setUp(): Promise<void> {
     if (this.isCommunity) {
       const counts = this.props.emotionCount
-      this.setState((s) => ({
-        ...s,
-        id: counts?.id ?? 0,
-        data: Array.isArray(this.props.item) ? this.props.item : [],
-        numberComment: toCount(counts?.response?.comment),
-        liked: !!counts?.reaction,
-        likedAtStart: !!counts?.reaction,
-        pressed: false,
-      }))
+      const server = Array.isArray(this.props.item) ? this.props.item : []
+      this.setState((s) => {
+        const id = counts?.id ?? 0
+        // a further page of the same post: what the resident did here stays
+        if (s.id !== 0 && s.id === id) return { ...s, data: keepLocal(server, s.data) }
+        return { ...s, id, data: server, numberComment: toCount(counts?.response?.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
+      })
       return
     }
     const post = this.post
@@ -100,7 +98,11 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     const next = !this.state.liked
     this.setState((s) => ({ ...s, liked: next, pressed: true }))
     if (this.isCommunity) {
-      this.props.toggleReaction?.(this.props.idPost)
+      const taken = this.props.toggleReaction?.(this.props.idPost)
+      // a parent that reports the answer gets a failed like turned back
+      void Promise.resolve(taken).then((ok) => {
+        if (ok === false && !this.isGone) this.setState((s) => (s.liked === next ? { ...s, liked: !next } : s))
+      })
       return
     }
     const id = this.state.id
@@ -185,11 +187,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
         void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
         return
       }
-      const send = this.props.commentNewsFeed ?? communityStoreSend(this.root)
-      if (!send) {
-        done(null, false)
-        return
-      }
+      const send: CommunitySend = this.props.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
       void send(job.target, job.fields, done).catch(() => done(null, false))
     })
   }
@@ -198,12 +196,6 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   findLocal(key: string): ShownComment | undefined {
     return findLocal(this.state.data, key)
   }
-}
-
-// the community store arrives with the community screens; until then sending in that mode reports a failure
-function communityStoreSend(root: RootStore): CommunitySend | undefined {
-  const community = (root as unknown as { community?: { commentNewsFeed?: CommunitySend } }).community
-  return community?.commentNewsFeed ? (...args) => community.commentNewsFeed!(...args) : undefined
 }
 
 let drawnLast: ListCommentPresenter | undefined

@@ -16,6 +16,9 @@ import { createCommentStoreModel } from "../comment/comment-store"
 import { createDetailStoreModel } from "../detail/detail-store"
 import { createEmotionStoreModel } from "../emotion/emotion-store"
 import { createRegisterEventStoreModel } from "../register-event/register-event-store"
+import { createUtilityStoreModel } from "../utility/utility-store"
+import { createSocialStoreModel } from "../social/social-store"
+import { createCommunityModel } from "../community/community-store"
 import { createNotificationStoreModel } from "../notification/notification-store"
 
 /** The tree of all stores; every child starts from its defaults. */
@@ -38,6 +41,9 @@ export const RootStoreModel = types.model("RootStore").props({
   other: createOtherStoreModel(),
   payment: createPaymentStoreModel(),
   buildingPayments: createBuildingPaymentsStoreModel(),
+  utility: createUtilityStoreModel(),
+  social: createSocialStoreModel(),
+  community: createCommunityModel(),
   notification: createNotificationStoreModel(),
 })
 

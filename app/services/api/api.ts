@@ -352,8 +352,8 @@ export class Api {
     return this.send<T.MessageAnswer>("post", `social-posts/${segment(id)}/reaction`, { emotion: "like" })
   }
 
-  listCommentCommunity(id: T.Id) {
-    const path = withQuery(`social-posts/${segment(id)}/comments`, [["per_page", 10], ["page", 1]])
+  listCommentCommunity(id: T.Id, page = 1) {
+    const path = withQuery(`social-posts/${segment(id)}/comments`, [["per_page", 10], ["page", page]])
     return this.send<T.ListAnswer<T.Comment>>("get", path)
   }
 

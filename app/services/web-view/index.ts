@@ -1,3 +1,3 @@
 export * from "./web-view"
 export type { AppWebViewProps } from "./web-view-types"
-export { isWebAddress } from "./web-view-types"
+export { frameSandbox, isOwnOrigin, isWebAddress } from "./web-view-types"

@@ -1,6 +1,8 @@
 import React from "react"
 import { render } from "@testing-library/react-native"
+import { documentSandbox } from "app/services/pdf/document-sandbox"
 import { AppWebView } from "./web-view"
+import { frameSandbox } from "./web-view-types"
 import * as web from "./web-view.web"
 
 // the native view needs its platform module; a plain View keeps the props for inspection
@@ -48,5 +50,29 @@ describe("in-app web view", () => {
     frame.props.onLoad()
     expect(onLoadEnd).toHaveBeenCalledTimes(1)
     expect(onNavigationChange).toHaveBeenCalledWith("https://pay.example/")
+  })
+
+  const APP = "http://127.0.0.1:8080"
+  it.each([
+    ["the shop on the outside origin", "http://127.0.0.1:8081/shop/", APP, true],
+    ["a gateway on the internet", "https://sandbox.vnpayment.vn/paymentv2/vpcpay.html", APP, true],
+    ["a page of the app's own origin", "http://127.0.0.1:8080/uploads/page.html", APP, false],
+    ["the app's origin written in capitals", "HTTP://127.0.0.1:8080/x", APP, false],
+    ["the app's origin with its default port spelt out", "https://app.example:443/x", "https://app.example", false],
+    ["another scheme on the same host", "https://127.0.0.1:8080/x", APP, true],
+    ["no known origin of the app's own", "http://127.0.0.1:8080/x", undefined, true],
+  ])("a frame of %s: keeps its own origin only when not the app's", (_name, url, own, keeps) => {
+    const sandbox = frameSandbox(url, own).split(" ")
+    expect(sandbox).toContain("allow-scripts")
+    expect(sandbox.includes("allow-same-origin")).toBe(keeps)
+  })
+
+  it.each([
+    ["a PDF of the app's origin, for Chromium's viewer", "http://127.0.0.1:8080/uploads/a.pdf", "pdf", undefined],
+    ["a picture of the app's origin", "http://127.0.0.1:8080/uploads/a.png", "png", "allow-downloads allow-popups"],
+    ["an HTML file of the app's origin", "http://127.0.0.1:8080/uploads/a.html", "html", "allow-downloads allow-popups"],
+    ["a document elsewhere", "https://docs.example/a.docx", "docx", undefined],
+  ])("the document viewer's frame of %s", (_name, url, extension, sandbox) => {
+    expect(documentSandbox(url, extension, APP)).toBe(sandbox)
   })
 })

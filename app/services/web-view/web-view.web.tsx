@@ -1,6 +1,6 @@
 import React from "react"
 import { View } from "react-native"
-import { AppWebViewProps, isWebAddress } from "./web-view-types"
+import { AppWebViewProps, frameSandbox, isWebAddress } from "./web-view-types"
 
 // Browsers do not report navigations inside a cross-origin frame, so onNavigationChange only sees the first address.
 export function AppWebView(props: AppWebViewProps) {
@@ -13,9 +13,11 @@ export function AppWebView(props: AppWebViewProps) {
   return (
     <View style={[FILL, style]} testID={testID}>
       <iframe
+        // a new frame for each address: the sandbox applies from a frame's first page on
+        key={uri}
         src={uri}
         title={title ?? uri}
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+        sandbox={frameSandbox(uri, typeof window === "undefined" ? undefined : window.location?.origin)}
         referrerPolicy="no-referrer"
         style={FRAME}
         onLoad={() => onLoadEnd?.()}

@@ -149,6 +149,7 @@ describe("DashBoardScreen", () => {
       ["dashboard-scan", ["scanCodeScreen"]],
       ["dashboard-bell", ["notifyUserScreen"]],
       ["dashboard-community", ["communityScreen"]],
+      ["dashboard-service", ["registerServiceScreen"]],
     ]
     for (const [id, call] of cases) {
       fireEvent.press(screen.getByTestId(id))

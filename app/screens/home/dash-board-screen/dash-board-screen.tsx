@@ -26,7 +26,7 @@ function IconButton(props: { icon: ImageSourcePropType; label: string; onPress: 
   )
 }
 
-function Shortcut(props: { icon: ImageSourcePropType; name: "community" | "comment" | "bill"; onPress: () => void }) {
+function Shortcut(props: { icon: ImageSourcePropType; name: "community" | "comment" | "bill" | "service"; onPress: () => void }) {
   const tx = `dash-board.${props.name}` as TxKeyPath
   return (
     <Pressable onPress={props.onPress} style={styles.shortcut} accessibilityRole="button" accessibilityLabel={translate(tx)} testID={`dashboard-${props.name}`}>
@@ -111,6 +111,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
         <Shortcut name="community" icon={images.icCommunity} onPress={() => navigation.navigate("communityScreen")} />
         <Shortcut name="comment" icon={images.icOpinion} onPress={() => presenter.setMenu(AppConstants.MENU.opinion)} />
         <Shortcut name="bill" icon={images.icBill} onPress={() => presenter.setMenu(AppConstants.MENU.bill)} />
+        <Shortcut name="service" icon={images.icServiceRegister} onPress={() => navigation.navigate("registerServiceScreen")} />
       </View>
 
       <MenuDashBoard navigation={navigation} buildingName={buildingName} />

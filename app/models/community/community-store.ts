@@ -1,0 +1,55 @@
+import { types, type Instance } from "mobx-state-tree"
+import type {
+  Comment,
+  CommunityCommentBody,
+  CommunityPostDetail,
+  DataAnswer,
+  Id,
+  ListAnswer,
+  MessageAnswer,
+  NewsFeedBody,
+  UploadAnswer,
+} from "app/services/api"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { LoadingModel } from "../extensions/with-loading"
+import { withEnvironment } from "../extensions/with-environment"
+
+/** One community post: its detail, comments and like, and writing or replacing posts. */
+export const CommunityModel = types
+  .compose(LoadingModel, types.model({}))
+  .named("Community")
+  .extend(withEnvironment)
+  .actions((self) => ({
+    /** The only action that sets `loading`: the detail shows its indicator for the post alone. */
+    async getDetailNewsFeed(id: Id, callback?: ActionCallback<DataAnswer<CommunityPostDetail>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailNewsFeed(id), callback)
+    },
+
+    async toggleReactionCommunity(id: Id, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(undefined, {}, () => self.environment.api.toggleReactionCommunity(id), callback)
+    },
+
+    async getListCommentCommunity(id: Id, callback?: ActionCallback<ListAnswer<Comment>>, page = 1) {
+      return serverAction(undefined, {}, () => self.environment.api.listCommentCommunity(id, page), callback)
+    },
+
+    async commentNewsFeed(id: Id, body: CommunityCommentBody, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(undefined, {}, () => self.environment.api.commentNewsFeed(id, body), callback)
+    },
+
+    async uploadImage(form: FormData, callback?: ActionCallback<UploadAnswer>) {
+      return serverAction(undefined, {}, () => self.environment.api.uploadFile(form), callback)
+    },
+
+    async addNewsFeed(body: NewsFeedBody, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(undefined, {}, () => self.environment.api.addNewsFeed(body), callback)
+    },
+
+    async editNewsfeed(body: NewsFeedBody, id: Id, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(undefined, {}, () => self.environment.api.editNewsFeed(body, id), callback)
+    },
+  }))
+
+export const createCommunityModel = () => types.optional(CommunityModel, {})
+
+export type CommunityStore = Instance<typeof CommunityModel>

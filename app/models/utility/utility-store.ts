@@ -1,0 +1,46 @@
+import { types, type Instance } from "mobx-state-tree"
+import type { BookingBody, DataAnswer, HandbookCategory, HandbookEntry, Hotline, Id, ListAnswer, MessageAnswer } from "app/services/api"
+import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { withEnvironment } from "../extensions/with-environment"
+import { LOADING, withFlags } from "../extensions/with-flags"
+
+/** The building handbook, the hotline directory and partner bookings; one flag for all of them. */
+export const UtilityModel = withFlags({
+  // set until the first handbook, hotline or booking request ends
+  loading: { initial: true, ...LOADING },
+})
+  .named("Utility")
+  .extend(withEnvironment)
+  .actions((self) => ({
+    async getListCategories(ignored: unknown, type: Id, callback?: ActionCallback<ListAnswer<HandbookCategory>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListCategories(ignored, type), callback)
+    },
+
+    async getListDes(type: Id, callback?: ActionCallback<ListAnswer<HandbookEntry>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListDesCategories(type), callback)
+    },
+
+    async getListDesChild(categoryId: Id, type: Id, callback?: ActionCallback<ListAnswer<HandbookEntry>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListDesChildCategories(categoryId, type), callback)
+    },
+
+    async getListPost(categoryId: Id, type: Id, callback?: ActionCallback<ListAnswer<HandbookEntry>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListPostCategories(categoryId, type), callback)
+    },
+
+    async getDetailPost(id: Id, callback?: ActionCallback<DataAnswer<HandbookEntry>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailPostCategories(id), callback)
+    },
+
+    async getPhoneCategory(callback?: ActionCallback<ListAnswer<Hotline>>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.getPhoneCategory(), callback)
+    },
+
+    async submitForm(booking: BookingBody, callback?: ActionCallback<MessageAnswer>) {
+      return serverAction(self, { flag: "loading" }, () => self.environment.api.submitExtension(booking), callback)
+    },
+  }))
+
+export const createUtilityStoreModel = () => types.optional(UtilityModel, {})
+
+export type UtilityStore = Instance<typeof UtilityModel>

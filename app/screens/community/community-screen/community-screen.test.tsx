@@ -1,0 +1,205 @@
+import React from "react"
+import { Alert, FlatList, RefreshControl } from "react-native"
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react-native"
+import type { Environment } from "app/models/environment/environment"
+import type { RootStore } from "app/models/root-store/root-store"
+import type { CommunityPost } from "app/services/api"
+import { renderScreen, settle } from "../../../../test/render"
+import { withReferenceServer } from "../../../../test/use-reference-server"
+import { CommunityScreen } from "./community-screen"
+import { ItemCommunity } from "./item-community"
+
+const server = withReferenceServer({ signedIn: true })
+const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
+let root: RootStore
+let env: Environment
+
+beforeEach(() => {
+  alert.mockReset()
+  root = server.session.root
+  env = server.session.env
+})
+
+const feedRequests = async () => (await server.control.requests({ path: "/api/v1/social-posts" })).filter((r) => r.method === "GET")
+const item = (i: number) => within(screen.getByTestId(`community-item-${i}`))
+const shownPosts = () => screen.UNSAFE_getByType(FlatList).props.data as CommunityPost[]
+
+describe("feed item like number", () => {
+  const post = (like?: number): CommunityPost => ({ id: 9, user: { id: 2, name: "Bình" }, content: "x", ...(like === undefined ? {} : { response: { emotion: { like }, comment: 1 } }) })
+  const drawItem = (p: CommunityPost, onLike: () => Promise<boolean>) =>
+    render(<ItemCommunity item={p} index={0} own={false} onSheet={jest.fn()} onDetail={jest.fn()} onPicture={jest.fn()} onLike={onLike} />)
+  const shown = () => [screen.queryByTestId("community-item-0-heart-on") ? "filled" : "outline", screen.getByTestId("community-item-0-like-count").props.children]
+
+  it.each([
+    ["like 3", post(3), [["filled", "3"], ["outline", "2"], ["filled", "3"]]],
+    ["like 0", post(0), [["outline", "0"], ["filled", "1"], ["outline", "0"]]],
+    ["no response", post(), [["outline", "0"], ["filled", "1"], ["outline", "0"]]],
+  ])("%s: drawn, then after each tap", async (_name, p, steps) => {
+    const onLike = jest.fn(async () => true)
+    drawItem(p, onLike)
+    expect(shown()).toEqual(steps[0])
+    for (const step of steps.slice(1)) {
+      await act(async () => fireEvent.press(screen.getByTestId("community-item-0-like")))
+      expect(shown()).toEqual(step)
+    }
+    expect(onLike).toHaveBeenCalledTimes(2)
+    if (!p.response) expect(screen.getByTestId("community-item-0-comment-count").props.children).toBe("0")
+  })
+
+  it("a like the server did not take is turned back", async () => {
+    let answer!: (ok: boolean) => void
+    drawItem(post(3), () => new Promise((r) => (answer = r)))
+    fireEvent.press(screen.getByTestId("community-item-0-like"))
+    expect(shown()).toEqual(["outline", "2"])
+    await act(async () => answer(false))
+    expect(shown()).toEqual(["filled", "3"])
+  })
+})
+
+describe("CommunityScreen", () => {
+  it("lists page 1: locked author without controls, own posts with them, five pictures as three tiles and +2", async () => {
+    renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(screen.getByTestId("community-item-9")).toBeTruthy())
+    const [request] = await feedRequests()
+    expect(request.query).toMatchObject({ per_page: "10", page: "1", visible: "2" })
+    const token = await server.login()
+    const page = (await server.request("GET", "/api/v1/social-posts?apartment_id=101&building_id=1&per_page=10&page=1&visible=2", { token })).body.data as CommunityPost[]
+    const kinds = new Set<string>()
+    page.forEach((p, i) => {
+      const kind = p.user?.id == null ? "locked" : p.user.id === 1 ? "own" : "other"
+      kinds.add(kind)
+      const row = item(i)
+      expect(row.queryByTestId(`community-item-${i}-more`) !== null).toBe(kind === "own")
+      expect(row.queryByTestId(`community-item-${i}-chevron`) !== null).toBe(kind === "own")
+      if (kind === "locked") {
+        expect(row.getByTestId(`community-item-${i}-name`)).toHaveTextContent("Cư dân bị khóa")
+        expect(row.getByTestId(`community-item-${i}-content`).props.accessibilityState.disabled).toBe(true)
+      }
+      const pictures = p.images?.length ?? 0
+      expect(row.queryAllByRole("imagebutton")).toHaveLength(Math.min(pictures, 3))
+      expect(row.queryByTestId(`community-item-${i}-picture`) !== null).toBe(pictures === 1)
+      if (pictures === 5) expect(row.getByTestId(`community-item-${i}-strip-more`)).toHaveTextContent("+2")
+      expect(row.getByTestId(`community-item-${i}-comment-count`).props.children).toBe(String(p.response?.comment ?? 0))
+    })
+    expect([...kinds].sort()).toEqual(["locked", "other", "own"])
+  })
+
+  it("a short page does not stop paging, an empty one does; the chosen filter holds for every page and the reload", async () => {
+    const view = renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(screen.getByTestId("community-item-9")).toBeTruthy())
+    const list = screen.getByTestId("community-list")
+    const scrollToEnd = () => fireEvent(list, "onEndReached", { distanceFromEnd: 0 })
+    for (const shown of [20, 21]) {
+      await act(async () => scrollToEnd())
+      await waitFor(() => expect(shownPosts()).toHaveLength(shown))
+    }
+    // page 3 held one post; only the empty page 4 ends the feed
+    await act(async () => scrollToEnd())
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(4))
+    await waitFor(() => expect(root.social.endLoading).toBe(true))
+    await act(async () => scrollToEnd())
+    expect((await feedRequests()).map((r) => r.query.page)).toEqual(["1", "2", "3", "4"])
+
+    fireEvent.press(screen.getByTestId("community-header-right-button"))
+    fireEvent.press(screen.getByTestId("community-sheet-onlyMe"))
+    await waitFor(() => expect(screen.getByTestId("community-item-0")).toBeTruthy())
+    await act(async () => scrollToEnd())
+    await waitFor(async () => expect((await feedRequests()).length).toBe(6))
+    expect((await feedRequests()).slice(4).map((r) => [r.query.page, r.query.visible])).toEqual([["1", "0"], ["2", "0"]])
+    // only the resident's own posts under "only me"
+    expect(new Set(shownPosts().map((p) => p.user?.id))).toEqual(new Set([1]))
+    view.unmount()
+  })
+
+  it("a reload drops the answer of a page asked before it", async () => {
+    renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(shownPosts()).toHaveLength(10))
+    const asked = jest.spyOn(env.api, "getSocials")
+    // page 2 answers only after the reload's page 1
+    await server.control.stub({ path: "/api/v1/social-posts", method: "GET", body: { data: [{ id: 999, content: "Trang cũ", user: { id: 3 } }] }, delayMs: 400, times: 1 })
+    await act(async () => fireEvent(screen.getByTestId("community-list"), "onEndReached", { distanceFromEnd: 0 }))
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    expect(asked.mock.calls.map((c) => c[0]?.page)).toEqual([2, 1])
+    await act(async () => {
+      await Promise.all(asked.mock.results.map((r) => r.value))
+    })
+    asked.mockRestore()
+    expect(shownPosts()).toHaveLength(10)
+    expect(shownPosts().some((p) => p.content === "Trang cũ")).toBe(false)
+    expect(shownPosts()[0].content).toBe("Chào cả nhà, cuối tuần này có ai muốn đi chạy bộ ven sông không?")
+  })
+
+  it("deleting asks first: Cancel keeps the feed, Đồng ý deletes and reloads", async () => {
+    const { navigation } = renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(screen.getByTestId("community-item-0-more")).toBeTruthy())
+    const first = screen.getByTestId("community-item-0-name").props.children
+    fireEvent.press(screen.getByTestId("community-item-0-more"))
+    fireEvent.press(screen.getByTestId("community-sheet-deleteMyPost"))
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; style: string; onPress?: () => void }[]]
+    expect([title, message, buttons.map((b) => [b.text, b.style])]).toEqual(["Xoá bài đăng", "Bạn có chắc muốn xoá bài đăng này?", [["Đồng ý", "destructive"], ["Cancel", "cancel"]]])
+    buttons[1].onPress?.()
+    expect(screen.getByTestId("community-item-0-name").props.children).toBe(first)
+    const before = (await feedRequests()).length
+
+    await act(async () => buttons[0].onPress?.())
+    await waitFor(async () => expect((await feedRequests()).length).toBe(before + 1))
+    const del = (await server.control.requests()).filter((r) => r.method === "DELETE")
+    expect(del.map((r) => r.path)).toEqual(["/api/v1/social-posts/1"])
+    await waitFor(() => expect(screen.getByTestId("community-item-0-content")).not.toHaveTextContent("Chào cả nhà, cuối tuần này có ai muốn đi chạy bộ ven sông không?"))
+    expect(navigation.navigate).not.toHaveBeenCalled()
+  })
+
+  it("the audience row changes it and reloads; the edit row opens the form by id", async () => {
+    const { navigation } = renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(screen.getByTestId("community-item-0-audience")).toBeTruthy())
+    fireEvent.press(screen.getByTestId("community-item-0-audience"))
+    expect(screen.getByText("Chia sẻ với:")).toBeTruthy()
+    fireEvent.press(screen.getByTestId("community-sheet-onlyMeTo"))
+    await waitFor(() => expect(item(0).getByTestId("community-item-0-audience-label")).toHaveTextContent("Chỉ mình tôi"))
+    const put = (await server.control.requests({ path: "/api/v1/social-posts/1" })).filter((r) => r.method === "PUT")
+    expect(put.map((r) => r.body)).toEqual([{ visible: 0 }])
+
+    fireEvent.press(screen.getByTestId("community-item-0-more"))
+    fireEvent.press(screen.getByTestId("community-sheet-editMyPost"))
+    expect(navigation.navigate).toHaveBeenCalledWith("createNewsfeedScreen", { id: 1 })
+    fireEvent.press(screen.getByTestId("community-item-0-content"))
+    expect(navigation.navigate).toHaveBeenLastCalledWith("detailCommunityScreen", { item: "1", visible: 0 })
+  })
+
+  it.each([
+    ["a failed first page", () => server.control.fail({ path: "/api/v1/social-posts", method: "GET", status: 500 }), "community-failed", "Có lỗi xảy ra từ server"],
+    ["an empty first page", () => server.control.stub({ path: "/api/v1/social-posts", method: "GET", body: { data: [] } }), "empty", "Không có dữ liệu"],
+    ["a first page that is no list", () => server.control.stub({ path: "/api/v1/social-posts", method: "GET", body: { data: { id: 1 } } }), "empty", "Không có dữ liệu"],
+  ])("%s shows its state instead of a white list", async (_name, answer, shownId, text) => {
+    await answer()
+    renderScreen(root, CommunityScreen)
+    expect(screen.getByTestId("loading")).toBeTruthy()
+    await waitFor(() => expect(screen.getByTestId(shownId)).toHaveTextContent(text))
+    expect(screen.queryByTestId("loading")).toBeNull()
+    // a pull asks again and shows the posts
+    await server.control.clearFailures()
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await waitFor(() => expect(screen.getByTestId("community-item-0")).toBeTruthy())
+    expect(screen.queryByTestId(shownId)).toBeNull()
+  })
+
+  it("a deletion the server refuses says why and the post stays", async () => {
+    await server.control.fail({ path: "/api/v1/social-posts/1", method: "DELETE", status: 500, body: { message: "Máy chủ đang bảo trì" } })
+    renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(screen.getByTestId("community-item-0-more")).toBeTruthy())
+    fireEvent.press(screen.getByTestId("community-item-0-more"))
+    fireEvent.press(screen.getByTestId("community-sheet-deleteMyPost"))
+    const buttons = alert.mock.calls[0][2] as { onPress?: () => void }[]
+    await act(async () => buttons[0].onPress?.())
+    await settle(server.session)
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(["Thông báo", "Máy chủ đang bảo trì"])
+    expect(screen.getByTestId("community-item-0-content")).toHaveTextContent("Chào cả nhà, cuối tuần này có ai muốn đi chạy bộ ven sông không?")
+  })
+
+  it("a post saved elsewhere reloads the feed", async () => {
+    renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(screen.getByTestId("community-item-0")).toBeTruthy())
+    act(() => root.social.markFeedChanged())
+    await waitFor(async () => expect(await feedRequests()).toHaveLength(2))
+  })
+})

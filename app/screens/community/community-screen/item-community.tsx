@@ -1,0 +1,97 @@
+import React, { useState } from "react"
+import { Image, Pressable, useWindowDimensions, View } from "react-native"
+import { ListDocument, Text } from "app/components"
+import type { CommunityPost, Id } from "app/services/api"
+import { images } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { formatTime, getImage } from "app/utils/format"
+import { AuthorLine } from "../community-pieces"
+import { audienceLabel, authorAvatar, commentNumberText, feedLikeNumber, LOCKED_AUTHOR, picturesOf, startsLiked } from "../community.helpers"
+import { pieceStyles } from "../community-styles"
+import { styles } from "./styles"
+
+export interface ItemCommunityProps {
+  item: CommunityPost
+  index: number
+  own: boolean
+  onSheet: (kind: "mine" | "public", post: CommunityPost) => void
+  onDetail: (post: CommunityPost) => void
+  onPicture: (post: CommunityPost, index: number) => void
+  /** resolves false when the server did not take the like */
+  onLike: (id: Id | undefined) => Promise<boolean>
+}
+
+/** One post of the feed: author line, content and pictures, and the like and comment counters. */
+export function ItemCommunity(props: ItemCommunityProps) {
+  const { item, index, own, onSheet, onDetail, onPicture, onLike } = props
+  const { height } = useWindowDimensions()
+  // set once when the item is first drawn; a reload draws the item anew
+  const [init] = useState(() => startsLiked(item))
+  const [like, setLike] = useState(init)
+  const locked = item.user?.id === null || item.user?.id === undefined
+  const pictures = picturesOf(item)
+  const id = `community-item-${index}`
+
+  const pressLike = () => {
+    const next = !like
+    setLike(next)
+    void onLike(item.id).then((ok) => {
+      if (!ok) setLike(!next)
+    })
+  }
+
+  return (
+    <View style={styles.item} testID={id}>
+      <AuthorLine
+        avatar={authorAvatar(item.user)}
+        name={locked ? LOCKED_AUTHOR : textOf(item.user?.name)}
+        time={textOf(formatTime(textOf(item.created_at)))}
+        audience={audienceLabel(item.visible)}
+        own={own && !locked}
+        onAudience={() => onSheet("public", item)}
+        onMore={() => onSheet("mine", item)}
+        testID={id}
+      />
+      <Pressable
+        disabled={locked}
+        onPress={() => onDetail(item)}
+        accessibilityRole="button"
+        accessibilityLabel="Xem bài viết"
+        accessibilityState={{ disabled: locked }}
+        testID={`${id}-content`}
+      >
+        <Text text={textOf(item.content)} style={pieceStyles.content} />
+        {pictures.length === 1 ? (
+          <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" testID={`${id}-picture`} />
+        ) : null}
+      </Pressable>
+      <ListDocument item={pictures} goToListPicture={(i) => onPicture(item, i)} containerStyle={pieceStyles.strip} testID={`${id}-strip`} />
+      <View style={pieceStyles.counters}>
+        <Pressable
+          onPress={pressLike}
+          style={pieceStyles.counter}
+          accessibilityRole="button"
+          accessibilityLabel={like ? "Bỏ thích" : "Thích"}
+          accessibilityState={{ selected: like }}
+          testID={`${id}-like`}
+          hitSlop={8}
+        >
+          <Image source={like ? images.heartblue : images.icHeart} style={pieceStyles.counterIcon} testID={like ? `${id}-heart-on` : `${id}-heart-off`} />
+          <Text text={String(feedLikeNumber(init, like, item.response?.emotion?.like))} style={pieceStyles.counterText} testID={`${id}-like-count`} />
+        </Pressable>
+        <Pressable
+          disabled={locked}
+          onPress={() => onDetail(item)}
+          style={pieceStyles.counter}
+          accessibilityRole="button"
+          accessibilityLabel="Bình luận"
+          testID={`${id}-comments`}
+          hitSlop={8}
+        >
+          <Image source={images.icComment} style={pieceStyles.counterIcon} />
+          <Text text={commentNumberText(item)} style={pieceStyles.counterText} testID={`${id}-comment-count`} />
+        </Pressable>
+      </View>
+    </View>
+  )
+}

@@ -1,0 +1,160 @@
+import { translate } from "app/i18n"
+import type { SocialStore } from "app/models/social/social-store"
+import type { CommunityPost, Id } from "app/services/api"
+import { showDialog } from "app/services/dialog"
+import { BasePresenter } from "app/screens/presenter-base"
+import { AppConstants } from "app/utils/constants"
+import { pageFrom, Paging } from "app/utils/paging"
+import { Session } from "app/utils/session"
+import { audienceOf, audienceOfRow, DELETE_CANCEL, DELETE_MESSAGE, DELETE_OK, DELETE_TITLE, failureMessage, isOwnPost, picturesOf, usableId } from "../community.helpers"
+
+export type FeedSheet = "mine" | "public" | "filter" | null
+
+export interface CommunityState {
+  /** posts shown, in the order received */
+  data: CommunityPost[]
+  /** the last first page asked failed, so the list is empty for that reason */
+  failed: boolean
+  /** the audience filter sent with every feed request */
+  visible: 0 | 1 | 2
+  /** counts reloads, so a reload draws every item anew */
+  generation: number
+  typeOfPost: FeedSheet
+  idCurrent: Id | null
+  currentItem: CommunityPost | null
+}
+
+export const initialCommunityState = (): CommunityState => ({ data: [], failed: false, visible: 2, generation: 0, typeOfPost: null, idCurrent: null, currentItem: null })
+
+export const FEED_PAGE_SIZE = 10
+
+/** The residents' feed: paging, the post sheet, the filter, likes and the ways out to other screens. */
+export class CommunityPresenter extends BasePresenter<CommunityState> {
+  readonly paging: Paging<CommunityPost>
+  // what the next request sends; the state follows it for drawing
+  private filter: 0 | 1 | 2 = 2
+  private reloads = 0
+
+  constructor(readonly social: SocialStore) {
+    super()
+    this.paging = new Paging<CommunityPost>({
+      perPage: FEED_PAGE_SIZE,
+      fetch: (page, perPage) => pageFrom<CommunityPost>((done) => this.social.getSocials({ per_page: perPage, page, visible: this.filter }, done)),
+      isEnded: () => this.social.endLoading,
+      onChange: (items) => this.patch({ data: items }),
+    })
+  }
+
+  get loading(): boolean {
+    return this.social.loading
+  }
+
+  start(): void {
+    this.reload()
+  }
+
+  stop(): void {
+    super.stop()
+    this.paging.cancel()
+  }
+
+  /** Page 1 again; answers of pages asked before are dropped by the paging helper. */
+  async reload(): Promise<boolean> {
+    this.patch((s) => ({ generation: s.generation + 1, failed: false }))
+    const mine = ++this.reloads
+    const shown = await this.paging.refresh()
+    // a later reload owns the list; only the latest first page that failed says so
+    if (!shown && mine === this.reloads) this.patch({ failed: true })
+    return shown
+  }
+
+  /** A post written, edited or deleted on another screen: the feed is read again. */
+  changedElsewhere(): void {
+    void this.reload()
+  }
+
+  loadMore(): Promise<boolean> {
+    return this.paging.loadMore()
+  }
+
+  isOwn(post: CommunityPost): boolean {
+    return isOwnPost(post.user, Session.realUserId())
+  }
+
+  openSheet(kind: Exclude<FeedSheet, null>, post?: CommunityPost): void {
+    this.patch({ typeOfPost: kind, idCurrent: post?.id ?? null, currentItem: post ?? null })
+  }
+
+  closeSheet(): void {
+    this.patch({ typeOfPost: null })
+  }
+
+  chooseFilter(type: string): void {
+    const rows = AppConstants.COMMUNITY.bottomSheetFilter
+    const at = rows.findIndex((r) => r.type === type)
+    this.closeSheet()
+    if (at !== 0 && at !== 1 && at !== 2) return
+    this.filter = at
+    this.patch({ visible: at })
+    void this.reload()
+  }
+
+  /** A row of the post sheet, acting on the post the sheet was opened for. */
+  chooseRow(type: string): void {
+    const id = this.state.idCurrent
+    const post = this.state.currentItem
+    this.closeSheet()
+    if (id == null) return
+    if (type === "deleteMyPost") {
+      showDialog(DELETE_TITLE, DELETE_MESSAGE, [
+        { text: DELETE_OK, style: "destructive", onPress: () => void this.deletePost(id) },
+        { text: DELETE_CANCEL, style: "cancel" },
+      ])
+      return
+    }
+    if (type === "editMyPost") {
+      this.navigation.navigate("createNewsfeedScreen", { id })
+      return
+    }
+    const visible = audienceOfRow(type)
+    if (visible !== null && post) void this.changeAudience(id, visible)
+  }
+
+  async deletePost(id: Id): Promise<void> {
+    const result = await this.social.deleteAPost(id)
+    if (result.kind !== "ok") this.alert(failureMessage(result, translate("errors.serverErr")))
+    await this.reload()
+  }
+
+  async changeAudience(id: Id, visible: 0 | 1 | 2): Promise<void> {
+    const result = await this.social.changePublicAPost({ visible }, id)
+    if (result.kind !== "ok") this.alert(failureMessage(result, translate("errors.serverErr")))
+    await this.reload()
+  }
+
+  private alert(message: string): void {
+    if (!this.isGone) showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK") }])
+  }
+
+  /** Resolves whether the server took the like, so the item can turn it back. */
+  async toggleLike(id: Id | undefined): Promise<boolean> {
+    if (usableId(id) === null) return false
+    const result = await this.social.toggleLikeAPost({ emotion: AppConstants.REACTION.like }, id!)
+    return result.kind === "ok"
+  }
+
+  openForm(): void {
+    this.navigation.navigate("createNewsfeedScreen")
+  }
+
+  openDetail(post: CommunityPost): void {
+    const id = usableId(post.id)
+    if (!id) return
+    const visible = audienceOf(post.visible)
+    this.navigation.navigate("detailCommunityScreen", visible === null ? { item: id } : { item: id, visible })
+  }
+
+  openPictures(post: CommunityPost, index: number): void {
+    this.navigation.navigate("listPictureScreen", { item: picturesOf(post), index })
+  }
+}

@@ -1,0 +1,97 @@
+import type { ImageSourcePropType } from "react-native"
+import type { CommunityPost, CommunityPostDetail, CommunityUser } from "app/services/api"
+import type { TxKeyPath } from "app/i18n"
+import { images } from "app/theme"
+import { countOf, recordOf, textOf } from "app/utils/answers"
+import { AppConstants, type CommunityAction } from "app/utils/constants"
+import { getImage } from "app/utils/format"
+
+export const LOCKED_AUTHOR = "Cư dân bị khóa"
+export const DELETE_TITLE = "Xoá bài đăng"
+export const DELETE_MESSAGE = "Bạn có chắc muốn xoá bài đăng này?"
+export const DELETE_OK = "Đồng ý"
+export const DELETE_CANCEL = "Cancel"
+export const NO_POST = "Không tìm thấy bài viết"
+
+/** An audience code 0, 1 or 2, or null for anything else. */
+export function audienceOf(value: unknown): 0 | 1 | 2 | null {
+  const n = typeof value === "number" ? value : typeof value === "string" && /^\d+$/.test(value) ? Number(value) : NaN
+  return n === 0 || n === 1 || n === 2 ? n : null
+}
+
+/** The audience label of the feed and the detail; none for a code outside 0 to 2. */
+export function audienceLabel(code: unknown): string {
+  const at = audienceOf(code)
+  return at === null ? "" : AppConstants.COMMUNITY.bottomSheetFilter[at].text
+}
+
+const FORM_LABELS = ["Chỉ mình tôi", "Tầng hiện tại", "Toà nhà hiện tại"] as const
+
+/** The post form's own labels, which spell the building "Toà". */
+export function formAudienceLabel(code: unknown): string {
+  const at = audienceOf(code)
+  return at === null ? "" : FORM_LABELS[at]
+}
+
+/** The audience code an audience row sets. */
+export function audienceOfRow(type: CommunityAction | string): 0 | 1 | 2 | null {
+  const rows = AppConstants.COMMUNITY.bottomSheetPublicTo
+  const at = rows.findIndex((r) => r.type === type)
+  return at === 0 || at === 1 || at === 2 ? at : null
+}
+
+/** Own post: the author's id, as text, is the signed-in resident's id. A locked author (null id) is nobody's. */
+export function isOwnPost(user: CommunityUser | null | undefined, realUserId: string | null | undefined): boolean {
+  const id = user?.id
+  if (id === null || id === undefined || !realUserId) return false
+  return textOf(id) !== "" && textOf(id) === realUserId
+}
+
+/** A feed item's like number: the server's with the first like counted as the resident's own. */
+export function feedLikeNumber(init: boolean, like: boolean, serverLike: unknown): number {
+  if (init) return Math.max(countOf(serverLike) - 1, 0) + (like ? 1 : 0)
+  return like ? 1 : 0
+}
+
+/** Whether a feed item starts liked: its like number is there and not zero. */
+export function startsLiked(post: CommunityPost | null | undefined): boolean {
+  return countOf(post?.response?.emotion?.like) > 0
+}
+
+export function commentNumberText(post: CommunityPost | CommunityPostDetail | null | undefined): string {
+  return String(countOf(post?.response?.comment))
+}
+
+/** The pictures of a post that are paths or addresses. */
+export function picturesOf(post: { images?: unknown } | null | undefined): string[] {
+  const list = post?.images
+  return Array.isArray(list) ? list.filter((p): p is string => typeof p === "string" && p.length > 0) : []
+}
+
+/** A picture for `<Image>`: the placeholder avatar when the address is only the server root. */
+export function avatarSource(address: string): ImageSourcePropType {
+  return !address || address === `${AppConstants.BASE_URL}/` ? images.avatarFake : { uri: address }
+}
+
+/** The author's avatar as the feed resolves it: the picture, else the initials avatar of the name. */
+export function authorAvatar(user: CommunityUser | null | undefined): ImageSourcePropType {
+  return avatarSource(getImage(textOf(user?.avatar) || null, textOf(user?.display_name) || null))
+}
+
+/** An id the server can be asked about: a positive whole number, or its text. */
+export function usableId(value: unknown): string | null {
+  const text = textOf(value).trim()
+  return /^\d{1,12}$/.test(text) && Number(text) > 0 ? text : null
+}
+
+/** The text shown for a failed result: the server's message, else the generic one. */
+export function failureMessage(result: unknown, fallback: string): string {
+  return textOf(recordOf(result)?.message) || fallback
+}
+
+/** The title of a post sheet: the audience choice and the filter have one, the owner's actions none. */
+export function sheetTitle(kind: string | null): TxKeyPath | undefined {
+  if (kind === AppConstants.TYPE_NEWSFEED.publicTo) return "community.share"
+  if (kind === "filter") return "community.filterNewFeed"
+  return undefined
+}

@@ -1,0 +1,126 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { Image, Pressable, ScrollView, View } from "react-native"
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { ErrorMessage, Headers, ListPickedPicture, Loading, Text, TextField } from "app/components"
+import { translate } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import { color, icons, images } from "app/theme"
+import { AppConstants } from "app/utils/constants"
+import { useDraft } from "app/utils/drafts"
+import { RowSheet } from "../community-pieces"
+import { formAudienceLabel, usableId } from "../community.helpers"
+import { EMPTY_POST_DRAFT, isEmptyPostDraft, ownAvatar, POST_DRAFT_FORM, readPostDraft } from "./create-newsfeed.helpers"
+import { CreateNewsfeedPresenter, initialCreateNewsfeedState } from "./presenter"
+import { styles } from "./styles"
+
+const draftIdOf = (routeId: unknown) => (routeId === undefined || routeId === null || routeId === "" ? undefined : (usableId(routeId) ?? "unusable"))
+
+// one stamp per run, so the own picture is fetched afresh once and then cached
+const RUN_STAMP = Date.now()
+
+/** The post form: a new post, or an own post to edit when opened with its id. */
+export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props: ScreenProps) {
+  const { community, social, profile } = useStores()
+  // a new post's draft has no id; an edit's is kept under its post
+  const draft = useDraft(POST_DRAFT_FORM, draftIdOf(props.navigation.getParam<unknown>("id")), EMPTY_POST_DRAFT, { isEmpty: isEmptyPostDraft, read: readPostDraft })
+  const [presenter, state] = usePresenter(() => new CreateNewsfeedPresenter(community, social), initialCreateNewsfeedState, props.navigation)
+  presenter.bindDraft(draft)
+
+  const rows = AppConstants.COMMUNITY.bottomSheetPublicTo
+  let body: React.ReactNode
+  if (state.load === "loading") {
+    body = (
+      <View style={styles.center}>
+        <Loading visible size="large" />
+      </View>
+    )
+  } else if (state.load !== "ready") {
+    body = (
+      <View style={styles.center} testID="create-newsfeed-error">
+        <ErrorMessage msg={state.error} />
+        {state.load === "failed" ? (
+          <Pressable onPress={() => presenter.retry()} style={styles.retry} accessibilityRole="button" accessibilityLabel="Thử lại" testID="create-newsfeed-retry">
+            <Text text="Thử lại" style={styles.retryText} />
+          </Pressable>
+        ) : null}
+      </View>
+    )
+  } else {
+    body = (
+      <>
+        <View style={styles.shareRow}>
+          <View style={styles.shareLeft}>
+            <Text tx="create-newsfeed.share-with" style={styles.caption} />
+            <Pressable
+              onPress={() => presenter.openSheet()}
+              style={styles.audience}
+              accessibilityRole="button"
+              accessibilityLabel={`${translate("create-newsfeed.share-with")} ${formAudienceLabel(state.floor)}`}
+              testID="create-newsfeed-audience"
+            >
+              <Image source={images.icPublic} style={styles.publicIcon} />
+              <Text text={formAudienceLabel(state.floor)} style={styles.audienceText} testID="create-newsfeed-audience-label" />
+              <MaterialIcons name="keyboard-arrow-down" size={20} color={color.blackPublic} />
+            </Pressable>
+          </View>
+          <Pressable
+            onPress={() => void presenter.submit()}
+            disabled={state.submitting}
+            style={[styles.post, state.submitting && styles.postBusy]}
+            accessibilityRole="button"
+            accessibilityLabel={translate("create-newsfeed.post")}
+            accessibilityState={{ disabled: state.submitting, busy: state.submitting }}
+            testID="create-newsfeed-post"
+          >
+            <Text tx="create-newsfeed.post" style={styles.postText} />
+          </Pressable>
+        </View>
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <View style={styles.writeRow}>
+            <Image source={ownAvatar(profile.getData?.avatar, RUN_STAMP)} style={styles.avatar} testID="create-newsfeed-avatar" />
+            <TextField
+              style={styles.field}
+              inputStyle={styles.input}
+              placeholderTx="create-newsfeed.placeholder"
+              value={state.content}
+              onChangeText={(text) => presenter.setContent(text)}
+              multiline
+              autoFocus
+              accessibilityLabel={translate("create-newsfeed.placeholder")}
+              testID="create-newsfeed-content"
+            />
+          </View>
+          <ListPickedPicture
+            data={state.listImage}
+            onPressX={(i) => presenter.removePicked(i)}
+            existing={state.existingImages}
+            onRemoveExisting={(path) => presenter.removeExisting(path)}
+            testID="create-newsfeed-pictures"
+          />
+        </ScrollView>
+        <Pressable onPress={() => void presenter.pickImages()} style={styles.bottomBar} accessibilityRole="button" accessibilityLabel="Hình ảnh" testID="create-newsfeed-pick">
+          <Image source={images.icPhoto} style={styles.photoIcon} />
+          <Text tx="create-newsfeed.image" style={styles.photoText} />
+        </Pressable>
+      </>
+    )
+  }
+
+  return (
+    <View style={styles.root} testID="create-newsfeed-screen">
+      <Headers title="create-newsfeed.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="create-newsfeed-header" />
+      {body}
+      <RowSheet
+        visible={state.sheet}
+        titleTx="create-newsfeed.share-with2"
+        rows={rows}
+        onChoose={(type) => presenter.chooseAudience(rows.findIndex((r) => r.type === type))}
+        onClose={() => presenter.closeSheet()}
+        testID="create-newsfeed-sheet"
+      />
+    </View>
+  )
+})

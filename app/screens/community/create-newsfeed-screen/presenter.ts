@@ -1,0 +1,195 @@
+import { translate } from "app/i18n"
+import type { CommunityStore } from "app/models/community/community-store"
+import type { SocialStore } from "app/models/social/social-store"
+import type { CommunityPostDetail } from "app/services/api"
+import { showDialog } from "app/services/dialog"
+import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, toFormData, withBytes, withoutPicture, type PickedPicture } from "app/services/pickers"
+import { BasePresenter } from "app/screens/presenter-base"
+import { dataOf, textOf, uploadedPaths } from "app/utils/answers"
+import type { Draft } from "app/utils/drafts"
+import { audienceOf, failureMessage, NO_POST, picturesOf, usableId } from "../community.helpers"
+import { keptPictures, postBody, postPictureEntries, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
+
+export type FormLoad = "ready" | "loading" | "failed" | "no-id"
+
+/** What the resident writes and picks. */
+export interface PostForm {
+  content: string
+  /** the chosen audience code */
+  floor: number
+  /** paths already on the server that the post keeps */
+  existingImages: string[]
+  /** pictures picked here and not uploaded yet, in picking order */
+  listImage: PickedPicture[]
+}
+
+export interface CreateNewsfeedState extends PostForm {
+  /** the id of the post being edited; none for a new post */
+  editId: string | null
+  load: FormLoad
+  error: string
+  sheet: boolean
+  submitting: boolean
+}
+
+const EMPTY_FORM: PostForm = { content: "", floor: 2, existingImages: [], listImage: [] }
+
+export const initialCreateNewsfeedState = (): CreateNewsfeedState => ({
+  ...EMPTY_FORM,
+  editId: null,
+  load: "ready",
+  error: "",
+  sheet: false,
+  submitting: false,
+})
+
+const draftOf = (form: PostForm): PostDraft => ({
+  content: form.content,
+  floor: form.floor,
+  existingImages: form.existingImages,
+  pictures: keptPictures(form.listImage),
+})
+
+const formOf = (draft: PostDraft): PostForm => ({
+  content: draft.content,
+  floor: draft.floor,
+  existingImages: draft.existingImages,
+  listImage: draft.pictures,
+})
+
+/** Writing a new post or replacing an own one: text, pictures and audience, kept as a draft until saved. */
+export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> {
+  // one submission at a time, also between a press and the next render
+  private busy = false
+  // the form as last changed, ahead of the state until the next render
+  private form: PostForm = EMPTY_FORM
+  private draft?: Draft<PostDraft>
+
+  constructor(
+    readonly community: CommunityStore,
+    readonly social: SocialStore,
+  ) {
+    super()
+  }
+
+  /** The screen's draft, at each render. */
+  bindDraft(draft: Draft<PostDraft>): void {
+    this.draft = draft
+  }
+
+  /** Without an id the form is new; with one it is filled from the post, read by its id, unless a draft of it was kept. */
+  start(): void {
+    const routeId = this.navigation.getParam<unknown>("id")
+    if (routeId === undefined || routeId === null || routeId === "") {
+      if (this.draft?.restored) this.setForm(formOf(this.draft.value), false)
+      return
+    }
+    const id = usableId(routeId)
+    if (!id) {
+      this.patch({ load: "no-id", error: NO_POST })
+      return
+    }
+    this.patch({ editId: id })
+    this.loadPost(id)
+  }
+
+  private loadPost(id: string): void {
+    this.patch({ load: "loading", error: "" })
+    void this.community.getDetailNewsFeed(id, (body, ok) => {
+      const post = ok ? dataOf<CommunityPostDetail>(body) : undefined
+      if (!post) {
+        this.patch({ load: "failed", error: ok ? NO_POST : failureMessage(body, NO_POST) })
+        return
+      }
+      const kept = this.draft?.restored ? formOf(this.draft.value) : null
+      this.setForm(kept ?? { content: textOf(post.content), floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post), listImage: [] }, false)
+      this.patch({ load: "ready" })
+    })
+  }
+
+  retry(): void {
+    if (this.state.editId) this.loadPost(this.state.editId)
+  }
+
+  setContent(content: string): void {
+    this.setForm({ ...this.form, content })
+  }
+
+  openSheet(): void {
+    this.patch({ sheet: true })
+  }
+
+  closeSheet(): void {
+    this.patch({ sheet: false })
+  }
+
+  chooseAudience(index: number): void {
+    this.patch({ sheet: false })
+    if (audienceOf(index) !== null) this.setForm({ ...this.form, floor: index })
+  }
+
+  async pickImages(): Promise<void> {
+    const picked = await pickPictures()
+    if (picked.length === 0) return
+    const lasting = await Promise.all(picked.map(lastingPicture))
+    this.setForm({ ...this.form, listImage: mergePictures(this.form.listImage, lasting) })
+  }
+
+  removePicked(index: number): void {
+    deleteTemporaryFile(this.form.listImage[index]?.uri)
+    this.setForm({ ...this.form, listImage: withoutPicture(this.form.listImage, index) })
+  }
+
+  removeExisting(path: string): void {
+    this.setForm({ ...this.form, existingImages: this.form.existingImages.filter((p) => p !== path) })
+  }
+
+  /**
+   * Uploads the new pictures, then saves the post with the kept and the new paths. Nothing typed or
+   * picked is dropped unless the post is saved.
+   */
+  async submit(): Promise<void> {
+    if (this.busy || this.state.load !== "ready") return
+    const { content, listImage, existingImages, floor } = this.form
+    const { editId } = this.state
+    if (!content) {
+      showDialog(translate("opinion.alertTitle"), translate("opinion.notContent"), [{ text: translate("opinion.OK") }])
+      return
+    }
+    this.busy = true
+    this.patch({ submitting: true })
+    try {
+      const pictures = listImage.map(withBytes)
+      const upload = await this.community.uploadImage(toFormData(postPictureEntries(pictures)))
+      const uploaded = upload.kind === "ok" ? uploadedPaths(upload.data, listImage.length) : null
+      if (!uploaded) {
+        this.alert(upload.kind === "ok" ? UPLOAD_FAILED : `${UPLOAD_FAILED} ${failureMessage(upload, "")}`.trim())
+        return
+      }
+      const body = postBody(content, existingImages, uploaded, floor)
+      const saved = editId ? await this.community.editNewsfeed(body, editId) : await this.community.addNewsFeed(body)
+      if (saved.kind !== "ok") {
+        this.alert(failureMessage(saved, translate("opinion.createNewsFeedFail")))
+        return
+      }
+      for (const picture of listImage) deleteTemporaryFile(picture.uri)
+      this.draft?.clear()
+      this.social.markFeedChanged()
+      this.navigation.goBack()
+    } finally {
+      this.busy = false
+      this.patch({ submitting: false })
+    }
+  }
+
+  /** The form changes at once; a change of the resident's is kept as a draft, the server's is not. */
+  private setForm(form: PostForm, keep = true): void {
+    this.form = form
+    this.patch(form)
+    if (keep) this.draft?.set(draftOf(form))
+  }
+
+  private alert(message: string): void {
+    showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK") }])
+  }
+}

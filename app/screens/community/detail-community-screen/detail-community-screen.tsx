@@ -1,0 +1,131 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef } from "react"
+import { Image, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent } from "react-native"
+import { ErrorMessage, Headers, ListDocument, Loading, Text } from "app/components"
+import { InputMessage } from "app/components/input-message"
+import { ListComment } from "app/components/list-comment"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import { color, icons } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { AppConstants } from "app/utils/constants"
+import { getImage } from "app/utils/format"
+import { AuthorLine, RowSheet } from "../community-pieces"
+import { sheetTitle } from "../community.helpers"
+import { pieceStyles } from "../community-styles"
+import { DetailCommunityPresenter, initialDetailCommunityState } from "./presenter"
+import { styles } from "./styles"
+
+const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height / 2
+
+/** One community post with its comments. */
+export const DetailCommunityScreen = observer(function DetailCommunityScreen(props: ScreenProps) {
+  const { community, social } = useStores()
+  const [presenter, state] = usePresenter(() => new DetailCommunityPresenter(community, social), initialDetailCommunityState, props.navigation)
+  const { height } = useWindowDimensions()
+  const scroll = useRef<ScrollView>(null)
+  const input = useRef<{ focus(): void } | null>(null)
+
+  useEffect(() => presenter.checkRevision(social.revision), [presenter, social.revision])
+
+  const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100)
+  const post = state.dataUser
+  const pictures = presenter.pictures
+
+  let body: React.ReactNode
+  if (!post && (state.post === "failed" || state.post === "no-id")) {
+    body = (
+      <View style={styles.center} testID="detail-community-error">
+        <ErrorMessage msg={state.error} />
+        {state.post === "failed" ? (
+          <Pressable onPress={() => presenter.retry()} style={styles.retry} accessibilityRole="button" accessibilityLabel="Thử lại" testID="detail-community-retry">
+            <Text text="Thử lại" style={styles.retryText} />
+          </Pressable>
+        ) : null}
+      </View>
+    )
+  } else if (!post) {
+    body = (
+      <View style={styles.center}>
+        <Loading visible size="large" diffColor={color.primaryColor} />
+      </View>
+    )
+  } else {
+    body = (
+      <>
+        <ScrollView
+          ref={scroll}
+          style={styles.body}
+          contentContainerStyle={styles.bodyContent}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={100}
+          onScroll={(e) => {
+            if (nearEnd(e.nativeEvent)) presenter.loadMoreComments()
+          }}
+          testID="detail-community-scroll"
+        >
+          <AuthorLine
+            avatar={presenter.avatar}
+            name={presenter.authorName}
+            time={presenter.time}
+            audience={presenter.audience}
+            own={presenter.isOwn}
+            onAudience={() => presenter.openSheet("public")}
+            onMore={() => presenter.openSheet("mine")}
+            testID="detail-community"
+          />
+          <Text text={textOf(post.content)} style={pieceStyles.content} testID="detail-community-content" />
+          {pictures.length === 1 ? (
+            <Pressable onPress={() => presenter.openPictures(0)} accessibilityRole="imagebutton" accessibilityLabel="Ảnh 1" testID="detail-community-picture">
+              <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" />
+            </Pressable>
+          ) : (
+            <ListDocument item={pictures} goToListPicture={(i) => presenter.openPictures(i)} containerStyle={pieceStyles.strip} testID="detail-community-strip" />
+          )}
+          <ListComment
+            item={state.dataComment}
+            emotionCount={post}
+            idPost={presenter.id ?? undefined}
+            toggleReaction={() => presenter.toggleReaction()}
+            clickReplyCommentFromParent={(comment) => {
+              presenter.reply(comment)
+              input.current?.focus()
+            }}
+            scrollToEnd={scrollToEnd}
+          />
+        </ScrollView>
+        <InputMessage
+          comment={state.comment}
+          onChangeComment={(text) => presenter.setComment(text)}
+          sendMessage={() => {
+            if (presenter.send()) scrollToEnd()
+          }}
+          tag={state.tag}
+          deleteTag={() => presenter.deleteTag()}
+          scrollToEnd={scrollToEnd}
+          commentItem={state.dataComment}
+          inputRef={(field) => {
+            input.current = field
+          }}
+        />
+      </>
+    )
+  }
+
+  return (
+    <View style={styles.root} testID="detail-community-screen">
+      <Headers title="detail-community.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-community-header" />
+      {body}
+      <RowSheet
+        visible={state.sheet !== null}
+        titleTx={sheetTitle(state.sheet)}
+        rows={state.sheet === "public" ? AppConstants.COMMUNITY.bottomSheetPublicTo : AppConstants.COMMUNITY.bottomSheetUserPost}
+        onChoose={(type) => presenter.chooseRow(type)}
+        onClose={() => presenter.closeSheet()}
+        testID="detail-community-sheet"
+      />
+    </View>
+  )
+})

@@ -1,0 +1,11 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color.white },
+  body: { flex: 1 },
+  bodyContent: { paddingBottom: spacing[4] },
+  center: { flex: 1, justifyContent: "center", alignItems: "center", padding: spacing[5] },
+  retry: { marginTop: spacing[4], paddingHorizontal: spacing[5], paddingVertical: spacing[2], borderRadius: 20, backgroundColor: color.primaryColor },
+  retryText: { color: color.white, fontWeight: "bold" },
+})

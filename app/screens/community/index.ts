@@ -1,0 +1,3 @@
+export * from "./community-screen"
+export * from "./detail-community-screen"
+export * from "./create-newsfeed-screen"

@@ -1,0 +1,42 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { ActivityIndicator, ScrollView, View } from "react-native"
+import { ButtonBlue, ErrorMessage, Headers, Screen, Text } from "app/components"
+import { HTMLViewer } from "app/components/html-viewer"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import { color, icons } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { formatHTML } from "app/utils/format"
+import { hasVideo, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
+import { styles } from "../categories-screen/styles"
+import { CategoriesDetailPresenter, initialCategoriesDetailState } from "./presenter"
+
+/** One handbook article, with the booking button for a bookable utility. */
+export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter, state] = usePresenter(() => new CategoriesDetailPresenter(stores.utility), initialCategoriesDetailState, props.navigation)
+
+  const { article } = state
+  return (
+    <Screen preset="fixed" testID="categories-detail-screen">
+      <Headers textHeader="Bài viết" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-detail-header" />
+      {state.pending ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-detail-loading" /> : null}
+      {!presenter.articleId || (!state.pending && !state.failed && !article) ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-detail-error" /> : null}
+      {state.failed && !state.pending ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-detail-error" /> : null}
+      {article ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.introContent} testID="handbook-article">
+          <Text preset="bold" text={textOf(article.title)} style={styles.heading} />
+          {hasVideo(article.url_video) ? (
+            <View style={styles.video} testID="handbook-video">
+              <HTMLViewer itemHTML={textOf(article.url_video)} />
+            </View>
+          ) : null}
+          <HTMLViewer itemHTML={formatHTML(textOf(article.content))} testID="handbook-content" />
+          {presenter.extension ? <ButtonBlue text="Đặt lịch" onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null}
+        </ScrollView>
+      ) : null}
+    </Screen>
+  )
+})

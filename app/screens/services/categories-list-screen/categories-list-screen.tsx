@@ -1,0 +1,35 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { ActivityIndicator } from "react-native"
+import { ButtonBlue, Empty, ErrorMessage, Headers, Screen } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import { color, icons } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
+import { HandbookBody, HandbookRow } from "../categories-screen/handbook-body"
+import { styles } from "../categories-screen/styles"
+import { CategoriesListPresenter, initialCategoriesListState } from "./presenter"
+
+/** A handbook category: its introduction and its articles. */
+export const CategoriesListScreen = observer(function CategoriesListScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter, state] = usePresenter(() => new CategoriesListPresenter(stores.utility), initialCategoriesListState, props.navigation)
+
+  const loading = state.pending > 0
+  const rows = state.articles.map((a, i) => (
+    <HandbookRow key={`${textOf(a.id)}-${i}`} picture={handbookPicture(a.avatar)} text={textOf(a.title)} lines={2} onPress={() => presenter.openArticle(a)} testID={`article-${i}`} />
+  ))
+  const book = presenter.extension ? <ButtonBlue text="Đặt lịch" onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null
+  return (
+    <Screen preset="fixed" testID="categories-list-screen">
+      <Headers textHeader={presenter.title} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-list-header" />
+      {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-list-loading" /> : null}
+      {!presenter.valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-list-error" /> : null}
+      {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-list-error" /> : null}
+      <HandbookBody intro={state.intro} heading={textOf(state.intro?.title)} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={100} action={book} refreshing={loading} onRefresh={() => presenter.start()} />
+      <Empty isShowing={presenter.valid && !loading && !state.failed && !state.intro && rows.length === 0} />
+    </Screen>
+  )
+})

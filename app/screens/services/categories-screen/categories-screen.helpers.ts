@@ -1,0 +1,63 @@
+import type { ImageSourcePropType } from "react-native"
+import type { HandbookPicture } from "app/services/api"
+import { images } from "app/theme"
+import { booleanOf, numberOf, textOf } from "app/utils/answers"
+import { AppConstants } from "app/utils/constants"
+
+export const LOAD_FAILED = "Không tải được dữ liệu, vui lòng thử lại sau."
+export const NOT_FOUND = "Không tìm thấy mục cẩm nang này."
+
+/** The server's address followed directly by the picture's path; the default avatar without one. */
+export function handbookPicture(avatar: HandbookPicture | null | undefined): ImageSourcePropType {
+  const path = avatar && typeof avatar === "object" ? textOf(avatar.url_image).trim() : ""
+  return path ? { uri: `${AppConstants.BASE_URL}${path}` } : images.avatarFake
+}
+
+/** A flag of the route: true as it is passed inside the app, "true" once it has been through a web address. */
+export const routeFlag = (value: unknown) => booleanOf(value) === true
+
+/** An id of the route as text; empty unless it is a whole number above zero (an address can carry anything). */
+export function routeId(value: unknown): string {
+  const id = numberOf(value)
+  return id !== undefined && Number.isSafeInteger(id) && id > 0 ? String(id) : ""
+}
+
+export interface BodyFacts {
+  hasIntro: boolean
+  /** categories, or articles further down */
+  hasItems: boolean
+  hasVideo: boolean
+  expanded: boolean
+}
+
+export interface BodyLayout {
+  /** the video box of the introduction */
+  video: boolean
+  /** the introduction's text cut to its collapsed height */
+  cut: boolean
+  /** "Thu gọn" and the list inside the introduction's scrolling area */
+  listInside: boolean
+  /** "Mở rộng" under the introduction's area */
+  expandToggle: boolean
+  /** the list under the introduction's area */
+  listBelow: boolean
+}
+
+/**
+ * What the introduction area and the list show. With nothing to list, the introduction stands whole,
+ * its video too, and needs no toggle; without an introduction there is only the list.
+ */
+export function bodyLayout(facts: BodyFacts): BodyLayout {
+  const { hasIntro, hasItems, hasVideo } = facts
+  const expanded = facts.expanded && hasIntro && hasItems
+  return {
+    video: hasIntro && hasVideo && (expanded || !hasItems),
+    cut: hasIntro && hasItems && !expanded,
+    listInside: expanded,
+    expandToggle: hasIntro && hasItems && !expanded,
+    listBelow: hasItems && !expanded,
+  }
+}
+
+/** An embedded video's markup worth a box: a text with something in it. */
+export const hasVideo = (markup: unknown) => textOf(markup).trim() !== ""

@@ -1,0 +1,35 @@
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { ActivityIndicator } from "react-native"
+import { Empty, ErrorMessage, Headers, Screen } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import { color, icons } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "./categories-screen.helpers"
+import { HandbookBody, HandbookRow } from "./handbook-body"
+import { CategoriesPresenter, initialCategoriesState } from "./presenter"
+import { styles } from "./styles"
+
+/** A handbook type: its introduction and its categories. */
+export const CategoriesScreen = observer(function CategoriesScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter, state] = usePresenter(() => new CategoriesPresenter(stores.utility), initialCategoriesState, props.navigation)
+
+  const valid = presenter.typeId !== ""
+  const loading = state.pending > 0
+  const rows = state.categories.map((c, i) => (
+    <HandbookRow key={`${textOf(c.id)}-${i}`} picture={handbookPicture(c.avatar)} text={textOf(c.name)} lines={1} onPress={() => presenter.openCategory(c)} testID={`category-${i}`} />
+  ))
+  return (
+    <Screen preset="fixed" testID="categories-screen">
+      <Headers title={presenter.headerTitle} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-header" />
+      {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
+      {!valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-error" /> : null}
+      {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-error" /> : null}
+      <HandbookBody intro={state.intro} heading="Giới thiệu" rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={200} refreshing={loading} onRefresh={() => presenter.start()} />
+      <Empty isShowing={valid && !loading && !state.failed && !state.intro && rows.length === 0} />
+    </Screen>
+  )
+})

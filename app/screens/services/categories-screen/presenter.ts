@@ -1,0 +1,78 @@
+import type { UtilityStore } from "app/models/utility/utility-store"
+import { BasePresenter } from "app/screens/presenter-base"
+import type { HandbookCategory, HandbookEntry } from "app/services/api"
+import { firstOf, listOf, textOf } from "app/utils/answers"
+import { routeFlag, routeId } from "./categories-screen.helpers"
+
+export interface CategoriesState {
+  categories: HandbookCategory[]
+  intro: HandbookEntry | null
+  expanded: boolean
+  /** requests of this screen still running */
+  pending: number
+  failed: boolean
+}
+
+// a screen opens waiting for its first answers, so it never shows "empty" or "not found" before asking
+export const initialCategoriesState = (): CategoriesState => ({ categories: [], intro: null, expanded: false, pending: 2, failed: false })
+
+/** The header titles a handbook type may carry. */
+export const HANDBOOK_TITLES = ["other.rule", "other.extension", "other.management", "other.assistance"] as const
+export type HandbookTitle = (typeof HANDBOOK_TITLES)[number]
+
+export function handbookTitle(value: unknown): HandbookTitle | undefined {
+  return HANDBOOK_TITLES.find((t) => t === value)
+}
+
+export class CategoriesPresenter extends BasePresenter<CategoriesState> {
+  // counted at once, so a second pull before the screen redraws asks nothing more
+  private inFlight = 0
+
+  constructor(readonly utility: UtilityStore) {
+    super()
+  }
+
+  get typeId(): string {
+    return routeId(this.navigation.getParam("id"))
+  }
+
+  /** the catalogue key of the header, when the route names one of the handbook's types */
+  get headerTitle(): HandbookTitle | undefined {
+    return handbookTitle(this.navigation.getParam("title"))
+  }
+
+  get extension(): boolean {
+    return routeFlag(this.navigation.getParam("extension"))
+  }
+
+  /** The first load, and each pull of the list. */
+  start(): void {
+    const type = this.typeId
+    if (!type) return this.patch({ pending: 0 })
+    if (this.inFlight > 0) return
+    this.inFlight = 2
+    this.patch({ pending: 2, failed: false })
+    void this.utility.getListCategories({}, type, (body, ok) => {
+      this.patch((s) => ({ categories: ok ? listOf<HandbookCategory>(body) : s.categories, failed: s.failed || !ok }))
+    }).finally(() => this.done())
+    void this.utility.getListDes(type, (body, ok) => {
+      this.patch((s) => ({ intro: ok ? firstOf<HandbookEntry>(body) : s.intro, failed: s.failed || !ok }))
+    }).finally(() => this.done())
+  }
+
+  toggle = () => this.patch((s) => ({ expanded: !s.expanded }))
+
+  openCategory(category: HandbookCategory): void {
+    this.navigation.navigate("categoriesListScreen", {
+      categories_id: category.id,
+      type: this.typeId,
+      title: textOf(category.name),
+      extension: this.extension,
+    })
+  }
+
+  private done(): void {
+    this.inFlight--
+    this.patch((s) => ({ pending: Math.max(0, s.pending - 1) }))
+  }
+}

@@ -1,0 +1,79 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+  },
+  fill: {
+    flex: 1,
+  },
+  // folded, the introduction takes two thirds of the height and the list the rest
+  introFolded: {
+    flex: 2,
+  },
+  introContent: {
+    paddingHorizontal: spacing[4],
+    paddingBottom: spacing[3],
+  },
+  heading: {
+    fontSize: 17,
+    color: color.text,
+    marginVertical: spacing[3],
+  },
+  video: {
+    height: 200,
+    marginVertical: spacing[2],
+    overflow: "hidden",
+  },
+  cut: {
+    overflow: "hidden",
+  },
+  toggle: {
+    alignSelf: "flex-end",
+    paddingVertical: spacing[2],
+    paddingHorizontal: spacing[4],
+  },
+  toggleText: {
+    color: color.textOrange,
+    fontSize: 14,
+  },
+  row: {
+    height: 50,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: spacing[4],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.line,
+    backgroundColor: color.white,
+  },
+  rowPressed: {
+    backgroundColor: color.lightestGrey,
+  },
+  rowPicture: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+  },
+  rowText: {
+    flex: 1,
+    marginHorizontal: spacing[3],
+    fontSize: 15,
+    color: color.text,
+  },
+  rowArrow: {
+    width: 14,
+    height: 14,
+  },
+  spinner: {
+    marginVertical: spacing[4],
+  },
+  book: {
+    marginTop: spacing[4],
+    backgroundColor: color.primaryColor,
+  },
+  message: {
+    marginTop: spacing[4],
+    paddingHorizontal: spacing[4],
+  },
+})

@@ -1,0 +1,10 @@
+// The demo building's management office. The reference server's demo data reads these too, so the
+// page and the server never disagree; a real building would get them from its own settings.
+export const OFFICE_CONTACT = {
+  address: "12 đường Ven Sông, phường Tân Phong, Quận 7, TP. Hồ Chí Minh",
+  /** written in groups of digits joined by dots */
+  phone: "028.7300.9999",
+} as const
+
+/** The number to dial: the digits alone. */
+export const officeDigits = () => OFFICE_CONTACT.phone.replace(/\D/g, "")

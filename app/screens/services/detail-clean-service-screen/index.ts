@@ -1,0 +1,1 @@
+export * from "./detail-clean-service-screen"

@@ -1,0 +1,59 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { observer } from "mobx-react-lite"
+import React, { useRef } from "react"
+import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from "react-native"
+import { Empty, ErrorMessage, Headers, Screen, Text } from "app/components"
+import { usePullToRefresh } from "app/components/pull-to-refresh"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import type { Hotline } from "app/services/api"
+import { color, icons } from "app/theme"
+import { textOf } from "app/utils/answers"
+import { LOAD_FAILED } from "../categories-screen/categories-screen.helpers"
+import { initialPhoneCategoryState, PhoneCategoryPresenter } from "./presenter"
+import { styles } from "./styles"
+
+/** The board's hotlines, each with a button that starts the dialler. */
+export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter, state] = usePresenter(() => new PhoneCategoryPresenter(stores.utility), initialPhoneCategoryState, props.navigation)
+  const list = useRef<FlatList<Hotline>>(null)
+  usePullToRefresh(list, () => presenter.start())
+
+  const renderItem = ({ item, index }: { item: Hotline; index: number }) => (
+    <View style={styles.row} testID={`hotline-${index}`}>
+      <View style={styles.texts}>
+        <Text text={textOf(item.name)} style={styles.name} />
+        <Text preset="bold" text={textOf(item.phone)} style={styles.phone} />
+      </View>
+      <Pressable
+        onPress={() => presenter.call(item)}
+        style={({ pressed }) => [styles.call, pressed && styles.callPressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`Gọi ${textOf(item.name)}`}
+        testID={`hotline-${index}-call`}
+      >
+        <MaterialIcons name="phone" size={22} color={color.white} />
+      </Pressable>
+    </View>
+  )
+  return (
+    <Screen preset="fixed" testID="phone-category-screen">
+      <Headers textHeader="HOTLINE Ban Quản Lý" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="phone-category-header" />
+      {state.pending && state.hotlines.length === 0 ? (
+        <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="phone-category-loading" />
+      ) : null}
+      <FlatList
+        ref={list}
+        data={state.hotlines}
+        keyExtractor={(item, i) => `${textOf(item.phone)}-${i}`}
+        renderItem={renderItem}
+        refreshControl={<RefreshControl refreshing={state.pending && state.hotlines.length > 0} onRefresh={() => presenter.start()} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
+        testID="phone-category-list"
+      />
+      {state.failed && !state.pending ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="phone-category-error" /> : null}
+      <Empty isShowing={!state.pending && !state.failed && state.hotlines.length === 0} />
+    </Screen>
+  )
+})

@@ -1,0 +1,43 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.line,
+  },
+  texts: {
+    flex: 1,
+  },
+  name: {
+    fontSize: 13,
+    color: color.textDescription,
+  },
+  phone: {
+    marginTop: spacing[1],
+    fontSize: 20,
+    color: color.text,
+  },
+  call: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: color.primaryColor,
+  },
+  callPressed: {
+    opacity: 0.7,
+  },
+  spinner: {
+    marginTop: spacing[6],
+  },
+  message: {
+    marginTop: spacing[4],
+    paddingHorizontal: spacing[4],
+  },
+})

@@ -1,0 +1,103 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { View } from "react-native"
+import { ButtonBlue, ErrorMessage, Headers, Screen, TextField } from "app/components"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import { DateTimeChooser } from "app/services/date-time-picker"
+import { color, icons } from "app/theme"
+import { useDraft } from "app/utils/drafts"
+import { BOOKING_DRAFT, initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
+import { emptyBookingForm, isEmptyBooking, parseBookingDay, readBookingDraft, parseBookingTime } from "./resevation-screen.helpers"
+import { styles } from "./styles"
+
+const today = () => {
+  const now = new Date()
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
+
+/** The booking form for a partner's utility. */
+export const ResevationScreen = observer(function ResevationScreen(props: ScreenProps) {
+  const stores = useStores()
+  const [presenter, state] = usePresenter(() => new ResevationPresenter(stores.utility), initialResevationState, props.navigation)
+  const target = presenter.target
+  const form = useDraft(BOOKING_DRAFT, target ? `${target.partnerId}:${target.handbookId}` : undefined, emptyBookingForm(), { isEmpty: isEmptyBooking, read: readBookingDraft })
+  presenter.bindForm(form)
+  const fields = form.value
+  const [earliest] = useState(today)
+
+  const field = (name: BookingField, placeholder: string, extra: Partial<React.ComponentProps<typeof TextField>> = {}) => (
+    <TextField
+      value={fields[name]}
+      onChangeText={(value) => presenter.setField(name, value)}
+      placeholder={placeholder}
+      style={styles.box}
+      inputStyle={styles.input}
+      testID={`reservation-${name}`}
+      {...extra}
+    />
+  )
+
+  return (
+    <Screen preset="scroll" testID="reservation-screen">
+      <Headers textHeader="Điền thông tin" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="reservation-header" />
+      {target ? (
+        <View style={styles.body}>
+          {field("name", "Tên khách")}
+          {field("phone", "Số điện thoại", { keyboardType: "phone-pad" })}
+          {field("email", "Email", { keyboardType: "email-address", autoCapitalize: "none" })}
+          <View style={styles.row}>
+            <DateTimeChooser
+              mode="date"
+              value={parseBookingDay(fields.date)}
+              label={fields.date || "Ngày đặt"}
+              accessibilityLabel="Ngày đặt"
+              open={state.showDate}
+              onOpen={presenter.openDate}
+              onChoose={presenter.chooseDate}
+              onCancel={presenter.closeDate}
+              minimumDate={earliest}
+              title="Chọn ngày"
+              confirmText="Xác nhận"
+              cancelText="Bỏ qua"
+              icon={<MaterialIcons name="calendar-today" size={18} color={color.grey} />}
+              style={[styles.box, styles.half, styles.chooser]}
+              textStyle={[styles.chooserText, !fields.date && styles.placeholder]}
+              testID="reservation-date"
+            />
+            <DateTimeChooser
+              mode="time"
+              value={parseBookingTime(fields.time)}
+              label={fields.time || "00:00"}
+              accessibilityLabel="Giờ đặt"
+              open={state.showTime}
+              onOpen={presenter.openTime}
+              onChoose={presenter.chooseTime}
+              onCancel={presenter.closeTime}
+              title="Chọn giờ"
+              confirmText="Xác nhận"
+              cancelText="Bỏ qua"
+              icon={<MaterialIcons name="keyboard-arrow-down" size={22} color={color.grey} />}
+              style={[styles.box, styles.half, styles.chooser]}
+              textStyle={[styles.chooserText, !fields.time && styles.placeholder]}
+              testID="reservation-time"
+            />
+          </View>
+          {field("note", "Yêu cầu cụ thể", { multiline: true, textAlignVertical: "top", inputStyle: [styles.input, styles.note] })}
+          <ButtonBlue
+            text={state.sending ? "" : "Gửi yêu cầu"}
+            accessibilityLabel="Gửi yêu cầu"
+            isLoading={state.sending}
+            onPress={() => presenter.submit()}
+            style={styles.send}
+            testID="reservation-send"
+          />
+        </View>
+      ) : (
+        <ErrorMessage msg="Không tìm thấy tiện ích cần đặt lịch." style={styles.error} testID="reservation-error" />
+      )}
+    </Screen>
+  )
+})

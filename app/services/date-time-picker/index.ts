@@ -1,0 +1,2 @@
+export * from "./date-time-picker"
+export { allowedChoice, fromInputValue, initialPickerValue, toInputValue } from "./date-time-picker-types"
