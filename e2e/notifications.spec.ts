@@ -85,6 +85,14 @@ test.describe("notifications", () => {
     await expect.poll(() => readMarks(server)).toEqual([{ notify_id: bill.noti_id }])
   })
 
+  test("a utility entry sends its read mark and opens the resident's services", async ({ page, server }) => {
+    const id = await addNotification(server, "UTILITY", "Lịch bảo trì thang máy")
+    await openList(page, server)
+    await row(page, "Lịch bảo trì thang máy").click()
+    await expect(page.getByTestId("your-services-screen")).toBeVisible()
+    await expect.poll(() => readMarks(server)).toEqual([{ notify_id: id }])
+  })
+
   test("a post entry opens the post, fetched by its id", async ({ page, server }) => {
     const post = (await firstPage(server)).find((n) => n.action_name === "POST")!
     const token = await server.login()
