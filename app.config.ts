@@ -49,7 +49,7 @@ const config: ExpoConfig = {
     "expo-localization",
     "expo-font",
     ["expo-camera", { recordAudioAndroid: false, microphonePermission: false, cameraPermission: "Cho phép havenport dùng máy ảnh để quét mã QR." }],
-    ["expo-notifications", { defaultChannel: "channelIdHavenport" }],
+    ["expo-notifications", { icon: "./app/theme/images/icNotification.png", color: "#000000", defaultChannel: "channelIdHavenport" }],
     ["expo-image-picker", { photosPermission: "Cho phép havenport chọn ảnh để gửi ý kiến và đăng bài.", microphonePermission: false }],
     "@config-plugins/react-native-pdf",
     "react-native-blob-util",

@@ -7,6 +7,7 @@ import { GestureRoot } from "./gesture-root"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
 import { DialogHost } from "./services/dialog"
+import { BaseFcm } from "./services/push"
 import { useUpdateCheckOnResume } from "./services/updates"
 import { useAppFonts } from "./theme"
 
@@ -46,6 +47,7 @@ function AppRoot() {
               </View>
             </BackButtonHandler>
             <DialogHost />
+            <BaseFcm />
           </RootStoreProvider>
         </SafeAreaProvider>
     </GestureRoot>

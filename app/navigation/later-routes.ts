@@ -48,4 +48,7 @@ export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>
   peopleInTheApartmentScreen: later("PeopleInTheApartmentScreen"),
   meansOfTheApartmentScreen: later("MeansOfTheApartmentScreen"),
   scanCodeScreen: later("ScanCodeScreen"),
+  notifyUserScreen: later("NotifyUserScreen"),
+  notifyFinderScreen: later("NotifyFinderScreen"),
+  notifySettingScreen: later("NotifySettingScreen"),
 }

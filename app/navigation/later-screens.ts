@@ -36,3 +36,4 @@ export {
   ProfileScreen,
   ScanCodeScreen,
 } from "app/screens/account"
+export { NotifyFinderScreen, NotifySettingScreen, NotifyUserScreen } from "app/screens/notification"

@@ -1,5 +1,5 @@
 import * as fc from "fast-check"
-import { booleanOf, countOf, dataOf, firstOf, firstTextOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
+import { booleanOf, countOf, dataOf, firstOf, firstTextOf, idOf, listIn, listOf, numberOf, recordOf, recordsIn, textOf, uploadedPaths } from "./answers"
 
 describe("answer reader", () => {
   it.each<[string, unknown, unknown]>([
@@ -100,6 +100,20 @@ describe("answer reader", () => {
     [Infinity, 0],
   ])("countOf(%j) is %j", (value, expected) => {
     expect(countOf(value)).toBe(expected)
+  })
+
+  it.each<[unknown, string | number | undefined]>([
+    [7, 7],
+    ["7", "7"],
+    ["a-7", "a-7"],
+    [0, 0],
+    ["", undefined],
+    [" ", undefined],
+    [Number.NaN, undefined],
+    [{ id: 7 }, undefined],
+    [null, undefined],
+  ])("idOf(%j) is %j", (value, expected) => {
+    expect(idOf(value)).toBe(expected)
   })
 
   it.each<[unknown, boolean | undefined]>([

@@ -56,6 +56,12 @@ export function countOf(value: unknown): number {
   return number !== undefined && number > 0 ? Math.trunc(number) : 0
 }
 
+/** An id as it came: a text that is not blank, or a finite number; nothing for anything else. */
+export function idOf(value: unknown): string | number | undefined {
+  if (typeof value === "string") return value.trim() === "" ? undefined : value
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined
+}
+
 /** A yes or no, also from the texts "true" and "false"; nothing for anything else. */
 export function booleanOf(value: unknown): boolean | undefined {
   if (typeof value === "boolean") return value

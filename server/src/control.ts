@@ -4,6 +4,7 @@ import type { Ctx } from "./context"
 import { asDict, text } from "./input"
 import { fail } from "./errors"
 import { bearer, sha256 } from "./tokens"
+import { addNotification } from "./notifications"
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
@@ -179,6 +180,11 @@ export function installControl(app: FastifyInstance, ctx: Ctx, state: ControlSta
     const otp = ctx.lastOtp.get(account)
     if (!otp) fail(404, "Chưa có mã OTP cho tài khoản này")
     return { account, code: otp.code, expires_at: new Date(otp.expiresAt).toISOString() }
+  })
+
+  app.post("/__control/notifications", async (req) => {
+    local(req)
+    return { ok: true, id: addNotification(ctx, req.body) }
   })
 
   app.get("/__control/requests", async (req) => {

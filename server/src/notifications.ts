@@ -2,7 +2,7 @@
 import type { FastifyInstance } from "fastify"
 import { baseUrl, withBase, type Ctx } from "./context"
 import { fail } from "./errors"
-import { asDict, paging, query, reqId, text } from "./input"
+import { asDict, optId, paging, query, reqId, text } from "./input"
 import { residentRoutes } from "./routes"
 
 interface NotificationRow {
@@ -72,4 +72,25 @@ export function registerNotifications(app: FastifyInstance, ctx: Ctx): void {
     )
     return { message: "Đã lưu thiết bị nhận thông báo" }
   })
+}
+
+/**
+ * A new notification for a resident named by e-mail or phone, as the board's system would add it;
+ * development only, so a journey can watch one arrive. Returns its id.
+ */
+export function addNotification(ctx: Ctx, body: unknown): number {
+  const b = asDict(body)
+  const account = text(b.account, "account", { required: true, max: 200 }).trim().toLowerCase()
+  const kind = text(b.action_name, "action_name", { required: true, max: 20 })
+  if (!/^[A-Z_]{1,20}$/.test(kind)) fail(400, "Loại thông báo không hợp lệ")
+  const title = text(b.title, "title", { required: true, max: 300 })
+  if (!title.trim()) fail(400, "Thiếu thông tin: title")
+  const ref = b.ref_id === undefined || b.ref_id === null ? null : optId(b.ref_id)
+  if (ref === null && b.ref_id !== undefined && b.ref_id !== null) fail(400, "Mã tham chiếu không hợp lệ")
+  const user = ctx.db.prepare("SELECT id FROM users WHERE lower(email) = ? OR phone = ?").get(account, account) as { id: number } | undefined
+  if (!user) fail(404, "Không tìm thấy cư dân")
+  const r = ctx.db
+    .prepare("INSERT INTO notifications (user_id, action_name, ref_id, title, image, created_at) VALUES (?, ?, ?, ?, '', ?)")
+    .run(user.id, kind, ref, title, ctx.clock.now())
+  return Number(r.lastInsertRowid)
 }

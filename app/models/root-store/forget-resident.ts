@@ -24,6 +24,7 @@ export const RESIDENT_STORES = [
   "utility",
   "social",
   "community",
+  "notification",
   "scanCode",
 ] as const satisfies readonly (keyof RootStoreSnapshot)[]
 

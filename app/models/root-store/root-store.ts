@@ -20,6 +20,7 @@ import { createScancodeModel } from "../scan-code/scan-code-store"
 import { createUtilityStoreModel } from "../utility/utility-store"
 import { createSocialStoreModel } from "../social/social-store"
 import { createCommunityModel } from "../community/community-store"
+import { createNotificationStoreModel } from "../notification/notification-store"
 
 /** The tree of all stores; every child starts from its defaults. */
 export const RootStoreModel = types.model("RootStore").props({
@@ -45,6 +46,7 @@ export const RootStoreModel = types.model("RootStore").props({
   social: createSocialStoreModel(),
   community: createCommunityModel(),
   scanCode: createScancodeModel(),
+  notification: createNotificationStoreModel(),
 })
 
 export type RootStore = Instance<typeof RootStoreModel>

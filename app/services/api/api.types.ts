@@ -368,8 +368,9 @@ export interface CommunityPostDetail extends Omit<CommunityPost, "created_at"> {
 export interface NotificationInfo {
   image?: string | null
   title?: string
-  /** the post's id, for posts */
+  /** the post's id and kind, for posts */
   id?: Id
+  type?: string
 }
 
 /** One entry of the notification list. */

@@ -1,0 +1,3 @@
+export * from "./notify-user-screen"
+export * from "./notify-finder-screen"
+export * from "./notify-setting-screen"

@@ -1,0 +1,40 @@
+import { StyleSheet } from "react-native"
+import { color, spacing } from "app/theme"
+
+export const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: color.background,
+  },
+  content: {
+    padding: spacing[4],
+  },
+  title: {
+    fontSize: 17,
+  },
+  hint: {
+    marginTop: spacing[1],
+    marginBottom: spacing[3],
+    color: color.textDescription,
+  },
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: spacing[3],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.line,
+  },
+  iconRound: {
+    backgroundColor: color.bgService,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: spacing[3],
+  },
+  icon: {
+    width: "60%",
+    height: "60%",
+  },
+  label: {
+    flex: 1,
+  },
+})

@@ -1,0 +1,32 @@
+import React from "react"
+import { Image, Pressable, View, useWindowDimensions, type ImageSourcePropType } from "react-native"
+import { Switch, Text } from "app/components"
+import { translate, type TxKeyPath } from "app/i18n"
+import { styles } from "./styles"
+
+export interface ToggleSettingProps {
+  icon?: ImageSourcePropType | null
+  label: TxKeyPath
+  value: boolean
+  index: number
+  onToggle: (index: number) => void
+}
+
+/** One settings row: the icon on a round background, the label and a switch; row and switch answer alike. */
+export function ToggleSetting(props: ToggleSettingProps) {
+  const { icon, label, value, index, onToggle } = props
+  const { width } = useWindowDimensions()
+  const round = width / 10
+  const text = translate(label)
+  return (
+    <Pressable onPress={() => onToggle(index)} style={styles.row} accessibilityRole="button" accessibilityLabel={text} testID={`toggle-setting-${index}`}>
+      {icon ? (
+        <View style={[styles.iconRound, { width: round, height: round, borderRadius: round / 2 }]}>
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+        </View>
+      ) : null}
+      <Text tx={label} style={styles.label} />
+      <Switch value={value} onToggle={() => onToggle(index)} accessibilityLabel={text} testID={`toggle-setting-${index}-switch`} />
+    </Pressable>
+  )
+}
