@@ -165,6 +165,8 @@ const en = {
     contentErr: "Nội dung không hợp lệ",
     headerButtonText: "Tải form mẫu",
     importWrongExcel: "File tải lên không được hỗ trợ",
+    pictureTooLarge: "Ảnh vượt quá giới hạn {{limit}} MB",
+    documentTooLarge: "Tệp vượt quá giới hạn {{limit}} MB",
     cancelImport: "Hủy tải lên",
     notDocs: "Chưa chọn tài liệu",
     sendSuccess: "Gửi form yêu cầu góp thành công",

@@ -5,7 +5,7 @@ import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FormTemplate } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { acceptDocuments, failureText, pickDocuments, requestFormEntries, toFormData, type PickedDocument } from "app/services/pickers"
+import { acceptDocuments, failureText, pickDocuments, refusalText, requestFormEntries, toFormData, type PickedDocument } from "app/services/pickers"
 import { confirmSent, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { BasePresenter } from "app/screens/presenter-base"
 import { listOf } from "app/utils/answers"
@@ -85,6 +85,10 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   async pickDocs(): Promise<void> {
     const pick = await pickDocuments()
     if (pick.kind === "cancelled") return
+    if (pick.kind === "refused") {
+      showDialog(refusalText(pick.refusal), undefined, [{ text: translate("opinion.OK") }])
+      return
+    }
     if (pick.kind === "failed") {
       showDialog(`Unknown Error: ${failureText(pick.error)}`, undefined, [{ text: translate("opinion.OK") }])
       return
