@@ -41,9 +41,13 @@ test.describe("bills", () => {
     // the next answer differs, so the reload shows
     const arrived = { id: 990, bill_code: "HD999999-1", status: 2, cost: 1000, total: 1000, deadline: "2025-06-30" }
     await server.control.fail({ path: "/api/v1/bill", method: "GET", status: 200, body: { data: [arrived] }, times: 1 })
+    // a slow answer: the spinner shows while it is awaited, and goes with it
+    await server.control.latency(800)
     await page.getByTestId("bill-list").hover()
     await page.mouse.wheel(0, -400)
+    await expect(page.getByTestId("bill-list-loading")).toBeVisible()
     await expect(rows(page)).toHaveCount(1)
+    await expect(page.getByTestId("bill-list-loading")).toHaveCount(0)
     await expect(page.getByTestId("bill-item-990")).toContainText("HD999999-1")
   })
 
@@ -179,9 +183,8 @@ test.describe("bills", () => {
       await expect(page.getByTestId(screen)).toBeVisible()
       await page.getByTestId(screen).getByLabel("Trở lại").first().click()
     }
-    // the list is read again when the entry is shown anew
-    await page.getByTestId("menu-bottom").getByText("Trang chủ").click()
-    await openBillList(page)
+    // back on the list, it is read again: the bill shows paid without changing tab
+    await expect(page.getByTestId("bill-screen")).toBeVisible()
     await expect(page.getByTestId(`bill-item-${bill.id}`)).toContainText("Đã thanh toán")
   })
 })
