@@ -51,6 +51,31 @@ test.describe("bills", () => {
     await expect(page.getByTestId("bill-item-990")).toContainText("HD999999-1")
   })
 
+  test("a very long bill code squeezes neither the list row nor the detail's boxes", async ({ page, server }) => {
+    const bill = (await billsOf(server)).find((b) => b.status === 2)!
+    const token = await server.login()
+    const detail = (await server.request("GET", `/api/v1/bill/${bill.id}/show`, { token })).body.data
+    const code = `HD${"9".repeat(300)}`
+    await server.control.stub({ path: "/api/v1/bill", method: "GET", body: { data: [{ ...bill, bill_code: code }] } })
+    await server.control.stub({ path: `/api/v1/bill/${bill.id}/show`, method: "GET", body: { data: { ...detail, bill_code: code } } })
+    await page.setViewportSize({ width: 390, height: 800 })
+    await signIn(page, server)
+    await openBillList(page)
+    const row = page.getByTestId(`bill-item-${bill.id}`)
+    await expect(row).toContainText(dotted(bill.cost))
+    // one line each: a squeezed column stacks its characters
+    expect((await row.boundingBox())!.height).toBeLessThan(120)
+    expect((await row.getByText(dotted(bill.cost)).boundingBox())!.height).toBeLessThan(30)
+
+    await row.click()
+    const codeBox = (await page.getByTestId("bill-box-code").boundingBox())!
+    const cycleBox = (await page.getByTestId("bill-box-cycle").boundingBox())!
+    expect(codeBox.x + codeBox.width).toBeLessThanOrEqual(390)
+    // the two boxes share the row; the cycle's text keeps its words whole
+    expect(cycleBox.width).toBeGreaterThan(120)
+    expect(cycleBox.x + cycleBox.width).toBeLessThanOrEqual(390)
+  })
+
   test("the list shows the bills with deadlines and dotted amounts, and each filter starts from the whole list", async ({ page, server }) => {
     const bills = await billsOf(server)
     await signIn(page, server)
