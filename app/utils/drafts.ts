@@ -119,6 +119,7 @@ export class FormDraft<T> {
   private pending: T | null = null
   private timer: ReturnType<typeof setTimeout> | null = null
   private readonly owner = Session.realUserId()
+  private background: { remove(): void } | null = null
 
   constructor(
     private readonly form: string,
@@ -156,6 +157,18 @@ export class FormDraft<T> {
     this.cancel()
     this.pending = null
     void clearFor(this.owner, this.form, this.id)
+  }
+
+  /** The form is shown: from now on, leaving the app writes the draft at once. */
+  open(): void {
+    this.background ??= this.flushInBackground()
+  }
+
+  /** The form is gone: what is left is written now. */
+  close(): void {
+    this.background?.remove()
+    this.background = null
+    this.flush()
   }
 
   /** Writes at once whenever the app leaves the foreground (a reload or a closed tab on the web). */

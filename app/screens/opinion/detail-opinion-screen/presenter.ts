@@ -2,8 +2,9 @@ import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, ListAnswer, Opinion } from "app/services/api"
-import { deleteTemporaryFile, messagePicturesEntries, toFormData, type PickedPicture } from "app/services/pickers"
-import { listOf } from "app/utils/answers"
+import { deleteTemporaryFile, keptPictures, messagePicturesEntries, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
+import { listOf, recordOf, textOf } from "app/utils/answers"
+import { FormDraft } from "app/utils/drafts"
 import { Outbox, newLocalId, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { attachmentsOf } from "../opinion-status"
@@ -26,7 +27,17 @@ interface MessageSend {
   images: string[]
 }
 
+/** What the message input of one conversation keeps until the message is delivered. */
+interface MessageDraft {
+  comment: string
+  pictures: KeptPicture[]
+}
+
+const messageDraftOf = (s: DetailOpinionState): MessageDraft => ({ comment: s.comment, pictures: keptPictures(s.listImage) })
+
 export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState> {
+  /** the input's draft, once the conversation's opinion is known */
+  private draft: FormDraft<MessageDraft> | null = null
   commentFeedback: CommentFeedbackStore
   /** scrolls the body to its end; the view sets it */
   scrollToEnd: () => void = () => undefined
@@ -46,9 +57,16 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     await this.open(param && typeof param === "object" ? param : null)
   }
 
+  stop(): void {
+    super.stop()
+    this.draft?.close()
+  }
+
   async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     if (item?.id === undefined || item?.id === null) return
+    this.keepDraftOf(item.id)
+    void this.restoreDraft()
     await this.commentFeedback.getCommentsFeedBack(item.id, (data, ok) => {
       if (!ok) return
       const messages = listOf<FeedbackMessage>(data)
@@ -58,7 +76,27 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   setComment(comment: string): void {
-    this.patch({ comment })
+    this.edit((s) => ({ ...s, comment }))
+  }
+
+  protected edited(next: DetailOpinionState): void {
+    this.draft?.change(messageDraftOf(next))
+  }
+
+  private keepDraftOf(id: unknown): void {
+    this.draft?.close()
+    this.draft = new FormDraft<MessageDraft>("message", id, {
+      isEmpty: (d) => !d.comment && d.pictures.length === 0,
+      lighter: (d) => ({ ...d, pictures: [] }),
+    })
+    this.draft.open()
+  }
+
+  private async restoreDraft(): Promise<void> {
+    const kept = this.draft?.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
+    if (!kept) return
+    const listImage = await restorePictures(kept.pictures)
+    this.patch({ comment: textOf(kept.comment), listImage })
   }
 
   goToListPicture(images: string[], index: number): void {
@@ -99,6 +137,8 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   private show(entry: OutboxEntry<MessageSend>): void {
+    // the draft still holds a sent message until it is delivered, unless something newer was typed
+    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft?.discard()
     const { images, pictures } = entry.payload
     const sendState = entry.status === "pending" ? "sending" : entry.status === "failed" ? "failed" : undefined
     this.setState((s) => ({

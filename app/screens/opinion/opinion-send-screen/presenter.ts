@@ -50,7 +50,6 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
     // the texts matter most when the pictures do not fit
     lighter: (d) => ({ ...d, pictures: [] }),
   })
-  private stopKeeping: (() => void) | null = null
 
   constructor(root: RootStore) {
     super()
@@ -59,15 +58,13 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
   }
 
   async start(): Promise<void> {
-    const background = this.draft.flushInBackground()
-    this.stopKeeping = () => background.remove()
+    this.draft.open()
     await Promise.all([this.restore(), this.loadDepartments()])
   }
 
   stop(): void {
     super.stop()
-    this.stopKeeping?.()
-    this.draft.flush()
+    this.draft.close()
   }
 
   protected edited(next: OpinionSendState): void {
