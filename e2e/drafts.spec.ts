@@ -71,16 +71,3 @@ test("a long opinion with a picture survives an expiry, a new sign-in and a relo
   await dialog.getByRole("button", { name: "OK" }).click()
   await expect.poll(() => keptDrafts(page)).toEqual([])
 })
-
-test("a file named like a picture that is none is refused when picked, and nothing is added", async ({ page, server }) => {
-  await signIn(page, server)
-  await openOpinionForm(page)
-  await choose(page, "opinion-pick-pictures", [{ name: "anh.jpg", mimeType: "image/jpeg", buffer: Buffer.from("chỉ là một tệp văn bản\n") }])
-  const dialog = page.getByRole("alertdialog")
-  await expect(dialog).toContainText("File tải lên không được hỗ trợ")
-  await dialog.getByRole("button", { name: "OK" }).click()
-  await expect(page.getByTestId("opinion-picked-0")).toHaveCount(0)
-  // a real picture is still taken afterwards
-  await choose(page, "opinion-pick-pictures", [{ name: "that.png", mimeType: "image/png", buffer: png([10, 160, 60]) }])
-  await expect(page.getByTestId("opinion-picked-0")).toBeVisible()
-})

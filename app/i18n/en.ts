@@ -140,6 +140,8 @@ const en = {
     OK: "OK",
     reply: "Phản hồi",
     detailDocument: "Chi tiết tài liệu",
+    notShown: "Tài liệu này không xem được trong trình duyệt",
+    downloadDocument: "Tải xuống",
     "title-form": "Bộ phận tiếp nhận",
     "title-form-err": "Chưa chọn bộ phận tiếp nhận",
     "get-form-fail": "Lấy form lỗi",
