@@ -112,3 +112,17 @@ test("coming back from a post to the announcements and the events asks for no ne
     expect(await pages(), list).not.toContain("2")
   }
 })
+
+test("while the first answers are awaited, the dashboard's blocks and the lists show a spinner", async ({ page, server }) => {
+  await server.control.latency(1500)
+  await signIn(page, server)
+  for (const id of ["dashboard-notify-strip-loading", "upcoming-event-loading", "dashboard-news-strip-loading"]) await expect(page.getByTestId(id)).toBeVisible()
+  await expect(page.getByTestId("dashboard-notify-strip-page-0")).toBeVisible()
+  for (const id of ["dashboard-notify-strip-loading", "upcoming-event-loading", "dashboard-news-strip-loading"]) await expect(page.getByTestId(id)).toHaveCount(0)
+  await expect(page.getByTestId("upcoming-event-title")).toBeVisible()
+
+  await bottom(page, 1).click()
+  await expect(page.getByTestId("information-list-loading")).toBeVisible()
+  await expect(announcementRows(page).first()).toBeVisible()
+  await expect(page.getByTestId("information-list-loading")).toHaveCount(0)
+})
