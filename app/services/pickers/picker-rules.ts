@@ -74,5 +74,5 @@ export function oversized(sizes: readonly (number | null | undefined)[], of: "pi
 export function refusalText(refusal: PickRefusal): string {
   if (refusal.kind === "unsupported") return translate("request.importWrongExcel")
   const limit = Math.round(refusal.limitBytes / MB)
-  return translate(refusal.of === "picture" ? "request.pictureTooLarge" : "request.documentTooLarge", { limit })
+  return `${translate(refusal.of === "picture" ? "request.pictureTooLarge" : "request.documentTooLarge")} ${limit} MB`
 }
