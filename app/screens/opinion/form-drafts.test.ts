@@ -2,6 +2,7 @@ import { Alert } from "react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Opinion } from "app/services/api"
 import type { PickedPicture } from "app/services/pickers"
+import { Drafts } from "app/utils/drafts"
 import { KeyValueStore } from "app/utils/storage"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { bindState } from "../__tests__/bind-state"
@@ -15,7 +16,8 @@ jest.mock("app/services/api/multipart", () => jest.requireActual("app/services/a
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 
-beforeEach(() => {
+beforeEach(async () => {
+  await Drafts.clearAll()
   root = server.session.root
   jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
 })
@@ -68,6 +70,7 @@ describe("the opinion form's draft", () => {
     await again.presenter.send()
     expect(Alert.alert).toHaveBeenCalledWith("Thông báo", "Gửi ý kiến đóng góp thành công", expect.anything(), expect.anything())
     expect(draftKeys()).toEqual([])
+    again.close()
   })
 
   it("an answer without a reason shows the form's text alone", async () => {
@@ -77,6 +80,7 @@ describe("the opinion form's draft", () => {
     await server.control.fail({ path: "/api/v1/feedback/create", method: "POST", status: 500, body: "", times: 1 })
     await form.presenter.send()
     expect(form.read()).toMatchObject({ message: "opinion.sendFail", reason: "" })
+    form.close()
   })
 })
 
@@ -92,6 +96,7 @@ describe("the request form's draft", () => {
     const template = first.read().formExcel[0]
     expect(again.read()).toMatchObject({ title: template.hint, choosedFormText: template.title, content: "Xin cấp thẻ xe" })
     expect(again.read().listDocs).toEqual([{ ...doc, file: undefined }])
+    again.close()
   })
 })
 
@@ -129,5 +134,6 @@ describe("the conversation input's draft", () => {
     await again.presenter.resend(localId)
     expect(again.read().commentItem.at(-1)?.sendState).toBeUndefined()
     expect(draftKeys()).toEqual([])
+    again.presenter.stop()
   })
 })
