@@ -41,10 +41,39 @@ test.describe("bills", () => {
     // the next answer differs, so the reload shows
     const arrived = { id: 990, bill_code: "HD999999-1", status: 2, cost: 1000, total: 1000, deadline: "2025-06-30" }
     await server.control.fail({ path: "/api/v1/bill", method: "GET", status: 200, body: { data: [arrived] }, times: 1 })
+    // a slow answer: the spinner shows while it is awaited, and goes with it
+    await server.control.latency(800)
     await page.getByTestId("bill-list").hover()
     await page.mouse.wheel(0, -400)
+    await expect(page.getByTestId("bill-list-loading")).toBeVisible()
     await expect(rows(page)).toHaveCount(1)
+    await expect(page.getByTestId("bill-list-loading")).toHaveCount(0)
     await expect(page.getByTestId("bill-item-990")).toContainText("HD999999-1")
+  })
+
+  test("a very long bill code squeezes neither the list row nor the detail's boxes", async ({ page, server }) => {
+    const bill = (await billsOf(server)).find((b) => b.status === 2)!
+    const token = await server.login()
+    const detail = (await server.request("GET", `/api/v1/bill/${bill.id}/show`, { token })).body.data
+    const code = `HD${"9".repeat(300)}`
+    await server.control.stub({ path: "/api/v1/bill", method: "GET", body: { data: [{ ...bill, bill_code: code }] } })
+    await server.control.stub({ path: `/api/v1/bill/${bill.id}/show`, method: "GET", body: { data: { ...detail, bill_code: code } } })
+    await page.setViewportSize({ width: 390, height: 800 })
+    await signIn(page, server)
+    await openBillList(page)
+    const row = page.getByTestId(`bill-item-${bill.id}`)
+    await expect(row).toContainText(dotted(bill.cost))
+    // one line each: a squeezed column stacks its characters
+    expect((await row.boundingBox())!.height).toBeLessThan(120)
+    expect((await row.getByText(dotted(bill.cost)).boundingBox())!.height).toBeLessThan(30)
+
+    await row.click()
+    const codeBox = (await page.getByTestId("bill-box-code").boundingBox())!
+    const cycleBox = (await page.getByTestId("bill-box-cycle").boundingBox())!
+    expect(codeBox.x + codeBox.width).toBeLessThanOrEqual(390)
+    // the two boxes share the row; the cycle's text keeps its words whole
+    expect(cycleBox.width).toBeGreaterThan(120)
+    expect(cycleBox.x + cycleBox.width).toBeLessThanOrEqual(390)
   })
 
   test("the list shows the bills with deadlines and dotted amounts, and each filter starts from the whole list", async ({ page, server }) => {
@@ -179,9 +208,8 @@ test.describe("bills", () => {
       await expect(page.getByTestId(screen)).toBeVisible()
       await page.getByTestId(screen).getByLabel("Trở lại").first().click()
     }
-    // the list is read again when the entry is shown anew
-    await page.getByTestId("menu-bottom").getByText("Trang chủ").click()
-    await openBillList(page)
+    // back on the list, it is read again: the bill shows paid without changing tab
+    await expect(page.getByTestId("bill-screen")).toBeVisible()
     await expect(page.getByTestId(`bill-item-${bill.id}`)).toContainText("Đã thanh toán")
   })
 })

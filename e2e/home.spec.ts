@@ -91,3 +91,38 @@ test.describe("home shell and dashboard", () => {
     await expect(announcementRows(page).last()).toContainText("Thông báo kiểm định đồng hồ nước")
   })
 })
+
+test("coming back from a post to the announcements and the events asks for no next page", async ({ page, server }) => {
+  await signIn(page, server)
+  await bottom(page, 1).click()
+  for (const [index, list] of [[0, "information-list"], [1, "event-list"]] as const) {
+    await tab(page, index).click()
+    const rows = page.getByTestId(list).locator('[data-testid^="item-information-"][role="button"]')
+    await expect(rows.first()).toBeVisible()
+    await rows.first().click()
+    await expect(page.getByTestId("detail-title")).toBeVisible()
+    await server.control.clearRequests()
+    await page.goBack()
+    await expect(rows.first()).toBeVisible()
+    // a pull afterwards is the marker: a next page asked on the way back is logged before it
+    await page.getByTestId(list).hover()
+    await page.mouse.wheel(0, -400)
+    const pages = async () => (await server.control.requests({ path: "/api/v1/posts" })).map((r) => r.query.page)
+    await expect.poll(pages).toContain("1")
+    expect(await pages(), list).not.toContain("2")
+  }
+})
+
+test("while the first answers are awaited, the dashboard's blocks and the lists show a spinner", async ({ page, server }) => {
+  await server.control.latency(1500)
+  await signIn(page, server)
+  for (const id of ["dashboard-notify-strip-loading", "upcoming-event-loading", "dashboard-news-strip-loading"]) await expect(page.getByTestId(id)).toBeVisible()
+  await expect(page.getByTestId("dashboard-notify-strip-page-0")).toBeVisible()
+  for (const id of ["dashboard-notify-strip-loading", "upcoming-event-loading", "dashboard-news-strip-loading"]) await expect(page.getByTestId(id)).toHaveCount(0)
+  await expect(page.getByTestId("upcoming-event-title")).toBeVisible()
+
+  await bottom(page, 1).click()
+  await expect(page.getByTestId("information-list-loading")).toBeVisible()
+  await expect(announcementRows(page).first()).toBeVisible()
+  await expect(page.getByTestId("information-list-loading")).toHaveCount(0)
+})

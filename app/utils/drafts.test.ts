@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native"
 import { KeyValueStore } from "./storage"
-import { Drafts, sameShape, useDraft } from "./drafts"
+import { Drafts, FormDraft, sameShape, useDraft } from "./drafts"
 import { SESSION_KEY } from "./session"
 
 interface Form {
@@ -77,5 +77,19 @@ describe("drafts", () => {
     expect(Drafts.load("comment", 3, read)).toBeNull()
     signInAs("2")
     expect(Drafts.load("opinion", undefined, read)?.title).toBe("other")
+  })
+
+  it("keeps the texts when the whole draft does not fit, and belongs to the resident of the opened form", () => {
+    const save = KeyValueStore.save
+    // the table refuses anything that carries pictures, as a full browser storage would
+    jest.spyOn(KeyValueStore, "save").mockImplementation((key, value) => (JSON.stringify(value).includes("data:") ? false : save(key, value)))
+    const draft = new FormDraft<Form>("opinion", undefined, { lighter: (f) => ({ ...f, pictures: [] }) })
+    signInAs("2")
+    draft.change({ title: "Mất nước", pictures: ["data:image/jpeg;base64,AAAA"] })
+    draft.flush()
+    jest.restoreAllMocks()
+    expect(Drafts.load("opinion", undefined, (s) => sameShape(EMPTY, s))).toBeNull()
+    signInAs("1")
+    expect(Drafts.load("opinion", undefined, (s) => sameShape(EMPTY, s))).toEqual({ title: "Mất nước", pictures: [] })
   })
 })

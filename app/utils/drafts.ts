@@ -37,25 +37,41 @@ export function sameShape<T extends object>(empty: T, stored: unknown): T | null
   return result
 }
 
+function loadFor<T>(owner: string | null, form: string, id: unknown, read: (stored: unknown) => T | null): T | null {
+  if (!owner) return null
+  try {
+    return read(KeyValueStore.load(keyOf(owner, form, id)))
+  } catch {
+    return null
+  }
+}
+
+/** False when nothing was written (no resident, or the table refused the value: too large). */
+function saveFor(owner: string | null, form: string, id: unknown, value: unknown): boolean {
+  if (!owner) return false
+  const key = keyOf(owner, form, id)
+  if (!KeyValueStore.save(key, value)) return false
+  const index = readIndex(owner)
+  if (!index.includes(key)) KeyValueStore.save(indexKey(owner), [...index, key])
+  return true
+}
+
+async function clearFor(owner: string | null, form: string, id: unknown): Promise<void> {
+  if (!owner) return
+  const key = keyOf(owner, form, id)
+  const index = readIndex(owner)
+  if (index.includes(key)) KeyValueStore.save(indexKey(owner), index.filter((k) => k !== key))
+  await KeyValueStore.remove(key)
+}
+
 export const Drafts = {
   /** The resident's draft of a form (and record id), read through `read`; null when none fits. */
   load<T>(form: string, id: unknown, read: (stored: unknown) => T | null): T | null {
-    const owner = Session.realUserId()
-    if (!owner) return null
-    try {
-      return read(KeyValueStore.load(keyOf(owner, form, id)))
-    } catch {
-      return null
-    }
+    return loadFor(Session.realUserId(), form, id, read)
   },
 
-  save(form: string, id: unknown, value: unknown): void {
-    const owner = Session.realUserId()
-    if (!owner) return
-    const key = keyOf(owner, form, id)
-    if (!KeyValueStore.save(key, value)) return
-    const index = readIndex(owner)
-    if (!index.includes(key)) KeyValueStore.save(indexKey(owner), [...index, key])
+  save(form: string, id: unknown, value: unknown): boolean {
+    return saveFor(Session.realUserId(), form, id, value)
   },
 
   async clear(form: string, id: unknown): Promise<void> {
@@ -81,6 +97,8 @@ export interface DraftOptions<T> {
   read?: (stored: unknown) => T | null
   /** an empty form is not stored (and removes what was) */
   isEmpty?: (value: T) => boolean
+  /** what to keep when the whole value does not fit the table (the texts without the files) */
+  lighter?: (value: T) => T
 }
 
 export interface Draft<T> {
@@ -92,16 +110,27 @@ export interface Draft<T> {
   clear(): void
 }
 
-/** Writes a form's draft shortly after the last change, or at once on `flush`. */
-class DraftWriter<T> {
+/**
+ * One form's draft, written shortly after the last change or at once on `flush`. It belongs to the
+ * resident signed in when the form opened, so a change written after an expiry still reaches the
+ * draft that the next sign-in gives back.
+ */
+export class FormDraft<T> {
   private pending: T | null = null
   private timer: ReturnType<typeof setTimeout> | null = null
+  private readonly owner = Session.realUserId()
+  private background: { remove(): void } | null = null
 
   constructor(
     private readonly form: string,
     private readonly id: unknown,
-    private readonly isEmpty?: (value: T) => boolean,
+    private readonly options: Omit<DraftOptions<T>, "read"> = {},
   ) {}
+
+  /** The kept draft, read through `read`; null when there is none that fits. */
+  load<R = T>(read: (stored: unknown) => R | null): R | null {
+    return loadFor(this.owner, this.form, this.id, read)
+  }
 
   change(value: T): void {
     this.pending = value
@@ -114,14 +143,39 @@ class DraftWriter<T> {
     const next = this.pending
     this.pending = null
     if (next === null) return
-    if (this.isEmpty?.(next)) void Drafts.clear(this.form, this.id)
-    else Drafts.save(this.form, this.id, next)
+    if (this.options.isEmpty?.(next)) {
+      void clearFor(this.owner, this.form, this.id)
+      return
+    }
+    if (saveFor(this.owner, this.form, this.id, next)) return
+    const lighter = this.options.lighter?.(next)
+    if (lighter === undefined || !saveFor(this.owner, this.form, this.id, lighter)) console.log("draft not kept", this.form)
   }
 
+  /** After a successful send: nothing waits to be written and the kept draft goes. */
   discard(): void {
     this.cancel()
     this.pending = null
-    void Drafts.clear(this.form, this.id)
+    void clearFor(this.owner, this.form, this.id)
+  }
+
+  /** The form is shown: from now on, leaving the app writes the draft at once. */
+  open(): void {
+    this.background ??= this.flushInBackground()
+  }
+
+  /** The form is gone: what is left is written now. */
+  close(): void {
+    this.background?.remove()
+    this.background = null
+    this.flush()
+  }
+
+  /** Writes at once whenever the app leaves the foreground (a reload or a closed tab on the web). */
+  flushInBackground(): { remove(): void } {
+    return AppState.addEventListener("change", (state) => {
+      if (state !== "active") this.flush()
+    })
   }
 
   private cancel(): void {
@@ -136,14 +190,12 @@ class DraftWriter<T> {
  * form closes. The form and record are those of the first render.
  */
 export function useDraft<T extends object>(form: string, id: unknown, empty: T, options: DraftOptions<T> = {}): Draft<T> {
-  const [initial] = useState(() => Drafts.load(form, id, options.read ?? ((stored: unknown) => sameShape(empty, stored))))
-  const [writer] = useState(() => new DraftWriter<T>(form, id, options.isEmpty))
+  const [writer] = useState(() => new FormDraft<T>(form, id, options))
+  const [initial] = useState(() => writer.load(options.read ?? ((stored: unknown) => sameShape(empty, stored))))
   const [value, setValue] = useState<T>(initial ?? empty)
 
   useEffect(() => {
-    const subscription = AppState.addEventListener("change", (state) => {
-      if (state !== "active") writer.flush()
-    })
+    const subscription = writer.flushInBackground()
     return () => {
       subscription.remove()
       writer.flush()

@@ -1,12 +1,11 @@
-import React, { useRef } from "react"
-import { FlatList, RefreshControl, View } from "react-native"
+import React from "react"
+import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Empty } from "app/components"
 import type { PostStore } from "app/models/post"
 import type { Post } from "app/services/api"
-import { color } from "app/theme"
 import type { Paging } from "app/utils/paging"
-import { usePullToRefresh } from "../pull-to-refresh"
+import { PulledList } from "../pull-to-refresh"
 import { ItemInformation } from "./item-information"
 import { styles } from "./styles"
 
@@ -22,26 +21,17 @@ export interface InformationListProps {
 /** The announcement and event lists: rows, pull-to-refresh, load-more near the end, the empty notice. */
 export const InformationList = observer(function InformationList(props: InformationListProps) {
   const { paging, post, data, onOpen, testID } = props
-  const list = useRef<FlatList<Post>>(null)
-  usePullToRefresh(list, () => void paging.refresh())
   return (
     <View style={styles.list}>
-      <FlatList
-        ref={list}
+      <PulledList
         data={data}
         renderItem={({ item, index }) => <ItemInformation item={item} index={index} lastIndex={data.length - 1} onClick={onOpen} />}
         keyExtractor={(item, index) => `${item.id ?? "post"}-${index}`}
         showsVerticalScrollIndicator={false}
         onEndReached={() => void paging.loadMore()}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={post.loading}
-            onRefresh={() => void paging.refresh()}
-            colors={[color.primaryColor]}
-            tintColor={color.primaryColor}
-          />
-        }
+        refreshing={post.loading}
+        onRefresh={() => void paging.refresh()}
         testID={testID}
       />
       <Empty isShowing={data.length === 0 && !post.loading} />

@@ -215,6 +215,41 @@ describe("ListComment's limits", () => {
   })
 })
 
+describe("the comment input's draft", () => {
+  it("a comment typed on a post comes back on that post only, stays while undelivered, and goes once delivered", async () => {
+    const post = notice(0)
+    const first = draw({ item: post, visible: "0" })
+    await settle(server.session)
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Viết dở dang")
+    first.unmount()
+
+    const other = draw({ item: notice(1), visible: "0" })
+    await settle(server.session)
+    expect(screen.getByTestId("comment-input").props.value).toBe("")
+    other.unmount()
+
+    await server.control.fail({ path: `/api/v1/posts/${post.id}/comment`, method: "POST", status: 500, times: 1 })
+    const again = draw({ item: post, visible: "0" })
+    await settle(server.session)
+    expect(screen.getByTestId("comment-input").props.value).toBe("Viết dở dang")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    await waitFor(() => expect(screen.getByText("Chưa gửi được.")).toBeTruthy())
+    again.unmount()
+
+    const afterFailure = draw({ item: post, visible: "0" })
+    await settle(server.session)
+    expect(screen.getByTestId("comment-input").props.value).toBe("Viết dở dang")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    await waitFor(async () => expect((await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")).toHaveLength(2))
+    await settle(server.session)
+    afterFailure.unmount()
+
+    draw({ item: post, visible: "0" })
+    await settle(server.session)
+    expect(screen.getByTestId("comment-input").props.value).toBe("")
+  })
+})
+
 describe("ListComment in community mode", () => {
   const comments: ShownComment[] = [
     { id: 71, content: "Chào cả nhà", created_at: "2025-05-12 10:20:00", user: { name: "Bình" }, replies: [{ id: 72, content: "Chào bạn", user: { name: "An" } }] },

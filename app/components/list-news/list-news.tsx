@@ -1,10 +1,9 @@
-import React, { useRef } from "react"
-import { FlatList, RefreshControl, type ListRenderItemInfo } from "react-native"
+import React from "react"
+import type { ListRenderItemInfo } from "react-native"
 import { ItemNews } from "app/components"
 import type { Post } from "app/services/api"
-import { color } from "app/theme"
 import { AppConstants } from "app/utils/constants"
-import { usePullToRefresh } from "../pull-to-refresh"
+import { PulledList } from "../pull-to-refresh"
 import { HeaderNews } from "./header-news"
 import { styles } from "./styles"
 
@@ -23,13 +22,10 @@ export interface ListNewsProps {
 export function ListNews(props: ListNewsProps) {
   const { data, onClick, loadMore, isLoading = false, onRefesh, type, testID = "list-news" } = props
   const large = type === AppConstants.TYPE_NEWS.listnews
-  const list = useRef<FlatList<Post>>(null)
-  usePullToRefresh(list, () => onRefesh?.())
   const renderItem = ({ item, index }: ListRenderItemInfo<Post>) =>
     large && index === 0 ? <HeaderNews data={item} onClick={onClick} /> : <ItemNews item={item} onClick={onClick} />
   return (
-    <FlatList
-      ref={list}
+    <PulledList
       style={styles.list}
       data={data}
       renderItem={renderItem}
@@ -38,7 +34,8 @@ export function ListNews(props: ListNewsProps) {
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
-      refreshControl={onRefesh ? <RefreshControl refreshing={isLoading} onRefresh={onRefesh} colors={[color.primaryColor]} tintColor={color.primaryColor} /> : undefined}
+      refreshing={isLoading}
+      onRefresh={onRefesh}
       testID={testID}
     />
   )

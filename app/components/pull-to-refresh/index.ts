@@ -1,1 +1,3 @@
 export * from "./pull-to-refresh"
+export * from "./pulled-list"
+export * from "./end-reach"

@@ -43,4 +43,24 @@ describe("pull to refresh on the web", () => {
     wheel(node, -30)
     expect(second).toHaveBeenCalledTimes(1)
   })
+
+  const touch = (node: ScrollNode, type: "touchstart" | "touchmove", clientY: number) =>
+    node.dispatchEvent(Object.assign(new Event(type), { touches: [{ clientY }] }))
+
+  it.each([
+    ["a finger drawn 100 px down from the top", 0, [10, 60, 110], 1],
+    ["a finger drawn only 40 px down", 0, [10, 50], 0],
+    ["a finger drawn down below the top", 200, [10, 110], 0],
+    ["a finger drawn up", 0, [300, 100], 0],
+    ["one long draw", 0, [0, 80, 160, 240], 1],
+  ])("%s refreshes %p time(s)", (_name, scrollTop, ys, times) => {
+    const node = new ScrollNode()
+    node.scrollTop = scrollTop
+    const onRefresh = jest.fn()
+    render(<List node={node} onRefresh={onRefresh} />)
+    const [first, ...rest] = ys
+    touch(node, "touchstart", first)
+    for (const y of rest) touch(node, "touchmove", y)
+    expect(onRefresh).toHaveBeenCalledTimes(times)
+  })
 })

@@ -2,10 +2,12 @@ import { useEffect, useRef, type RefObject } from "react"
 import type { FlatList } from "react-native"
 
 const PAUSE_MS = 1000
+const PULL_PX = 70
 
 /**
  * A browser draws no refresh control, so scrolling further up while the list is at its top counts
- * as the pull; one gesture's burst of wheel events refreshes once.
+ * as the pull (one gesture's burst of wheel events refreshes once), and so does a finger drawn
+ * down far enough from the top.
  */
 export function usePullToRefresh<T>(list: RefObject<FlatList<T> | null>, onRefresh: () => void): void {
   const latest = useRef(onRefresh)
@@ -23,7 +25,24 @@ export function usePullToRefresh<T>(list: RefObject<FlatList<T> | null>, onRefre
       last = now
       latest.current()
     }
+    // a phone's browser: a finger drawn down from the top of the list
+    let startY: number | null = null
+    const onTouchStart = (event: TouchEvent) => {
+      startY = node.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0].clientY : null
+    }
+    const onTouchMove = (event: TouchEvent) => {
+      if (startY === null || node.scrollTop > 0) return
+      if ((event.touches[0]?.clientY ?? startY) - startY < PULL_PX) return
+      startY = null
+      latest.current()
+    }
     node.addEventListener("wheel", onWheel, { passive: true })
-    return () => node.removeEventListener("wheel", onWheel)
+    node.addEventListener("touchstart", onTouchStart, { passive: true })
+    node.addEventListener("touchmove", onTouchMove, { passive: true })
+    return () => {
+      node.removeEventListener("wheel", onWheel)
+      node.removeEventListener("touchstart", onTouchStart)
+      node.removeEventListener("touchmove", onTouchMove)
+    }
   }, [list])
 }

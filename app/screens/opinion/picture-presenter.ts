@@ -1,16 +1,34 @@
+import { translate } from "app/i18n"
 import { BasePresenter } from "app/screens/presenter-base"
-import { deleteTemporaryFile, mergePictures, pickPictures, withoutPicture, type PickedPicture } from "app/services/pickers"
+import { showDialog } from "app/services/dialog"
+import { deleteTemporaryFile, mergePictures, pickPictures, refusalText, withoutPicture, type PickedPicture } from "app/services/pickers"
 
 /** The pictures picked for a form or a message: picking adds new ones, removing deletes the temporary file. */
 export class PicturePresenter<S extends { listImage: PickedPicture[] }> extends BasePresenter<S> {
   async pickImages(): Promise<void> {
-    const picked = await pickPictures()
-    if (picked.length === 0) return
-    this.setState((s) => ({ ...s, listImage: mergePictures(s.listImage, picked) }))
+    const { pictures, refusal } = await pickPictures()
+    if (refusal) {
+      showDialog(refusalText(refusal), undefined, [{ text: translate("opinion.OK") }])
+      return
+    }
+    if (pictures.length === 0) return
+    this.edit((s) => ({ ...s, listImage: mergePictures(s.listImage, pictures) }))
   }
 
   removeImage(index: number): void {
     deleteTemporaryFile(this.state.listImage[index]?.uri)
-    this.setState((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
+    this.edit((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
   }
+
+  /** A change the resident made to the form; a form with a draft keeps it from here. */
+  protected edit(change: (previous: S) => S): void {
+    this.setState((previous) => {
+      const next = change(previous)
+      this.edited(next)
+      return next
+    })
+  }
+
+  /** Called with the form as it is after each of the resident's changes. */
+  protected edited(_next: S): void {}
 }

@@ -1,9 +1,12 @@
 import * as DocumentPicker from "expo-document-picker"
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator"
 import * as ImagePicker from "expo-image-picker"
-import { fitWithin, PICTURE_QUALITY } from "./picker-rules"
+import { fitWithin, oversized, PICTURE_QUALITY, type PickRefusal } from "./picker-rules"
 import type { DocumentPick, PickedDocument, PickedPicture } from "./pickers-types"
-import { bytesOf, deleteTemporaryFile } from "./temp-file"
+import { bytesOf, deleteTemporaryFile, lastingAddress } from "./temp-file"
+
+/** Documents picked on the web up to this size get a lasting address, so a kept draft holds them. */
+export const LASTING_DOCUMENT_MAX_BYTES = 1024 * 1024
 
 export const PICTURE_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ["images"],
@@ -21,31 +24,49 @@ async function compress(asset: ImagePicker.ImagePickerAsset): Promise<PickedPict
   const result = await image.saveAsync({ format: SaveFormat.JPEG, compress: PICTURE_QUALITY })
   // only the compressed copy is kept
   if (result.uri !== asset.uri) deleteTemporaryFile(asset.uri)
-  return { uri: result.uri, width: result.width, height: result.height, mime: "image/jpeg", data: asset.base64 ?? "", file: await bytesOf(result.uri) }
+  const file = await bytesOf(result.uri)
+  const uri = await lastingAddress(result.uri, file)
+  return { uri, width: result.width, height: result.height, mime: "image/jpeg", data: asset.base64 ?? "", file }
 }
 
-async function asPicked(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture> {
+/** The compressed picture, or null when its bytes are no picture this device can decode. */
+async function asPicked(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture | null> {
+  // the browser reports a file it cannot draw as 0×0
+  if (!(asset.width > 0 && asset.height > 0)) return null
   try {
     return await compress(asset)
   } catch (error) {
-    // a picture that cannot be compressed is sent as picked rather than lost
-    console.log("picture not compressed", error instanceof Error ? error.message : "error")
-    const mime = asset.mimeType ?? "image/jpeg"
-    return { uri: asset.uri, width: asset.width, height: asset.height, mime, data: asset.base64 ?? "", file: asset.file ?? (await bytesOf(asset.uri)) }
+    console.log("picture not decoded", error instanceof Error ? error.message : "error")
+    return null
   }
 }
 
-/** Opens the photo library; the picked pictures, or none when cancelled or failed. */
-export async function pickPictures(): Promise<PickedPicture[]> {
+export interface PicturePick {
+  pictures: PickedPicture[]
+  /** set when the pick was refused as a whole; nothing of it is kept */
+  refusal: PickRefusal | null
+}
+
+/** Opens the photo library; the picked pictures, none when cancelled or failed, or why they were refused. */
+export async function pickPictures(): Promise<PicturePick> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync(PICTURE_PICKER_OPTIONS)
-    if (result.canceled || !result.assets) return []
+    if (result.canceled || !result.assets) return { pictures: [], refusal: null }
     const pictures: PickedPicture[] = []
-    for (const asset of result.assets) pictures.push(await asPicked(asset))
-    return pictures
+    let refusal: PickRefusal | null = null
+    for (const asset of result.assets) {
+      const picture = await asPicked(asset)
+      if (!picture) refusal = { kind: "unsupported" }
+      else refusal ??= oversized([picture.file?.size], "picture")
+      if (refusal || !picture) break
+      pictures.push(picture)
+    }
+    if (!refusal) return { pictures, refusal }
+    for (const p of pictures) deleteTemporaryFile(p.uri)
+    return { pictures: [], refusal }
   } catch (error) {
     console.log("picture pick failed", error instanceof Error ? error.message : "error")
-    return []
+    return { pictures: [], refusal: null }
   }
 }
 
@@ -54,12 +75,14 @@ export async function pickDocuments(): Promise<DocumentPick> {
   try {
     const result = await DocumentPicker.getDocumentAsync({ type: "*/*", multiple: true, copyToCacheDirectory: true })
     if (result.canceled || !result.assets) return { kind: "cancelled" }
-    const documents: PickedDocument[] = result.assets.map((a) => ({
-      uri: a.uri,
-      name: a.name,
-      type: a.mimeType ?? "application/octet-stream",
-      file: a.file,
-    }))
+    const refusal = oversized(result.assets.map((a) => a.size ?? a.file?.size), "document")
+    if (refusal) return { kind: "refused", refusal }
+    const documents: PickedDocument[] = []
+    for (const a of result.assets) {
+      const size = a.size ?? a.file?.size ?? Infinity
+      const uri = size <= LASTING_DOCUMENT_MAX_BYTES ? await lastingAddress(a.uri, a.file) : a.uri
+      documents.push({ uri, name: a.name, type: a.mimeType ?? "application/octet-stream", file: a.file })
+    }
     return { kind: "picked", documents }
   } catch (error) {
     return { kind: "failed", error }

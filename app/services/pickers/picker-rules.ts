@@ -1,3 +1,4 @@
+import { translate } from "app/i18n"
 import type { PickedDocument, PickedPicture } from "./pickers-types"
 
 export const PICTURE_MAX_SIDE = 900
@@ -53,4 +54,25 @@ export function failureText(error: unknown): string {
   } catch {
     return String(error)
   }
+}
+
+const MB = 1024 * 1024
+/** The reference server's limits for one uploaded picture and one document. */
+export const PICTURE_MAX_BYTES = 10 * MB
+export const DOCUMENT_MAX_BYTES = 20 * MB
+
+/** Why a pick was refused as a whole, before anything is sent. */
+export type PickRefusal = { kind: "unsupported" } | { kind: "too-large"; of: "picture" | "document"; limitBytes: number }
+
+/** The first file of the pick above its limit, as a refusal; null when every size is known and allowed. */
+export function oversized(sizes: readonly (number | null | undefined)[], of: "picture" | "document"): PickRefusal | null {
+  const limitBytes = of === "picture" ? PICTURE_MAX_BYTES : DOCUMENT_MAX_BYTES
+  return sizes.some((size) => typeof size === "number" && size > limitBytes) ? { kind: "too-large", of, limitBytes } : null
+}
+
+/** The text shown for a refused pick, naming the limit it broke. */
+export function refusalText(refusal: PickRefusal): string {
+  if (refusal.kind === "unsupported") return translate("request.importWrongExcel")
+  const limit = Math.round(refusal.limitBytes / MB)
+  return `${translate(refusal.of === "picture" ? "request.pictureTooLarge" : "request.documentTooLarge")} ${limit} MB`
 }

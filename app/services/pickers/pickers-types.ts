@@ -1,3 +1,5 @@
+import type { PickRefusal } from "./picker-rules"
+
 /** A picked, cropped and compressed picture; `data` (base64) only serves to spot the same picture twice. */
 export interface PickedPicture {
   uri: string
@@ -22,4 +24,5 @@ export type { FilePart, FormEntry } from "app/services/api/multipart-types"
 export type DocumentPick =
   | { kind: "picked"; documents: PickedDocument[] }
   | { kind: "cancelled" }
+  | { kind: "refused"; refusal: PickRefusal }
   | { kind: "failed"; error: unknown }

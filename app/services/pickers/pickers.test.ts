@@ -1,4 +1,4 @@
-import { acceptDocuments, failureText, fitWithin, isAcceptedDocument, mergePictures } from "./picker-rules"
+import { acceptDocuments, failureText, fitWithin, isAcceptedDocument, mergePictures, oversized, refusalText } from "./picker-rules"
 import type { PickedDocument, PickedPicture } from "./pickers-types"
 
 const pic = (uri: string, data: string): PickedPicture => ({ uri, width: 10, height: 10, mime: "image/jpeg", data })
@@ -48,5 +48,23 @@ describe("document extensions", () => {
   it("a failure reads as JSON, also for an Error", () => {
     expect(failureText(new Error("no access"))).toBe('{"name":"Error","message":"no access"}')
     expect(failureText({ code: "E_X" })).toBe('{"code":"E_X"}')
+  })
+})
+
+describe("files above the upload limits", () => {
+  const MB = 1024 * 1024
+  it.each<[string, (number | undefined)[], "picture" | "document", string | null]>([
+    ["a picture of exactly 10 MB", [10 * MB], "picture", null],
+    ["a picture just above 10 MB", [10 * MB + 1], "picture", "Ảnh vượt quá giới hạn 10 MB"],
+    ["a 15 MB document among small ones", [2 * MB, 15 * MB], "document", null],
+    ["a 21 MB document after a small one", [2 * MB, 21 * MB], "document", "Tệp vượt quá giới hạn 20 MB"],
+    ["sizes the picker did not report", [undefined], "document", null],
+  ])("%s", (_name, sizes, of, text) => {
+    const refusal = oversized(sizes, of)
+    expect(refusal && refusalText(refusal)).toBe(text)
+  })
+
+  it("a picture that cannot be decoded reads as the unsupported file", () => {
+    expect(refusalText({ kind: "unsupported" })).toBe("File tải lên không được hỗ trợ")
   })
 })

@@ -15,3 +15,12 @@ export function deleteTemporaryFile(uri: string | null | undefined): void {
 export async function bytesOf(_uri: string): Promise<Blob | undefined> {
   return undefined
 }
+
+/** A phone's cache file stays where it is: its address already outlives the app's restart. */
+export async function lastingAddress(uri: string, _bytes: Blob | undefined): Promise<string> {
+  return uri
+}
+
+export function outlivesReload(_uri: string): boolean {
+  return true
+}

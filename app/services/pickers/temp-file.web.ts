@@ -12,3 +12,28 @@ export async function bytesOf(uri: string): Promise<Blob | undefined> {
     return undefined
   }
 }
+
+/**
+ * An address of the bytes that outlives the page (a `data:` address), so a kept draft still shows
+ * and sends them after a reload; the object address it replaces is released.
+ */
+export async function lastingAddress(uri: string, bytes: Blob | undefined): Promise<string> {
+  if (!bytes || uri.startsWith("data:")) return uri
+  try {
+    const address = await new Promise<string>((resolve, reject) => {
+      const reader = new FileReader()
+      reader.onload = () => (typeof reader.result === "string" ? resolve(reader.result) : reject(new Error("not read")))
+      reader.onerror = () => reject(reader.error ?? new Error("not read"))
+      reader.readAsDataURL(bytes)
+    })
+    deleteTemporaryFile(uri)
+    return address
+  } catch {
+    return uri
+  }
+}
+
+/** Whether the address still names the bytes after a reload. */
+export function outlivesReload(uri: string): boolean {
+  return !uri.startsWith("blob:")
+}

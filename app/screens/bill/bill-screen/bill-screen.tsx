@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
-import { FlatList, RefreshControl } from "react-native"
 import { Empty, Headers, MenuPopup, Screen, type MenuPopupHandle } from "app/components"
-import { usePullToRefresh } from "app/components/pull-to-refresh"
+import { PulledList } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screen-props"
+import { useBackInView } from "app/navigation/use-back-in-view"
 import type { BillSummary } from "app/services/api"
-import { color, icons } from "app/theme"
+import { icons } from "app/theme"
 import { ItemBill } from "./item-bill"
 import { BILL_FILTERS } from "./bill-screen.helpers"
 import { BillPresenter, initialBillState } from "./presenter"
@@ -21,8 +21,8 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new BillPresenter(stores.bill), initialBillState, props.navigation)
   const menu = useRef<MenuPopupHandle>(null)
-  const list = useRef<FlatList<BillSummary>>(null)
-  usePullToRefresh(list, () => presenter.getListBill())
+  // a bill paid meanwhile shows as paid when the list comes back into view
+  useBackInView(() => presenter.getListBill())
 
   const loading = presenter.getLoading
   return (
@@ -34,14 +34,14 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
         rightLabel="Lọc hóa đơn"
         testID="bill-header"
       />
-      <FlatList
-        ref={list}
+      <PulledList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={state.data}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ItemBill item={item} onPress={(bill) => presenter.openBill(bill)} testID={`bill-item-${textOf(item.id)}`} />}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={() => presenter.getListBill()} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
+        refreshing={loading}
+        onRefresh={() => presenter.getListBill()}
         testID="bill-list"
       />
       <Empty isShowing={!loading && state.data.length === 0} />

@@ -26,6 +26,8 @@ export const styles = StyleSheet.create({
   },
   middle: {
     flex: 1,
+    // a code without break opportunities is cut at the column, never widens it
+    minWidth: 0,
     marginLeft: spacing[3],
   },
   code: {
@@ -37,6 +39,7 @@ export const styles = StyleSheet.create({
     fontSize: 14,
   },
   right: {
+    flexShrink: 0,
     alignItems: "flex-end",
     marginLeft: spacing[2],
   },

@@ -59,6 +59,8 @@ export const styles = StyleSheet.create({
   },
   box: {
     flex: 1,
+    // a long code wraps inside its own box instead of pushing the other one
+    minWidth: 0,
     marginHorizontal: spacing[1],
     padding: spacing[2],
     borderRadius: 6,

@@ -63,10 +63,10 @@ describe("CreateNewsfeedScreen", () => {
     const old = (await server.request("GET", "/api/v1/social-posts/7?building_id=1", { token: await server.login() })).body.data.images as string[]
     expect(old).toHaveLength(3)
     await press("create-newsfeed-pictures-existing-1-remove")
-    pickPictures.mockResolvedValueOnce([picture("a", "AAA", 0x10), picture("b", "BBB", 0x20)])
+    pickPictures.mockResolvedValueOnce({ pictures: [picture("a", "AAA", 0x10), picture("b", "BBB", 0x20)], refusal: null })
     await press("create-newsfeed-pick")
     // the same picture picked again stays once
-    pickPictures.mockResolvedValueOnce([picture("a-again", "AAA", 0x10)])
+    pickPictures.mockResolvedValueOnce({ pictures: [picture("a-again", "AAA", 0x10)], refusal: null })
     await press("create-newsfeed-pick")
     expect(screen.getByTestId("create-newsfeed-pictures-0")).toBeTruthy()
     expect(screen.getByTestId("create-newsfeed-pictures-1")).toBeTruthy()
@@ -99,7 +99,7 @@ describe("CreateNewsfeedScreen", () => {
 
   it("an empty text shows the alert and keeps the form; nothing is sent", async () => {
     const { navigation } = renderScreen(root, CreateNewsfeedScreen)
-    pickPictures.mockResolvedValueOnce([picture("a", "AAA")])
+    pickPictures.mockResolvedValueOnce({ pictures: [picture("a", "AAA")], refusal: null })
     await press("create-newsfeed-pick")
     await press("create-newsfeed-post")
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, { text: string; onPress?: () => void }[]]
@@ -117,7 +117,7 @@ describe("CreateNewsfeedScreen", () => {
     await server.control.fail({ path, method: "POST", status: 422, body: { message: reason }, times: 1 })
     const { navigation } = renderScreen(root, CreateNewsfeedScreen)
     fireEvent.changeText(screen.getByTestId("create-newsfeed-content"), "Chào hàng xóm")
-    pickPictures.mockResolvedValueOnce([picture("a", "AAA"), picture("b", "BBB", 0x30)])
+    pickPictures.mockResolvedValueOnce({ pictures: [picture("a", "AAA"), picture("b", "BBB", 0x30)], refusal: null })
     await press("create-newsfeed-pick")
     await press("create-newsfeed-post")
     await waitFor(() => expect(alert).toHaveBeenCalled())
@@ -168,7 +168,7 @@ describe("the post form's draft", () => {
   it("a new post's text, audience and pictures come back when the form opens again, and are gone once it is posted", async () => {
     const first = renderScreen(root, CreateNewsfeedScreen)
     fireEvent.changeText(screen.getByTestId("create-newsfeed-content"), "Bản nháp của tôi")
-    pickPictures.mockResolvedValueOnce([kept(0x10), kept(0x20)])
+    pickPictures.mockResolvedValueOnce({ pictures: [kept(0x10), kept(0x20)], refusal: null })
     await press("create-newsfeed-pick")
     fireEvent.press(screen.getByTestId("create-newsfeed-audience"))
     fireEvent.press(screen.getByTestId("create-newsfeed-sheet-currentFloorTo"))

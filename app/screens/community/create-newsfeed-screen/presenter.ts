@@ -3,7 +3,7 @@ import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
 import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, toFormData, withBytes, withoutPicture, type PickedPicture } from "app/services/pickers"
+import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture, type PickedPicture } from "app/services/pickers"
 import { BasePresenter } from "app/screens/presenter-base"
 import { dataOf, textOf, uploadedPaths } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
@@ -129,7 +129,11 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   }
 
   async pickImages(): Promise<void> {
-    const picked = await pickPictures()
+    const { pictures: picked, refusal } = await pickPictures()
+    if (refusal) {
+      showDialog(refusalText(refusal), undefined, [{ text: translate("opinion.OK") }])
+      return
+    }
     if (picked.length === 0) return
     const lasting = await Promise.all(picked.map(lastingPicture))
     this.setForm({ ...this.form, listImage: mergePictures(this.form.listImage, lasting) })

@@ -1,5 +1,5 @@
 import React, { useContext } from "react"
-import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
+import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { observer } from "mobx-react-lite"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
@@ -49,8 +49,9 @@ function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string
 }
 
 /** A strip of post titles on the pager with dots; the empty notice once nothing came. */
-function Strip(props: { posts: Post[]; background: ImageSourcePropType; showEmpty: boolean; onOpen: (p: Post) => void; testID: string }) {
-  const { posts, background, showEmpty, onOpen, testID } = props
+function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting: boolean; onOpen: (p: Post) => void; testID: string }) {
+  const { posts, background, waiting, onOpen, testID } = props
+  const showEmpty = posts.length === 0 && !waiting
   return (
     <View style={styles.strip}>
       <Image source={background} style={styles.stripBackground} resizeMode="cover" />
@@ -70,6 +71,11 @@ function Strip(props: { posts: Post[]; background: ImageSourcePropType; showEmpt
           </Pressable>
         )}
       />
+      {waiting && posts.length === 0 ? (
+        <View style={styles.stripEmpty} pointerEvents="none">
+          <ActivityIndicator color={color.white} accessibilityLabel="Đang tải" testID={`${testID}-loading`} />
+        </View>
+      ) : null}
       {showEmpty ? (
         <View style={styles.stripEmpty} pointerEvents="none">
           <Text tx="errors.empty" style={styles.stripEmptyText} testID={`${testID}-empty`} />
@@ -83,11 +89,10 @@ function Strip(props: { posts: Post[]; background: ImageSourcePropType; showEmpt
 export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<ScreenProps, "navigation">) {
   const { navigation } = props
   const stores = useStores()
-  const { post } = stores
   const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation)
   const insets = useContext(SafeAreaInsetsContext)
 
-  const { data, dataNoti, dataEvent, count, buildingName } = state
+  const { data, dataNoti, dataEvent, count, buildingName, waiting } = state
   const goToEvent = () => dataEvent && presenter.openAnnouncement(dataEvent)
 
   return (
@@ -122,20 +127,20 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
         <Strip
           posts={dataNoti}
           background={images.bgNotifyDB}
-          showEmpty={dataNoti.length === 0 && !post.loading}
+          waiting={waiting.notify}
           onOpen={(item) => presenter.openAnnouncement(item)}
           testID="dashboard-notify-strip"
         />
       </View>
 
-      <UpcomingEventDashBoard data={dataEvent} goToEvent={goToEvent} onMore={() => presenter.showInfo(AppConstants.MENU_TOP.event)} />
+      <UpcomingEventDashBoard data={dataEvent} waiting={waiting.event} goToEvent={goToEvent} onMore={() => presenter.showInfo(AppConstants.MENU_TOP.event)} />
 
       <View style={styles.section}>
         <SectionTitle tx="dash-board.good-news" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.news)} testID="dashboard-news-arrow" />
         <Strip
           posts={data}
           background={images.bgGoodNewsDB}
-          showEmpty={data.length === 0 && !post.loading}
+          waiting={waiting.news}
           onOpen={(item) => presenter.openNews(item)}
           testID="dashboard-news-strip"
         />

@@ -16,9 +16,24 @@ export interface DashBoardState {
   dataEvent: Post | null
   count: number
   buildingName: string
+  /** the blocks whose first answer is still awaited */
+  waiting: DashBoardWaiting
 }
 
-export const initialDashBoardState = (): DashBoardState => ({ data: [], dataNoti: [], dataEvent: null, count: 0, buildingName: "" })
+export interface DashBoardWaiting {
+  news: boolean
+  notify: boolean
+  event: boolean
+}
+
+export const initialDashBoardState = (): DashBoardState => ({
+  data: [],
+  dataNoti: [],
+  dataEvent: null,
+  count: 0,
+  buildingName: "",
+  waiting: { news: true, notify: true, event: true },
+})
 
 const DASHBOARD_NEWS = 5
 
@@ -41,7 +56,7 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   load(): void {
     const { post, home, other } = this.stores
     const buildingId = Session.buildingId() ?? ""
-    void this.news.refresh(DASHBOARD_NEWS)
+    void this.news.refresh(DASHBOARD_NEWS).finally(() => this.answered("news"))
     void other.getDetailApartment((data, ok) => {
       const name = ok ? dataOf<ApartmentDetail>(data)?.building?.name : undefined
       if (typeof name !== "string" || this.isGone) return
@@ -51,10 +66,12 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
     void post.getPosts(
       { per_page: 5, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.thongbao, building_id: buildingId },
       (data, ok) => {
+        this.answered("notify")
         if (ok) this.patch({ dataNoti: listOf<Post>(data) })
       },
     )
     void post.getPosts({ per_page: 1, page: 1, type: AppConstants.TYPE_POST.event, building_id: buildingId }, (data, ok) => {
+      this.answered("event")
       const first = ok ? listOf<Post>(data)[0] : undefined
       if (first) this.patch({ dataEvent: first })
     })
@@ -62,6 +79,11 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
       const count = ok ? numberOf(recordOf<CountAnswer>(data)?.count) : undefined
       if (count !== undefined) this.patch({ count })
     })
+  }
+
+  /** A block's first answer came, good or not: its spinner gives way to its content or empty notice. */
+  private answered(block: keyof DashBoardWaiting): void {
+    this.patch((s) => ({ waiting: { ...s.waiting, [block]: false } }))
   }
 
   /** The dashboard is gone: answers still on their way change nothing. */

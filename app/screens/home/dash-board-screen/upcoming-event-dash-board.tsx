@@ -1,5 +1,5 @@
 import React from "react"
-import { Image, Pressable, View } from "react-native"
+import { ActivityIndicator, Image, Pressable, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { observer } from "mobx-react-lite"
 import { Text } from "app/components"
@@ -13,6 +13,8 @@ import { styles } from "./styles"
 
 export interface UpcomingEventDashBoardProps {
   data?: Post | null
+  /** the first answer is still awaited */
+  waiting?: boolean
   goToEvent: () => void
   /** the title's arrow: opens the events tab */
   onMore?: () => void
@@ -25,7 +27,7 @@ export function registeredText(event: Post): string {
 
 /** The next event of the building, or the empty notice. */
 export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(props: UpcomingEventDashBoardProps) {
-  const { data, goToEvent, onMore } = props
+  const { data, waiting = false, goToEvent, onMore } = props
   const { profile } = useStores()
   const me = profile.getData
   return (
@@ -56,6 +58,8 @@ export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(p
               </Pressable>
             </View>
           </View>
+        ) : waiting ? (
+          <ActivityIndicator color={color.primaryColor} style={styles.cardBody} accessibilityLabel="Đang tải" testID="upcoming-event-loading" />
         ) : (
           <Text tx="errors.empty" style={styles.cardEmpty} testID="upcoming-event-empty" />
         )}

@@ -26,12 +26,16 @@ describe("announcement list", () => {
     renderWith(root, <InformationScreen navigation={navigation} />)
     await waitFor(() => expect(rows()).toHaveLength(10))
     const list = screen.getByTestId("information-list")
-    for (const expected of [20, 23, 23]) {
+    // the end counts only after a scroll further down each time, as a resident's
+    const scrollTo = (y: number) => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: y + 1600 }, layoutMeasurement: { width: 390, height: 800 } } })
+    for (const [index, expected] of [20, 23, 23].entries()) {
+      scrollTo(800 * (index + 1))
       fireEvent(list, "onEndReached")
       await settle()
       expect(list.props.data).toHaveLength(expected)
     }
     expect(root.post.endLoading).toBe(true)
+    scrollTo(4000)
     fireEvent(list, "onEndReached")
     await settle()
     expect(await pagesAsked()).toEqual([1, 2, 3, 4])

@@ -2,10 +2,11 @@ import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, Opinion } from "app/services/api"
-import { deleteTemporaryFile, messagePicturesEntries, toFormData, type PickedPicture } from "app/services/pickers"
+import { deleteTemporaryFile, keptPictures, messagePicturesEntries, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
 import { HandedRecords, openPictures } from "app/navigation/handed-records"
 import { recordId } from "app/navigation/route-params"
-import { listOf, recordOf, uploadedPaths } from "app/utils/answers"
+import { listOf, recordOf, textOf, uploadedPaths } from "app/utils/answers"
+import { FormDraft } from "app/utils/drafts"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { Outbox, newLocalId, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
@@ -32,7 +33,17 @@ interface MessageSend {
   images: string[]
 }
 
+/** What the message input of one conversation keeps until the message is delivered. */
+interface MessageDraft {
+  comment: string
+  pictures: KeptPicture[]
+}
+
+const messageDraftOf = (s: DetailOpinionState): MessageDraft => ({ comment: s.comment, pictures: keptPictures(s.listImage) })
+
 export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState> {
+  /** the input's draft, once the conversation's opinion is known */
+  private draft: FormDraft<MessageDraft> | null = null
   commentFeedback: CommentFeedbackStore
   /** scrolls the body to its end; the view sets it */
   scrollToEnd: () => void = () => undefined
@@ -66,10 +77,17 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     else this.patch({ missing: true })
   }
 
+  stop(): void {
+    super.stop()
+    this.draft?.close()
+  }
+
   async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     const id = item?.id
     if (typeof id !== "string" && typeof id !== "number") return
+    this.keepDraftOf(id)
+    void this.restoreDraft()
     await this.commentFeedback.getCommentsFeedBack(id, (data, ok) => {
       if (!ok) return
       const messages = listOf<FeedbackMessage>(data)
@@ -79,7 +97,27 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   setComment(comment: string): void {
-    this.patch({ comment: clipMessage(comment) })
+    this.edit((s) => ({ ...s, comment: clipMessage(comment) }))
+  }
+
+  protected edited(next: DetailOpinionState): void {
+    this.draft?.change(messageDraftOf(next))
+  }
+
+  private keepDraftOf(id: unknown): void {
+    this.draft?.close()
+    this.draft = new FormDraft<MessageDraft>("message", id, {
+      isEmpty: (d) => !d.comment && d.pictures.length === 0,
+      lighter: (d) => ({ ...d, pictures: [] }),
+    })
+    this.draft.open()
+  }
+
+  private async restoreDraft(): Promise<void> {
+    const kept = this.draft?.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
+    if (!kept) return
+    const listImage = await restorePictures(kept.pictures)
+    this.patch({ comment: clipMessage(textOf(kept.comment)), listImage })
   }
 
   goToListPicture(images: string[], index: number): void {
@@ -120,6 +158,8 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   private show(entry: OutboxEntry<MessageSend>): void {
+    // the draft still holds a sent message until it is delivered, unless something newer was typed
+    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft?.discard()
     const { images, pictures } = entry.payload
     const sendState = entry.status === "pending" ? "sending" : entry.status === "sent" ? undefined : entry.status
     const refusal = entry.status === "refused" ? entry.reason : undefined

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
-import { FlatList, Pressable, RefreshControl, View } from "react-native"
+import { Pressable, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Empty, Headers } from "app/components"
-import { usePullToRefresh } from "app/components/pull-to-refresh"
+import { PulledList } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { NO_STATE, usePresenter } from "app/screens/presenter-base"
@@ -18,8 +18,6 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
   const { feedback, home } = useStores()
   const [presenter] = usePresenter(() => new OpinionPresenter(feedback, home), NO_STATE, props.navigation)
   const paging = usePaging<Opinion>({ fetch: presenter.fetchPage, isEnded: presenter.isEnded })
-  const list = useRef<FlatList<Opinion>>(null)
-  usePullToRefresh(list, () => void paging.refresh())
 
   // a send elsewhere flips the toggle; the first value is the one the list was created with
   const seenRefresh = useRef(home.isRefresh)
@@ -32,8 +30,7 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
   return (
     <View style={styles.root} testID="opinion-screen">
       <Headers title="menu.opinions" />
-      <FlatList
-        ref={list}
+      <PulledList
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={paging.items}
@@ -47,9 +44,8 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
             testID={`item-opinion-${index}`}
           />
         )}
-        refreshControl={
-          <RefreshControl refreshing={feedback.loading} onRefresh={() => void paging.refresh()} colors={[color.primaryColor]} tintColor={color.primaryColor} />
-        }
+        refreshing={feedback.loading}
+        onRefresh={() => void paging.refresh()}
         onEndReachedThreshold={0.1}
         onEndReached={() => void paging.loadMore()}
         testID="opinion-list"

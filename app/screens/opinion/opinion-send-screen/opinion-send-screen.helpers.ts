@@ -1,5 +1,6 @@
 import { translate, type TxKeyPath } from "app/i18n"
 import type { HomeStore } from "app/models/home/home-store"
+import type { ApiFailure } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 
 /** Checks shared by both forms: title first, then the text; only empty texts are refused. */
@@ -20,4 +21,16 @@ export function confirmSent(home: HomeStore, goBack: () => void, text: TxKeyPath
       },
     },
   ])
+}
+
+/** The server's own reason for a refused send, when it gave one (not the app's default text). */
+export function failureReason(result: ApiFailure): string {
+  if (!("message" in result) || typeof result.message !== "string") return ""
+  return result.message === translate("errors.serverErr") ? "" : result.message.trim()
+}
+
+/** A form's failure text, followed by the server's reason when there is one. */
+export function failureText(message: TxKeyPath | "", reason: string): string {
+  if (!message) return ""
+  return reason ? `${translate(message)}: ${reason}` : translate(message)
 }

@@ -7,13 +7,13 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/screens/presenter-base"
 import { icons } from "app/theme"
 import { formStyles } from "../form-styles"
+import { failureText } from "./opinion-send-screen.helpers"
 import { initialOpinionSendState, OpinionSendPresenter } from "./presenter"
 import { PictureAttachRow } from "../opinion-pieces"
 
 export const OpinionSendScreen = observer(function OpinionSendScreen(props: ScreenProps) {
   const root = useStores()
   const [presenter, state] = usePresenter(() => new OpinionSendPresenter(root), initialOpinionSendState, props.navigation)
-
 
   return (
     <View style={formStyles.root} testID="opinion-send-screen">
@@ -50,7 +50,7 @@ export const OpinionSendScreen = observer(function OpinionSendScreen(props: Scre
         </View>
       </ScrollView>
       <View style={formStyles.footer}>
-        <ErrorMessage err={state.message} style={formStyles.message} testID="opinion-message" />
+        <ErrorMessage msg={failureText(state.message, state.reason)} style={formStyles.message} testID="opinion-message" />
         <SendBottomBtn tx="request.send" isIcon isLoading={root.opinion.loadingOpinionSend} send={() => void presenter.send()} testID="opinion-send" />
       </View>
     </View>

@@ -5,16 +5,30 @@ import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FormTemplate } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { acceptDocuments, failureText, pickDocuments, requestFormEntries, toFormData, type PickedDocument } from "app/services/pickers"
-import { confirmSent, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
+import {
+  acceptDocuments,
+  failureText,
+  keptDocuments,
+  pickDocuments,
+  refusalText,
+  requestFormEntries,
+  restoreDocuments,
+  toFormData,
+  type KeptDocument,
+  type PickedDocument,
+} from "app/services/pickers"
+import { confirmSent, failureReason, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { BasePresenter } from "app/screens/presenter-base"
-import { listOf, textOf } from "app/utils/answers"
+import { listOf, recordOf, textOf } from "app/utils/answers"
+import { FormDraft } from "app/utils/drafts"
 
 export interface RequestSendState {
   title: string
   content: string
   listDocs: PickedDocument[]
   message: TxKeyPath | ""
+  /** the server's own words after a failed send */
+  reason: string
   url: string
   isShowSheet: boolean
   choosedFormText: string
@@ -26,15 +40,37 @@ export const initialRequestSendState: RequestSendState = {
   content: "",
   listDocs: [],
   message: "",
+  reason: "",
   url: "",
   isShowSheet: false,
   choosedFormText: "",
   formExcel: [],
 }
 
+/** What the request form keeps while it is being written. */
+interface RequestDraft {
+  title: string
+  content: string
+  documents: KeptDocument[]
+  url: string
+  template: string
+}
+
+const draftOf = (s: RequestSendState): RequestDraft => ({
+  title: s.title,
+  content: s.content,
+  documents: keptDocuments(s.listDocs),
+  url: s.url,
+  template: s.choosedFormText,
+})
+
 export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   opinion: OpinionStore
   home: HomeStore
+  readonly draft = new FormDraft<RequestDraft>("request", undefined, {
+    isEmpty: (d) => !d.title && !d.content && d.documents.length === 0 && !d.template,
+    lighter: (d) => ({ ...d, documents: [] }),
+  })
 
   constructor(root: RootStore) {
     super()
@@ -43,6 +79,32 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   }
 
   async start(): Promise<void> {
+    this.draft.open()
+    await Promise.all([this.restore(), this.loadTemplates()])
+  }
+
+  stop(): void {
+    super.stop()
+    this.draft.close()
+  }
+
+  private async restore(): Promise<void> {
+    const kept = this.draft.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
+    if (!kept) return
+    const listDocs = await restoreDocuments(kept.documents)
+    this.patch({ title: textOf(kept.title), content: textOf(kept.content), url: textOf(kept.url), choosedFormText: textOf(kept.template), listDocs })
+  }
+
+  /** A change the resident made to the form, kept as the draft. */
+  private edit(part: Partial<RequestSendState>): void {
+    this.setState((previous) => {
+      const next = { ...previous, ...part }
+      this.draft.change(draftOf(next))
+      return next
+    })
+  }
+
+  private async loadTemplates(): Promise<void> {
     await this.opinion.getForm({}, (data, ok) => {
       if (!ok) {
         this.patch({ message: "opinion.get-form-fail" })
@@ -53,11 +115,11 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   }
 
   setTitle(title: string): void {
-    this.patch({ title })
+    this.edit({ title })
   }
 
   setContent(content: string): void {
-    this.patch({ content })
+    this.edit({ content })
   }
 
   openSheet(): void {
@@ -71,7 +133,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   chooseTemplate(index: number): void {
     const template = this.state.formExcel[index]
     if (!template) return
-    this.patch({ url: textOf(template.url), choosedFormText: textOf(template.title), title: textOf(template.hint), isShowSheet: false })
+    this.edit({ url: textOf(template.url), choosedFormText: textOf(template.title), title: textOf(template.hint), isShowSheet: false })
   }
 
   async downloadSample(): Promise<void> {
@@ -85,6 +147,10 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   async pickDocs(): Promise<void> {
     const pick = await pickDocuments()
     if (pick.kind === "cancelled") return
+    if (pick.kind === "refused") {
+      showDialog(refusalText(pick.refusal), undefined, [{ text: translate("opinion.OK") }])
+      return
+    }
     if (pick.kind === "failed") {
       showDialog(`Unknown Error: ${failureText(pick.error)}`, undefined, [{ text: translate("opinion.OK") }])
       return
@@ -94,7 +160,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
       showDialog(translate("request.importWrongExcel"), undefined, [{ text: translate("opinion.OK") }])
       return
     }
-    this.patch({ listDocs: accepted })
+    this.edit({ listDocs: accepted })
   }
 
   async send(): Promise<void> {
@@ -105,11 +171,13 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
       this.patch({ message: missing })
       return
     }
-    this.patch({ message: "" })
+    this.patch({ message: "", reason: "" })
     const form = toFormData(requestFormEntries({ title, content, listDocs }))
-    await this.opinion.doSendOpinion(form, (_data, ok) => {
-      if (ok) confirmSent(this.home, () => this.navigation.goBack(), "request.sendSuccess")
-      else this.patch({ message: "opinion.sendFail" })
+    await this.opinion.doSendOpinion(form, (result, ok) => {
+      if (ok) {
+        this.draft.discard()
+        confirmSent(this.home, () => this.navigation.goBack(), "request.sendSuccess")
+      } else this.patch({ message: "opinion.sendFail", reason: failureReason(result) })
     })
   }
 }

@@ -9,6 +9,7 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/screens/presenter-base"
 import { color, icons, images } from "app/theme"
 import { formStyles } from "../form-styles"
+import { failureText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { initialRequestSendState, RequestSendPresenter } from "./presenter"
 import { styles } from "./styles"
 import { textOf } from "app/utils/answers"
@@ -16,7 +17,6 @@ import { textOf } from "app/utils/answers"
 export const RequestSendScreen = observer(function RequestSendScreen(props: ScreenProps) {
   const root = useStores()
   const [presenter, state] = usePresenter(() => new RequestSendPresenter(root), initialRequestSendState, props.navigation)
-
 
   const chooser = state.choosedFormText || translate("request.chooseFrom")
   const pickDocs = () => void presenter.pickDocs()
@@ -71,7 +71,7 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
         </View>
       </ScrollView>
       <View style={formStyles.footer}>
-        <ErrorMessage err={state.message} style={formStyles.message} testID="request-message" />
+        <ErrorMessage msg={failureText(state.message, state.reason)} style={formStyles.message} testID="request-message" />
         <SendBottomBtn tx="request.send" isIcon isLoading={root.opinion.loadingOpinionSend} send={() => void presenter.send()} testID="request-send" />
       </View>
       <BottomSheetReuse visible={state.isShowSheet} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="request-template-sheet">
