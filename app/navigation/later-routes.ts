@@ -48,4 +48,8 @@ export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>
   peopleInTheApartmentScreen: later("PeopleInTheApartmentScreen"),
   meansOfTheApartmentScreen: later("MeansOfTheApartmentScreen"),
   scanCodeScreen: later("ScanCodeScreen"),
+  sellingReleasingScreen: later("SellingReleasingScreen"),
+  historySellingReleasingDepartmentScreen: later("HistorySellingReleasingDepartmentScreen"),
+  addNewPeopleInTheApartmentScreen: later("AddNewPeopleInTheApartmentScreen"),
+  searchScreen: later("SearchScreen"),
 }
