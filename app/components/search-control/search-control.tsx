@@ -1,8 +1,7 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import React from "react"
-import { Pressable, StyleSheet } from "react-native"
+import { Image, Pressable, StyleSheet } from "react-native"
 import { translate } from "app/i18n"
-import { color, spacing } from "app/theme"
+import { color, images, spacing } from "app/theme"
 
 /** The magnifier of a header, which opens the search screen. */
 export function SearchControl(props: { onPress: () => void; testID: string }) {
@@ -15,11 +14,12 @@ export function SearchControl(props: { onPress: () => void; testID: string }) {
       accessibilityLabel={translate("searchScreen.search")}
       testID={props.testID}
     >
-      <MaterialIcons name="search" color={color.white} size={27} />
+      <Image source={images.icFind} style={styles.icon} resizeMode="contain" />
     </Pressable>
   )
 }
 
 const styles = StyleSheet.create({
   button: { padding: spacing[1] },
+  icon: { width: 22, height: 22, tintColor: color.white },
 })
