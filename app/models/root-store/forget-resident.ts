@@ -23,6 +23,8 @@ export const RESIDENT_STORES = [
   "buildingPayments",
   "utility",
   "scanCode",
+  "social",
+  "community",
 ] as const satisfies readonly (keyof RootStoreSnapshot)[]
 
 /**
