@@ -51,4 +51,8 @@ export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>
   notifyUserScreen: later("NotifyUserScreen"),
   notifyFinderScreen: later("NotifyFinderScreen"),
   notifySettingScreen: later("NotifySettingScreen"),
+  sellingReleasingScreen: later("SellingReleasingScreen"),
+  historySellingReleasingDepartmentScreen: later("HistorySellingReleasingDepartmentScreen"),
+  addNewPeopleInTheApartmentScreen: later("AddNewPeopleInTheApartmentScreen"),
+  searchScreen: later("SearchScreen"),
 }

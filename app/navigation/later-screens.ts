@@ -26,14 +26,17 @@ export {
   WebBrowserScreen,
   YourServicesScreen,
 } from "app/screens/services"
-export { CommunityScreen, CreateNewsfeedScreen, DetailCommunityScreen } from "app/screens/community"
+export { CommunityScreen, CreateNewsfeedScreen, DetailCommunityScreen, SearchScreen } from "app/screens/community"
 export {
+  AddNewPeopleInTheApartmentScreen,
   ChangeProfileScreen,
+  HistorySellingReleasingDepartmentScreen,
   HomeInfoScreen,
   MeansOfTheApartmentScreen,
   OtherScreen,
   PeopleInTheApartmentScreen,
   ProfileScreen,
   ScanCodeScreen,
+  SellingReleasingScreen,
 } from "app/screens/account"
 export { NotifyFinderScreen, NotifySettingScreen, NotifyUserScreen } from "app/screens/notification"

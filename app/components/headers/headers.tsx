@@ -19,6 +19,8 @@ export interface HeadersProps {
   onRightPress?: () => void
   /** drawn before the right icon, only when there is one */
   children?: React.ReactNode
+  /** drawn at the right whether or not there is a right icon (a search control) */
+  rightExtra?: React.ReactNode
   style?: StyleProp<ViewStyle>
   titleStyle?: StyleProp<TextStyle>
   leftLabel?: string
@@ -61,6 +63,7 @@ export function Headers(props: HeadersProps) {
           accessibilityRole="header"
         />
         <View style={[styles.side, styles.right]} testID={testID ? `${testID}-right` : "header-right"}>
+          {props.rightExtra}
           {rightIcon ? (
             <>
               {children}

@@ -2,12 +2,14 @@ import { types, type Instance } from "mobx-state-tree"
 import type {
   Comment,
   CommunityCommentBody,
+  CommunityPost,
   CommunityPostDetail,
   DataAnswer,
   Id,
   ListAnswer,
   MessageAnswer,
   NewsFeedBody,
+  PageParams,
   UploadAnswer,
 } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
@@ -23,6 +25,11 @@ export const CommunityModel = types
     /** The only action that sets `loading`: the detail shows its indicator for the post alone. */
     async getDetailNewsFeed(id: Id, callback?: ActionCallback<DataAnswer<CommunityPostDetail>>) {
       return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailNewsFeed(id), callback)
+    },
+
+    /** A feed page for the search: no flag, so the feed's own paging is left alone. */
+    async getFeedPage(params: PageParams, callback?: ActionCallback<ListAnswer<CommunityPost>>) {
+      return serverAction(undefined, {}, () => self.environment.api.getSocials(params), callback)
     },
 
     async toggleReactionCommunity(id: Id, callback?: ActionCallback<MessageAnswer>) {

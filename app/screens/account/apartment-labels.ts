@@ -11,6 +11,9 @@ export function statusLabel(code: unknown): string {
   return STATUS_LABELS[textOf(code)] ?? ""
 }
 
+/** The labels a resident chooses from, without the spouse's list comma. */
+export const RELATIONSHIP_CHOICES: readonly string[] = Object.values(RELATIONSHIP_LABELS).map((label) => label.replace(/,$/, ""))
+
 export function relationshipLabel(code: unknown): string {
   return RELATIONSHIP_LABELS[textOf(code)] ?? ""
 }

@@ -56,6 +56,7 @@ describe("profile form", () => {
     fireEvent.changeText(screen.getByTestId("change-profile-name"), "Nguyễn Văn An Mới")
     fireEvent.press(screen.getByTestId("change-profile-birthday"))
     fireEvent(screen.getByTestId("change-profile-birthday-picker"), "valueChange", { type: "set" }, new Date(1990, 2, 5))
+    fireEvent.press(screen.getByTestId("change-profile-birthday-confirm"))
     fireEvent.press(screen.getByTestId("change-profile-gender"))
     fireEvent.press(screen.getByTestId("change-profile-gender-menu-item-1"))
     await save()

@@ -1,8 +1,8 @@
-import React from "react"
+import React, { useState } from "react"
 import { View } from "react-native"
 import { Text, TextField } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
-import { DateChooser } from "app/services/date-picker"
+import { DateTimeChooser } from "app/services/date-time-picker"
 import { dateOfText } from "./change-profile-screen.helpers"
 import { styles } from "./styles"
 
@@ -53,10 +53,27 @@ export function FloatingField(props: FloatingFieldProps) {
 /** The field's text as received until a date is chosen, then the chosen "DD-MM-YYYY". */
 export function DateField(props: { tx: TxKeyPath; value: string; onChoose: (date: Date) => void; testID: string }) {
   const { tx, value, onChoose, testID } = props
+  const [open, setOpen] = useState(false)
   return (
     <View style={styles.field}>
       <Label tx={tx} active={!!value} />
-      <DateChooser text={value} initial={dateOfText(value)} onChoose={onChoose} accessibilityLabel={translate(tx)} textStyle={styles.dateText} testID={testID} />
+      <DateTimeChooser
+        mode="date"
+        value={dateOfText(value) ?? null}
+        label={value}
+        open={open}
+        onOpen={() => setOpen(true)}
+        onChoose={(date) => {
+          setOpen(false)
+          onChoose(date)
+        }}
+        onCancel={() => setOpen(false)}
+        confirmText={translate("detail-clean-service.choose")}
+        cancelText={translate("detail-clean-service.cancel")}
+        accessibilityLabel={translate(tx)}
+        textStyle={styles.dateText}
+        testID={testID}
+      />
       <View style={styles.line} />
     </View>
   )

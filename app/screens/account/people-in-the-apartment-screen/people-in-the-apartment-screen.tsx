@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { FlatList, View } from "react-native"
-import { Empty, Headers, Screen, Text } from "app/components"
+import { ButtonBlue, Empty, Headers, Screen, Text } from "app/components"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -52,6 +52,7 @@ export const PeopleInTheApartmentScreen = observer(function PeopleInTheApartment
         onRefresh={() => presenter.load()}
         ListFooterComponent={<DetailStatus state={state} onRetry={() => presenter.load()} />}
       />
+      <ButtonBlue tx="peopleInScreen.addPeople" onPress={() => props.navigation.navigate("addNewPeopleInTheApartmentScreen")} style={styles.addButton} testID="people-add" />
       <Empty isShowing={state.phase === "ready" && people.length === 0} />
     </Screen>
   )

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from "react"
 import { FlatList, Image, Pressable, RefreshControl, View } from "react-native"
 import MaterialIcons from "@expo/vector-icons/MaterialIcons"
 import { Empty, ErrorMessage, Headers, Loading, Text } from "app/components"
+import { SearchControl } from "app/components/search-control"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -51,6 +52,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
         rightIcon={filterIcon}
         onRightPress={() => presenter.openSheet("filter")}
         rightLabel="Lọc tin trên tường"
+        rightExtra={<SearchControl onPress={() => props.navigation.navigate("searchScreen")} testID="community-search" />}
         testID="community-header"
       />
       <FlatList

@@ -2,6 +2,7 @@ import React, { useRef } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Headers, MenuPopup, type MenuPopupHandle } from "app/components"
+import { SearchControl } from "app/components/search-control"
 import { useStores } from "app/models"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme"
@@ -30,6 +31,7 @@ export const MenuInformation = observer(function MenuInformation(props: Pick<Scr
         rightIcon={showOption ? icons.icOption : undefined}
         onRightPress={() => popup.current?.show()}
         rightLabel="Lọc sự kiện"
+        rightExtra={<SearchControl onPress={() => props.navigation.navigate("searchScreen")} testID="menu-information-search" />}
         testID="menu-information-header"
       />
       <TopMenu menus={MENUS} navigation={props.navigation} />

@@ -1,0 +1,56 @@
+import type { FormEntry } from "app/services/pickers"
+import { recordOf } from "app/utils/answers"
+import { AppConstants } from "app/utils/constants"
+import { RELATIONSHIP_CHOICES } from "../apartment-labels"
+
+export interface PersonForm {
+  name: string
+  /** four digits */
+  year: string
+  relationship: string
+}
+
+export const EMPTY_PERSON_FORM: PersonForm = { name: "", year: "", relationship: "" }
+
+export const PERSON_DRAFT_FORM = "add-person"
+
+export const isEmptyPersonForm = (form: PersonForm) => !form.name && !form.year && !form.relationship
+
+export const yearDigits = (typed: string) => typed.replace(/\D/g, "").slice(0, 4)
+
+const OLDEST_YEAR = 1900
+
+/** The first problem of the form, in the order of its fields; null when it can be sent. */
+export function personProblem(form: PersonForm, thisYear: number = new Date().getFullYear()): string | null {
+  if (!form.name.trim()) return "Chưa nhập họ tên"
+  if (!form.year) return "Chưa nhập năm sinh"
+  const year = Number(form.year)
+  if (!/^\d{4}$/.test(form.year) || year < OLDEST_YEAR || year > thisYear) return "Năm sinh không hợp lệ"
+  if (!RELATIONSHIP_CHOICES.includes(form.relationship)) return "Chưa chọn quan hệ với chủ hộ"
+  return null
+}
+
+export function personTitle(apartmentName: string): string {
+  return `Đăng ký thêm người vào căn hộ ${apartmentName}`.trim()
+}
+
+export function personText(form: PersonForm, apartmentName: string): string {
+  return [`Căn hộ: ${apartmentName}`, `Họ tên: ${form.name.trim()}`, `Sinh năm: ${form.year}`, `Quan hệ với chủ hộ: ${form.relationship}`].join("\n")
+}
+
+/** Sent to the board as a request: the board confirms and adds the person to the apartment. */
+export function personEntries(form: PersonForm, apartmentName: string): FormEntry[] {
+  return [
+    { name: "title", value: personTitle(apartmentName) },
+    { name: "content", value: personText(form, apartmentName) },
+    { name: "type", value: AppConstants.TYPE_OPINION.request },
+  ]
+}
+
+export function readPersonDraft(stored: unknown): PersonForm | null {
+  const record = recordOf(stored)
+  if (!record) return null
+  const text = (value: unknown) => (typeof value === "string" ? value : "")
+  const relationship = text(record.relationship)
+  return { name: text(record.name), year: yearDigits(text(record.year)), relationship: RELATIONSHIP_CHOICES.includes(relationship) ? relationship : "" }
+}

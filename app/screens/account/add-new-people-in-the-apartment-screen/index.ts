@@ -1,0 +1,1 @@
+export * from "./add-new-people-in-the-apartment-screen"

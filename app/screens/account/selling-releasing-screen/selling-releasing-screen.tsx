@@ -1,0 +1,169 @@
+import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { observer } from "mobx-react-lite"
+import React from "react"
+import { Pressable, ScrollView, View } from "react-native"
+import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, PopupSubmitSuccess, SendBottomBtn, Text, TextField } from "app/components"
+import { translate, type TxKeyPath } from "app/i18n"
+import { useStores } from "app/models/root-store/root-store-context"
+import type { ScreenProps } from "app/navigation/screen-props"
+import { usePresenter } from "app/screens/presenter-base"
+import { PictureAttachRow } from "app/screens/opinion/opinion-pieces"
+import { DateTimeChooser } from "app/services/date-time-picker"
+import { color, icons } from "app/theme"
+import { getPrice } from "app/utils/amount"
+import { useDraft } from "app/utils/drafts"
+import { DetailStatus } from "../apartment-state"
+import { initialSellingReleasingState, SellingReleasingPresenter } from "./presenter"
+import {
+  dayOf,
+  DIRECTIONS,
+  EMPTY_SALE_FORM,
+  isEmptySaleForm,
+  priceLabel,
+  priceUnit,
+  readSaleDraft,
+  SALE_DRAFT_FORM,
+  saleApartment,
+  shownDay,
+  type SaleMode,
+} from "./selling-releasing.helpers"
+import { styles } from "./styles"
+
+const MODES: readonly { mode: SaleMode; tx: TxKeyPath }[] = [
+  { mode: "sell", tx: "selling-releasing-department.btnSell" },
+  { mode: "lease", tx: "selling-releasing-department.btnLease" },
+]
+
+const today = () => {
+  const now = new Date()
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate())
+}
+
+function Fact(props: { tx: TxKeyPath; value: string; testID: string }) {
+  return (
+    <View style={styles.fact}>
+      <Text tx={props.tx} style={styles.factLabel} />
+      <Text text={props.value} style={styles.factValue} testID={props.testID} />
+    </View>
+  )
+}
+
+/** The offer to sell or let the current apartment, sent to the board as a request. */
+export const SellingReleasingScreen = observer(function SellingReleasingScreen(props: ScreenProps) {
+  const stores = useStores()
+  const draft = useDraft(SALE_DRAFT_FORM, null, EMPTY_SALE_FORM, { isEmpty: isEmptySaleForm, read: readSaleDraft })
+  const [presenter, state] = usePresenter(() => new SellingReleasingPresenter(stores), initialSellingReleasingState, props.navigation)
+  presenter.bindDraft(draft)
+  const { form } = state
+  const apartment = saleApartment(state.detail)
+
+  return (
+    <View style={styles.root} testID="selling-screen">
+      <Headers
+        title="selling-releasing-department.title"
+        leftIcon={icons.icBack}
+        onLeftPress={() => props.navigation.goBack()}
+        leftLabel="Quay lại"
+        rightIcon={<Text tx="selling-releasing-department.history" style={styles.history} />}
+        onRightPress={() => presenter.openHistory()}
+        rightLabel={translate("selling-releasing-department.history")}
+        testID="selling-header"
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.modes} accessibilityRole="radiogroup">
+          {MODES.map(({ mode, tx }) => {
+            const chosen = form.mode === mode
+            return (
+              <Pressable
+                key={mode}
+                onPress={() => presenter.setMode(mode)}
+                style={[styles.mode, chosen && styles.modeChosen]}
+                accessibilityRole="radio"
+                accessibilityLabel={translate(tx)}
+                accessibilityState={{ checked: chosen }}
+                testID={`selling-mode-${mode}`}
+              >
+                <Text tx={tx} style={[styles.modeText, chosen && styles.modeTextChosen]} />
+              </Pressable>
+            )
+          })}
+        </View>
+        <DetailStatus state={state} onRetry={() => presenter.load()} />
+        <Fact tx="selling-releasing-department.name-project" value={apartment.project} testID="selling-project" />
+        <Fact tx="selling-releasing-department.name-department" value={apartment.name} testID="selling-name" />
+        <Fact tx="selling-releasing-department.host" value={apartment.owner} testID="selling-owner" />
+        <Fact tx="selling-releasing-department.address" value={apartment.address} testID="selling-address" />
+        <Fact tx="selling-releasing-department.acreage" value={apartment.area} testID="selling-area" />
+        <MaterialInputlayout
+          placeholderTx="selling-releasing-department.direction"
+          valueTx={form.direction}
+          tran
+          data={DIRECTIONS}
+          clickItem={(direction) => presenter.setDirection(direction)}
+          testID="selling-direction"
+        />
+        <TextField
+          style={styles.field}
+          placeholderTx="selling-releasing-department.kind"
+          value={form.kind}
+          onChangeText={(text) => presenter.setKind(text)}
+          maxLength={100}
+          accessibilityLabel={translate("selling-releasing-department.kind")}
+          testID="selling-kind"
+        />
+        <Text text={priceLabel(form.mode)} style={styles.label} />
+        <View style={styles.priceRow}>
+          <TextField
+            style={styles.priceInput}
+            placeholder={priceLabel(form.mode)}
+            value={form.price ? getPrice(form.price) : ""}
+            onChangeText={(text) => presenter.setPrice(text)}
+            keyboardType="number-pad"
+            accessibilityLabel={priceLabel(form.mode)}
+            testID="selling-price"
+          />
+          <Text text={priceUnit(form.mode)} style={styles.unit} testID="selling-price-unit" />
+        </View>
+        <Text tx="selling-releasing-department.day-avaiable" style={styles.label} />
+        <DateTimeChooser
+          mode="date"
+          value={dayOf(form.availableFrom)}
+          label={shownDay(form.availableFrom) || translate("selling-releasing-department.day-avaiable")}
+          accessibilityLabel={translate("selling-releasing-department.day-avaiable")}
+          open={state.dateOpen}
+          onOpen={() => presenter.openDate()}
+          onChoose={(date) => presenter.chooseDate(date)}
+          onCancel={() => presenter.closeDate()}
+          minimumDate={today()}
+          title={translate("selling-releasing-department.day-avaiable")}
+          confirmText={translate("detail-clean-service.choose")}
+          cancelText={translate("detail-clean-service.cancel")}
+          icon={<MaterialIcons name="calendar-today" size={18} color={color.grey} />}
+          style={styles.chooser}
+          textStyle={[styles.chooserText, !form.availableFrom && styles.placeholder]}
+          testID="selling-day"
+        />
+        <TextField
+          style={styles.field}
+          inputStyle={styles.multiline}
+          placeholderTx="selling-releasing-department.notes"
+          value={form.notes}
+          onChangeText={(text) => presenter.setNotes(text)}
+          multiline
+          maxLength={2000}
+          accessibilityLabel={translate("selling-releasing-department.notes")}
+          testID="selling-notes"
+        />
+        <PictureAttachRow picked={form.pictures.length} onPick={() => void presenter.pickImages()} testID="selling-pick-pictures" />
+        <View style={styles.strip}>
+          <ListPickedPicture data={form.pictures} onPressX={(i) => presenter.removeImage(i)} testID="selling-picked" />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <ErrorMessage msg={state.message} style={styles.message} testID="selling-message" />
+        <SendBottomBtn tx="request.send" isIcon isLoading={state.sending} send={() => void presenter.send()} testID="selling-send" />
+      </View>
+      <PopupSubmitSuccess isVisiable={state.sent} onSend={() => presenter.closeSent()} />
+    </View>
+  )
+})

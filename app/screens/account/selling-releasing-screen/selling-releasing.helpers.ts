@@ -1,0 +1,170 @@
+import { translate } from "app/i18n"
+import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
+import type { FormEntry, PickedPicture } from "app/services/pickers"
+import { listIn, recordOf, recordsIn, textOf } from "app/utils/answers"
+import { getPrice } from "app/utils/amount"
+import { AppConstants } from "app/utils/constants"
+import { areaText } from "../apartment-labels"
+
+export type SaleMode = "sell" | "lease"
+
+export const DIRECTIONS = ["Đông", "Tây", "Nam", "Bắc", "Đông Bắc", "Đông Nam", "Tây Bắc", "Tây Nam"] as const
+
+/** What the resident types and picks; the price is kept as digits only. */
+export interface SaleForm {
+  mode: SaleMode
+  direction: string
+  kind: string
+  price: string
+  /** "YYYY-MM-DD", empty until chosen */
+  availableFrom: string
+  notes: string
+  pictures: PickedPicture[]
+}
+
+export const EMPTY_SALE_FORM: SaleForm = { mode: "sell", direction: "", kind: "", price: "", availableFrom: "", notes: "", pictures: [] }
+
+export const SALE_DRAFT_FORM = "sale-or-lease"
+
+/** What the apartment detail says of the apartment, shown read-only and sent with the offer. */
+export interface SaleApartment {
+  project: string
+  name: string
+  owner: string
+  address: string
+  area: string
+}
+
+const HEAD_OF_HOUSEHOLD = "0"
+
+export function saleApartment(detail: ApartmentDetail | null): SaleApartment {
+  const building = recordOf(detail?.building)
+  const head = recordsIn<ApartmentPerson>(detail, "users").find((p) => textOf(p.type) === HEAD_OF_HOUSEHOLD)
+  return {
+    project: textOf(building?.name),
+    name: textOf(detail?.name),
+    owner: textOf(head?.name),
+    address: textOf(building?.address),
+    area: areaText(detail?.area),
+  }
+}
+
+/** Digits only, without leading zeros: what a price field keeps of what is typed. */
+export function priceDigits(typed: string): string {
+  return typed.replace(/\D/g, "").replace(/^0+/, "").slice(0, 15)
+}
+
+const pad = (n: number) => String(n).padStart(2, "0")
+
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`
+}
+
+/** A kept "YYYY-MM-DD" as a local day; null when it is no real day. */
+export function dayOf(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
+  if (!m) return null
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
+  return date.getMonth() === Number(m[2]) - 1 && date.getDate() === Number(m[3]) ? date : null
+}
+
+/** "DD/MM/YYYY" as the lists write days. */
+export function shownDay(text: string): string {
+  const day = dayOf(text)
+  return day ? `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}` : ""
+}
+
+export const priceLabel = (mode: SaleMode) => translate(mode === "sell" ? "selling-releasing-department.price" : "selling-releasing-department.priceLease")
+
+export const priceUnit = (mode: SaleMode) => translate(mode === "sell" ? "selling-releasing-department.currencyUnit" : "selling-releasing-department.currencyUnitPerMonth")
+
+const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime()
+
+/** The first problem of the form, in the order the fields are shown; null when it can be sent. */
+export function saleProblem(form: SaleForm, apartment: SaleApartment, today: Date = new Date()): string | null {
+  if (!apartment.name) return "Chưa tải được thông tin căn hộ."
+  if (!form.direction) return "Chưa chọn hướng căn hộ"
+  if (!form.kind.trim()) return "Chưa nhập loại căn hộ"
+  if (!form.price) return form.mode === "sell" ? "Chưa nhập giá bán" : "Chưa nhập giá thuê"
+  const day = dayOf(form.availableFrom)
+  if (!day) return "Chưa chọn ngày có thể bàn giao"
+  if (startOfDay(day) < startOfDay(today)) return "Ngày có thể bàn giao đã qua"
+  return null
+}
+
+const SELL_TITLE = "Gửi bán căn hộ"
+const LEASE_TITLE = "Cho thuê căn hộ"
+
+/** The request's title: the choice and the apartment, which is how the history finds it again. */
+export function saleTitle(mode: SaleMode, apartmentName: string): string {
+  return `${mode === "sell" ? SELL_TITLE : LEASE_TITLE} ${apartmentName}`.trim()
+}
+
+export function isSaleTitle(title: unknown): boolean {
+  const text = textOf(title)
+  return text.startsWith(`${SELL_TITLE} `) || text.startsWith(`${LEASE_TITLE} `)
+}
+
+/** Every field, one per line, so the board reads the whole offer in the request. */
+export function saleText(form: SaleForm, apartment: SaleApartment): string {
+  const t = (key: Parameters<typeof translate>[0]) => translate(key)
+  const lines = [
+    `Hình thức: ${form.mode === "sell" ? t("selling-releasing-department.selling") : t("selling-releasing-department.releasing")}`,
+    `${t("selling-releasing-department.name-project")}: ${apartment.project}`,
+    `${t("selling-releasing-department.name-department")}: ${apartment.name}`,
+    `${t("selling-releasing-department.host")}: ${apartment.owner}`,
+    `${t("selling-releasing-department.address")}: ${apartment.address}`,
+    `${t("selling-releasing-department.acreage")}: ${apartment.area}`,
+    `${t("selling-releasing-department.direction")}: ${form.direction}`,
+    `${t("selling-releasing-department.kind")}: ${form.kind.trim()}`,
+    `${priceLabel(form.mode)}: ${getPrice(form.price)} ${priceUnit(form.mode)}`,
+    `${t("selling-releasing-department.day-avaiable")}: ${shownDay(form.availableFrom)}`,
+  ]
+  const notes = form.notes.trim()
+  if (notes) lines.push(`${t("selling-releasing-department.notes")}: ${notes}`)
+  if (form.pictures.length > 0) lines.push(`${t("selling-releasing-department.images")}: ${form.pictures.length} ảnh đính kèm`)
+  return lines.join("\n")
+}
+
+/** The request form's fields: the pictures travel inside it as JPEG parts. */
+export function saleEntries(form: SaleForm, apartment: SaleApartment): FormEntry[] {
+  return [
+    { name: "title", value: saleTitle(form.mode, apartment.name) },
+    { name: "content", value: saleText(form, apartment) },
+    ...form.pictures.map((p, i) => ({ name: "attached[]", value: { uri: p.uri, type: p.mime, name: `filename${i}.jpg`, file: p.file } })),
+    { name: "type", value: AppConstants.TYPE_OPINION.request },
+  ]
+}
+
+export function isEmptySaleForm(form: SaleForm): boolean {
+  return form.mode === "sell" && !form.direction && !form.kind && !form.price && !form.availableFrom && !form.notes && form.pictures.length === 0
+}
+
+/** A kept draft read back; what does not have its shape is dropped. Pictures come back without their bytes. */
+export function readSaleDraft(stored: unknown): SaleForm | null {
+  const record = recordOf(stored)
+  if (!record) return null
+  const text = (value: unknown) => (typeof value === "string" ? value : "")
+  const pictures: PickedPicture[] = []
+  for (const entry of listIn(record, "pictures")) {
+    const p = recordOf(entry)
+    const uri = textOf(p?.uri)
+    if (!p || !uri) continue
+    pictures.push({ uri, width: Number(p.width) || 0, height: Number(p.height) || 0, mime: textOf(p.mime) || "image/jpeg", data: textOf(p.data) })
+  }
+  const direction = text(record.direction)
+  return {
+    mode: record.mode === "lease" ? "lease" : "sell",
+    direction: (DIRECTIONS as readonly string[]).includes(direction) ? direction : "",
+    kind: text(record.kind),
+    price: priceDigits(text(record.price)),
+    availableFrom: dayOf(text(record.availableFrom)) ? text(record.availableFrom) : "",
+    notes: text(record.notes),
+    pictures,
+  }
+}
+
+/** The draft keeps the pictures without their bytes: it is text in the key/value table. */
+export function draftOfSale(form: SaleForm): SaleForm {
+  return { ...form, pictures: form.pictures.map(({ uri, width, height, mime, data }) => ({ uri, width, height, mime, data })) }
+}

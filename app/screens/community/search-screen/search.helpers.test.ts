@@ -1,0 +1,45 @@
+import { entryOf, folded, matchesQuery, searchGroups } from "./search.helpers"
+
+describe("the accent-insensitive matcher", () => {
+  it.each([
+    ["thang may", ["Thông báo bảo trì thang máy tòa A"], true],
+    ["THANG MÁY", ["thang may số 2"], true],
+    ["bao tri thang", ["Thông báo bảo trì thang máy"], true],
+    // every word, in any order, anywhere in the title or the text
+    ["toa a bao tri", ["Bảo trì", "thang máy tòa A"], true],
+    ["dien", ["Cắt điện tầng 5"], true],
+    ["Đường", ["12 duong Ven Song"], true],
+    ["  thang   may  ", ["thang\nmáy"], true],
+    ["thang may", ["Thông báo cắt nước"], false],
+    ["may bay", ["thang máy"], false],
+    ["", ["thang máy"], false],
+    ["   ", ["thang máy"], false],
+    ["a", [null, undefined, 42], false],
+    ["42", [null, 42], true],
+  ] as const)("%p in %p: %p", (query, texts, found) => {
+    expect(matchesQuery(query, texts)).toBe(found)
+  })
+
+  it("folds tone marks, the hooked and barred letters and case", () => {
+    expect(folded("Ổ ĐĨA Ưu Tiên ỷ")).toBe("o dia uu tien y")
+  })
+})
+
+describe("search groups", () => {
+  const entries = [
+    entryOf("community", { id: 7, content: "Thang máy B kêu to quá" }),
+    entryOf("announcement", { id: 1, title: "Thông báo bảo trì thang máy tòa A" }),
+    entryOf("news", { id: 3, title: "Khai trương hồ bơi" }),
+    entryOf("event", { id: 2, title: "Hội thảo an toàn thang máy" }),
+  ]
+
+  it("keeps the kinds' order and leaves out kinds without a match", () => {
+    const groups = searchGroups("thang may", entries)
+    expect(groups.map((g) => [g.title, g.entries.map((e) => e.id)])).toEqual([
+      ["Thông báo", ["1"]],
+      ["Sự kiện", ["2"]],
+      ["Cộng đồng", ["7"]],
+    ])
+    expect(searchGroups("khong co", entries)).toEqual([])
+  })
+})

@@ -1,0 +1,60 @@
+import { textOf } from "app/utils/answers"
+
+/** Lower case without accents or tone marks, "đ" as "d": what a resident may type without a Vietnamese keyboard. */
+export function folded(text: string): string {
+  return text
+    .normalize("NFD")
+    .replace(/[\u0300-\u036f]/g, "")
+    .replace(/[đĐ]/g, "d")
+    .toLowerCase()
+    .replace(/\s+/g, " ")
+    .trim()
+}
+
+/** Every word of the query is found somewhere in the texts, accents ignored; an empty query matches nothing. */
+export function matchesQuery(query: string, texts: readonly unknown[]): boolean {
+  const words = folded(query).split(" ").filter(Boolean)
+  if (words.length === 0) return false
+  const haystack = folded(texts.map((t) => textOf(t)).join(" "))
+  return words.every((word) => haystack.includes(word))
+}
+
+export type SearchKind = "announcement" | "event" | "news" | "community"
+
+export const SEARCH_KINDS: readonly { kind: SearchKind; title: string }[] = [
+  { kind: "announcement", title: "Thông báo" },
+  { kind: "event", title: "Sự kiện" },
+  { kind: "news", title: "Tin hay" },
+  { kind: "community", title: "Cộng đồng" },
+]
+
+/** One entry a search can find: what is shown and searched, and the record that opens its detail. */
+export interface SearchEntry {
+  kind: SearchKind
+  id: string
+  title: string
+  text: string
+  record: Record<string, unknown>
+}
+
+export function entryOf(kind: SearchKind, record: Record<string, unknown>): SearchEntry {
+  return { kind, id: textOf(record.id), title: textOf(record.title), text: textOf(record.content), record }
+}
+
+export interface SearchGroup {
+  kind: SearchKind
+  title: string
+  entries: SearchEntry[]
+}
+
+/** The matching entries grouped by kind, in the kinds' order; kinds with no match are left out. */
+export function searchGroups(query: string, entries: readonly SearchEntry[]): SearchGroup[] {
+  const found = entries.filter((e) => matchesQuery(query, [e.title, e.text]))
+  return SEARCH_KINDS.map(({ kind, title }) => ({ kind, title, entries: found.filter((e) => e.kind === kind) })).filter((g) => g.entries.length > 0)
+}
+
+/** A short line of an entry's text for the result row. */
+export function excerpt(entry: SearchEntry, length = 90): string {
+  const text = entry.text.replace(/<[^>]*>/g, " ").replace(/\s+/g, " ").trim()
+  return text.length > length ? `${text.slice(0, length - 1)}…` : text
+}
