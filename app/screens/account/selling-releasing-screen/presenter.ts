@@ -1,7 +1,9 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail } from "app/services/api"
-import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, toFormData, withBytes, withoutPicture } from "app/services/pickers"
+import { translate } from "app/i18n"
+import { showDialog } from "app/services/dialog"
+import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture } from "app/services/pickers"
 import { dataOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { leftSignedOut } from "../signed-in"
@@ -92,7 +94,11 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   }
 
   async pickImages(): Promise<void> {
-    const picked = await pickPictures()
+    const { pictures: picked, refusal } = await pickPictures()
+    if (refusal) {
+      showDialog(refusalText(refusal), undefined, [{ text: translate("opinion.OK") }])
+      return
+    }
     if (picked.length === 0) return
     const lasting = await Promise.all(picked.map(lastingPicture))
     this.change({ pictures: mergePictures(this.form.pictures, lasting) })

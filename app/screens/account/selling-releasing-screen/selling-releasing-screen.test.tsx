@@ -59,7 +59,7 @@ async function fillLease() {
   await press("selling-day")
   fireEvent(screen.getByTestId("selling-day-picker"), "valueChange", { type: "set" }, inTenDays())
   await press("selling-day-confirm")
-  pickPictures.mockResolvedValueOnce([picture("a", 0x10), picture("b", 0x20)])
+  pickPictures.mockResolvedValueOnce({ pictures: [picture("a", 0x10), picture("b", 0x20)], refusal: null })
   await press("selling-pick-pictures")
   return view
 }

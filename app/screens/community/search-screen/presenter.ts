@@ -1,4 +1,5 @@
 import type { RootStore } from "app/models/root-store/root-store"
+import { openRecord } from "app/navigation/handed-records"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ListAnswer, PageParams } from "app/services/api"
 import type { ActionCallback } from "app/models/extensions/server-action"
@@ -95,9 +96,9 @@ export class SearchPresenter extends BasePresenter<SearchState> {
       const visible = record.visible
       this.navigation.navigate("detailCommunityScreen", typeof visible === "number" ? { item: entry.id, visible } : { item: entry.id })
     } else if (entry.kind === "news") {
-      this.navigation.navigate("detailNewsScreen", { item: record })
+      openRecord(this.navigation, "detailNewsScreen", "post", record)
     } else {
-      this.navigation.navigate("detailInformationScreen", { item: record })
+      openRecord(this.navigation, "detailInformationScreen", "post", record)
     }
   }
 }

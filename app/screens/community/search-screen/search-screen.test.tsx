@@ -1,3 +1,4 @@
+import { HandedRecords } from "app/navigation/handed-records"
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { renderScreen, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
@@ -22,7 +23,7 @@ describe("SearchScreen", () => {
     expect(screen.getByTestId("search-group-announcement")).toHaveTextContent(/Thông báo bảo trì thang máy tòa A/)
     fireEvent.press(screen.getByTestId("search-announcement-0"))
     const [route, params] = navigation.navigate.mock.calls[0]
-    expect([route, params.item.title]).toEqual(["detailInformationScreen", "Thông báo bảo trì thang máy tòa A"])
+    expect([route, HandedRecords.get<{ title?: string }>("post", params.id)?.title]).toEqual(["detailInformationScreen", "Thông báo bảo trì thang máy tòa A"])
     // typing searches what was fetched when the screen opened
     fireEvent.changeText(screen.getByTestId("search-input"), "thang may toa")
     await waitFor(() => expect(screen.getByTestId("search-group-announcement")).toBeTruthy())
