@@ -1,3 +1,4 @@
+import { HandedRecords } from "app/navigation/handed-records"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
 import * as pickers from "app/services/pickers"
@@ -121,7 +122,7 @@ describe("the offers' history", () => {
     expect(screen.queryByTestId("sale-history-2")).toBeNull()
     await press("sale-history-1")
     const [route, params] = navigation.navigate.mock.calls[0]
-    expect([route, params.item.title]).toEqual(["detailOpinionScreen", "Gửi bán căn hộ A-1203"])
+    expect([route, HandedRecords.get<{ title?: string }>("opinion", params.id)?.title]).toEqual(["detailOpinionScreen", "Gửi bán căn hộ A-1203"])
   })
 
   it("a failed list says so", async () => {
