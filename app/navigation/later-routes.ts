@@ -5,14 +5,29 @@ import type { ScreenProps } from "./screen-props"
 
 type LaterScreen = keyof typeof import("./later-screens")
 
-// Screens off the way from start to the dashboard load when first shown, with what they draw.
-const later = (name: LaterScreen) => lazyScreen(() => import("./later-screens").then((m) => m[name]))
+// Every screen after sign-in loads with what it draws, in one file the sign-in form does not wait for.
+let loading: Promise<typeof import("./later-screens")> | undefined
+const laterScreens = () =>
+  (loading ??= import("./later-screens").catch((error: unknown) => {
+    loading = undefined
+    throw error
+  }))
+const later = (name: LaterScreen) => lazyScreen(() => laterScreens().then((m) => m[name]))
+
+/** Starts loading the later screens now: with a stored token the home screen comes first, not the form. */
+export function preloadLaterScreens(): void {
+  void laterScreens()
+}
 
 /**
  * The routes whose screens load when first shown. The home shell shows some of them inside itself
  * and finds them here, so it does not import the route table that imports it.
  */
 export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+  homeScreen: later("HomeScreen"),
+  dashBoardScreen: later("DashBoardScreen"),
+  menuInformation: later("MenuInformation"),
+  newsScreen: later("NewsScreen"),
   billScreen: later("BillScreen"),
   detailBillScreen: later("DetailBillScreen"),
   detailReceiptScreen: later("DetailReceiptScreen"),

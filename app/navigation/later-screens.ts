@@ -1,5 +1,7 @@
 // The screens that load when first shown (see LATER_SCREENS). One module, so the web build makes one file of them
 // and of all they share, instead of a common part that the first page would have to load anyway.
+export { DashBoardScreen, HomeScreen } from "app/screens/home"
+export { MenuInformation, NewsScreen } from "app/screens/news"
 export {
   BillScreen,
   ChosseBankVnpayScreen,

@@ -1,19 +1,19 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
-import type { ParamListBase } from "@react-navigation/native"
+import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native"
 import React, { useMemo, type ComponentType } from "react"
 import { createAppNavigation } from "./app-navigation"
 import { setRegisteredRoutes } from "./registered-routes"
 import { ROUTES, type RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
+import { createStack } from "./stack"
 
-const Stack = createNativeStackNavigator<ParamListBase>()
-const Primary = createNativeStackNavigator<ParamListBase>()
+const Stack = createStack()
+const Primary = createStack()
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const
 
 /** Hands each screen the app's navigation object instead of the library's. */
 function withAppNavigation(Screen: ComponentType<ScreenProps>) {
-  function RouteScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  function RouteScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
     const nav = useMemo(
       () =>
         createAppNavigation(

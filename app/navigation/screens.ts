@@ -7,8 +7,6 @@ import {
   LoginWithGetOTPScreen,
   ResetPasswordScreen,
 } from "app/screens/login"
-import { DashBoardScreen, HomeScreen } from "app/screens/home"
-import { MenuInformation, NewsScreen } from "app/screens/news"
 import { LATER_SCREENS } from "./later-routes"
 import type { RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
@@ -21,9 +19,5 @@ export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   changePasswordScreen: ChangePasswordScreen,
   getOtp: GetOTPScreen,
   loginWithOtp: LoginWithGetOTPScreen,
-  homeScreen: HomeScreen,
-  dashBoardScreen: DashBoardScreen,
-  menuInformation: MenuInformation,
-  newsScreen: NewsScreen,
   ...LATER_SCREENS,
 }

@@ -1,4 +1,4 @@
-import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
+import type { ApiResponse, ApisauceInstance } from "apisauce"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
@@ -22,24 +22,55 @@ function bearer(token: string | null): Record<string, string> {
 /** The one client of the app's server. Operations return an ApiResult and never throw. */
 export class Api {
   config: ApiConfig
+  /** the HTTP client, once `setup()` has resolved */
   apisauce!: ApisauceInstance
+  private client?: Promise<ApisauceInstance>
+  private token?: string
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
   }
 
+  /**
+   * Loads the HTTP client. It is not part of the first download: the sign-in form draws without it,
+   * and every request waits for it. A failed load is tried again by the next request.
+   */
   async setup(): Promise<void> {
-    this.apisauce = create({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
-      headers: { Accept: "application/json", ...bearer(Session.token()) },
-      paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
-    })
+    await this.ready()
+  }
+
+  private ready(): Promise<ApisauceInstance> {
+    this.client ??= import("apisauce").then(
+      ({ create }) => {
+        this.apisauce = create({
+          baseURL: this.config.url,
+          timeout: this.config.timeout,
+          headers: { Accept: "application/json", ...bearer(this.token ?? Session.token()) },
+          paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
+        })
+        return this.apisauce
+      },
+      (error: unknown) => {
+        this.client = undefined
+        throw error
+      },
+    )
+    return this.client
   }
 
   /** After a sign-in: every later request carries the new token. */
   setToken(token: string): void {
-    this.apisauce.setHeader("Authorization", `Bearer ${token}`)
+    this.token = token
+    if (this.apisauce) this.apisauce.setHeader("Authorization", `Bearer ${token}`)
+  }
+
+  /** The client, or the answer of a request that could not leave (its code did not load). */
+  private async clientOr(): Promise<ApisauceInstance | ApiResponse<unknown>> {
+    try {
+      return await this.ready()
+    } catch (error) {
+      return { ok: false, problem: "NETWORK_ERROR", originalError: error, data: undefined, status: undefined, headers: undefined, config: undefined, duration: undefined } as unknown as ApiResponse<unknown>
+    }
   }
 
   async processData<T = unknown>(response: ApiResponse<unknown>, mapProblems = true): Promise<ApiResult<T>> {
@@ -60,8 +91,10 @@ export class Api {
       place: Session.placeId() ?? undefined,
     }
     const merged = { ...(params ?? {}), ...context }
-    if (method.toLowerCase() === "post") return this.apisauce.post(path, merged)
-    return this.apisauce.get(path, merged)
+    const client = await this.clientOr()
+    if ("ok" in client) return client
+    if (method.toLowerCase() === "post") return client.post(path, merged)
+    return client.get(path, merged)
   }
   // ------------------------------------------------------------------ sending
 
@@ -72,10 +105,13 @@ export class Api {
     options: { plain?: boolean; form?: boolean } = {},
   ): Promise<ApiResult<R>> {
     const config = options.form ? MULTIPART : undefined
+    const client = await this.clientOr()
     const response =
-      method === "get" || method === "delete"
-        ? await this.apisauce[method](path, undefined, config)
-        : await this.apisauce[method](path, body, config)
+      "ok" in client
+        ? client
+        : method === "get" || method === "delete"
+          ? await client[method](path, undefined, config)
+          : await client[method](path, body, config)
     return this.processData<R>(response, !options.plain)
   }
 
