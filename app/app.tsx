@@ -6,9 +6,11 @@ import { AppErrorBoundary } from "./app-error-boundary"
 import { GestureRoot } from "./gesture-root"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
+import { preloadLaterScreens } from "./navigation/later-routes"
 import { DialogHost } from "./services/dialog"
 import { useUpdateCheckOnResume } from "./services/updates"
 import { useAppFonts } from "./theme"
+import { Session } from "./utils/session"
 
 LogBox.ignoreAllLogs(true)
 
@@ -21,6 +23,8 @@ export default function App() {
   useUpdateCheckOnResume()
 
   useEffect(() => {
+    // a returning resident goes straight to the home screen: its file loads while the store is made
+    if (Session.isSignedIn()) preloadLaterScreens()
     void setupRootStore().then(setRootStore)
   }, [])
 
