@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "./material-icons"
 import { Quicksand_500Medium, Quicksand_600SemiBold } from "@expo-google-fonts/quicksand"
 import { Platform } from "react-native"
 

@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import type { Post } from "app/services/api"
 import { color, spacing } from "app/theme"
 import { getImage } from "app/utils/format"

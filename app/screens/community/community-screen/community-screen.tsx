@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { FlatList, Image, Pressable, RefreshControl, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { Empty, ErrorMessage, Headers, Loading, Text } from "app/components"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { Keyboard, Pressable, ScrollView, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, Screen, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"

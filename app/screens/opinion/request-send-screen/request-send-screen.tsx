@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { BottomSheetReuse, ErrorMessage, Headers, ListAttachments, SendBottomBtn, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"

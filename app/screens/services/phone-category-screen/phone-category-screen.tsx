@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from "react-native"

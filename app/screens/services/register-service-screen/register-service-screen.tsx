@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import React from "react"
 import { Image, Pressable, View } from "react-native"
 import { Headers, Screen, Text } from "app/components"

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
