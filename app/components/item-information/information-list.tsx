@@ -1,11 +1,12 @@
-import React, { useRef } from "react"
-import { FlatList, RefreshControl, View } from "react-native"
+import React, { useCallback, useRef } from "react"
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Empty } from "app/components"
 import type { PostStore } from "app/models/post"
 import type { Post } from "app/services/api"
 import { color } from "app/theme"
 import type { Paging } from "app/utils/paging"
+import { useRowKeys, useSteadyCallback } from "app/utils/row-keys"
 import { usePullToRefresh } from "../pull-to-refresh"
 import { ItemInformation } from "./item-information"
 import { styles } from "./styles"
@@ -24,13 +25,21 @@ export const InformationList = observer(function InformationList(props: Informat
   const { paging, post, data, onOpen, testID } = props
   const list = useRef<FlatList<Post>>(null)
   usePullToRefresh(list, () => void paging.refresh())
+  // rows already drawn keep their props when a page is appended, so only the new ones render
+  const open = useSteadyCallback(onOpen)
+  const lastIndex = data.length - 1
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Post>) => <ItemInformation item={item} index={index} isLast={index === lastIndex} onClick={open} />,
+    [open, lastIndex],
+  )
+  const keyExtractor = useRowKeys(data)
   return (
     <View style={styles.list}>
       <FlatList
         ref={list}
         data={data}
-        renderItem={({ item, index }) => <ItemInformation item={item} index={index} lastIndex={data.length - 1} onClick={onOpen} />}
-        keyExtractor={(item, index) => `${item.id ?? "post"}-${index}`}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
         showsVerticalScrollIndicator={false}
         onEndReached={() => void paging.loadMore()}
         onEndReachedThreshold={0.1}

@@ -12,19 +12,19 @@ export interface ItemInformationProps {
   item: Post
   onClick: (item: Post) => void
   index: number
-  /** the row with this index draws no separator line */
-  lastIndex: number
+  /** the last row draws no separator line */
+  isLast: boolean
 }
 
-/** A row of the announcement and event lists. */
-export function ItemInformation(props: ItemInformationProps) {
-  const { item, onClick, index, lastIndex } = props
+/** A row of the announcement and event lists; drawn again only when its own props change. */
+export const ItemInformation = React.memo(function ItemInformation(props: ItemInformationProps) {
+  const { item, onClick, index, isLast } = props
   const isEvent = item.type === AppConstants.TYPE_POST.event
   const title = item.title ?? ""
   return (
     <Pressable
       onPress={() => onClick(item)}
-      style={[styles.row, index === lastIndex ? null : styles.separator]}
+      style={[styles.row, isLast ? null : styles.separator]}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`item-information-${item.id ?? index}`}
@@ -50,4 +50,4 @@ export function ItemInformation(props: ItemInformationProps) {
       </View>
     </Pressable>
   )
-}
+})

@@ -39,7 +39,7 @@ export class Api {
     await this.ready()
   }
 
-  private ready(): Promise<ApisauceInstance> {
+  private ready = (): Promise<ApisauceInstance> => {
     this.client ??= import("apisauce").then(
       ({ create }) => {
         this.apisauce = create({
@@ -65,7 +65,7 @@ export class Api {
   }
 
   /** The client, or the answer of a request that could not leave (its code did not load). */
-  private async clientOr(): Promise<ApisauceInstance | ApiResponse<unknown>> {
+  private clientOr = async (): Promise<ApisauceInstance | ApiResponse<unknown>> => {
     try {
       return await this.ready()
     } catch (error) {

@@ -148,7 +148,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           key={`${item.id ?? "post"}-${index}`}
           item={item}
           index={index}
-          lastIndex={dataNoti.length - 1}
+          isLast={index === dataNoti.length - 1}
           onClick={(p) => presenter.openAnnouncement(p)}
         />
       ))}
