@@ -1,4 +1,3 @@
-import { MaterialIcons } from "./material-icons"
 import { Quicksand_500Medium, Quicksand_600SemiBold } from "@expo-google-fonts/quicksand"
 import { Platform } from "react-native"
 
@@ -16,7 +15,8 @@ export const typography = {
 export const fonts = {
   "Quicksand-Medium": Quicksand_500Medium,
   "Quicksand-SemiBold": Quicksand_600SemiBold,
-  ...MaterialIcons.font,
+  // the icon font under the face name the icon set draws with (see material-icons)
+  material: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
 }
 
 /** Sizes and faces of the rich-text (HTML) tags. */

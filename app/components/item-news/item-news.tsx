@@ -13,8 +13,8 @@ export interface ItemNewsProps {
   testID?: string
 }
 
-/** A good-news row: the picture on the left, the title and publication line on the right. */
-export function ItemNews(props: ItemNewsProps) {
+/** A good-news row: the picture on the left, the title and publication line on the right; drawn again only when its props change. */
+export const ItemNews = React.memo(function ItemNews(props: ItemNewsProps) {
   const { item, onClick } = props
   const window = useWindowDimensions()
   const title = item.title ?? ""
@@ -40,7 +40,7 @@ export function ItemNews(props: ItemNewsProps) {
       </View>
     </Pressable>
   )
-}
+})
 
 const styles = StyleSheet.create({
   row: {

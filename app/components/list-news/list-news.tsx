@@ -1,9 +1,10 @@
-import React, { useRef } from "react"
+import React, { useCallback, useRef } from "react"
 import { FlatList, RefreshControl, type ListRenderItemInfo } from "react-native"
 import { ItemNews } from "app/components"
 import type { Post } from "app/services/api"
 import { color } from "app/theme"
 import { AppConstants } from "app/utils/constants"
+import { useRowKeys, useSteadyCallback } from "app/utils/row-keys"
 import { usePullToRefresh } from "../pull-to-refresh"
 import { HeaderNews } from "./header-news"
 import { styles } from "./styles"
@@ -25,16 +26,21 @@ export function ListNews(props: ListNewsProps) {
   const large = type === AppConstants.TYPE_NEWS.listnews
   const list = useRef<FlatList<Post>>(null)
   usePullToRefresh(list, () => onRefesh?.())
-  const renderItem = ({ item, index }: ListRenderItemInfo<Post>) =>
-    large && index === 0 ? <HeaderNews data={item} onClick={onClick} /> : <ItemNews item={item} onClick={onClick} />
+  // rows already drawn keep their props when a page is appended, so only the new ones render
+  const open = useSteadyCallback(onClick)
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Post>) => (large && index === 0 ? <HeaderNews data={item} onClick={open} /> : <ItemNews item={item} onClick={open} />),
+    [large, open],
+  )
+  // duplicates are kept as the server sends them; a repeated id gets its own key
+  const keyExtractor = useRowKeys(data)
   return (
     <FlatList
       ref={list}
       style={styles.list}
       data={data}
       renderItem={renderItem}
-      // duplicates are kept as the server sends them, so the index makes the key unique
-      keyExtractor={(item, index) => `${item.id ?? "post"}-${index}`}
+      keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}
