@@ -25,3 +25,10 @@ describe("the app's Material glyphs", () => {
     expect(unknown.props.name).toBe("alarm")
   })
 })
+
+describe("faces loaded at start-up", () => {
+  it("are the package's own Quicksand files", () => {
+    const { Quicksand_500Medium, Quicksand_600SemiBold } = jest.requireActual("@expo-google-fonts/quicksand")
+    expect([fonts["Quicksand-Medium"], fonts["Quicksand-SemiBold"]]).toEqual([Quicksand_500Medium, Quicksand_600SemiBold])
+  })
+})

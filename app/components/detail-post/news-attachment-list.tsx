@@ -3,7 +3,7 @@ import { Pressable, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { Text } from "app/components"
 import { NavigationService } from "app/navigation/navigation-service"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { LINK_BLUE, styles } from "./styles"
 
 export interface NewsAttachmentListProps {

@@ -3,7 +3,7 @@ import { View } from "react-native"
 import { Headers, Screen, Text } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import type { Receipt } from "app/services/api"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { receiptRows } from "./detail-receipt-screen.helpers"
 import { styles } from "./styles"
 
