@@ -20,6 +20,18 @@ export function preloadLaterScreens(): void {
 }
 
 /**
+ * The sign-in form's siblings load when first shown too. They share the later screens' file: a file of
+ * their own would move what both use into a common part that the first page loads.
+ */
+export const SIGN_IN_SIBLINGS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+  resetPasswordScreen: later("ResetPasswordScreen"),
+  forgotPasswordScreen: later("ForgotPasswordScreen"),
+  changePasswordScreen: later("ChangePasswordScreen"),
+  getOtp: later("GetOTPScreen"),
+  loginWithOtp: later("LoginWithGetOTPScreen"),
+}
+
+/**
  * The routes whose screens load when first shown. The home shell shows some of them inside itself
  * and finds them here, so it does not import the route table that imports it.
  */
