@@ -28,6 +28,14 @@ export default function App() {
     void setupRootStore().then(setRootStore)
   }, [])
 
+  // otherwise it loads once the sign-in form is drawn, so the home screen is there when the sign-in answers
+  const started = !!rootStore && fontsReady
+  useEffect(() => {
+    if (!started) return
+    const timer = setTimeout(preloadLaterScreens, 0)
+    return () => clearTimeout(timer)
+  }, [started])
+
   if (!rootStore || !fontsReady) return null
 
   return (

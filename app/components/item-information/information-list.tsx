@@ -27,11 +27,7 @@ export const InformationList = observer(function InformationList(props: Informat
   usePullToRefresh(list, () => void paging.refresh())
   // rows already drawn keep their props when a page is appended, so only the new ones render
   const open = useSteadyCallback(onOpen)
-  const lastIndex = data.length - 1
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Post>) => <ItemInformation item={item} index={index} isLast={index === lastIndex} onClick={open} />,
-    [open, lastIndex],
-  )
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Post>) => <ItemInformation item={item} index={index} onClick={open} />, [open])
   const keyExtractor = useRowKeys(data)
   return (
     <View style={styles.list}>

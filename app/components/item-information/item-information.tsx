@@ -11,20 +11,19 @@ import { styles } from "./styles"
 export interface ItemInformationProps {
   item: Post
   onClick: (item: Post) => void
+  /** every row but the first draws the line above it, so a row looks the same whatever comes after it */
   index: number
-  /** the last row draws no separator line */
-  isLast: boolean
 }
 
 /** A row of the announcement and event lists; drawn again only when its own props change. */
 export const ItemInformation = React.memo(function ItemInformation(props: ItemInformationProps) {
-  const { item, onClick, index, isLast } = props
+  const { item, onClick, index } = props
   const isEvent = item.type === AppConstants.TYPE_POST.event
   const title = item.title ?? ""
   return (
     <Pressable
       onPress={() => onClick(item)}
-      style={[styles.row, isLast ? null : styles.separator]}
+      style={[styles.row, index === 0 ? null : styles.separator]}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`item-information-${item.id ?? index}`}

@@ -148,7 +148,6 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           key={`${item.id ?? "post"}-${index}`}
           item={item}
           index={index}
-          isLast={index === dataNoti.length - 1}
           onClick={(p) => presenter.openAnnouncement(p)}
         />
       ))}
