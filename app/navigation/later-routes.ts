@@ -3,7 +3,7 @@ import { lazyScreen } from "./lazy-screen"
 import type { RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
 
-type LaterScreen = keyof typeof import("./later-screens")
+type LaterScreen = keyof (typeof import("./later-screens"))["LATER"]
 
 // Every screen after sign-in loads with what it draws, in one file the sign-in form does not wait for.
 let loading: Promise<typeof import("./later-screens")> | undefined
@@ -12,7 +12,7 @@ const laterScreens = () =>
     loading = undefined
     throw error
   }))
-const later = (name: LaterScreen) => lazyScreen(() => laterScreens().then((m) => m[name]))
+const later = (name: LaterScreen) => lazyScreen(() => laterScreens().then((m) => m.LATER[name]()))
 
 /** Starts loading the later screens now: with a stored token the home screen comes first, not the form. */
 export function preloadLaterScreens(): void {
