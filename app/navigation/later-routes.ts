@@ -6,13 +6,22 @@ import type { ScreenProps } from "./screen-props"
 type LaterScreen = keyof (typeof import("./later-screens"))["LATER"]
 
 // Every screen after sign-in loads with what it draws, in one file the sign-in form does not wait for.
-let loading: Promise<typeof import("./later-screens")> | undefined
+type LaterModule = typeof import("./later-screens")
+let loading: Promise<LaterModule> | undefined
+let loaded: LaterModule | undefined
 const laterScreens = () =>
-  (loading ??= import("./later-screens").catch((error: unknown) => {
-    loading = undefined
-    throw error
-  }))
-const later = (name: LaterScreen) => lazyScreen(() => laterScreens().then((m) => m.LATER[name]()))
+  (loading ??= import("./later-screens").then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  ))
+const later = (name: LaterScreen) =>
+  lazyScreen(
+    () => laterScreens().then((m) => m.LATER[name]()),
+    () => loaded?.LATER[name](),
+  )
 
 /** Starts loading the later screens now: with a stored token the home screen comes first, not the form. */
 export function preloadLaterScreens(): void {
