@@ -11,7 +11,11 @@ let loading: Promise<LaterModule> | undefined
 let loaded: LaterModule | undefined
 const laterScreens = () =>
   (loading ??= import("./later-screens").then(
-    (module) => (loaded = module),
+    (module) => {
+      // the home shell is the next screen of nearly every start: its code runs now, not after the sign-in answers
+      setTimeout(() => module.LATER.HomeScreen(), 0)
+      return (loaded = module)
+    },
     (error: unknown) => {
       loading = undefined
       throw error
