@@ -6,10 +6,12 @@ import { AppErrorBoundary } from "./app-error-boundary"
 import { GestureRoot } from "./gesture-root"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
+import { preloadLaterScreens } from "./navigation/later-routes"
 import { DialogHost } from "./services/dialog"
 import { BaseFcm } from "./services/push"
 import { useUpdateCheckOnResume } from "./services/updates"
 import { useAppFonts } from "./theme"
+import { Session } from "./utils/session"
 
 LogBox.ignoreAllLogs(true)
 
@@ -31,8 +33,18 @@ function AppRoot() {
   useUpdateCheckOnResume()
 
   useEffect(() => {
+    // a returning resident goes straight to the home screen: its file loads while the store is made
+    if (Session.isSignedIn()) preloadLaterScreens()
     void setupRootStore().then(setRootStore)
   }, [])
+
+  // otherwise it loads once the sign-in form is drawn, so the home screen is there when the sign-in answers
+  const started = !!rootStore && fontsReady
+  useEffect(() => {
+    if (!started) return
+    const timer = setTimeout(preloadLaterScreens, 0)
+    return () => clearTimeout(timer)
+  }, [started])
 
   if (!rootStore || !fontsReady) return null
 

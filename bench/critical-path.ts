@@ -140,7 +140,7 @@ export async function criticalPath(browser: Browser, server: BenchServer, latenc
       phases.push(r.phases)
     }
     const m = median(ms)
-    rows.push({ latency: L, median: m, inL: L > 0 ? m / L : NaN, trips: median(trips), limit: 3 * L + 250, shape, rootWrites: median(writes), rootWriteMs: median(writeMs),
+    rows.push({ latency: L, median: m, inL: L > 0 ? m / L : NaN, trips: median(trips), limit: 3 * L + 100, shape, rootWrites: median(writes), rootWriteMs: median(writeMs),
       phases: { beforeFirst: median(phases.map((p) => p.beforeFirst)), between: median(phases.map((p) => p.between)), after: median(phases.map((p) => p.after)) },
     })
   }

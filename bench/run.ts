@@ -6,7 +6,8 @@ import { join } from "node:path"
 import { coldStart } from "./cold-start"
 import { criticalPath } from "./critical-path"
 import { BASELINE_APP, expoExport, launchBrowser, log, OUT, prepareBaselineProject, ROOT, startServer } from "./lib"
-import { addAnnouncements, longLists, TARGET_ENTRIES } from "./lists"
+import { addListEntries, longLists, TARGET_ENTRIES } from "./lists"
+import { returningStart } from "./returning"
 import { hermesSize, webSizes } from "./size"
 import { phoneSnapshotCost, webSnapshotCost } from "./snapshot"
 
@@ -56,10 +57,12 @@ async function main() {
     log("critical path")
     const path = await criticalPath(browser, appServer, LATENCIES, PATH_RUNS)
     if (!path.snapshot) throw new Error("the app wrote no root snapshot")
+    log("returning resident")
+    const returning = await returningStart(browser, appServer, [0, 100], Math.max(PATH_RUNS, 5))
     log("long lists")
     await appServer.control("POST", "/__control/reset", {})
-    addAnnouncements(appServer, TARGET_ENTRIES)
-    const list = await longLists(browser, appServer)
+    addListEntries(appServer, TARGET_ENTRIES)
+    const lists = await longLists(browser, appServer)
     log("snapshot writes")
     const phone = phoneSnapshotCost(path.snapshot)
     const web = await webSnapshotCost(browser, appServer.url, path.snapshot)
@@ -78,7 +81,16 @@ async function main() {
         "",
         r.latency > 0 ? `${r.trips} sequential round trips; limit ${r.limit} ms` : `${r.trips} round trips`,
       ]),
-      [`4. ${list.name}: append one page of 10, up to ${list.entries} entries (${list.pages} pages)`, `median ${ms(list.median)}, last 5 ${ms(list.lastFive)}, max ${ms(list.max)}`, "", `${list.frames} frames per page`],
+      ...returning.map((r) => [
+        `3. Returning resident, token stored: page open to filled dashboard, L = ${r.latency} ms (median of ${r.all.length})`,
+        ms(r.median),
+        "",
+        "",
+      ]),
+      ...lists.flatMap((list) => [
+        [`4. ${list.name}: append one page of 10, up to ${list.entries} entries (${list.pages} pages), until drawn`, `median ${ms(list.median)}, last 5 ${ms(list.lastFive)}, max ${ms(list.max)}`, "", `${list.frames} frames per page`],
+        [`4. ${list.name}: script work per appended page`, `median ${ms(list.scriptMedian)}, last 5 ${ms(list.scriptLastFive)}, max ${ms(list.scriptMax)}`, "", "limit 16.7 ms"],
+      ]),
       [`5. Root snapshot write, phone engine (better-sqlite3 on disk), ${kb(path.snapshot.length)}`, `median ${ms(phone.median)}, p95 ${ms(phone.p95)}`, "", ""],
       ["5. Root snapshot write, web engine (localStorage in Chromium)", `median ${ms(web.median)}, p95 ${ms(web.p95)}`, "", ""],
       ...path.rows
@@ -117,6 +129,7 @@ async function main() {
       "",
       `Cold start runs (ms), baseline: ${base.all.map((x) => x.toFixed(0)).join(", ")}`,
       "",
+      ...returning.flatMap((r) => [`Returning resident runs (ms), L = ${r.latency} ms: ${r.all.map((x) => x.toFixed(0)).join(", ")}`, ""]),
       `Whole run: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
       "",
     ]

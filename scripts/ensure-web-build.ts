@@ -6,6 +6,9 @@ import { join, resolve } from "node:path"
 const root = resolve(__dirname, "..")
 export const WEB_BUILD_DIR = join(root, "dist/web")
 
+/** Metro drops unused exports from production builds; the same in package.json's build scripts and the bench. */
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1" }
+
 function newest(path: string): number {
   if (!existsSync(path)) return 0
   const st = statSync(path)
@@ -31,7 +34,7 @@ export function ensureWebBuild(): void {
   const r = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", "dist/web"], {
     cwd: root,
     stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" },
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...TREE_SHAKING },
   })
   if (r.status !== 0) throw new Error("the web build failed")
 }

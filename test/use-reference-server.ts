@@ -120,6 +120,7 @@ export function withReferenceServer(options: ReferenceServerOptions = {}): TestS
     }
     const { root, env } = await rootFor(server)
     if (profile) root.profile.setData(profile)
+    await env.api.setup()
     await server.control.clearRequests()
     session = { root, env, token, profile, navigation: fakeNavigation(), idle: trackRequests(env) }
   })

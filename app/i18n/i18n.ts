@@ -1,5 +1,4 @@
-import { getLocales } from "expo-localization"
-import { I18n } from "i18n-js"
+import { deviceLanguages } from "./device-languages"
 import en from "./en"
 import ja from "./ja"
 
@@ -15,19 +14,9 @@ export function chooseLanguage(preferred: readonly { languageCode?: string | nul
   return "en"
 }
 
-function deviceLocales() {
-  try {
-    return getLocales()
-  } catch {
-    return []
-  }
-}
+export type Catalogue = { readonly [name: string]: string | Catalogue }
 
-export const i18n = new I18n({ en, ja })
-i18n.enableFallback = true
-i18n.defaultLocale = "en"
+export const CATALOGUES: Record<Language, Catalogue> = { en, ja }
+
 // chosen once at start-up, never changed while the app runs
-i18n.locale = chooseLanguage(deviceLocales())
-// a key no catalogue holds comes back as the key itself
-i18n.missingTranslation.register("key", (_i18n, scope) => (Array.isArray(scope) ? scope.join(".") : String(scope)))
-i18n.missingBehavior = "key"
+export const language: Language = chooseLanguage(deviceLanguages())

@@ -1,6 +1,5 @@
-import type { TranslateOptions } from "i18n-js"
 import type { Translations } from "./en"
-import { i18n } from "./i18n"
+import { CATALOGUES, language, type Catalogue } from "./i18n"
 
 type RecursiveKeyOf<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${RecursiveKeyOf<T[K]>}`
@@ -9,9 +8,29 @@ type RecursiveKeyOf<T> = {
 /** Every catalogue key, derived from the "en" catalogue so a mistyped key fails to compile. */
 export type TxKeyPath = RecursiveKeyOf<Translations>
 
+/** Values for the `%{name}` places of a text. */
+export type TranslateOptions = Record<string, string | number>
+
+// the chosen language first, then "en" for what its catalogue lacks
+const order: Catalogue[] = language === "en" ? [CATALOGUES.en] : [CATALOGUES[language], CATALOGUES.en]
+
+function textAt(catalogue: Catalogue, key: string): string | undefined {
+  let node: string | Catalogue | undefined = catalogue
+  for (const name of key.split(".")) {
+    if (typeof node !== "object" || !Object.hasOwn(node, name)) return undefined
+    node = node[name]
+  }
+  return typeof node === "string" ? node : undefined
+}
+
+function fill(text: string, options?: TranslateOptions): string {
+  if (!options || !text.includes("%{")) return text
+  return text.replace(/%\{([^}]+)\}/g, (place, name: string) => (Object.hasOwn(options, name) ? String(options[name]) : `[missing "${place}" value]`))
+}
+
 /** The text of a catalogue key in the current language, falling back to "en". */
 export function translate(key: TxKeyPath, options?: TranslateOptions): string {
-  return i18n.t(key, options)
+  return translateDynamic(key, options)
 }
 
 /**
@@ -19,5 +38,9 @@ export function translate(key: TxKeyPath, options?: TranslateOptions): string {
  * catalogue holds comes back as itself.
  */
 export function translateDynamic(key: string, options?: TranslateOptions): string {
-  return i18n.t(key, options)
+  for (const catalogue of order) {
+    const text = textAt(catalogue, key)
+    if (text !== undefined) return fill(text, options)
+  }
+  return key
 }

@@ -3,16 +3,56 @@ import { lazyScreen } from "./lazy-screen"
 import type { RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
 
-type LaterScreen = keyof typeof import("./later-screens")
+type LaterScreen = keyof (typeof import("./later-screens"))["LATER"]
 
-// Screens off the way from start to the dashboard load when first shown, with what they draw.
-const later = (name: LaterScreen) => lazyScreen(() => import("./later-screens").then((m) => m[name]))
+// Every screen after sign-in loads with what it draws, in one file the sign-in form does not wait for.
+type LaterModule = typeof import("./later-screens")
+let loading: Promise<LaterModule> | undefined
+let loaded: LaterModule | undefined
+const laterScreens = () =>
+  (loading ??= import("./later-screens").then(
+    (module) => {
+      // the home shell is the next screen of nearly every start: its code runs now, not after the sign-in answers
+      setTimeout(() => module.LATER.HomeScreen(), 0)
+      return (loaded = module)
+    },
+    (error: unknown) => {
+      loading = undefined
+      throw error
+    },
+  ))
+const later = (name: LaterScreen) =>
+  lazyScreen(
+    () => laterScreens().then((m) => m.LATER[name]()),
+    () => loaded?.LATER[name](),
+  )
+
+/** Starts loading the later screens now: with a stored token the home screen comes first, not the form. */
+export function preloadLaterScreens(): void {
+  void laterScreens()
+}
+
+/**
+ * The sign-in form's siblings load when first shown too. They share the later screens' file: a file of
+ * their own would move what both use into a common part that the first page loads.
+ */
+export const SIGN_IN_SIBLINGS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+  resetPasswordScreen: later("ResetPasswordScreen"),
+  forgotPasswordScreen: later("ForgotPasswordScreen"),
+  changePasswordScreen: later("ChangePasswordScreen"),
+  getOtp: later("GetOTPScreen"),
+  loginWithOtp: later("LoginWithGetOTPScreen"),
+}
 
 /**
  * The routes whose screens load when first shown. The home shell shows some of them inside itself
  * and finds them here, so it does not import the route table that imports it.
  */
 export const LATER_SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
+  homeScreen: later("HomeScreen"),
+  dashBoardScreen: later("DashBoardScreen"),
+  menuInformation: later("MenuInformation"),
+  newsScreen: later("NewsScreen"),
   billScreen: later("BillScreen"),
   detailBillScreen: later("DetailBillScreen"),
   detailReceiptScreen: later("DetailReceiptScreen"),

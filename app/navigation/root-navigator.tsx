@@ -1,5 +1,4 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from "@react-navigation/native-stack"
-import type { ParamListBase } from "@react-navigation/native"
+import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native"
 import React, { useEffect, useMemo, useState, type ComponentType } from "react"
 import { Session } from "app/utils/session"
 import { AppErrorBoundary } from "../app-error-boundary"
@@ -8,9 +7,10 @@ import { setRegisteredRoutes } from "./registered-routes"
 import { ROUTES, type RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
 import { isCodeSignIn, needsSession } from "./signed-in-routes"
+import { createStack } from "./stack"
 
-const Stack = createNativeStackNavigator<ParamListBase>()
-const Primary = createNativeStackNavigator<ParamListBase>()
+const Stack = createStack()
+const Primary = createStack()
 
 const screenOptions = { headerShown: false, gestureEnabled: false } as const
 
@@ -19,7 +19,7 @@ const screenOptions = { headerShown: false, gestureEnabled: false } as const
  * boundary: a screen that throws leaves the rest of the stack working.
  */
 function withAppNavigation(Screen: ComponentType<ScreenProps>) {
-  function RouteScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  function RouteScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
     const nav = useMemo(
       () =>
         createAppNavigation(

@@ -1,29 +1,12 @@
 import type { ComponentType } from "react"
-import {
-  ChangePasswordScreen,
-  ForgotPasswordScreen,
-  GetOTPScreen,
-  LoginScreen,
-  LoginWithGetOTPScreen,
-  ResetPasswordScreen,
-} from "app/screens/login"
-import { DashBoardScreen, HomeScreen } from "app/screens/home"
-import { MenuInformation, NewsScreen } from "app/screens/news"
-import { LATER_SCREENS } from "./later-routes"
+import { LoginScreen } from "app/screens/login/login-screen"
+import { LATER_SCREENS, SIGN_IN_SIBLINGS } from "./later-routes"
 import type { RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
 
 /** The screens that exist, by route; the root navigator registers exactly these. */
 export const SCREENS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   loginScreen: LoginScreen,
-  resetPasswordScreen: ResetPasswordScreen,
-  forgotPasswordScreen: ForgotPasswordScreen,
-  changePasswordScreen: ChangePasswordScreen,
-  getOtp: GetOTPScreen,
-  loginWithOtp: LoginWithGetOTPScreen,
-  homeScreen: HomeScreen,
-  dashBoardScreen: DashBoardScreen,
-  menuInformation: MenuInformation,
-  newsScreen: NewsScreen,
+  ...SIGN_IN_SIBLINGS,
   ...LATER_SCREENS,
 }

@@ -1,5 +1,5 @@
 import React from "react"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "./material-icons"
 import { color } from "./color"
 
 /** Icon-font glyphs with their colour and size, ready to drop into a header or a row. */

@@ -1,5 +1,3 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
-import { Quicksand_500Medium, Quicksand_600SemiBold } from "@expo-google-fonts/quicksand"
 import { Platform } from "react-native"
 
 const systemFace = Platform.select({ ios: "System", android: "sans-serif", default: "System" })
@@ -14,9 +12,11 @@ export const typography = {
 
 /** Faces loaded at start-up, under the names that inputs and labels use. */
 export const fonts = {
-  "Quicksand-Medium": Quicksand_500Medium,
-  "Quicksand-SemiBold": Quicksand_600SemiBold,
-  ...MaterialIcons.font,
+  // the files themselves: the package's index brings a font loader along
+  "Quicksand-Medium": require("@expo-google-fonts/quicksand/500Medium/Quicksand_500Medium.ttf"),
+  "Quicksand-SemiBold": require("@expo-google-fonts/quicksand/600SemiBold/Quicksand_600SemiBold.ttf"),
+  // the icon font under the face name the icon set draws with (see material-icons)
+  material: require("@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf"),
 }
 
 /** Sizes and faces of the rich-text (HTML) tags. */

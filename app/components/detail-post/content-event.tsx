@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { Image, LayoutAnimation, Pressable, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import QRCode from "react-native-qrcode-svg"
 import { Text } from "app/components"
 import { HTMLViewer } from "app/components/html-viewer"

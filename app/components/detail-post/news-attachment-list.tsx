@@ -1,9 +1,9 @@
 import React from "react"
 import { Pressable, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { Text } from "app/components"
 import { NavigationService } from "app/navigation/navigation-service"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { LINK_BLUE, styles } from "./styles"
 import { attachmentPath } from "app/components/list-attachments"
 

@@ -1,7 +1,7 @@
 import React from "react"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import { Text } from "../text/text"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { Headers } from "./headers"
 
 // icon glyphs would otherwise load their face after the test has ended

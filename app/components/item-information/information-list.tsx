@@ -1,10 +1,11 @@
-import React from "react"
-import { View } from "react-native"
+import React, { useCallback } from "react"
+import { View, type ListRenderItemInfo } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Empty } from "app/components"
 import type { PostStore } from "app/models/post"
 import type { Post } from "app/services/api"
 import type { Paging } from "app/utils/paging"
+import { useRowKeys, useSteadyCallback } from "app/utils/row-keys"
 import { PulledList } from "../pull-to-refresh"
 import { ItemInformation } from "./item-information"
 import { styles } from "./styles"
@@ -21,12 +22,16 @@ export interface InformationListProps {
 /** The announcement and event lists: rows, pull-to-refresh, load-more near the end, the empty notice. */
 export const InformationList = observer(function InformationList(props: InformationListProps) {
   const { paging, post, data, onOpen, testID } = props
+  // rows already drawn keep their props when a page is appended, so only the new ones render
+  const open = useSteadyCallback(onOpen)
+  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<Post>) => <ItemInformation item={item} index={index} onClick={open} />, [open])
+  const keyExtractor = useRowKeys(data)
   return (
     <View style={styles.list}>
       <PulledList
         data={data}
-        renderItem={({ item, index }) => <ItemInformation item={item} index={index} lastIndex={data.length - 1} onClick={onOpen} />}
-        keyExtractor={(item, index) => `${item.id ?? "post"}-${index}`}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
         showsVerticalScrollIndicator={false}
         onEndReached={() => void paging.loadMore()}
         onEndReachedThreshold={0.1}

@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, Pressable, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { Text } from "app/components"
 import type { Post } from "app/services/api"
 import { color, images } from "app/theme"
@@ -12,20 +12,19 @@ import { textOf } from "app/utils/answers"
 export interface ItemInformationProps {
   item: Post
   onClick: (item: Post) => void
+  /** every row but the first draws the line above it, so a row looks the same whatever comes after it */
   index: number
-  /** the row with this index draws no separator line */
-  lastIndex: number
 }
 
-/** A row of the announcement and event lists. */
-export function ItemInformation(props: ItemInformationProps) {
-  const { item, onClick, index, lastIndex } = props
+/** A row of the announcement and event lists; drawn again only when its own props change. */
+export const ItemInformation = React.memo(function ItemInformation(props: ItemInformationProps) {
+  const { item, onClick, index } = props
   const isEvent = item.type === AppConstants.TYPE_POST.event
   const title = textOf(item.title)
   return (
     <Pressable
       onPress={() => onClick(item)}
-      style={[styles.row, index === lastIndex ? null : styles.separator]}
+      style={[styles.row, index === 0 ? null : styles.separator]}
       accessibilityRole="button"
       accessibilityLabel={title}
       testID={`item-information-${item.id ?? index}`}
@@ -51,4 +50,4 @@ export function ItemInformation(props: ItemInformationProps) {
       </View>
     </Pressable>
   )
-}
+})

@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
     backgroundColor: color.white,
   },
   separator: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.line,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: color.line,
   },
   icon: {
     width: 45,

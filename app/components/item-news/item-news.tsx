@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import type { Post } from "app/services/api"
 import { color, spacing } from "app/theme"
 import { getImage } from "app/utils/format"
@@ -14,8 +14,8 @@ export interface ItemNewsProps {
   testID?: string
 }
 
-/** A good-news row: the picture on the left, the title and publication line on the right. */
-export function ItemNews(props: ItemNewsProps) {
+/** A good-news row: the picture on the left, the title and publication line on the right; drawn again only when its props change. */
+export const ItemNews = React.memo(function ItemNews(props: ItemNewsProps) {
   const { item, onClick } = props
   const window = useWindowDimensions()
   const title = textOf(item.title)
@@ -41,7 +41,7 @@ export function ItemNews(props: ItemNewsProps) {
       </View>
     </Pressable>
   )
-}
+})
 
 const styles = StyleSheet.create({
   row: {

@@ -1,8 +1,9 @@
-import React from "react"
+import React, { useCallback } from "react"
 import type { ListRenderItemInfo } from "react-native"
 import { ItemNews } from "app/components"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
+import { useRowKeys, useSteadyCallback } from "app/utils/row-keys"
 import { PulledList } from "../pull-to-refresh"
 import { HeaderNews } from "./header-news"
 import { styles } from "./styles"
@@ -22,15 +23,20 @@ export interface ListNewsProps {
 export function ListNews(props: ListNewsProps) {
   const { data, onClick, loadMore, isLoading = false, onRefesh, type, testID = "list-news" } = props
   const large = type === AppConstants.TYPE_NEWS.listnews
-  const renderItem = ({ item, index }: ListRenderItemInfo<Post>) =>
-    large && index === 0 ? <HeaderNews data={item} onClick={onClick} /> : <ItemNews item={item} onClick={onClick} />
+  // rows already drawn keep their props when a page is appended, so only the new ones render
+  const open = useSteadyCallback(onClick)
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Post>) => (large && index === 0 ? <HeaderNews data={item} onClick={open} /> : <ItemNews item={item} onClick={open} />),
+    [large, open],
+  )
+  // duplicates are kept as the server sends them; a repeated id gets its own key
+  const keyExtractor = useRowKeys(data)
   return (
     <PulledList
       style={styles.list}
       data={data}
       renderItem={renderItem}
-      // duplicates are kept as the server sends them, so the index makes the key unique
-      keyExtractor={(item, index) => `${item.id ?? "post"}-${index}`}
+      keyExtractor={keyExtractor}
       showsVerticalScrollIndicator={false}
       onEndReached={loadMore}
       onEndReachedThreshold={0.5}

@@ -1,6 +1,6 @@
 import React from "react"
 import { View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { Text, publishedText } from "app/components"
 import type { Post } from "app/services/api"
 import { color } from "app/theme"

@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { color } from "app/theme"
 import { getImage } from "app/utils/format"
 

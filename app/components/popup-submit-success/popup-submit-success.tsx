@@ -1,6 +1,7 @@
 import React from "react"
 import { Image, Modal, Pressable, StyleSheet, View } from "react-native"
-import { color, icons, images, spacing } from "app/theme"
+import { color, images, spacing } from "app/theme"
+import { icons } from "app/theme/icons"
 import { Text } from "../text/text"
 
 export interface PopupSubmitSuccessProps {

@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { translate, type TxKeyPath } from "app/i18n"
 import { color, spacing } from "app/theme"
 import { Text } from "../text/text"

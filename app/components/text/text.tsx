@@ -1,7 +1,6 @@
 import React from "react"
 import { Platform, Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle, type StyleProp } from "react-native"
-import type { TranslateOptions } from "i18n-js"
-import { translateDynamic, type TxKeyPath } from "app/i18n"
+import { translateDynamic, type TranslateOptions, type TxKeyPath } from "app/i18n"
 import { presets, type TextPresets } from "./text.presets"
 
 export interface TextProps extends RNTextProps {

@@ -8,8 +8,9 @@ export class Environment {
     this.api = new Api(config)
   }
 
+  /** Starts loading the HTTP client without waiting: the first screen does not need it. */
   async setup(): Promise<void> {
-    await this.api.setup()
+    void this.api.setup().catch(() => undefined)
   }
 }
 

@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, Pressable, View, type ImageSourcePropType } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { BottomSheetReuse, Text } from "app/components"
 import type { TxKeyPath } from "app/i18n"
 import { color, images } from "app/theme"

@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable } from "react-native"
-import { Text } from "app/components"
+import { Text } from "app/components/text"
 import { shared } from "./styles"
 
 /** The "<< Trở lại" link under the sign-in forms: back one screen. */

@@ -99,6 +99,15 @@ describe("Api", () => {
       expect(server.requests[0].headers.accept).toContain("application/json")
     })
 
+    it("loads its client on the first request, with a token set before it loaded", async () => {
+      KeyValueStore.saveString("TOKEN", "tok-1")
+      const api = new Api({ url: `${server.url}/api/v1/`, base: server.url, timeout: 10000 })
+      api.setToken("tok-2")
+      const [first, second] = await Promise.all([api.doLogout(), api.getProfile()])
+      expect([first.kind, second.kind]).toEqual(["ok", "ok"])
+      expect(server.requests.map((r) => r.headers.authorization)).toEqual(["Bearer tok-2", "Bearer tok-2"])
+    })
+
     it("sends no bearer while no token is stored", async () => {
       const api = await apiFor(server.url)
       await api.apisauce.get("x")

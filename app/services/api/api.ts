@@ -1,4 +1,4 @@
-import { create, type ApiResponse, type ApisauceInstance } from "apisauce"
+import type { ApiResponse, ApisauceInstance } from "apisauce"
 import { recordOf } from "app/utils/answers"
 import { translate } from "app/i18n"
 import { Session } from "app/utils/session"
@@ -24,7 +24,9 @@ function bearer(token: string | null): Record<string, string> {
 /** The one client of the app's server. Operations return an ApiResult and never throw. */
 export class Api {
   config: ApiConfig
+  /** the HTTP client, once `setup()` has resolved */
   apisauce!: ApisauceInstance
+  private client?: Promise<ApisauceInstance>
   // the token every request carries; null once a session expired, until the next sign-in
   private token: string | null = null
   // counts sessions: an answer to a request of an earlier one changes nothing
@@ -35,14 +37,32 @@ export class Api {
     this.config = config
   }
 
+  /**
+   * Loads the HTTP client. It is not part of the first download: the sign-in form draws without it,
+   * and every request waits for it. A failed load is tried again by the next request.
+   */
   async setup(): Promise<void> {
     this.token = Session.token()
-    this.apisauce = create({
-      baseURL: this.config.url,
-      timeout: this.config.timeout,
-      headers: { Accept: "application/json", ...bearer(this.token) },
-      paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
-    })
+    await this.ready()
+  }
+
+  private ready = (): Promise<ApisauceInstance> => {
+    this.client ??= import("apisauce").then(
+      ({ create }) => {
+        this.apisauce = create({
+          baseURL: this.config.url,
+          timeout: this.config.timeout,
+          headers: { Accept: "application/json", ...bearer(this.token) },
+          paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
+        })
+        return this.apisauce
+      },
+      (error: unknown) => {
+        this.client = undefined
+        throw error
+      },
+    )
+    return this.client
   }
 
   /** After a sign-in: every later request carries the new token. */
@@ -50,7 +70,16 @@ export class Api {
     this.token = token
     this.generation++
     this.ended = false
-    this.apisauce.setHeader("Authorization", `Bearer ${token}`)
+    if (this.apisauce) this.apisauce.setHeader("Authorization", `Bearer ${token}`)
+  }
+
+  /** The client, or the answer of a request that could not leave (its code did not load). */
+  private clientOr = async (): Promise<ApisauceInstance | ApiResponse<unknown>> => {
+    try {
+      return await this.ready()
+    } catch (error) {
+      return { ok: false, problem: "NETWORK_ERROR", originalError: error, data: undefined, status: undefined, headers: undefined, config: undefined, duration: undefined } as unknown as ApiResponse<unknown>
+    }
   }
 
   /**
@@ -62,7 +91,7 @@ export class Api {
     this.token = null
     this.generation++
     this.ended = true
-    this.apisauce.deleteHeader("Authorization")
+    this.apisauce?.deleteHeader("Authorization")
     onSessionExpired()
   }
 
@@ -70,10 +99,11 @@ export class Api {
    * Sends one request of the current session. After an expiry nothing but the sign-in operations
    * is sent until a new token; an answer that arrives after its session ended is a failure.
    */
-  private async inSession<R>(plain: boolean, request: () => Promise<ApiResponse<unknown>>): Promise<ApiResult<R>> {
+  private async inSession<R>(plain: boolean, request: (client: ApisauceInstance) => Promise<ApiResponse<unknown>>): Promise<ApiResult<R>> {
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
-    const response = await request()
+    const client = await this.clientOr()
+    const response = "ok" in client ? client : await request(client)
     if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
     return this.processData<R>(response, !plain)
   }
@@ -97,8 +127,10 @@ export class Api {
       place: Session.placeId() ?? undefined,
     }
     const merged = { ...(params ?? {}), ...context }
-    if (method.toLowerCase() === "post") return this.apisauce.post(path, merged)
-    return this.apisauce.get(path, merged)
+    const client = await this.clientOr()
+    if ("ok" in client) return client
+    if (method.toLowerCase() === "post") return client.post(path, merged)
+    return client.get(path, merged)
   }
   // ------------------------------------------------------------------ sending
 
@@ -109,8 +141,8 @@ export class Api {
     options: { plain?: boolean; form?: boolean } = {},
   ): Promise<ApiResult<R>> {
     const config = options.form ? MULTIPART : undefined
-    return this.inSession<R>(!!options.plain, () =>
-      method === "get" || method === "delete" ? this.apisauce[method](path, undefined, config) : this.apisauce[method](path, body, config),
+    return this.inSession<R>(!!options.plain, (client) =>
+      method === "get" || method === "delete" ? client[method](path, undefined, config) : client[method](path, body, config),
     )
   }
 

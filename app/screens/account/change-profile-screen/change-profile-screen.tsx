@@ -5,7 +5,7 @@ import { ErrorMessage, Headers, Loading, MaterialInputlayout, Screen, SendBottom
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screen-props"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { useDraft } from "app/utils/drafts"
 import { genderKey } from "../profile-screen/profile-screen.helpers"
 import { EMPTY_PROFILE_FORM, readProfileForm } from "./change-profile-screen.helpers"

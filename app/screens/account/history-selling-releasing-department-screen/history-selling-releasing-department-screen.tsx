@@ -7,7 +7,7 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/screens/presenter-base"
 import { ItemOpinion } from "app/screens/opinion/opinion-screen/item-opinion"
 import type { Opinion } from "app/services/api"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { styles } from "../apartment-styles"
 import { initialSaleHistoryState, SaleHistoryPresenter } from "./presenter"
 

@@ -1,4 +1,4 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Animated, Easing, Image, Pressable, View, useWindowDimensions } from "react-native"
 import { Text } from "app/components"

@@ -4,7 +4,7 @@ import { Headers, Loading, Screen, Text } from "app/components"
 import { translate } from "app/i18n"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { AppWebView } from "app/services/web-view"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { isValidPaymentLink, pageAddress } from "./link-check"
 import { styles } from "./styles"
 

@@ -5,7 +5,7 @@ import { ButtonBlue, ErrorMessage, Headers, Loading, Screen, Text } from "app/co
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
 import type { ScreenProps } from "app/navigation/screen-props"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { failureText, orderLink, summaryRows, type SubmitBillParams } from "./submit-bill-vnpay.helpers"
 import { SubmitBillPresenter, initialSubmitBillState } from "./presenter"
 import { styles } from "./styles"

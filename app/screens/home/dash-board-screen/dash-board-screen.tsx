@@ -1,6 +1,6 @@
 import React, { useContext } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { Text, ViewpagerWrap } from "app/components"
@@ -154,7 +154,6 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           key={`${item.id ?? "post"}-${index}`}
           item={item}
           index={index}
-          lastIndex={dataNoti.length - 1}
           onClick={(p) => presenter.openAnnouncement(p)}
         />
       ))}

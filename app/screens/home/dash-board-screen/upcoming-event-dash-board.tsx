@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, Image, Pressable, View } from "react-native"
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import { Text } from "app/components"
 import { useStores } from "app/models"

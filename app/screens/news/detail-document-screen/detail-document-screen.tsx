@@ -4,7 +4,7 @@ import { View } from "react-native"
 import { Headers, Loading, Screen } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { DocumentViewer } from "app/services/pdf"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { documentOf, download } from "./detail-document-screen.helpers"
 import { styles } from "./styles"
 

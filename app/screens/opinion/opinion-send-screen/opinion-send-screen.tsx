@@ -5,7 +5,7 @@ import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, SendBott
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/screens/presenter-base"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { formStyles } from "../form-styles"
 import { failureText } from "./opinion-send-screen.helpers"
 import { initialOpinionSendState, OpinionSendPresenter } from "./presenter"

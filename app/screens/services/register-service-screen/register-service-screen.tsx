@@ -1,9 +1,10 @@
-import MaterialIcons from "@expo/vector-icons/MaterialIcons"
+import { MaterialIcons } from "app/theme/material-icons"
 import React from "react"
 import { Image, Pressable, View } from "react-native"
 import { Headers, Screen, Text } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
-import { color, icons, images } from "app/theme"
+import { color, images } from "app/theme"
+import { icons } from "app/theme/icons"
 import { SERVICE_ROWS } from "./register-service-screen.helpers"
 import { styles } from "./styles"
 

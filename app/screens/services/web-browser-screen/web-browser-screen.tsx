@@ -4,7 +4,7 @@ import { View } from "react-native"
 import { Headers, Loading, Screen } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { AppWebView } from "app/services/web-view"
-import { icons } from "app/theme"
+import { icons } from "app/theme/icons"
 import { browserAddress, browserTitle } from "./web-browser-screen.helpers"
 import { styles } from "./styles"
 
