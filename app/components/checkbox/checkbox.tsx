@@ -27,6 +27,7 @@ export function Checkbox(props: CheckboxProps) {
       disabled={!onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: !onToggle }}
+      aria-checked={value}
       accessibilityLabel={resolveText(tx, undefined, text)}
       testID={testID}
       style={[styles.root, props.style]}

@@ -37,7 +37,7 @@ export const styles = StyleSheet.create({
   },
   infoText: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   dayLeft: {
     fontSize: 12,

@@ -43,6 +43,7 @@ export function Switch(props: SwitchProps) {
       disabled={!onToggle}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: !onToggle }}
+      aria-checked={value}
       accessibilityLabel={props.accessibilityLabel}
       testID={props.testID ?? "switch"}
       style={[styles.track, value ? [styles.trackOn, props.trackOnStyle] : [styles.trackOff, props.trackOffStyle], props.style]}

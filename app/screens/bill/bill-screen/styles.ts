@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
   },
   deadline: {
     marginTop: spacing[1],
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     fontSize: 14,
   },
   right: {

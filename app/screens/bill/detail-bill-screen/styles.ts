@@ -51,7 +51,7 @@ export const styles = StyleSheet.create({
   status: {
     marginTop: spacing[2],
     textAlign: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   boxes: {
     flexDirection: "row",
@@ -66,7 +66,7 @@ export const styles = StyleSheet.create({
   },
   boxLabel: {
     fontSize: 13,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   boxValue: {
     marginTop: spacing[1],

@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
   },
   label: {
     flex: 2,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   value: {
     flex: 3,

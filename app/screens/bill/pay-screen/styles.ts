@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing[3],
     marginHorizontal: spacing[4],
     textAlign: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   band: {
     height: spacing[3],
@@ -91,7 +91,7 @@ export const styles = StyleSheet.create({
   },
   cashLabel: {
     width: 120,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   cashValue: {
     flex: 1,
@@ -163,7 +163,7 @@ export const styles = StyleSheet.create({
   },
   accountBank: {
     marginTop: spacing[1],
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   confirmation: {
     marginTop: spacing[4],
@@ -194,6 +194,6 @@ export const styles = StyleSheet.create({
   confirmText: {
     marginTop: spacing[2],
     textAlign: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
 })

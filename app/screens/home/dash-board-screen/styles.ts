@@ -250,6 +250,6 @@ export const styles = StyleSheet.create({
   cardEmpty: {
     flex: 1,
     alignSelf: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
 })

@@ -80,7 +80,7 @@ export const styles = StyleSheet.create({
   },
   messageTime: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   messageText: {
     fontSize: 16,
@@ -91,7 +91,7 @@ export const styles = StyleSheet.create({
   },
   sending: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     marginTop: spacing[1],
   },
   failed: {
