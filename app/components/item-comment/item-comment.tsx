@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   answerAvatar: { width: 30, height: 30, borderRadius: 15 },
   body: { flex: 1, marginLeft: spacing[2] },
   bubble: { backgroundColor: color.backgroundInput, borderRadius: 15, paddingHorizontal: spacing[3], paddingVertical: spacing[2], alignSelf: "flex-start", maxWidth: "100%" },
-  name: { fontWeight: "bold", color: color.primaryColor, fontSize: 14 },
+  name: { fontWeight: "bold", color: color.primaryDarkColor, fontSize: 14 },
   content: { fontSize: 14, color: color.text },
   meta: { flexDirection: "row", alignItems: "center", marginTop: spacing[1], marginLeft: spacing[2] },
   time: { fontSize: 12, color: color.brownCloseBtn, marginLeft: spacing[2], marginTop: spacing[1] },
@@ -117,6 +117,6 @@ const styles = StyleSheet.create({
   replyDisabled: { color: color.line },
   answer: { flexDirection: "row", marginTop: spacing[2] },
   state: { fontSize: 12, color: color.brownCloseBtn, marginLeft: spacing[2] },
-  failed: { fontSize: 12, color: color.red, marginLeft: spacing[2] },
+  failed: { fontSize: 12, color: color.palette.angry, marginLeft: spacing[2] },
   resend: { fontSize: 12, fontWeight: "bold", color: color.primaryColor, marginLeft: spacing[2] },
 })

@@ -41,7 +41,7 @@ export const styles = StyleSheet.create({
   },
   dayLeft: {
     fontSize: 12,
-    color: color.textDayLeft,
+    color: color.palette.angry,
     marginLeft: 2,
   },
   divider: {

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   action: { flexDirection: "row", alignItems: "center", paddingHorizontal: spacing[4], paddingVertical: spacing[4], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
   actionText: { flex: 1, color: color.text },
   logoutIcon: { width: 22, height: 22, marginRight: spacing[3] },
-  logoutText: { color: color.red, fontWeight: "bold" },
+  logoutText: { color: color.palette.angry, fontWeight: "bold" },
   waiting: { height: 120 },
   failed: { margin: spacing[4] },
   sheet: { paddingVertical: spacing[3] },

@@ -47,7 +47,7 @@ export const styles = StyleSheet.create({
   },
   status: {
     marginTop: spacing[1],
-    color: color.primaryColor,
+    color: color.primaryDarkColor,
     fontSize: 14,
   },
 })

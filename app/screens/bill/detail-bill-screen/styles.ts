@@ -151,12 +151,12 @@ export const styles = StyleSheet.create({
   },
   receiptCode: {
     flex: 1,
-    color: color.lightBlue,
+    color: color.primaryDarkColor,
   },
   receiptDate: {
     flex: 1,
     textAlign: "center",
-    color: color.grey,
+    color: color.brownCloseBtn,
   },
   receiptCost: {
     flex: 1,

@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
     color: color.text,
   },
   money: {
-    color: color.primaryColor,
+    color: color.primaryDarkColor,
     fontWeight: "bold",
   },
   signer: {

@@ -104,7 +104,7 @@ export const styles = StyleSheet.create({
     backgroundColor: color.blueBrighter,
   },
   attentionLabel: {
-    color: color.textOrange,
+    color: color.brownCloseBtn,
   },
   attentionText: {
     color: color.text,
@@ -144,7 +144,7 @@ export const styles = StyleSheet.create({
     backgroundColor: color.bgMsg,
   },
   accountTitle: {
-    color: color.textOrange,
+    color: color.brownCloseBtn,
     fontWeight: "bold",
   },
   accountHolder: {
@@ -188,7 +188,7 @@ export const styles = StyleSheet.create({
     marginRight: spacing[2],
   },
   successText: {
-    color: color.textOrange,
+    color: color.palette.angry,
     fontWeight: "bold",
   },
   confirmText: {

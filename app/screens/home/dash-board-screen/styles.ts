@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: color.red,
+    backgroundColor: color.palette.angry,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -135,7 +135,7 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing[2],
   },
   moreText: {
-    color: color.textOrange,
+    color: color.palette.angry,
     fontSize: 14,
   },
   // building menu
@@ -215,7 +215,7 @@ export const styles = StyleSheet.create({
   cardDayText: {
     marginLeft: spacing[1],
     fontSize: 13,
-    color: color.textDayLeft,
+    color: color.brownCloseBtn,
   },
   cardFooter: {
     flexDirection: "row",

@@ -76,7 +76,7 @@ export const styles = StyleSheet.create({
   messageName: {
     fontSize: 12,
     fontWeight: "bold",
-    color: color.primaryColor,
+    color: color.primaryDarkColor,
   },
   messageTime: {
     fontSize: 12,
