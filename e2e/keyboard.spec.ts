@@ -34,7 +34,7 @@ test("a resident signs in, likes and comments a post, opens a bill and comes bac
   await tabTo(page, page.getByTestId("login-submit"))
   await page.keyboard.press("Enter")
   await expect(page.getByTestId("dashboard")).toBeVisible()
-  await checkA11y(page, "dashboard")
+  await checkA11y(page)
 
   // the events tab of the information entry, then the event itself
   await tabTo(page, page.getByTestId("menu-bottom-1"))
@@ -46,7 +46,7 @@ test("a resident signs in, likes and comments a post, opens a bill and comes bac
   await tabTo(page, event)
   await page.keyboard.press("Enter")
   await expect(page.getByTestId("detail-title")).toHaveText("Ngày hội gia đình Havenport")
-  await checkA11y(page, "event detail")
+  await checkA11y(page)
 
   await expect(page.getByTestId("comment-like-count")).toHaveText("4")
   await tabTo(page, page.getByTestId("comment-like"))
@@ -72,7 +72,7 @@ test("a resident signs in, likes and comments a post, opens a bill and comes bac
   await tabTo(page, bill)
   await page.keyboard.press("Enter")
   await expect(page.getByTestId("bill-summary-total")).toBeVisible()
-  await checkA11y(page, "bill detail")
+  await checkA11y(page)
   await tabTo(page, page.getByRole("button", { name: "Trở lại" }).last())
   await page.keyboard.press("Enter")
   await expect(page.getByTestId("bill-screen")).toBeVisible()
@@ -86,7 +86,7 @@ test("a resident signs in, likes and comments a post, opens a bill and comes bac
   const sheet = page.getByTestId("opinion-sheet")
   await expect(sheet).toBeVisible()
   await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[aria-modal="true"]'))).toBe(true)
-  await checkA11y(page, "opinion sheet")
+  await checkA11y(page)
   await page.keyboard.press("Escape")
   await expect(sheet).toHaveCount(0)
   await expect.poll(() => focusedTestId(page)).toBe("opinion-add")

@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   video: { height: 200, marginHorizontal: 10, marginVertical: spacing[2], overflow: "hidden" },
   body: { marginLeft: 15, marginRight: spacing[3] },
   attachment: { flexDirection: "row", alignItems: "center", paddingHorizontal: spacing[4], paddingVertical: spacing[2] },
-  attachmentText: { flex: 1, fontSize: 15, color: LINK_BLUE, marginLeft: spacing[2] },
+  attachmentText: { flex: 1, fontSize: 15, color: color.primaryDarkColor, marginLeft: spacing[2] },
   // event
   cells: { flexDirection: "row", paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
   cell: { flex: 1, alignItems: "center", justifyContent: "center" },

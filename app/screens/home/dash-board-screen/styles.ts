@@ -149,7 +149,7 @@ export const styles = StyleSheet.create({
   menuTitleBar: {
     paddingVertical: spacing[2],
     paddingHorizontal: spacing[3],
-    backgroundColor: color.touchOtherHome,
+    backgroundColor: color.touchOther,
   },
   menuTitle: {
     color: color.white,

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   },
   bubbleText: {
     fontSize: 13,
-    color: color.textOrange,
+    color: color.blackNhat,
   },
   triangle: {
     width: 0,
