@@ -31,7 +31,7 @@ export function ItemOpinion(props: ItemOpinionProps) {
   return (
     // the card is a plain view: its pictures, files and status are controls of their own, beside the title's
     <View style={styles.card} testID={testID}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title} testID={`${testID}-open`}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title || translate("detail-comment.sent")} testID={`${testID}-open`}>
         <Text text={title} style={styles.title} />
         <OpinionMeta icon={isRequest ? images.icFolder : images.icComment} date={formatByDate(item.created_at) ?? ""} />
       </Pressable>
