@@ -1,17 +1,19 @@
 import { test as base, expect, type Page } from "@playwright/test"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, signInThroughApi, startReferenceServer, type ReferenceServer } from "../test/server"
 import { WEB_BUILD_DIR } from "../scripts/ensure-web-build"
+import { checkA11y } from "./a11y"
 
 export { expect }
 export { DEMO_IDENTIFIER, DEMO_PASSWORD }
 export { waitForRequests } from "../test/server"
+export { checkA11y }
 
 /** The session values the app keeps, read from the page's storage. */
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(`building:${k}`), key)
 }
 
-export const test = base.extend<{ server: ReferenceServer }, { workerServer: ReferenceServer }>({
+export const test = base.extend<{ server: ReferenceServer; a11yAtEnd: void }, { workerServer: ReferenceServer }>({
   workerServer: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture list from the first argument
     async ({}, use) => {
@@ -32,6 +34,16 @@ export const test = base.extend<{ server: ReferenceServer }, { workerServer: Ref
   baseURL: async ({ server }, use) => {
     await use(server.url)
   },
+  // every journey also checks the screen it ends on; journeys call checkA11y on the screens they pass
+  a11yAtEnd: [
+    async ({ page }, use, testInfo) => {
+      await use()
+      if (testInfo.status !== testInfo.expectedStatus || page.isClosed()) return
+      const onApp = await page.evaluate(() => !!document.getElementById("root")?.childElementCount).catch(() => false)
+      if (onApp) await checkA11y(page)
+    },
+    { auto: true },
+  ],
 })
 
 /**

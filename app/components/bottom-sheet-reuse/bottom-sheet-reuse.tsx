@@ -44,7 +44,7 @@ export function BottomSheetReuse(props: BottomSheetReuseProps) {
       supportedOrientations={["portrait"]}
     >
       <View style={[styles.root, fromTop ? styles.atTop : styles.atBottom]}>
-        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Đóng" testID={`${testID}-backdrop`} />
+        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Đóng" testID={`${testID}-backdrop`} />
         <View style={[styles.sheet, overrideStyle]} testID={testID}>
           {children}
         </View>

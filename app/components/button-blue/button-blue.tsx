@@ -27,7 +27,7 @@ export function ButtonBlue(props: ButtonBlueProps) {
       style={({ pressed }) => [styles.button, isLoading && styles.loading, pressed && !off && styles.pressed, style]}
     >
       <View style={styles.content}>
-        {isLoading ? <ActivityIndicator size="small" color={color.white} style={styles.spinner} /> : null}
+        {isLoading ? <ActivityIndicator size="small" color={color.white} style={styles.spinner} accessibilityLabel="Đang tải" /> : null}
         <Text preset="bold" tx={tx} text={text} style={[styles.text, textStyle]} />
       </View>
     </Pressable>

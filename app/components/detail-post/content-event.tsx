@@ -62,6 +62,7 @@ export const ContentEvent = observer(function ContentEvent(props: ContentEventPr
           accessibilityRole="checkbox"
           accessibilityLabel={translate("detailInfo.willJoin")}
           accessibilityState={{ checked: tick, disabled: registerEvent.loading }}
+          aria-checked={tick}
           testID="event-will-join"
         >
           <View style={styles.ring}>{tick ? <View style={styles.dot} testID="event-will-join-dot" /> : null}</View>

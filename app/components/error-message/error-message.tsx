@@ -17,12 +17,13 @@ export interface ErrorMessageProps {
 export function ErrorMessage(props: ErrorMessageProps) {
   const { err, msg, style, testID } = props
   // a server message handed in as `err` is shown as it is rather than swallowed
-  return <Text tx={err as TxKeyPath | undefined} text={msg ?? err ?? ""} style={[styles.text, style]} testID={testID ?? "error-message"} />
+  return <Text tx={err as TxKeyPath | undefined} text={msg ?? err ?? ""} style={[styles.text, style]} testID={testID ?? "error-message"} accessibilityLiveRegion="polite" />
 }
 
 const styles = StyleSheet.create({
   text: {
-    color: color.red,
+    // the palette's red that reads on white (4.57:1); #FF0C01 gives 3.96:1
+    color: color.palette.angry,
     fontSize: 16,
     textAlign: "center",
   },

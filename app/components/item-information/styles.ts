@@ -37,11 +37,11 @@ export const styles = StyleSheet.create({
   },
   infoText: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   dayLeft: {
     fontSize: 12,
-    color: color.textDayLeft,
+    color: color.palette.angry,
     marginLeft: 2,
   },
   divider: {

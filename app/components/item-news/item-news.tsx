@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   timeText: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     marginLeft: spacing[1],
   },
 })

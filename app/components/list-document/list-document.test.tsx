@@ -16,7 +16,7 @@ describe("ListDocument", () => {
     [5, 3, "+2"],
   ])("%i pictures show %i tiles, overlay %p", (count, tiles, overlay) => {
     render(<ListDocument item={paths(count)} />)
-    expect(screen.getAllByRole("imagebutton")).toHaveLength(tiles)
+    expect(screen.getAllByRole("button", { name: /^Ảnh \d/ })).toHaveLength(tiles)
     if (overlay) expect(screen.getByTestId("list-document-more")).toHaveTextContent(overlay)
     else expect(screen.queryByTestId("list-document-more")).toBeNull()
   })

@@ -33,7 +33,7 @@ export function ListDocument(props: ListDocumentProps) {
           key={`${index}-${picture}`}
           onPress={() => goToListPicture?.(index)}
           style={[styles.tile, tileSize, index > 0 && styles.gap]}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Ảnh ${index + 1}`}
           testID={`${testID}-tile-${index}`}
         >

@@ -36,7 +36,7 @@ export const styles = StyleSheet.create({
   },
   timeText: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     marginLeft: spacing[1],
   },
   thickSeparator: {

@@ -13,8 +13,8 @@ export interface LoadingProps {
 export function Loading(props: LoadingProps) {
   if (!props.visible) return null
   return (
-    <View style={styles.overlay} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel="Đang tải" testID="loading">
-      <ActivityIndicator size={props.size ?? "large"} color={props.diffColor ?? color.primaryColor} />
+    <View style={styles.overlay} pointerEvents="none" testID="loading">
+      <ActivityIndicator size={props.size ?? "large"} color={props.diffColor ?? color.primaryColor} accessibilityLabel="Đang tải" />
     </View>
   )
 }

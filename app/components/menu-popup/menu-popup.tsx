@@ -64,7 +64,7 @@ export function MenuPopup(props: MenuPopupProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} supportedOrientations={["portrait"]}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Đóng menu" testID={`${testID}-backdrop`} />
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Đóng menu" testID={`${testID}-backdrop`} />
       <View style={[styles.menu, { top: (insets?.top ?? 0) + 48 }, style]} accessibilityRole="menu" testID={testID}>
         <ScrollView bounces={false}>
           {items.map((item, index) => (

@@ -20,5 +20,5 @@ export function RemainingCount(props: { text: string; testID?: string }) {
 
 const styles = StyleSheet.create({
   count: { fontSize: 12, color: color.grey, textAlign: "right", paddingHorizontal: 16 },
-  full: { color: color.red },
+  full: { color: color.palette.angry },
 })

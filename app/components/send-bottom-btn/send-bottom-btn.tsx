@@ -29,7 +29,7 @@ export function SendBottomBtn(props: SendBottomBtnProps) {
     >
       <View style={styles.content}>
         {isLoading ? (
-          <ActivityIndicator size="small" color={color.white} />
+          <ActivityIndicator size="small" color={color.white} accessibilityLabel="Đang gửi" />
         ) : isIcon ? (
           <MaterialIcons name="send" size={33} color={color.white} />
         ) : null}

@@ -1,7 +1,8 @@
 import React from "react"
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
+import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
 import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { color, typography } from "app/theme"
+import { scalableOnWeb } from "../text/text"
 
 export interface TextFieldProps extends TextInputProps {
   /** catalogue key of the placeholder; wins over `placeholder` */
@@ -34,7 +35,7 @@ export function TextField(props: TextFieldProps) {
         underlineColorAndroid={color.transparent}
         accessibilityLabel={accessibilityLabel ?? shown}
         {...rest}
-        style={[styles.input, inputStyle]}
+        style={Platform.OS === "web" ? scalableOnWeb(StyleSheet.flatten([styles.input, inputStyle])) : [styles.input, inputStyle]}
       />
     </View>
   )

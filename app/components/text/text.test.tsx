@@ -2,7 +2,7 @@ import React from "react"
 import { Platform, StyleSheet } from "react-native"
 import { render, screen } from "@testing-library/react-native"
 import type { TxKeyPath } from "app/i18n"
-import { Text } from "./text"
+import { Text, scalableOnWeb } from "./text"
 
 describe("Text", () => {
   it.each([
@@ -38,5 +38,22 @@ describe("Text", () => {
     jest.replaceProperty(Platform, "OS", "ios")
     render(<Text preset="bold" text="b" />)
     expect(StyleSheet.flatten(screen.getByText("b").props.style).fontWeight).toBe("bold")
+  })
+
+  it.each([
+    ["pixel sizes become rem", { fontSize: 15, lineHeight: 24, color: "red" }, { fontSize: "0.9375rem", lineHeight: "1.5rem", color: "red" }],
+    ["sizes already relative stay", { fontSize: "1.2em" }, { fontSize: "1.2em" }],
+    ["a style without sizes is left alone", { fontWeight: "bold" }, { fontWeight: "bold" }],
+  ] as const)("on the web, %s so text follows the browser's text size", (_name, given, expected) => {
+    expect(scalableOnWeb(given as never)).toEqual(expected)
+  })
+
+  it("draws rem sizes on the web and keeps pixel sizes on phones", () => {
+    jest.replaceProperty(Platform, "OS", "web")
+    render(<Text text="w" style={{ fontSize: 18 }} />)
+    expect(StyleSheet.flatten(screen.getByText("w").props.style).fontSize).toBe("1.125rem")
+    jest.restoreAllMocks()
+    render(<Text text="p" style={{ fontSize: 18 }} />)
+    expect(StyleSheet.flatten(screen.getByText("p").props.style).fontSize).toBe(18)
   })
 })

@@ -37,12 +37,25 @@ export function Text(props: TextProps) {
   const content = drawable(resolveText(tx, txOptions, text) ?? children)
   const merged = StyleSheet.flatten([presets[preset] ?? presets.default, style])
   // Android draws its own weights badly with custom faces
-  const finalStyle = Platform.OS === "android" ? dropWeight(merged) : merged
+  const finalStyle = Platform.OS === "android" ? dropWeight(merged) : Platform.OS === "web" ? scalableOnWeb(merged) : merged
   return (
     <RNText {...rest} style={finalStyle}>
       {content}
     </RNText>
   )
+}
+
+/**
+ * On the web, pixel sizes would ignore the browser's text size: sizes become rem (16 px each, the
+ * browsers' default) so the text grows with the reader's setting. Phones scale by `allowFontScaling`.
+ */
+export function scalableOnWeb(style: TextStyle): TextStyle {
+  if (!style) return style
+  const rem = (v: TextStyle["fontSize"]) => (typeof v === "number" ? (`${v / 16}rem` as unknown as number) : v)
+  const next = { ...style }
+  if (next.fontSize !== undefined) next.fontSize = rem(next.fontSize)
+  if (next.lineHeight !== undefined) next.lineHeight = rem(next.lineHeight)
+  return next
 }
 
 function dropWeight(style: TextStyle): TextStyle {

@@ -35,11 +35,11 @@ export const formStyles = StyleSheet.create({
   },
   attachLabelLarge: {
     fontSize: 16,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   attachLabelSmall: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   attachIcon: {
     width: 26,

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   },
   date: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
 })

@@ -8,10 +8,10 @@ export const styles = StyleSheet.create({
   label: { fontFamily: typography.medium },
   labelActive: { fontSize: 12, color: color.primaryColor },
   labelIdle: { fontSize: 15, color: color.placeholderText },
-  required: { color: color.red },
+  required: { color: color.palette.angry },
   input: { paddingHorizontal: 0, fontSize: 16, color: color.text },
   dateText: { fontSize: 16, color: color.text, minHeight: 22 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: color.greyBorder },
-  error: { alignSelf: "flex-end", color: color.red, fontSize: 13, marginTop: spacing[1] },
+  error: { alignSelf: "flex-end", color: color.palette.angry, fontSize: 13, marginTop: spacing[1] },
   general: { marginHorizontal: spacing[4], marginTop: spacing[3] },
 })

@@ -50,5 +50,5 @@ export const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: color.btnOrange,
   },
-  hotlineText: { color: color.white, fontWeight: "bold", marginLeft: spacing[2] },
+  hotlineText: { color: color.palette.black, fontWeight: "bold", marginLeft: spacing[2] },
 })

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   },
   deadline: {
     marginTop: spacing[1],
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     fontSize: 14,
   },
   right: {
@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
   },
   status: {
     marginTop: spacing[1],
-    color: color.primaryColor,
+    color: color.primaryDarkColor,
     fontSize: 14,
   },
 })

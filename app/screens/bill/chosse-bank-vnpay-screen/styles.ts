@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   label: {
     marginTop: spacing[3],
     marginBottom: spacing[1],
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   box: {
     minHeight: 44,

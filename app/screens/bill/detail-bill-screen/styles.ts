@@ -51,7 +51,7 @@ export const styles = StyleSheet.create({
   status: {
     marginTop: spacing[2],
     textAlign: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   boxes: {
     flexDirection: "row",
@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
   },
   boxLabel: {
     fontSize: 13,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   boxValue: {
     marginTop: spacing[1],
@@ -153,12 +153,12 @@ export const styles = StyleSheet.create({
   },
   receiptCode: {
     flex: 1,
-    color: color.lightBlue,
+    color: color.primaryDarkColor,
   },
   receiptDate: {
     flex: 1,
     textAlign: "center",
-    color: color.grey,
+    color: color.brownCloseBtn,
   },
   receiptCost: {
     flex: 1,

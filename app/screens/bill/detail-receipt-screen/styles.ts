@@ -21,14 +21,14 @@ export const styles = StyleSheet.create({
   },
   label: {
     flex: 2,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   value: {
     flex: 3,
     color: color.text,
   },
   money: {
-    color: color.primaryColor,
+    color: color.primaryDarkColor,
     fontWeight: "bold",
   },
   signer: {

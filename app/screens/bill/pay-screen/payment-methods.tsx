@@ -18,6 +18,7 @@ function MethodRow(props: { tx: TxKeyPath; selected: boolean; onPress: () => voi
       accessibilityRole="radio"
       accessibilityLabel={translate(props.tx)}
       accessibilityState={{ checked: props.selected }}
+      aria-checked={props.selected}
       testID={props.testID}
     >
       <View style={styles.radio}>{props.selected ? <View style={styles.radioDot} /> : null}</View>

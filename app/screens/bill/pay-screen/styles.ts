@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     marginTop: spacing[3],
     marginHorizontal: spacing[4],
     textAlign: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   band: {
     height: spacing[3],
@@ -91,7 +91,7 @@ export const styles = StyleSheet.create({
   },
   cashLabel: {
     width: 120,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   cashValue: {
     flex: 1,
@@ -104,7 +104,7 @@ export const styles = StyleSheet.create({
     backgroundColor: color.blueBrighter,
   },
   attentionLabel: {
-    color: color.textOrange,
+    color: color.brownCloseBtn,
   },
   attentionText: {
     color: color.text,
@@ -144,7 +144,7 @@ export const styles = StyleSheet.create({
     backgroundColor: color.bgMsg,
   },
   accountTitle: {
-    color: color.textOrange,
+    color: color.brownCloseBtn,
     fontWeight: "bold",
   },
   accountHolder: {
@@ -163,7 +163,7 @@ export const styles = StyleSheet.create({
   },
   accountBank: {
     marginTop: spacing[1],
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   confirmation: {
     marginTop: spacing[4],
@@ -188,12 +188,12 @@ export const styles = StyleSheet.create({
     marginRight: spacing[2],
   },
   successText: {
-    color: color.textOrange,
+    color: color.palette.angry,
     fontWeight: "bold",
   },
   confirmText: {
     marginTop: spacing[2],
     textAlign: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
 })

@@ -76,7 +76,7 @@ describe("CommunityScreen", () => {
         expect(row.getByTestId(`community-item-${i}-content`).props.accessibilityState.disabled).toBe(true)
       }
       const pictures = p.images?.length ?? 0
-      expect(row.queryAllByRole("imagebutton")).toHaveLength(Math.min(pictures, 3))
+      expect(row.queryAllByRole("button", { name: /^Ảnh \d/ })).toHaveLength(Math.min(pictures, 3))
       expect(row.queryByTestId(`community-item-${i}-picture`) !== null).toBe(pictures === 1)
       if (pictures === 5) expect(row.getByTestId(`community-item-${i}-strip-more`)).toHaveTextContent("+2")
       expect(row.getByTestId(`community-item-${i}-comment-count`).props.children).toBe(String(p.response?.comment ?? 0))

@@ -5,7 +5,7 @@ export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: color.white },
   shareRow: { flexDirection: "row", alignItems: "center", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
   shareLeft: { flex: 1 },
-  caption: { fontSize: 13, color: color.textDescription },
+  caption: { fontSize: 13, color: color.brownCloseBtn },
   audience: { flexDirection: "row", alignItems: "center", marginTop: spacing[1], alignSelf: "flex-start" },
   publicIcon: { width: 14, height: 14, tintColor: color.blackPublic },
   audienceText: { marginLeft: spacing[1], fontSize: 15, color: color.blackPublic },

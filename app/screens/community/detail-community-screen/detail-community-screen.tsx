@@ -79,7 +79,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
           />
           <Text text={textOf(post.content)} style={pieceStyles.content} testID="detail-community-content" />
           {pictures.length === 1 ? (
-            <Pressable onPress={() => presenter.openPictures(0)} accessibilityRole="imagebutton" accessibilityLabel="Ảnh 1" testID="detail-community-picture">
+            <Pressable onPress={() => presenter.openPictures(0)} accessibilityRole="button" accessibilityLabel="Ảnh 1" testID="detail-community-picture">
               <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" />
             </Pressable>
           ) : (

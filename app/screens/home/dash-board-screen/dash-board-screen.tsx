@@ -64,7 +64,7 @@ function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting:
             onPress={() => onOpen(item)}
             style={styles.stripPage}
             accessibilityRole="button"
-            accessibilityLabel={textOf(item.title)}
+            accessibilityLabel={textOf(item.title) || translate("register-service.showDetail")}
             testID={`${testID}-page-${index}`}
           >
             <Text text={textOf(item.title)} style={styles.stripText} numberOfLines={2} />

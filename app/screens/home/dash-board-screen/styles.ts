@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: color.red,
+    backgroundColor: color.palette.angry,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -135,7 +135,7 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing[2],
   },
   moreText: {
-    color: color.textOrange,
+    color: color.palette.angry,
     fontSize: 14,
   },
   // building menu
@@ -149,7 +149,7 @@ export const styles = StyleSheet.create({
   menuTitleBar: {
     paddingVertical: spacing[2],
     paddingHorizontal: spacing[3],
-    backgroundColor: color.touchOtherHome,
+    backgroundColor: color.touchOther,
   },
   menuTitle: {
     color: color.white,
@@ -215,7 +215,7 @@ export const styles = StyleSheet.create({
   cardDayText: {
     marginLeft: spacing[1],
     fontSize: 13,
-    color: color.textDayLeft,
+    color: color.brownCloseBtn,
   },
   cardFooter: {
     flexDirection: "row",
@@ -250,6 +250,6 @@ export const styles = StyleSheet.create({
   cardEmpty: {
     flex: 1,
     alignSelf: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
 })

@@ -18,7 +18,7 @@ export const BOTTOM_MENU: readonly { name: string; icon: ImageSourcePropType }[]
 /** One entry of the bottom bar: an icon over its label, in the primary colour when current. */
 export function ItemMenu(props: { name: string; icon: ImageSourcePropType; selected: boolean; onPress: () => void; index: number }) {
   const { name, icon, selected, onPress, index } = props
-  const tint = selected ? color.primaryColor : color.textDescription
+  const tint = selected ? color.primaryColor : color.brownCloseBtn
   return (
     <Pressable
       onPress={onPress}

@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   label: {
     width: "90%",
     alignSelf: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     marginTop: spacing[4],
   },
   button: {

@@ -21,7 +21,7 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
   }
   return (
     <View style={{ width, height, overflow: "hidden" }} testID={testID}>
-      <Pressable onPress={press} accessibilityRole="imagebutton" accessibilityLabel={`Ảnh, phóng ${scale} lần`} testID={testID ? `${testID}-zoom` : undefined}>
+      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={`Ảnh, phóng ${scale} lần`} testID={testID ? `${testID}-zoom` : undefined}>
         <Image source={{ uri }} style={{ width, height, transform: [{ scale }] }} resizeMode="contain" />
       </Pressable>
     </View>

@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     fontWeight: "bold",
     fontSize: 15,
     textAlign: "center",
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     paddingBottom: 10,
   },
   tabTitleSelected: {

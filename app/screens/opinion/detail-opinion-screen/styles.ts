@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
   },
   bubbleText: {
     fontSize: 13,
-    color: color.textOrange,
+    color: color.blackNhat,
   },
   triangle: {
     width: 0,
@@ -76,11 +76,11 @@ export const styles = StyleSheet.create({
   messageName: {
     fontSize: 12,
     fontWeight: "bold",
-    color: color.primaryColor,
+    color: color.primaryDarkColor,
   },
   messageTime: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   messageText: {
     fontSize: 16,
@@ -91,7 +91,7 @@ export const styles = StyleSheet.create({
   },
   sending: {
     fontSize: 12,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     marginTop: spacing[1],
   },
   failed: {

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import { translate } from "app/i18n"
 import type { Opinion } from "app/services/api"
 import { statusKey } from "../opinion-status"
+import { nestedControls } from "../../../../test/controls"
 import { ItemOpinion } from "./item-opinion"
 
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }))
@@ -52,5 +53,16 @@ describe("ItemOpinion", () => {
     render(<ItemOpinion item={{ title: "Lạ", attached: null, status: 1 }} {...handlers()} />)
     expect(screen.queryByTestId("item-opinion-pictures")).toBeNull()
     expect(screen.getByTestId("item-opinion-status")).toHaveTextContent("Đã hoàn thành")
+  })
+
+  it.each([
+    ["being processed with replies", { status: 0, comment_count: 2 }],
+    ["waiting, with pictures and files", { status: 0, comment_count: 0, attached: { images: ["a.png", "b.png"], files: ["uploads/files/x/a.pdf"] } }],
+  ])("%s: the title opens it and no control sits inside another", (_name, extra) => {
+    const h = handlers()
+    render(<ItemOpinion item={{ ...base, ...extra }} {...h} />)
+    expect(nestedControls(screen.root)).toEqual([])
+    fireEvent.press(screen.getByRole("button", { name: "Đề nghị sửa chữa vòi nước" }))
+    expect(h.clickDetail).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }))
   })
 })

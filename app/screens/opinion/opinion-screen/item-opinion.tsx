@@ -29,9 +29,12 @@ export function ItemOpinion(props: ItemOpinionProps) {
   const isRequest = item.type === AppConstants.TYPE_FEEDBACK.request
   const title = textOf(item.title)
   return (
-    <Pressable onPress={open} style={styles.card} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
-      <Text text={title} style={styles.title} />
-      <OpinionMeta icon={isRequest ? images.icFolder : images.icComment} date={formatByDate(item.created_at) ?? ""} />
+    // the card is a plain view: its pictures, files and status are controls of their own, beside the title's
+    <View style={styles.card} testID={testID}>
+      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title || translate("detail-comment.sent")} testID={`${testID}-open`}>
+        <Text text={title} style={styles.title} />
+        <OpinionMeta icon={isRequest ? images.icFolder : images.icComment} date={formatByDate(item.created_at) ?? ""} />
+      </Pressable>
       {pictures.length > 0 ? (
         <ListDocument item={pictures} goToListPicture={(i) => goToListPicture(item, i)} containerStyle={styles.pictures} testID={`${testID}-pictures`} />
       ) : null}
@@ -51,6 +54,6 @@ export function ItemOpinion(props: ItemOpinionProps) {
           </Pressable>
         </View>
       )}
-    </Pressable>
+    </View>
   )
 }

@@ -49,7 +49,7 @@ export const styles = StyleSheet.create({
   },
   replyText: {
     fontSize: 13,
-    color: color.textOrange,
+    color: color.blackNhat,
   },
   pill: {
     borderRadius: 999,
@@ -66,7 +66,7 @@ export const styles = StyleSheet.create({
     alignSelf: "center",
   },
   pillText: {
-    color: color.white,
+    color: color.palette.black,
     fontSize: 13,
   },
   addButton: {

@@ -63,9 +63,10 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
         />
         <Pressable onPress={pickDocs} style={styles.attachField} accessibilityRole="button" accessibilityLabel={translate("opinion.tag")} testID="request-attach">
           <Text tx="opinion.tag" style={styles.attachPlaceholder} />
-          <Pressable onPress={pickDocs} style={formStyles.iconButton} accessibilityRole="button" accessibilityLabel="Chọn tệp" testID="request-attach-icon">
+          {/* part of the field's own button, so not a control of its own */}
+          <View style={formStyles.iconButton} testID="request-attach-icon">
             <MaterialIcons name="link" size={26} color={color.dim} />
-          </Pressable>
+          </View>
         </Pressable>
         <View style={formStyles.strip}>
           <ListAttachments item={state.listDocs} testID="request-docs" />

@@ -18,8 +18,9 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     color: color.text,
   },
+  // the empty pickers' texts say what to choose, so they keep to a readable grey
   chooserPlaceholder: {
-    color: color.placeholderText,
+    color: color.brownCloseBtn,
   },
   arrow: {
     width: 14,
@@ -66,7 +67,7 @@ export const styles = StyleSheet.create({
   attachPlaceholder: {
     flex: 1,
     fontSize: 16,
-    color: color.placeholderText,
+    color: color.brownCloseBtn,
   },
   sheet: {
     paddingVertical: spacing[3],

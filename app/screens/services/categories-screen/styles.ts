@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   toggleText: {
-    color: color.textOrange,
+    color: color.palette.angry,
     fontSize: 14,
   },
   row: {

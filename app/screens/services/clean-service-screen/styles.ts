@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
   },
   packageText: {
     marginTop: spacing[2],
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     fontSize: 14,
   },
   contact: {

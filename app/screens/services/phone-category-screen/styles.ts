@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   name: {
     fontSize: 13,
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   phone: {
     marginTop: spacing[1],

@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     color: color.text,
   },
   full: {
-    color: color.textOrange,
+    color: color.palette.angry,
   },
   detail: {
     borderRadius: 16,

@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     alignItems: "flex-end",
   },
   status: {
-    color: color.textOrange,
+    color: color.palette.angry,
   },
   cancel: {
     marginTop: spacing[1],
