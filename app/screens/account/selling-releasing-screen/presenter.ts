@@ -3,7 +3,7 @@ import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail } from "app/services/api"
 import { translate } from "app/i18n"
 import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture } from "app/services/pickers"
+import { deleteTemporaryFile, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture } from "app/services/pickers"
 import { dataOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { leftSignedOut } from "../signed-in"
@@ -100,8 +100,7 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
       return
     }
     if (picked.length === 0) return
-    const lasting = await Promise.all(picked.map(lastingPicture))
-    this.change({ pictures: mergePictures(this.form.pictures, lasting) })
+    this.change({ pictures: mergePictures(this.form.pictures, picked) })
   }
 
   removeImage(index: number): void {
@@ -121,7 +120,7 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
     this.busy = true
     this.patch({ message: "", sending: true })
     try {
-      const entries = saleEntries({ ...form, pictures: form.pictures.map(withBytes) }, apartment)
+      const entries = saleEntries({ ...form, pictures: await Promise.all(form.pictures.map(withBytes)) }, apartment)
       await this.stores.opinion.doSendOpinion(toFormData(entries), (_data, ok) => {
         if (!ok) {
           this.patch({ message: SEND_FAILED })
