@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
-import { commentBlock, type ShownComment } from "app/components/list-comment"
+import { CommentDraft, commentBlock, type ShownComment } from "app/components/list-comment"
 import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { BasePresenter } from "app/screens/presenter-base"
@@ -64,6 +64,8 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
   private postRequest = 0
   id: string | null = null
   private readonly stamp = Date.now()
+  /** the comment input's draft, for this post */
+  private readonly draft = new CommentDraft("community-comment")
 
   constructor(
     readonly community: CommunityStore,
@@ -96,6 +98,7 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
     super.stop()
     this.comments.cancel()
     this.postRequest++
+    this.draft.close()
   }
 
   private open(): void {
@@ -103,6 +106,8 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
       this.patch({ post: "no-id", error: NO_POST })
       return
     }
+    const kept = this.draft.open(this.id)
+    if (kept) this.patch((s) => (s.comment ? {} : { comment: kept }))
     void this.loadPost()
     this.commentsEnded = false
     void this.comments.refresh()
@@ -174,6 +179,12 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
 
   setComment(comment: string): void {
     this.patch({ comment })
+    this.draft.change(comment)
+  }
+
+  /** The draft holds a sent comment until it is delivered, unless something newer was typed. */
+  commentSent(): void {
+    if (!this.state.comment) this.draft.discard()
   }
 
   reply(comment: ShownComment): void {
