@@ -6,7 +6,6 @@ import { showDialog } from "app/services/dialog"
 import { deleteTemporaryFile, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture } from "app/services/pickers"
 import { dataOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
-import { leftSignedOut } from "../signed-in"
 import { dayText, draftOfSale, EMPTY_SALE_FORM, priceDigits, saleApartment, saleEntries, saleProblem, type SaleForm, type SaleMode } from "./selling-releasing.helpers"
 
 export interface SellingReleasingState {
@@ -47,7 +46,6 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   }
 
   start(): void {
-    if (leftSignedOut(this.navigation)) return
     if (this.draft?.restored) this.setForm(this.draft.value, false)
     this.load()
   }
