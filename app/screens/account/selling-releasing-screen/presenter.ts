@@ -1,9 +1,8 @@
 import type { RootStore } from "app/models/root-store/root-store"
+import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail } from "app/services/api"
-import { translate } from "app/i18n"
-import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture } from "app/services/pickers"
+import { deleteTemporaryFile, mergePictures, toFormData, withBytes } from "app/services/pickers"
 import { dataOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { dayText, draftOfSale, EMPTY_SALE_FORM, priceDigits, saleApartment, saleEntries, saleProblem, type SaleForm, type SaleMode } from "./selling-releasing.helpers"
@@ -92,18 +91,13 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   }
 
   async pickImages(): Promise<void> {
-    const { pictures: picked, refusal } = await pickPictures()
-    if (refusal) {
-      showDialog(refusalText(refusal), undefined, [{ text: translate("opinion.OK") }])
-      return
-    }
+    const picked = await pickFormPictures()
     if (picked.length === 0) return
     this.change({ pictures: mergePictures(this.form.pictures, picked) })
   }
 
   removeImage(index: number): void {
-    deleteTemporaryFile(this.form.pictures[index]?.uri)
-    this.change({ pictures: withoutPicture(this.form.pictures, index) })
+    this.change({ pictures: dropPicture(this.form.pictures, index) })
   }
 
   async send(): Promise<void> {
