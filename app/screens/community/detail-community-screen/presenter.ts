@@ -14,12 +14,8 @@ import { pageFrom, Paging, PAGE_SIZE } from "app/utils/paging"
 import { Session } from "app/utils/session"
 import {
   audienceLabel,
-  audienceOfRow,
   avatarSource,
-  DELETE_CANCEL,
-  DELETE_MESSAGE,
-  DELETE_OK,
-  DELETE_TITLE,
+  choosePostRow,
   failureMessage,
   isOwnPost,
   LOCKED_AUTHOR,
@@ -219,19 +215,11 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
     this.closeSheet()
     const id = this.id
     if (!id || !this.isOwn) return
-    if (type === "deleteMyPost") {
-      showDialog(DELETE_TITLE, DELETE_MESSAGE, [
-        { text: DELETE_OK, style: "destructive", onPress: () => void this.deletePost() },
-        { text: DELETE_CANCEL, style: "cancel" },
-      ])
-      return
-    }
-    if (type === "editMyPost") {
-      this.navigation.navigate("createNewsfeedScreen", { id })
-      return
-    }
-    const visible = audienceOfRow(type)
-    if (visible !== null) void this.changeAudience(visible)
+    choosePostRow(type, {
+      remove: () => void this.deletePost(),
+      edit: () => this.navigation.navigate("createNewsfeedScreen", { id }),
+      audience: (visible) => void this.changeAudience(visible),
+    })
   }
 
   async deletePost(): Promise<void> {
