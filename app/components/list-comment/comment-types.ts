@@ -42,6 +42,8 @@ export interface ListCommentProps {
   initPublicTo?: string | number
   /** community sending; the community store's `commentNewsFeed` when absent */
   commentNewsFeed?: CommunitySend
+  /** community mode: a comment sent from the parent's input was delivered */
+  onCommunityCommentSent?: () => void
   testID?: string
 }
 

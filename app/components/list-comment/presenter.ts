@@ -5,12 +5,12 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { Comment, Id, MessageAnswer, Post } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { dataOf, listOf, recordOf, textOf } from "app/utils/answers"
+import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
-import { FormDraft } from "app/utils/drafts"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { Outbox, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
+import { CommentDraft } from "./comment-draft"
 import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 
@@ -27,7 +27,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
   private inputRef?: RefObject<TextInput | null>
   /** the post-mode input's draft, for the post shown */
-  private draft: { postId: Id; keeper: FormDraft<{ comment: string }> } | null = null
+  private readonly draft = new CommentDraft("comment")
   private readonly outbox = new Outbox<PendingSend, MessageAnswer>({
     send: (job) => this.deliver(job),
     onChange: (entry, answer) => this.show(entry, answer),
@@ -123,22 +123,17 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   setComment(text: string): void {
     const comment = clipMessage(text)
     this.setState((s) => ({ ...s, comment }))
-    if (!this.isCommunity) this.draft?.keeper.change({ comment })
+    if (!this.isCommunity) this.draft.change(comment)
   }
 
   stop(): void {
     super.stop()
-    this.draft?.keeper.close()
+    this.draft.close()
   }
 
   /** A post's comment typed earlier comes back into the input; a comment of another post is not touched. */
   private keepDraftOf(postId: Id): void {
-    if (this.draft?.postId === postId) return
-    this.draft?.keeper.close()
-    const keeper = new FormDraft<{ comment: string }>("comment", postId, { isEmpty: (d) => !d.comment })
-    this.draft = { postId, keeper }
-    keeper.open()
-    const kept = textOf(keeper.load((stored) => recordOf<{ comment?: unknown }>(stored) ?? null)?.comment)
+    const kept = this.draft.open(postId)
     if (kept) this.setState((s) => (s.comment ? s : { ...s, comment: kept }))
   }
 
@@ -197,7 +192,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
 
   private show(entry: OutboxEntry<PendingSend>, answer?: MessageAnswer): void {
     // the draft holds a sent comment until it is delivered, unless something newer was typed
-    if (entry.status === "sent" && entry.payload.mode === "post" && !this.state.comment) this.draft?.keeper.discard()
+    if (entry.status === "sent" && entry.payload.mode === "post" && !this.state.comment) this.draft.discard()
+    if (entry.status === "sent" && entry.payload.mode === "community") this.props.onCommunityCommentSent?.()
     // the block is gone: no state to change, no alert over another screen
     if (this.isGone) return
     const sendState = entry.status === "pending" ? "sending" : entry.status

@@ -3,7 +3,6 @@ import type { AppNavigation } from "app/navigation/app-navigation"
 import { BasePresenter, usePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail } from "app/services/api"
 import { dataOf } from "app/utils/answers"
-import { leftSignedOut } from "./signed-in"
 
 export interface ApartmentDetailState {
   phase: "loading" | "ready" | "failed"
@@ -22,7 +21,7 @@ export class ApartmentDetailPresenter extends BasePresenter<ApartmentDetailState
   }
 
   start(): void {
-    if (!leftSignedOut(this.navigation)) this.load()
+    this.load()
   }
 
   load(): void {

@@ -1,9 +1,12 @@
-import type React from "react"
+import React from "react"
 import { StyleSheet } from "react-native"
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { Text } from "app/components"
+import { NavigationService } from "app/navigation/navigation-service"
+import { StatefulNavigator } from "app/navigation/stateful-navigator"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { Session } from "app/utils/session"
-import { renderScreen, settle } from "../../../test/render"
+import { renderScreen, renderWith, settle } from "../../../test/render"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { HomeInfoScreen } from "./home-info-screen"
 import { MeansOfTheApartmentScreen } from "./means-of-the-apartment-screen"
@@ -61,10 +64,15 @@ describe("apartment screens", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("requestSendScreen")
   })
 
-  it("without a session the screens send nothing and leave for the sign-in form", async () => {
+  it("without a session the screens are never drawn, send nothing and leave for the sign-in form", async () => {
     await Session.end()
-    const { navigation } = await show(PeopleInTheApartmentScreen)
-    expect(navigation.reset).toHaveBeenCalledWith("loginScreen")
+    const screens = { loginScreen: () => <Text text="login" testID="screen-login" />, peopleInTheApartmentScreen: PeopleInTheApartmentScreen }
+    renderWith(server.session.root, <StatefulNavigator screens={screens} />)
+    await screen.findByTestId("screen-login")
+    await act(async () => NavigationService.navigate("peopleInTheApartmentScreen"))
+    await settle(server.session)
+    expect(screen.getByTestId("screen-login")).toBeTruthy()
+    expect(screen.queryByTestId("people-screen")).toBeNull()
     expect(await server.control.requests()).toEqual([])
   })
 })

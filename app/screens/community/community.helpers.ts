@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from "react-native"
 import type { CommunityPost, CommunityPostDetail, CommunityUser } from "app/services/api"
 import type { TxKeyPath } from "app/i18n"
+import { showDialog } from "app/services/dialog"
 import { images } from "app/theme"
 import { countOf, recordOf, textOf } from "app/utils/answers"
 import { AppConstants, type CommunityAction } from "app/utils/constants"
@@ -94,4 +95,27 @@ export function sheetTitle(kind: string | null): TxKeyPath | undefined {
   if (kind === AppConstants.TYPE_NEWSFEED.publicTo) return "community.share"
   if (kind === "filter") return "community.filterNewFeed"
   return undefined
+}
+
+export interface PostRowActions {
+  remove(): void
+  edit(): void
+  audience(visible: 0 | 1 | 2): void
+}
+
+/** A row of an own post's sheet: deleting asks first, editing and an audience act at once. */
+export function choosePostRow(type: string, act: PostRowActions): void {
+  if (type === "deleteMyPost") {
+    showDialog(DELETE_TITLE, DELETE_MESSAGE, [
+      { text: DELETE_OK, style: "destructive", onPress: () => act.remove() },
+      { text: DELETE_CANCEL, style: "cancel" },
+    ])
+    return
+  }
+  if (type === "editMyPost") {
+    act.edit()
+    return
+  }
+  const visible = audienceOfRow(type)
+  if (visible !== null) act.audience(visible)
 }

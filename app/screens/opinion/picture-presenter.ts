@@ -1,23 +1,18 @@
-import { translate } from "app/i18n"
+import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/screens/presenter-base"
-import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, mergePictures, pickPictures, refusalText, withoutPicture, type PickedPicture } from "app/services/pickers"
+import { mergePictures, type PickedPicture } from "app/services/pickers"
 
 /** The pictures picked for a form or a message: picking adds new ones, removing deletes the temporary file. */
 export class PicturePresenter<S extends { listImage: PickedPicture[] }> extends BasePresenter<S> {
   async pickImages(): Promise<void> {
-    const { pictures, refusal } = await pickPictures()
-    if (refusal) {
-      showDialog(refusalText(refusal), undefined, [{ text: translate("opinion.OK") }])
-      return
-    }
+    const pictures = await pickFormPictures()
     if (pictures.length === 0) return
     this.edit((s) => ({ ...s, listImage: mergePictures(s.listImage, pictures) }))
   }
 
   removeImage(index: number): void {
-    deleteTemporaryFile(this.state.listImage[index]?.uri)
-    this.edit((s) => ({ ...s, listImage: withoutPicture(s.listImage, index) }))
+    const listImage = dropPicture(this.state.listImage, index)
+    this.edit((s) => ({ ...s, listImage }))
   }
 
   /** A change the resident made to the form; a form with a draft keeps it from here. */

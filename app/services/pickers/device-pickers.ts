@@ -3,6 +3,7 @@ import { ImageManipulator, SaveFormat } from "expo-image-manipulator"
 import * as ImagePicker from "expo-image-picker"
 import { fitWithin, oversized, PICTURE_QUALITY, type PickRefusal } from "./picker-rules"
 import type { DocumentPick, PickedDocument, PickedPicture } from "./pickers-types"
+import { pictureMark } from "./kept-files"
 import { bytesOf, deleteTemporaryFile, lastingAddress } from "./temp-file"
 
 /** Documents picked on the web up to this size get a lasting address, so a kept draft holds them. */
@@ -26,7 +27,7 @@ async function compress(asset: ImagePicker.ImagePickerAsset): Promise<PickedPict
   if (result.uri !== asset.uri) deleteTemporaryFile(asset.uri)
   const file = await bytesOf(result.uri)
   const uri = await lastingAddress(result.uri, file)
-  return { uri, width: result.width, height: result.height, mime: "image/jpeg", data: asset.base64 ?? "", file }
+  return { uri, width: result.width, height: result.height, mime: "image/jpeg", data: pictureMark(asset.base64 ?? ""), file }
 }
 
 /** The compressed picture, or null when its bytes are no picture this device can decode. */

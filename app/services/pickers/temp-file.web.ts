@@ -3,8 +3,24 @@ export function deleteTemporaryFile(uri: string | null | undefined): void {
   if (uri?.startsWith("blob:")) URL.revokeObjectURL(uri)
 }
 
+/** The bytes of a base64 `data:` address; nothing for any other address. */
+function bytesOfDataAddress(uri: string): Blob | undefined {
+  const match = /^data:([^;,]*);base64,(.*)$/s.exec(uri)
+  if (!match) return undefined
+  try {
+    const binary = atob(match[2])
+    const view = new Uint8Array(binary.length)
+    for (let i = 0; i < binary.length; i++) view[i] = binary.charCodeAt(i)
+    return new Blob([view], { type: match[1] || "image/jpeg" })
+  } catch {
+    return undefined
+  }
+}
+
 /** The bytes behind an object or data address, which the form sends in place of a file. */
 export async function bytesOf(uri: string): Promise<Blob | undefined> {
+  // a data address is read in place: no request, and a draft's pictures come back at once
+  if (uri.startsWith("data:")) return bytesOfDataAddress(uri)
   try {
     return await (await fetch(uri)).blob()
   } catch (error) {

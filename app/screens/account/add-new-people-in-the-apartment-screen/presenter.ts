@@ -5,7 +5,6 @@ import { showDialog } from "app/services/dialog"
 import { toFormData } from "app/services/pickers"
 import type { Draft } from "app/utils/drafts"
 import { Session } from "app/utils/session"
-import { leftSignedOut } from "../signed-in"
 import { EMPTY_PERSON_FORM, personEntries, personProblem, yearDigits, type PersonForm } from "./add-new-people.helpers"
 
 export interface AddPersonState {
@@ -34,7 +33,6 @@ export class AddPersonPresenter extends BasePresenter<AddPersonState> {
   }
 
   start(): void {
-    if (leftSignedOut(this.navigation)) return
     if (this.draft?.restored) this.setForm(this.draft.value, false)
   }
 

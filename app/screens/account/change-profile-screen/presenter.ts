@@ -6,7 +6,6 @@ import type { Profile } from "app/services/api"
 import { textOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { reloadProfile } from "../profile-screen/presenter"
-import { leftSignedOut } from "../signed-in"
 import { chosenDateText, firstFieldError, formFromProfile, sameForm, updateBody, type FieldErrors, type ProfileForm } from "./change-profile-screen.helpers"
 
 export interface ChangeProfileState {
@@ -42,7 +41,6 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
 
   /** A form opened from its address after a reload waits for the profile. */
   start(): void {
-    if (leftSignedOut(this.navigation)) return
     if (!this.stores.profile.getData) reloadProfile(this.stores)
   }
 

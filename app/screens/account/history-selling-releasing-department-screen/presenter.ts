@@ -3,7 +3,6 @@ import { openRecord } from "app/navigation/handed-records"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { Opinion } from "app/services/api"
 import { listOf } from "app/utils/answers"
-import { leftSignedOut } from "../signed-in"
 import { isSaleTitle } from "../selling-releasing-screen/selling-releasing.helpers"
 
 export interface SaleHistoryState {
@@ -33,7 +32,7 @@ export class SaleHistoryPresenter extends BasePresenter<SaleHistoryState> {
   }
 
   start(): void {
-    if (!leftSignedOut(this.navigation)) void this.load()
+    void this.load()
   }
 
   async load(): Promise<void> {

@@ -3,7 +3,6 @@ import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail, ProfileApartment } from "app/services/api"
 import { dataOf, recordOf, textOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
-import { leftSignedOut } from "../signed-in"
 import { BUILDING_ENTRIES, chosenApartment, HOTLINE_ENTRY, keepProfileSession, SERVICE_ENTRIES, type HubEntry } from "./other-screen.helpers"
 
 export interface OtherState {
@@ -23,7 +22,6 @@ export class OtherPresenter extends BasePresenter<OtherState> {
 
   /** Each time the hub is shown: the home shell mounts it afresh for its tab. */
   start(): void {
-    if (leftSignedOut(this.navigation)) return
     this.patch({ apartmentName: Session.apartmentName() ?? "", buildingName: Session.buildingName() ?? "" })
     this.loadProfile()
     this.getDetailApartment()

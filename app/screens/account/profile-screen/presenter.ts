@@ -5,7 +5,6 @@ import { uploadedPaths } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { keepProfileSession } from "../other-screen/other-screen.helpers"
 import { confirmSignOut } from "../sign-out"
-import { leftSignedOut } from "../signed-in"
 
 export interface ProfileState {
   isSheet: boolean
@@ -32,7 +31,6 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
 
   /** Opened from its address after a reload, the screen has no profile yet. */
   start(): void {
-    if (leftSignedOut(this.navigation)) return
     if (!this.stores.profile.getData) reloadProfile(this.stores)
   }
 

@@ -7,33 +7,20 @@ import { Drafts } from "app/utils/drafts"
 import { KeyValueStore } from "app/utils/storage"
 import { bindState } from "../../__tests__/bind-state"
 import { renderWith, settle } from "../../../../test/render"
+import { deletedFiles } from "../../../../test/recorded-files"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { initialProfileState, ProfilePresenter } from "./presenter"
 import { ProfileScreen } from "./profile-screen"
 
 // the phone's files: what the screen deletes is recorded
-const mockDeleted: string[] = []
-jest.mock("expo-file-system", () => ({
-  File: class {
-    uri: string
-    constructor(path: string) {
-      this.uri = path
-    }
-    get exists() {
-      return true
-    }
-    delete() {
-      mockDeleted.push(this.uri)
-    }
-  },
-}))
+jest.mock("expo-file-system", () => jest.requireActual("../../../../test/recorded-files").recordedFileSystem)
 
 const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
 beforeEach(() => {
   alert.mockClear()
-  mockDeleted.length = 0
+  deletedFiles.length = 0
 })
 
 function show() {
@@ -142,7 +129,7 @@ describe("profile picture", () => {
     await presenterWith(async (s) => (source.push(s), picture)).changePicture("camera")
     expect(source).toEqual(["camera"])
     expect(server.session.root.profile.getData?.avatar).toBe(avatar)
-    expect(mockDeleted).toEqual([picture.uri])
+    expect(deletedFiles).toEqual([picture.uri])
   })
 
   it("a cancelled pick or a failed upload changes nothing", async () => {
@@ -154,6 +141,6 @@ describe("profile picture", () => {
     await presenterWith(async () => picture).changePicture("library")
     expect(root.profile.data).toBe(before)
     // the failed upload's picture is not kept either
-    expect(mockDeleted).toEqual([picture.uri])
+    expect(deletedFiles).toEqual([picture.uri])
   })
 })

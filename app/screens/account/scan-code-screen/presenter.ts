@@ -2,7 +2,6 @@ import { translate } from "app/i18n"
 import type { ScanCodeStore } from "app/models/scan-code/scan-code-store"
 import { BasePresenter } from "app/screens/presenter-base"
 import { showDialog } from "app/services/dialog"
-import { leftSignedOut } from "../signed-in"
 import { NOT_JSON_MESSAGE, readCode, scanDialogMessage } from "./scan-code-screen.helpers"
 
 export interface ScanCodeState {
@@ -19,11 +18,6 @@ export class ScanCodePresenter extends BasePresenter<ScanCodeState> {
 
   constructor(readonly scanCode: ScanCodeStore) {
     super()
-  }
-
-  /** Reached by its address without a session, the screen leaves for the sign-in form. */
-  start(): void {
-    leftSignedOut(this.navigation)
   }
 
   back(): void {

@@ -1,12 +1,10 @@
 import type { RootStore } from "app/models/root-store/root-store"
+import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail } from "app/services/api"
-import { translate } from "app/i18n"
-import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture } from "app/services/pickers"
+import { deleteTemporaryFile, mergePictures, toFormData, withBytes } from "app/services/pickers"
 import { dataOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
-import { leftSignedOut } from "../signed-in"
 import { dayText, draftOfSale, EMPTY_SALE_FORM, priceDigits, saleApartment, saleEntries, saleProblem, type SaleForm, type SaleMode } from "./selling-releasing.helpers"
 
 export interface SellingReleasingState {
@@ -47,7 +45,6 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   }
 
   start(): void {
-    if (leftSignedOut(this.navigation)) return
     if (this.draft?.restored) this.setForm(this.draft.value, false)
     this.load()
   }
@@ -94,19 +91,13 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   }
 
   async pickImages(): Promise<void> {
-    const { pictures: picked, refusal } = await pickPictures()
-    if (refusal) {
-      showDialog(refusalText(refusal), undefined, [{ text: translate("opinion.OK") }])
-      return
-    }
+    const picked = await pickFormPictures()
     if (picked.length === 0) return
-    const lasting = await Promise.all(picked.map(lastingPicture))
-    this.change({ pictures: mergePictures(this.form.pictures, lasting) })
+    this.change({ pictures: mergePictures(this.form.pictures, picked) })
   }
 
   removeImage(index: number): void {
-    deleteTemporaryFile(this.form.pictures[index]?.uri)
-    this.change({ pictures: withoutPicture(this.form.pictures, index) })
+    this.change({ pictures: dropPicture(this.form.pictures, index) })
   }
 
   async send(): Promise<void> {
@@ -121,7 +112,7 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
     this.busy = true
     this.patch({ message: "", sending: true })
     try {
-      const entries = saleEntries({ ...form, pictures: form.pictures.map(withBytes) }, apartment)
+      const entries = saleEntries({ ...form, pictures: await Promise.all(form.pictures.map(withBytes)) }, apartment)
       await this.stores.opinion.doSendOpinion(toFormData(entries), (_data, ok) => {
         if (!ok) {
           this.patch({ message: SEND_FAILED })

@@ -1,6 +1,6 @@
-import { HandedRecords } from "app/navigation/handed-records"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import type { RootStore } from "app/models/root-store/root-store"
+import { HandedRecords } from "app/navigation/handed-records"
 import * as pickers from "app/services/pickers"
 import type { PickedPicture } from "app/services/pickers"
 import { Drafts } from "app/utils/drafts"
@@ -122,7 +122,9 @@ describe("the offers' history", () => {
     expect(screen.queryByTestId("sale-history-2")).toBeNull()
     await press("sale-history-1")
     const [route, params] = navigation.navigate.mock.calls[0]
-    expect([route, HandedRecords.get<{ title?: string }>("opinion", params.id)?.title]).toEqual(["detailOpinionScreen", "Gửi bán căn hộ A-1203"])
+    // the address holds the id; the row itself is handed over in memory
+    expect(route).toBe("detailOpinionScreen")
+    expect(HandedRecords.get<{ title?: string }>("opinion", params.id)?.title).toBe("Gửi bán căn hộ A-1203")
   })
 
   it("a failed list says so", async () => {

@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
-import type { FormEntry, PickedPicture } from "app/services/pickers"
-import { listIn, recordOf, recordsIn, textOf } from "app/utils/answers"
+import { keptPictures, readKeptPictures, type FormEntry, type PickedPicture } from "app/services/pickers"
+import { recordOf, recordsIn, textOf } from "app/utils/answers"
 import { getPrice } from "app/utils/amount"
 import { AppConstants } from "app/utils/constants"
 import { areaText } from "../apartment-labels"
@@ -145,13 +145,6 @@ export function readSaleDraft(stored: unknown): SaleForm | null {
   const record = recordOf(stored)
   if (!record) return null
   const text = (value: unknown) => (typeof value === "string" ? value : "")
-  const pictures: PickedPicture[] = []
-  for (const entry of listIn(record, "pictures")) {
-    const p = recordOf(entry)
-    const uri = textOf(p?.uri)
-    if (!p || !uri) continue
-    pictures.push({ uri, width: Number(p.width) || 0, height: Number(p.height) || 0, mime: textOf(p.mime) || "image/jpeg", data: textOf(p.data) })
-  }
   const direction = text(record.direction)
   return {
     mode: record.mode === "lease" ? "lease" : "sell",
@@ -160,11 +153,11 @@ export function readSaleDraft(stored: unknown): SaleForm | null {
     price: priceDigits(text(record.price)),
     availableFrom: dayOf(text(record.availableFrom)) ? text(record.availableFrom) : "",
     notes: text(record.notes),
-    pictures,
+    pictures: readKeptPictures(record.pictures),
   }
 }
 
 /** The draft keeps the pictures without their bytes: it is text in the key/value table. */
 export function draftOfSale(form: SaleForm): SaleForm {
-  return { ...form, pictures: form.pictures.map(({ uri, width, height, mime, data }) => ({ uri, width, height, mime, data })) }
+  return { ...form, pictures: keptPictures(form.pictures) }
 }

@@ -6,7 +6,7 @@ import { BasePresenter } from "app/screens/presenter-base"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, Paging } from "app/utils/paging"
 import { Session } from "app/utils/session"
-import { audienceOf, audienceOfRow, DELETE_CANCEL, DELETE_MESSAGE, DELETE_OK, DELETE_TITLE, failureMessage, isOwnPost, picturesOf, usableId } from "../community.helpers"
+import { audienceOf, choosePostRow, failureMessage, isOwnPost, picturesOf, usableId } from "../community.helpers"
 
 export type FeedSheet = "mine" | "public" | "filter" | null
 
@@ -105,19 +105,13 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
     const post = this.state.currentItem
     this.closeSheet()
     if (id == null) return
-    if (type === "deleteMyPost") {
-      showDialog(DELETE_TITLE, DELETE_MESSAGE, [
-        { text: DELETE_OK, style: "destructive", onPress: () => void this.deletePost(id) },
-        { text: DELETE_CANCEL, style: "cancel" },
-      ])
-      return
-    }
-    if (type === "editMyPost") {
-      this.navigation.navigate("createNewsfeedScreen", { id })
-      return
-    }
-    const visible = audienceOfRow(type)
-    if (visible !== null && post) void this.changeAudience(id, visible)
+    choosePostRow(type, {
+      remove: () => void this.deletePost(id),
+      edit: () => this.navigation.navigate("createNewsfeedScreen", { id }),
+      audience: (visible) => {
+        if (post) void this.changeAudience(id, visible)
+      },
+    })
   }
 
   async deletePost(id: Id): Promise<void> {

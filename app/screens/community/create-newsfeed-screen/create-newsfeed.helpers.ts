@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from "react-native"
 import type { NewsFeedBody } from "app/services/api"
-import type { FormEntry, PickedPicture } from "app/services/pickers"
+import { readKeptPictures, type FormEntry, type PickedPicture } from "app/services/pickers"
 import { images } from "app/theme"
-import { listIn, numberOf, recordOf, textOf } from "app/utils/answers"
+import { numberOf, recordOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 
@@ -47,28 +47,16 @@ export function isEmptyPostDraft(draft: PostDraft): boolean {
   return !draft.content && draft.floor === 2 && draft.existingImages.length === 0 && draft.pictures.length === 0
 }
 
-/** The bytes stay out: a draft is text in the key/value table. */
-export function keptPictures(pictures: readonly PickedPicture[]): PickedPicture[] {
-  return pictures.map(({ uri, width, height, mime, data }) => ({ uri, width, height, mime, data }))
-}
-
 /** A kept draft read back; whatever does not have its shape is dropped, never shown. */
 export function readPostDraft(stored: unknown): PostDraft | null {
   const record = recordOf(stored)
   if (!record) return null
   const floor = numberOf(record.floor)
   const existing = Array.isArray(record.existingImages) ? record.existingImages.filter((p): p is string => typeof p === "string" && p !== "") : []
-  const pictures: PickedPicture[] = []
-  for (const entry of listIn(record, "pictures")) {
-    const p = recordOf(entry)
-    const uri = textOf(p?.uri)
-    if (!p || !uri) continue
-    pictures.push({ uri, width: numberOf(p.width) ?? 0, height: numberOf(p.height) ?? 0, mime: textOf(p.mime) || "image/jpeg", data: textOf(p.data) })
-  }
   return {
     content: typeof record.content === "string" ? record.content : "",
     floor: floor === 0 || floor === 1 || floor === 2 ? floor : 2,
     existingImages: existing,
-    pictures,
+    pictures: readKeptPictures(record.pictures),
   }
 }

@@ -15,6 +15,8 @@ jest.mock("app/services/pickers", () => ({
   deleteTemporaryFile: jest.fn(),
   toFormData: jest.requireActual("app/services/api/multipart.web").toFormData,
 }))
+// a browser reads a kept picture's bytes back from its address
+jest.mock("app/services/pickers/temp-file", () => jest.requireActual("app/services/pickers/temp-file.web"))
 const pickPictures = pickers.pickPictures as jest.MockedFunction<typeof pickers.pickPictures>
 const deleteTemporaryFile = pickers.deleteTemporaryFile as jest.MockedFunction<typeof pickers.deleteTemporaryFile>
 

@@ -3,12 +3,13 @@ import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
 import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, lastingPicture, mergePictures, pickPictures, refusalText, toFormData, withBytes, withoutPicture, type PickedPicture } from "app/services/pickers"
+import { deleteTemporaryFile, keptPictures, mergePictures, toFormData, withBytes, type PickedPicture } from "app/services/pickers"
+import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/screens/presenter-base"
 import { dataOf, textOf, uploadedPaths } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { audienceOf, failureMessage, NO_POST, picturesOf, usableId } from "../community.helpers"
-import { keptPictures, postBody, postPictureEntries, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
+import { postBody, postPictureEntries, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
 
 export type FormLoad = "ready" | "loading" | "failed" | "no-id"
 
@@ -129,19 +130,13 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   }
 
   async pickImages(): Promise<void> {
-    const { pictures: picked, refusal } = await pickPictures()
-    if (refusal) {
-      showDialog(refusalText(refusal), undefined, [{ text: translate("opinion.OK") }])
-      return
-    }
+    const picked = await pickFormPictures()
     if (picked.length === 0) return
-    const lasting = await Promise.all(picked.map(lastingPicture))
-    this.setForm({ ...this.form, listImage: mergePictures(this.form.listImage, lasting) })
+    this.setForm({ ...this.form, listImage: mergePictures(this.form.listImage, picked) })
   }
 
   removePicked(index: number): void {
-    deleteTemporaryFile(this.form.listImage[index]?.uri)
-    this.setForm({ ...this.form, listImage: withoutPicture(this.form.listImage, index) })
+    this.setForm({ ...this.form, listImage: dropPicture(this.form.listImage, index) })
   }
 
   removeExisting(path: string): void {
@@ -163,7 +158,7 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
     this.busy = true
     this.patch({ submitting: true })
     try {
-      const pictures = listImage.map(withBytes)
+      const pictures = await Promise.all(listImage.map(withBytes))
       const upload = await this.community.uploadImage(toFormData(postPictureEntries(pictures)))
       const uploaded = upload.kind === "ok" ? uploadedPaths(upload.data, listImage.length) : null
       if (!uploaded) {

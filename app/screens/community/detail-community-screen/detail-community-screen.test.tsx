@@ -111,6 +111,34 @@ describe("DetailCommunityScreen", () => {
     expect(within(screen.getByTestId(`comment-${target.id}`)).getByText("Mình cũng nghĩ vậy")).toBeTruthy()
   })
 
+  it("a comment typed on a post comes back on that post only, stays while undelivered, and goes once delivered", async () => {
+    const input = () => screen.getByTestId("comment-input").props.value
+    const first = await open("1")
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Viết dở dang")
+    first.unmount()
+
+    const other = await open("2")
+    expect(input()).toBe("")
+    other.unmount()
+
+    await server.control.fail({ path: "/api/v1/social-posts/1/comments", method: "POST", status: 500, times: 1 })
+    const again = await open("1")
+    expect(input()).toBe("Viết dở dang")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    await waitFor(() => expect(screen.getByText("Chưa gửi được.")).toBeTruthy())
+    again.unmount()
+
+    const afterFailure = await open("1")
+    expect(input()).toBe("Viết dở dang")
+    fireEvent.press(screen.getByTestId("comment-send"))
+    await waitFor(async () => expect(await sent("/api/v1/social-posts/1/comments")).toHaveLength(2))
+    await waitFor(() => expect(screen.queryByText("Đang gửi…")).toBeNull())
+    afterFailure.unmount()
+
+    await open("1")
+    expect(input()).toBe("")
+  })
+
   it("another resident's post has no owner controls and its audience line does nothing", async () => {
     await open("2")
     expect(screen.queryByTestId("detail-community-more")).toBeNull()

@@ -95,6 +95,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
               input.current?.focus()
             }}
             scrollToEnd={scrollToEnd}
+            onCommunityCommentSent={() => presenter.commentSent()}
           />
         </ScrollView>
         <InputMessage

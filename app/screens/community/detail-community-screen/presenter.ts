@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
-import { commentBlock, type ShownComment } from "app/components/list-comment"
+import { CommentDraft, commentBlock, type ShownComment } from "app/components/list-comment"
 import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { BasePresenter } from "app/screens/presenter-base"
@@ -14,12 +14,8 @@ import { pageFrom, Paging, PAGE_SIZE } from "app/utils/paging"
 import { Session } from "app/utils/session"
 import {
   audienceLabel,
-  audienceOfRow,
   avatarSource,
-  DELETE_CANCEL,
-  DELETE_MESSAGE,
-  DELETE_OK,
-  DELETE_TITLE,
+  choosePostRow,
   failureMessage,
   isOwnPost,
   LOCKED_AUTHOR,
@@ -64,6 +60,8 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
   private postRequest = 0
   id: string | null = null
   private readonly stamp = Date.now()
+  /** the comment input's draft, for this post */
+  private readonly draft = new CommentDraft("community-comment")
 
   constructor(
     readonly community: CommunityStore,
@@ -96,6 +94,7 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
     super.stop()
     this.comments.cancel()
     this.postRequest++
+    this.draft.close()
   }
 
   private open(): void {
@@ -103,6 +102,8 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
       this.patch({ post: "no-id", error: NO_POST })
       return
     }
+    const kept = this.draft.open(this.id)
+    if (kept) this.patch((s) => (s.comment ? {} : { comment: kept }))
     void this.loadPost()
     this.commentsEnded = false
     void this.comments.refresh()
@@ -174,6 +175,12 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
 
   setComment(comment: string): void {
     this.patch({ comment })
+    this.draft.change(comment)
+  }
+
+  /** The draft holds a sent comment until it is delivered, unless something newer was typed. */
+  commentSent(): void {
+    if (!this.state.comment) this.draft.discard()
   }
 
   reply(comment: ShownComment): void {
@@ -208,19 +215,11 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
     this.closeSheet()
     const id = this.id
     if (!id || !this.isOwn) return
-    if (type === "deleteMyPost") {
-      showDialog(DELETE_TITLE, DELETE_MESSAGE, [
-        { text: DELETE_OK, style: "destructive", onPress: () => void this.deletePost() },
-        { text: DELETE_CANCEL, style: "cancel" },
-      ])
-      return
-    }
-    if (type === "editMyPost") {
-      this.navigation.navigate("createNewsfeedScreen", { id })
-      return
-    }
-    const visible = audienceOfRow(type)
-    if (visible !== null) void this.changeAudience(visible)
+    choosePostRow(type, {
+      remove: () => void this.deletePost(),
+      edit: () => this.navigation.navigate("createNewsfeedScreen", { id }),
+      audience: (visible) => void this.changeAudience(visible),
+    })
   }
 
   async deletePost(): Promise<void> {

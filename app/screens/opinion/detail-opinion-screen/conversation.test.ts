@@ -3,26 +3,13 @@ import type { Opinion } from "app/services/api"
 import type { PickedPicture } from "app/services/pickers"
 import { HandedRecords } from "app/navigation/handed-records"
 import { fakeNavigation } from "../../../../test/fake-navigation"
+import { deletedFiles } from "../../../../test/recorded-files"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { bindState } from "../../__tests__/bind-state"
 import { DetailOpinionPresenter, initialDetailOpinionState } from "./presenter"
 
 // the phone's files: what the conversation deletes is recorded
-const mockDeleted: string[] = []
-jest.mock("expo-file-system", () => ({
-  File: class {
-    uri: string
-    constructor(path: string) {
-      this.uri = path
-    }
-    get exists() {
-      return true
-    }
-    delete() {
-      mockDeleted.push(this.uri)
-    }
-  },
-}))
+jest.mock("expo-file-system", () => jest.requireActual("../../../../test/recorded-files").recordedFileSystem)
 // under jest the pictures go up with their bytes, as from a browser
 jest.mock("app/services/api/multipart", () => jest.requireActual("app/services/api/multipart.web"))
 
@@ -31,7 +18,7 @@ let root: RootStore
 let opinion: Opinion
 
 beforeEach(async () => {
-  mockDeleted.length = 0
+  deletedFiles.length = 0
   const signedIn = server.session
   const profile = signedIn.profile!
   root = signedIn.root
@@ -66,7 +53,7 @@ describe("a conversation message with pictures", () => {
     const message = read().commentItem.at(-1)!
     expect(message.sendState).toBeUndefined()
     expect(message.images).toHaveLength(2)
-    expect(mockDeleted).toEqual(["file:///cache/ImageManipulator/a.png", "file:///cache/ImageManipulator/b.png"])
+    expect(deletedFiles).toEqual(["file:///cache/ImageManipulator/a.png", "file:///cache/ImageManipulator/b.png"])
     expect(await sent(`/api/v1/feedback/${opinion.id}/comment`)).toHaveLength(1)
   })
 
@@ -75,13 +62,13 @@ describe("a conversation message with pictures", () => {
     const { presenter, read } = await conversationWith([picture("a")])
     await presenter.sendMessage()
     expect(read().commentItem.at(-1)!.sendState).toBe("failed")
-    expect(mockDeleted).toEqual([])
+    expect(deletedFiles).toEqual([])
 
     await server.control.fail({ path: `/api/v1/feedback/${opinion.id}/comment`, method: "POST", status: 500, times: 1 })
     const localId = read().commentItem.at(-1)!.localId!
     await presenter.resend(localId)
     expect(read().commentItem.at(-1)!.sendState).toBe("failed")
-    expect(mockDeleted).toEqual(["file:///cache/ImageManipulator/a.png"])
+    expect(deletedFiles).toEqual(["file:///cache/ImageManipulator/a.png"])
 
     await presenter.resend(localId)
     expect(read().commentItem.at(-1)!.sendState).toBeUndefined()
