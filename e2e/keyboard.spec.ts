@@ -54,7 +54,8 @@ test("a resident signs in, likes and comments a post, opens a bill and comes bac
   await expect(page.getByTestId("comment-like-count")).toHaveText("3")
 
   await tabTo(page, page.getByTestId("comment-input"))
-  await page.keyboard.type("Gửi bằng bàn phím.")
+  // at a person's pace: keys sent with no pause at all can outrun a controlled field's redraw on a loaded machine
+  await page.keyboard.type("Gửi bằng bàn phím.", { delay: 30 })
   await tabTo(page, page.getByTestId("comment-send"))
   await page.keyboard.press("Enter")
   await expect(page.getByTestId("comment-list")).toContainText("Gửi bằng bàn phím.")

@@ -82,5 +82,5 @@ const BUTTON: React.CSSProperties = {
 const styles = StyleSheet.create({
   panel: { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing[5] },
   name: { fontSize: 17, fontWeight: "bold", color: color.text, textAlign: "center" },
-  note: { marginTop: spacing[2], fontSize: 14, color: color.textDescription, textAlign: "center" },
+  note: { marginTop: spacing[2], fontSize: 14, color: color.brownCloseBtn, textAlign: "center" },
 })

@@ -120,7 +120,7 @@ describe("the offers' history", () => {
     expect(screen.getByTestId("sale-history-0")).toHaveTextContent(/Cho thuê căn hộ A-1203/)
     expect(screen.getByTestId("sale-history-1")).toHaveTextContent(/Gửi bán căn hộ A-1203/)
     expect(screen.queryByTestId("sale-history-2")).toBeNull()
-    await press("sale-history-1")
+    await press("sale-history-1-open")
     const [route, params] = navigation.navigate.mock.calls[0]
     // the address holds the id; the row itself is handed over in memory
     expect(route).toBe("detailOpinionScreen")

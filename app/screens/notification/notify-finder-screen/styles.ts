@@ -44,7 +44,7 @@ export const styles = StyleSheet.create({
     borderBottomColor: color.line,
   },
   sectionTitle: {
-    color: color.textDescription,
+    color: color.brownCloseBtn,
     marginBottom: spacing[1],
   },
   entry: {

@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   hint: {
     marginTop: spacing[1],
     marginBottom: spacing[3],
-    color: color.textDescription,
+    color: color.brownCloseBtn,
   },
   row: {
     flexDirection: "row",
