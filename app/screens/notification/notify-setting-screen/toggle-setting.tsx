@@ -12,14 +12,17 @@ export interface ToggleSettingProps {
   onToggle: (index: number) => void
 }
 
-/** One settings row: the icon on a round background, the label and a switch; row and switch answer alike. */
+/**
+ * One settings row: the icon on a round background, the label and a switch; a tap on the row toggles
+ * too, but only the switch is a control for screen readers and the keyboard (no control in a control).
+ */
 export function ToggleSetting(props: ToggleSettingProps) {
   const { icon, label, value, index, onToggle } = props
   const { width } = useWindowDimensions()
   const round = width / 10
   const text = translate(label)
   return (
-    <Pressable onPress={() => onToggle(index)} style={styles.row} accessibilityRole="button" accessibilityLabel={text} testID={`toggle-setting-${index}`}>
+    <Pressable onPress={() => onToggle(index)} style={styles.row} accessible={false} focusable={false} testID={`toggle-setting-${index}`}>
       {icon ? (
         <View style={[styles.iconRound, { width: round, height: round, borderRadius: round / 2 }]}>
           <Image source={icon} style={styles.icon} resizeMode="contain" />
