@@ -54,9 +54,7 @@ test("a resident signs in, likes and comments a post, opens a bill and comes bac
   await expect(page.getByTestId("comment-like-count")).toHaveText("3")
 
   await tabTo(page, page.getByTestId("comment-input"))
-  // typed key by key, a space and the key after it are sometimes lost in this field (an open fault, being
-  // traced); the text goes in as one input event until then
-  await page.keyboard.insertText("Gửi bằng bàn phím.")
+  await page.keyboard.type("Gửi bằng bàn phím.")
   await expect(page.getByTestId("comment-input")).toHaveValue("Gửi bằng bàn phím.")
   await tabTo(page, page.getByTestId("comment-send"))
   await page.keyboard.press("Enter")

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from "react"
 import { Keyboard, ScrollView, View } from "react-native"
 import { Headers, Loading, MissingRecord, Screen, Text } from "app/components"
 import { ListComment } from "app/components/list-comment"
+import { KEYBOARD_DISMISS_MODE } from "./keyboard-dismiss"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/screens/presenter-base"
 import type { AppNavigation } from "app/navigation/app-navigation"
@@ -49,7 +50,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={KEYBOARD_DISMISS_MODE}
         onTouchStart={() => Keyboard.dismiss()}
         testID="detail-scroll"
       >
