@@ -1,8 +1,7 @@
 import { getSnapshot } from "mobx-state-tree"
 import { KeyValueStore } from "app/utils/storage"
 import { forgetResident, RESIDENT_STORES } from "./forget-resident"
-import { RootStoreModel } from "./root-store"
-import { ROOT_STATE_KEY } from "./setup-root-store"
+import { ROOT_STATE_KEY, RootStoreModel } from "./root-store"
 
 const PROFILE = { id: 1, display_name: "Nguyễn Văn An", cmt: "079088001234", apartments: [{ id: 101, name: "A-1203" }] }
 

@@ -1,7 +1,6 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { KeyValueStore } from "app/utils/storage"
-import type { RootStore, RootStoreSnapshot } from "./root-store"
-import { ROOT_STATE_KEY } from "./setup-root-store"
+import { ROOT_STATE_KEY, type RootStore, type RootStoreSnapshot } from "./root-store"
 
 /**
  * The stores that hold a resident's records or what was fetched for them. The navigation, the home

@@ -23,6 +23,9 @@ import { createCommunityModel } from "../community/community-store"
 import { createNotificationStoreModel } from "../notification/notification-store"
 
 /** The tree of all stores; every child starts from its defaults. */
+/** The key of the root store's saved snapshot in the key/value table. */
+export const ROOT_STATE_KEY = "root"
+
 export const RootStoreModel = types.model("RootStore").props({
   navigationStore: types.optional(NavigationStoreModel, {}),
   login: createLoginStoreModel(),

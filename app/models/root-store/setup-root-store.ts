@@ -4,9 +4,7 @@ import { onSessionEnd } from "app/services/api/session-expiry"
 import { KeyValueStore } from "app/utils/storage"
 import { createEnvironment } from "../environment/environment"
 import { forgetResident } from "./forget-resident"
-import { RootStoreModel, type RootStore } from "./root-store"
-
-export const ROOT_STATE_KEY = "root"
+import { ROOT_STATE_KEY, RootStoreModel, type RootStore } from "./root-store"
 
 // the root store of this run; an expired session empties it
 let stopClearing: (() => void) | undefined

@@ -1,7 +1,7 @@
 import React from "react"
 import { Alert } from "react-native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
-import { ROOT_STATE_KEY } from "app/models/root-store/setup-root-store"
+import { ROOT_STATE_KEY } from "app/models/root-store/root-store"
 import type { PickedPicture } from "app/services/pickers"
 import { Drafts } from "app/utils/drafts"
 import { KeyValueStore } from "app/utils/storage"
