@@ -38,6 +38,15 @@ test.describe("password sign-in", () => {
     // the browser keeps the identifier for next time, never the password
     const kept = await page.evaluate(() => JSON.stringify(window.localStorage))
     expect(kept).not.toContain(DEMO_PASSWORD)
+
+    // the dashboard's answers were asked for while the home screen loaded, each once
+    await expect(page.getByTestId("upcoming-event-title")).not.toBeEmpty()
+    const asked = async (path: string) => (await server.control.requests({ path })).filter((r) => r.path === path).length
+    expect({ posts: await asked("/api/v1/posts"), apartment: await asked("/api/v1/apartment"), count: await asked("/api/v1/notification/count") }).toEqual({
+      posts: 3,
+      apartment: 1,
+      count: 1,
+    })
   })
 
   test("checks the fields before sending anything", async ({ page, server }) => {

@@ -2,6 +2,7 @@ import { translate } from "app/i18n"
 import type { LoginStore } from "app/models/login/login-store"
 import { dataOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
+import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
 
 export type SessionOutcome = "stored" | "no-apartment" | "error"
 
@@ -15,4 +16,13 @@ export function abandonSession(login: LoginStore, outcome: Exclude<SessionOutcom
   login.onLoadComplete()
   void Session.dropToken()
   return translate(outcome === "no-apartment" ? "loginScreen.errorsApartment" : "loginScreen.errors")
+}
+
+/**
+ * The home screen is next: its dashboard's answers are asked for first, and the screen opens on the next
+ * turn, so the requests leave before its first render takes the thread for tens of milliseconds.
+ */
+export function openHomeAhead(login: LoginStore, open: () => void): void {
+  fetchDashboardAhead(login.environment.api)
+  setTimeout(open, 0)
 }

@@ -136,6 +136,50 @@ describe("Api", () => {
     })
   })
 
+  describe("answers fetched ahead", () => {
+    beforeEach(() => {
+      KeyValueStore.saveString("TOKEN", "t")
+      KeyValueStore.saveString("BUILDING_ID", "7")
+      KeyValueStore.saveString("APARTMENT_ID", "31")
+    })
+    const urls = () => server.requests.map((r) => r.url)
+
+    it("are taken once by the same request of the same session, also before they arrived", async () => {
+      replies["/api/v1/notification/count"] = { status: 200, body: { count: 4 } }
+      const api = await apiFor(server.url)
+      api.fetchAhead((a) => {
+        void a.getListPost({ page: 1, per_page: 5 })
+        void a.countNewNotify()
+      })
+      const [posts, count] = await Promise.all([api.getListPost({ page: 1, per_page: 5 }), api.countNewNotify()])
+      expect([posts.kind, count]).toEqual(["ok", { kind: "ok", data: { count: 4 } }])
+      expect(urls()).toEqual(["/api/v1/posts?page=1&per_page=5&building_id=7&apartment_id=31&hvp_apartment_id=31", "/api/v1/notification/count"])
+
+      // taken once: the next identical request asks again, and other parameters never matched
+      await api.countNewNotify()
+      await api.getListPost({ page: 2, per_page: 5 })
+      expect(urls()).toHaveLength(4)
+    })
+
+    it("are not taken by a later session", async () => {
+      const api = await apiFor(server.url)
+      api.fetchAhead((a) => void a.countNewNotify())
+      api.setToken("t2")
+      expect((await api.countNewNotify()).kind).toBe("ok")
+      expect(urls()).toEqual(["/api/v1/notification/count", "/api/v1/notification/count"])
+    })
+
+    it("are not taken once they are older than a few seconds", async () => {
+      const api = await apiFor(server.url)
+      const now = jest.spyOn(Date, "now")
+      now.mockReturnValue(1_000_000)
+      api.fetchAhead((a) => void a.countNewNotify())
+      now.mockReturnValue(1_000_000 + 60_000)
+      await api.countNewNotify()
+      expect(urls()).toEqual(["/api/v1/notification/count", "/api/v1/notification/count"])
+    })
+  })
+
   describe("session expiry", () => {
     it("shows one dialog for concurrent 401 answers and ends the session on OK", async () => {
       replies["/api/v1/a"] = { status: 401, body: { message: "Unauthenticated." } }

@@ -17,8 +17,28 @@ const A = (key = "hvp_apartment_id"): QueryPair => [key, Session.apartmentId() ?
 
 const MULTIPART = { headers: { "Content-Type": "multipart/form-data" } }
 
+// how long an answer fetched ahead waits for the screen that asks for it
+const AHEAD_MS = 10000
+
+interface Ahead {
+  response: Promise<ApiResponse<unknown>>
+  generation: number
+  at: number
+}
+
 function bearer(token: string | null): Record<string, string> {
   return token ? { Authorization: `Bearer ${token}` } : {}
+}
+
+/** A request's own parameters with the current apartment's context, which wins. */
+function withSessionContext(params?: Record<string, unknown>): Record<string, unknown> {
+  const context = {
+    building_id: Session.contextBuildingId() ?? undefined,
+    apartment_id: Session.apartmentId() ?? undefined,
+    hvp_apartment_id: Session.apartmentId() ?? undefined,
+    place: Session.placeId() ?? undefined,
+  }
+  return { ...(params ?? {}), ...context }
 }
 
 /** The one client of the app's server. Operations return an ApiResult and never throw. */
@@ -32,6 +52,9 @@ export class Api {
   // counts sessions: an answer to a request of an earlier one changes nothing
   private generation = 0
   private ended = false
+  // GET answers started before the screen that shows them exists, by method, address and query
+  private ahead = new Map<string, Ahead>()
+  private fetchingAhead = false
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
@@ -53,6 +76,9 @@ export class Api {
           baseURL: this.config.url,
           timeout: this.config.timeout,
           headers: { Accept: "application/json", ...bearer(this.token) },
+          // the server knows a resident by the bearer token alone; reading the cookie jar for an XSRF
+          // token goes through the browser's asynchronous cookie store and holds each request back
+          xsrfCookieName: "",
           paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
         })
         return this.apisauce
@@ -70,6 +96,7 @@ export class Api {
     this.token = token
     this.generation++
     this.ended = false
+    this.ahead.clear()
     if (this.apisauce) this.apisauce.setHeader("Authorization", `Bearer ${token}`)
   }
 
@@ -91,6 +118,7 @@ export class Api {
     this.token = null
     this.generation++
     this.ended = true
+    this.ahead.clear()
     this.apisauce?.deleteHeader("Authorization")
     onSessionExpired()
   }
@@ -99,13 +127,36 @@ export class Api {
    * Sends one request of the current session. After an expiry nothing but the sign-in operations
    * is sent until a new token; an answer that arrives after its session ended is a failure.
    */
-  private async inSession<R>(plain: boolean, request: (client: ApisauceInstance) => Promise<ApiResponse<unknown>>): Promise<ApiResult<R>> {
+  private async inSession<R>(plain: boolean, request: (client: ApisauceInstance) => Promise<ApiResponse<unknown>>, key?: string): Promise<ApiResult<R>> {
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
-    const client = await this.clientOr()
-    const response = "ok" in client ? client : await request(client)
+    const early = key === undefined ? undefined : this.takeAhead(key)
+    // with the client loaded the request leaves now, not after whatever renders in the next microtasks
+    const sent = early ?? (this.apisauce ? request(this.apisauce) : this.clientOr().then((client) => ("ok" in client ? client : request(client))))
+    if (key !== undefined && this.fetchingAhead) this.ahead.set(key, { response: sent, generation, at: Date.now() })
+    const response = await sent
     if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
     return this.processData<R>(response, !plain)
+  }
+
+  /**
+   * Starts the GET requests of a screen about to open, while it loads and draws. The screen's own identical
+   * request of the same session, within a few seconds, takes that answer instead of asking again (once).
+   */
+  fetchAhead(requests: (api: this) => unknown): void {
+    this.fetchingAhead = true
+    try {
+      requests(this)
+    } finally {
+      this.fetchingAhead = false
+    }
+  }
+
+  private takeAhead(key: string): Promise<ApiResponse<unknown>> | undefined {
+    const early = this.ahead.get(key)
+    if (!early || this.fetchingAhead) return undefined
+    this.ahead.delete(key)
+    return early.generation === this.generation && Date.now() - early.at < AHEAD_MS ? early.response : undefined
   }
 
   async processData<T = unknown>(response: ApiResponse<unknown>, mapProblems = true): Promise<ApiResult<T>> {
@@ -120,13 +171,7 @@ export class Api {
 
   /** A request with the current apartment's context: POST as a JSON body, anything else as a GET query. */
   async call(method: string, path: string, params?: Record<string, unknown>): Promise<ApiResponse<unknown>> {
-    const context = {
-      building_id: Session.contextBuildingId() ?? undefined,
-      apartment_id: Session.apartmentId() ?? undefined,
-      hvp_apartment_id: Session.apartmentId() ?? undefined,
-      place: Session.placeId() ?? undefined,
-    }
-    const merged = { ...(params ?? {}), ...context }
+    const merged = withSessionContext(params)
     const client = await this.clientOr()
     if ("ok" in client) return client
     if (method.toLowerCase() === "post") return client.post(path, merged)
@@ -141,13 +186,16 @@ export class Api {
     options: { plain?: boolean; form?: boolean } = {},
   ): Promise<ApiResult<R>> {
     const config = options.form ? MULTIPART : undefined
-    return this.inSession<R>(!!options.plain, (client) =>
-      method === "get" || method === "delete" ? client[method](path, undefined, config) : client[method](path, body, config),
+    return this.inSession<R>(
+      !!options.plain,
+      (client) => (method === "get" || method === "delete" ? client[method](path, undefined, config) : client[method](path, body, config)),
+      method === "get" ? path : undefined,
     )
   }
 
   private async withContext<R>(path: string, params?: T.PageParams): Promise<ApiResult<R>> {
-    return this.inSession<R>(false, () => this.call("get", path, params))
+    const merged = withSessionContext(params)
+    return this.inSession<R>(false, (client) => client.get(path, merged), `${path}?${encodeQuery(merged as T.QueryParams)}`)
   }
 
   // ------------------------------------------------------------------ sign-in and account

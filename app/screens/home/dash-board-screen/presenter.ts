@@ -2,10 +2,11 @@ import type { RootStore } from "app/models"
 import { BasePresenter } from "app/screens/presenter-base"
 import type { ApartmentDetail, CountAnswer, Post } from "app/services/api"
 import { dataOf, listOf, numberOf, recordOf } from "app/utils/answers"
-import { AppConstants } from "app/utils/constants"
 import { Paging } from "app/utils/paging"
+import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 import { NewsPresenter } from "../../news/news-screen/presenter"
+import { announcementsQuery, DASHBOARD_NEWS, nextEventQuery } from "./dashboard-queries"
 import { openRecord } from "app/navigation/handed-records"
 
 export interface DashBoardState {
@@ -35,8 +36,6 @@ export const initialDashBoardState = (): DashBoardState => ({
   waiting: { news: true, notify: true, event: true },
 })
 
-const DASHBOARD_NEWS = 5
-
 /** The dashboard's loading and its shortcuts; one per shown dashboard. */
 export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   private readonly news: Paging<Post>
@@ -55,7 +54,6 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   /** The five requests, started together: none waits for another. */
   load(): void {
     const { post, home, other } = this.stores
-    const buildingId = Session.buildingId() ?? ""
     void this.news.refresh(DASHBOARD_NEWS).finally(() => this.answered("news"))
     void other.getDetailApartment((data, ok) => {
       const name = ok ? dataOf<ApartmentDetail>(data)?.building?.name : undefined
@@ -63,14 +61,11 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
       this.patch({ buildingName: name })
       Session.setBuildingName(name)
     })
-    void post.getPosts(
-      { per_page: 5, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.thongbao, building_id: buildingId },
-      (data, ok) => {
-        this.answered("notify")
-        if (ok) this.patch({ dataNoti: listOf<Post>(data) })
-      },
-    )
-    void post.getPosts({ per_page: 1, page: 1, type: AppConstants.TYPE_POST.event, building_id: buildingId }, (data, ok) => {
+    void post.getPosts(announcementsQuery(), (data, ok) => {
+      this.answered("notify")
+      if (ok) this.patch({ dataNoti: listOf<Post>(data) })
+    })
+    void post.getPosts(nextEventQuery(), (data, ok) => {
       this.answered("event")
       const first = ok ? listOf<Post>(data)[0] : undefined
       if (first) this.patch({ dataEvent: first })

@@ -71,7 +71,7 @@ describe("submit", () => {
       PLACE_ID: "12",
       REAL_USER_ID: "1",
     })
-    expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
+    await waitFor(() => expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen"))
     expect(await loadCredentials()).toEqual({ username: DEMO_IDENTIFIER, password: DEMO_PASSWORD })
   })
 })
@@ -97,7 +97,7 @@ describe("profile step", () => {
     expect(screen.state.message).toBe(message)
     if (values) {
       expect(stored()).toMatchObject(values)
-      expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
+      await waitFor(() => expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen"))
     } else {
       // nothing half-written, the token gone again, the button usable
       await waitFor(() => expect(stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null]))))
@@ -132,7 +132,7 @@ describe("display", () => {
     await presenter.start()
     expect(root.login.loading).toBe(false)
     expect(screen.state.isRemember).toBe(false)
-    expect(screen.navigation.startAt).toHaveBeenCalledWith("homeScreen")
+    await waitFor(() => expect(screen.navigation.startAt).toHaveBeenCalledWith("homeScreen"))
     expect(root.profile.getData).toBeNull()
     await waitFor(() => expect(root.profile.loading).toBe(false))
     expect(root.profile.getData?.display_name).toBe("Nguyễn Văn An")

@@ -9,7 +9,7 @@ import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
 import { BasePresenter, singleton } from "app/screens/presenter-base"
-import { abandonSession, storeSession } from "../session"
+import { abandonSession, openHomeAhead, storeSession } from "../session"
 
 export interface LoginState {
   email: string | null
@@ -55,7 +55,7 @@ export class LoginPresenter extends BasePresenter<LoginState> {
       // the spinner stays; the home screen does not wait for the profile
       void this.profile.getProfile()
       // a link opened at start-up stays above the home screen
-      this.navigation.startAt("homeScreen")
+      openHomeAhead(this.login, () => this.navigation.startAt("homeScreen"))
       return
     }
     this.patch({ isRemember: true })
@@ -129,7 +129,7 @@ export class LoginPresenter extends BasePresenter<LoginState> {
   }
 
   gotoHome(): void {
-    this.navigation.reset("homeScreen")
+    openHomeAhead(this.login, () => this.navigation.reset("homeScreen"))
   }
 }
 

@@ -67,7 +67,7 @@ describe("entering the code", () => {
   it("without isForgot a right code stores the session and resets to the home screen", async () => {
     await askCode(DEMO_IDENTIFIER)
     const screen = await enterCode((await server.control.lastOtp(DEMO_IDENTIFIER))!, { mobile: DEMO_IDENTIFIER })
-    expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen")
+    await waitFor(() => expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen"))
     expect(screen.navigation.navigate).not.toHaveBeenCalled()
     expect(KeyValueStore.loadString(AppConstants.APARTMENT_ID)).toBe("101")
     expect(root.login.loading).toBe(false)

@@ -4,7 +4,7 @@ import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter, singleton } from "app/screens/presenter-base"
-import { abandonSession, storeSession } from "../session"
+import { abandonSession, openHomeAhead, storeSession } from "../session"
 
 export interface OtpCodeState {
   code: string
@@ -54,7 +54,7 @@ export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
     }
     // the recovery flow goes on to the new password, with the screens before it kept
     if (this.navigation.getParam<unknown>("isForgot")) this.navigation.navigate("forgotPasswordScreen")
-    else this.navigation.reset("homeScreen")
+    else openHomeAhead(this.login, () => this.navigation.reset("homeScreen"))
   }
 
   goBack(): void {

@@ -2,7 +2,7 @@ import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
 import type { PostStore } from "app/models/post"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
-import { AppConstants } from "app/utils/constants"
+import { goodNewsQuery } from "app/screens/home/dash-board-screen/dashboard-queries"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { openRecord } from "app/navigation/handed-records"
 
@@ -13,7 +13,7 @@ export class NewsPresenter extends BasePresenter<ListScreenState> {
   }
 
   fetch: PageFetch<Post> = (page, perPage) =>
-    pageFrom<Post>((done) => this.post.getNews({ per_page: perPage, page, category_id: AppConstants.CATEGORY_ID.tinhay }, done))
+    pageFrom<Post>((done) => this.post.getNews(goodNewsQuery(page, perPage), done))
 
   isEnded = () => this.post.endLoading
 
