@@ -1,4 +1,4 @@
-import React, { useContext } from "react"
+import React, { memo, useCallback, useContext } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
@@ -49,7 +49,7 @@ function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string
 }
 
 /** A strip of post titles on the pager with dots; the empty notice once nothing came. */
-function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting: boolean; onOpen: (p: Post) => void; testID: string }) {
+const Strip = memo(function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting: boolean; onOpen: (p: Post) => void; testID: string }) {
   const { posts, background, waiting, onOpen, testID } = props
   const showEmpty = posts.length === 0 && !waiting
   return (
@@ -83,7 +83,20 @@ function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting:
       ) : null}
     </View>
   )
-}
+})
+
+// drawn once: the answers that fill the dashboard one by one do not redraw the shortcuts
+const Shortcuts = memo(function Shortcuts(props: { navigation: ScreenProps["navigation"]; presenter: DashBoardPresenter }) {
+  const { navigation, presenter } = props
+  return (
+    <View style={styles.shortcuts}>
+      <Shortcut name="community" icon={images.icCommunity} onPress={() => navigation.navigate("communityScreen")} />
+      <Shortcut name="comment" icon={images.icOpinion} onPress={() => presenter.setMenu(AppConstants.MENU.opinion)} />
+      <Shortcut name="bill" icon={images.icBill} onPress={() => presenter.setMenu(AppConstants.MENU.bill)} />
+      <Shortcut name="service" icon={images.icServiceRegister} onPress={() => navigation.navigate("registerServiceScreen")} />
+    </View>
+  )
+})
 
 /** The first screen after sign-in: greeting, shortcuts, the building's menu and previews of the posts. */
 export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<ScreenProps, "navigation">) {
@@ -93,7 +106,10 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const insets = useContext(SafeAreaInsetsContext)
 
   const { data, dataNoti, dataEvent, count, buildingName, waiting } = state
-  const goToEvent = () => dataEvent && presenter.openAnnouncement(dataEvent)
+  const goToEvent = useCallback(() => dataEvent && presenter.openAnnouncement(dataEvent), [presenter, dataEvent])
+  const openAnnouncement = useCallback((item: Post) => presenter.openAnnouncement(item), [presenter])
+  const openNews = useCallback((item: Post) => presenter.openNews(item), [presenter])
+  const moreEvents = useCallback(() => presenter.showInfo(AppConstants.MENU_TOP.event), [presenter])
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
@@ -113,12 +129,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
         </IconButton>
       </View>
 
-      <View style={styles.shortcuts}>
-        <Shortcut name="community" icon={images.icCommunity} onPress={() => navigation.navigate("communityScreen")} />
-        <Shortcut name="comment" icon={images.icOpinion} onPress={() => presenter.setMenu(AppConstants.MENU.opinion)} />
-        <Shortcut name="bill" icon={images.icBill} onPress={() => presenter.setMenu(AppConstants.MENU.bill)} />
-        <Shortcut name="service" icon={images.icServiceRegister} onPress={() => navigation.navigate("registerServiceScreen")} />
-      </View>
+      <Shortcuts navigation={navigation} presenter={presenter} />
 
       <MenuDashBoard navigation={navigation} buildingName={buildingName} />
 
@@ -128,12 +139,12 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           posts={dataNoti}
           background={images.bgNotifyDB}
           waiting={waiting.notify}
-          onOpen={(item) => presenter.openAnnouncement(item)}
+          onOpen={openAnnouncement}
           testID="dashboard-notify-strip"
         />
       </View>
 
-      <UpcomingEventDashBoard data={dataEvent} waiting={waiting.event} goToEvent={goToEvent} onMore={() => presenter.showInfo(AppConstants.MENU_TOP.event)} />
+      <UpcomingEventDashBoard data={dataEvent} waiting={waiting.event} goToEvent={goToEvent} onMore={moreEvents} />
 
       <View style={styles.section}>
         <SectionTitle tx="dash-board.good-news" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.news)} testID="dashboard-news-arrow" />
@@ -141,7 +152,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           posts={data}
           background={images.bgGoodNewsDB}
           waiting={waiting.news}
-          onOpen={(item) => presenter.openNews(item)}
+          onOpen={openNews}
           testID="dashboard-news-strip"
         />
       </View>
@@ -154,7 +165,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           key={`${item.id ?? "post"}-${index}`}
           item={item}
           index={index}
-          onClick={(p) => presenter.openAnnouncement(p)}
+          onClick={openAnnouncement}
         />
       ))}
       <View style={styles.section}>

@@ -1,4 +1,4 @@
-import React from "react"
+import React, { memo } from "react"
 import { Image, Pressable, View, type ImageSourcePropType } from "react-native"
 import { Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
@@ -31,7 +31,8 @@ const CATEGORIES: Partial<Record<EntryKey, { id: number; title: TxKeyPath; exten
 }
 
 /** The building's menu: its name, then the board's services in two columns. */
-export function MenuDashBoard(props: { navigation: AppNavigation; buildingName: string }) {
+/** Redrawn only when the building's name arrives. */
+export const MenuDashBoard = memo(function MenuDashBoard(props: { navigation: AppNavigation; buildingName: string }) {
   const { navigation, buildingName } = props
   const { home } = useStores()
 
@@ -71,4 +72,4 @@ export function MenuDashBoard(props: { navigation: AppNavigation; buildingName: 
       </View>
     </View>
   )
-}
+})
