@@ -1,7 +1,8 @@
 import React from "react"
-import { Image, Pressable, View } from "react-native"
+import { Pressable, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { Text } from "app/components"
+import { RowImage } from "../row-image"
 import type { Post } from "app/services/api"
 import { color, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
@@ -29,7 +30,7 @@ export const ItemInformation = React.memo(function ItemInformation(props: ItemIn
       accessibilityLabel={title}
       testID={`item-information-${item.id ?? index}`}
     >
-      <Image source={isEvent ? images.icEvent : images.icListNotify} style={styles.icon} resizeMode="contain" />
+      <RowImage source={isEvent ? images.icEvent : images.icListNotify} style={styles.icon} resizeMode="contain" />
       <View style={styles.body}>
         <Text text={title} style={styles.title} numberOfLines={2} ellipsizeMode="tail" />
         {isEvent ? (

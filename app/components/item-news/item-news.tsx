@@ -1,10 +1,11 @@
 import React from "react"
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from "react-native"
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import type { Post } from "app/services/api"
 import { color, spacing } from "app/theme"
 import { getImage } from "app/utils/format"
 import { Text } from "../text/text"
+import { RowImage } from "../row-image"
 import { publishedText } from "./published-text"
 import { textOf } from "app/utils/answers"
 
@@ -27,7 +28,7 @@ export const ItemNews = React.memo(function ItemNews(props: ItemNewsProps) {
       accessibilityLabel={title}
       testID={props.testID ?? `item-news-${textOf(item.id)}`}
     >
-      <Image
+      <RowImage
         source={{ uri: getImage(item.image) }}
         style={[styles.picture, { width: window.width / 2.9, height: window.height / 7 }]}
         resizeMode="cover"

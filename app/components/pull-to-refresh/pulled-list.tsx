@@ -41,6 +41,7 @@ export function PulledList<T>(props: PulledListProps<T>) {
           onScroll?.(event)
         }}
         scrollEventThrottle={rest.scrollEventThrottle ?? 100}
+        windowSize={rest.windowSize ?? 7}
         onEndReached={onEndReached ? () => gate.reached() && onEndReached() : undefined}
         refreshControl={
           onRefresh ? <RefreshControl refreshing={refreshing && !empty} onRefresh={refresh} colors={[color.primaryColor]} tintColor={color.primaryColor} /> : undefined
