@@ -16,11 +16,7 @@ module.exports = {
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
       setupFiles: [...expoPreset.setupFiles, "<rootDir>/jest.setup.js"],
       setupFilesAfterEnv: ["<rootDir>/jest.after-env.js"],
-      transformIgnorePatterns: [
-        `/node_modules/(?!(${allow.join("|")}))`,
-        "/node_modules/react-native-reanimated/plugin/",
-        "/node_modules/@react-native/babel-preset/",
-      ],
+      transformIgnorePatterns: [`/node_modules/(?!(${allow.join("|")}))`],
       moduleNameMapper: {
         ...expoPreset.moduleNameMapper,
         // real HTTP in tests: the node build of axios instead of the XHR one

@@ -1,6 +1,5 @@
 require("react-native-gesture-handler/jestSetup")
 
-jest.mock("react-native-worklets", () => require("react-native-worklets/lib/module/mock"))
 jest.mock("expo-updates", () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdateAsync: jest.fn(async () => ({})),
