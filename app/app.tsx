@@ -38,13 +38,7 @@ function AppRoot() {
     void setupRootStore().then(setRootStore)
   }, [])
 
-  // otherwise it loads once the sign-in form is drawn, so the home screen is there when the sign-in answers
-  const started = !!rootStore && fontsReady
-  useEffect(() => {
-    if (!started) return
-    const timer = setTimeout(preloadLaterScreens, 0)
-    return () => clearTimeout(timer)
-  }, [started])
+  // otherwise the sign-in form starts it once painted (see preloadAfterPaint)
 
   if (!rootStore || !fontsReady) return null
 

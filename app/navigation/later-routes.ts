@@ -33,6 +33,21 @@ export function preloadLaterScreens(): void {
 }
 
 /**
+ * After the screen now committed is painted: the later screens then load while the resident reads and
+ * types, and their code does not run between the sign-in form's drawing and its first frame.
+ */
+export function preloadAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(preloadLaterScreens, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    if (timer !== undefined) clearTimeout(timer)
+  }
+}
+
+/**
  * The sign-in form's siblings load when first shown too. They share the later screens' file: a file of
  * their own would move what both use into a common part that the first page loads.
  */

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useRef } from "react"
+import React, { useEffect, useRef } from "react"
 import { Image, Pressable, View } from "react-native"
 import { ButtonBlue } from "app/components/button-blue"
 import { ErrorMessage } from "app/components/error-message"
@@ -10,19 +10,21 @@ import { Text } from "app/components/text"
 import { TextField } from "app/components/text-field"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
+import { preloadAfterPaint } from "app/navigation/later-routes"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/screens/presenter-base"
 import { images } from "app/theme"
 import { LogoHeader } from "../logo-header"
 import { shared } from "../styles"
-import { getLoginPresenter, initialLoginState } from "./presenter"
+import { getLoginPresenter, loginStateAtStart } from "./presenter"
 import { styles } from "./styles"
 
 export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
   const root = useStores()
-  const [presenter, state] = usePresenter(() => getLoginPresenter(root), initialLoginState, props.navigation)
+  const [presenter, state] = usePresenter(() => getLoginPresenter(root), loginStateAtStart, props.navigation)
   const passwordInput = useRef<{ focus(): void } | null>(null)
-
+  // the screens after sign-in load while the resident types, so the home screen is there when the sign-in answers
+  useEffect(() => (state.isRemember ? preloadAfterPaint() : undefined), [state.isRemember])
 
   if (!state.isRemember) {
     return (

@@ -30,6 +30,9 @@ export const initialLoginState: LoginState = {
   showPassword: false,
 }
 
+/** Without a stored token the form is drawn at once; with one, the spinner until the home screen opens. */
+export const loginStateAtStart = (): LoginState => ({ ...initialLoginState, isRemember: !Session.isSignedIn() })
+
 const emptyField = (text: string | null) => text === null || text === ""
 
 export class LoginPresenter extends BasePresenter<LoginState> {
