@@ -27,6 +27,25 @@ test.describe("home shell and dashboard", () => {
     await expect(news.getByText("Khu vườn trên mái tòa A đã hoàn thành")).toHaveCount(0)
   })
 
+  test("a good-news row whose picture cannot be loaded keeps its grey box, not a broken picture", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard")).toBeVisible()
+    const post = (id: number, title: string, image: string) => ({ id, title, image, type: "article", publish_at: "2025-06-01 08:00:00" })
+    await server.control.stub({
+      path: "/api/v1/posts",
+      method: "GET",
+      body: { data: [post(1, "Tin đầu", "uploads/a.png"), post(2, "Tin có ảnh hỏng", "uploads/khong-co.png")] },
+    })
+    await bottom(page, 1).click()
+    await tab(page, 2).click()
+    const row = page.getByTestId("item-news-2")
+    await expect(row).toContainText("Tin có ảnh hỏng")
+    // the failed picture gives way to its box; the row keeps its size
+    await expect(row.locator("img")).toHaveCount(0)
+    const box = await row.boundingBox()
+    expect(box!.height).toBeGreaterThan(80)
+  })
+
   test("the dashboard greets the resident and previews the building's posts", async ({ page, server }) => {
     const errors: string[] = []
     page.on("pageerror", (e) => errors.push(e.message))
