@@ -70,11 +70,11 @@ async function main() {
     const [app, base] = cold
     const rows: string[][] = [
       ["Measure", "App", "Baseline", "Ratio / limit"],
-      [`1. Web cold start to first screen (median of ${app.runs} / ${base.runs}, alternating)`, ms(app.median), ms(base.median), `${ratio(app.median, base.median)} (limit 1.5×)`],
+      [`1. Web cold start to first screen (median of ${app.runs} / ${base.runs}, alternating)`, ms(app.median), ms(base.median), `${ratio(app.median, base.median)} (limit 1.5× with a staged start, 2.5× without)`],
       ["2. Web initial JS, raw", kb(appSize.initialRaw), kb(baseSize.initialRaw), ratio(appSize.initialRaw, baseSize.initialRaw)],
-      ["2. Web initial JS, gzip", kb(appSize.initialGzip), kb(baseSize.initialGzip), `${ratio(appSize.initialGzip, baseSize.initialGzip)} (limit 450 KB)`],
+      ["2. Web initial JS, gzip", kb(appSize.initialGzip), kb(baseSize.initialGzip), `${ratio(appSize.initialGzip, baseSize.initialGzip)} (limit 220 KB)`],
       ["2. Web JS, all chunks, raw", `${kb(appSize.allJsRaw)} in ${appSize.chunks}`, `${kb(baseSize.allJsRaw)} in ${baseSize.chunks}`, ratio(appSize.allJsRaw, baseSize.allJsRaw)],
-      ["2. Android Hermes bundle", kb(appSize.hermes), kb(baseSize.hermes), ratio(appSize.hermes, baseSize.hermes)],
+      ["2. Android Hermes bundle", kb(appSize.hermes), kb(baseSize.hermes), `${ratio(appSize.hermes, baseSize.hermes)} (limit 5.0 MB)`],
       ...path.rows.map((r) => [
         `3. Sign-in press to filled dashboard, L = ${r.latency} ms (median of ${PATH_RUNS})`,
         r.latency > 0 ? `${ms(r.median)} = ${r.inL.toFixed(2)} L` : ms(r.median),
