@@ -194,8 +194,10 @@ export class Api {
   }
 
   private async withContext<R>(path: string, params?: T.PageParams): Promise<ApiResult<R>> {
-    const merged = withSessionContext(params)
-    return this.inSession<R>(false, (client) => client.get(path, merged), `${path}?${encodeQuery(merged as T.QueryParams)}`)
+    // the query is encoded once: it is the address sent and the key of an answer fetched ahead
+    const query = encodeQuery(withSessionContext(params) as T.QueryParams)
+    const address = query ? `${path}?${query}` : path
+    return this.inSession<R>(false, (client) => client.get(address), address)
   }
 
   // ------------------------------------------------------------------ sign-in and account

@@ -61,7 +61,8 @@ export class LoginPresenter extends BasePresenter<LoginState> {
       openHomeAhead(this.login, () => this.navigation.startAt("homeScreen"))
       return
     }
-    this.patch({ isRemember: true })
+    // the form is usually drawn already (see loginStateAtStart): no second drawing for nothing
+    if (!this.state.isRemember) this.patch({ isRemember: true })
     await this.fillDatalogin()
   }
 
