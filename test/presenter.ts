@@ -1,6 +1,6 @@
 // Driving presenters without rendering: a state kept here, and the dialogs they show.
 import { Alert } from "react-native"
-import type { BasePresenter } from "app/screens/presenter-base"
+import type { BasePresenter } from "app/utils/presenter"
 import { fakeNavigation } from "./fake-navigation"
 
 /** Binds a presenter to a state kept here, as a screen would at each display. */

@@ -1,7 +1,7 @@
 import type { DetailNewStore } from "app/models/detail/detail-store"
 import type { RegisterEventStore } from "app/models/register-event/register-event-store"
 import { recordId } from "app/navigation/route-params"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { Id, Post } from "app/services/api"
 import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"

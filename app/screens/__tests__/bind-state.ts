@@ -1,5 +1,5 @@
 import type { AppNavigation } from "app/navigation/app-navigation"
-import type { BasePresenter } from "app/screens/presenter-base"
+import type { BasePresenter } from "app/utils/presenter"
 import { fakeNavigation } from "../../../test/fake-navigation"
 
 /** Binds a presenter to a plain state, as a screen would at each render; `read()` gives the latest. */

@@ -1,6 +1,6 @@
 import type { OtherStore } from "app/models/other/other-store"
 import type { AppNavigation } from "app/navigation/app-navigation"
-import { BasePresenter, usePresenter } from "app/screens/presenter-base"
+import { BasePresenter, usePresenter } from "app/utils/presenter"
 import type { ApartmentDetail } from "app/services/api"
 import { dataOf } from "app/utils/answers"
 

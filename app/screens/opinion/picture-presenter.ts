@@ -1,5 +1,5 @@
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { mergePictures, type PickedPicture } from "app/services/pickers"
 
 /** The pictures picked for a form or a message: picking adds new ones, removing deletes the temporary file. */

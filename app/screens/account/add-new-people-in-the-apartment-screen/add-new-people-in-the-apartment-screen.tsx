@@ -5,7 +5,7 @@ import { ButtonBlue, ErrorMessage, Headers, MaterialInputlayout, Text, TextField
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
-import { usePresenter } from "app/screens/presenter-base"
+import { usePresenter } from "app/utils/presenter"
 import { icons } from "app/theme/icons"
 import { useDraft } from "app/utils/drafts"
 import { RELATIONSHIP_CHOICES } from "../apartment-labels"

@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import { toFormData } from "app/services/pickers"
 import type { Draft } from "app/utils/drafts"

@@ -1,6 +1,6 @@
 import type { RootStore } from "app/models"
 import { translate } from "app/i18n"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import type { Profile } from "app/services/api"
 import { textOf } from "app/utils/answers"

@@ -1,6 +1,6 @@
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import { openRecord } from "app/navigation/handed-records"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { Opinion } from "app/services/api"
 import { listOf } from "app/utils/answers"
 import { isSaleTitle } from "../selling-releasing-screen/selling-releasing.helpers"

@@ -1,5 +1,5 @@
 import type { RootStore } from "app/models"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { ApartmentDetail, ProfileApartment } from "app/services/api"
 import { dataOf, recordOf, textOf } from "app/utils/answers"
 import { Session } from "app/utils/session"

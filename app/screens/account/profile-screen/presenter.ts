@@ -1,5 +1,5 @@
 import type { RootStore } from "app/models"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { avatarEntries, deleteTemporaryFile, pickOnePicture, toFormData, type PickedPicture } from "app/services/pickers"
 import { uploadedPaths } from "app/utils/answers"
 import { Session } from "app/utils/session"

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View } from "react-nat
 import { BottomSheetReuse, ErrorMessage, Headers, Loading, Screen, Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
-import { usePresenter } from "app/screens/presenter-base"
+import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"

@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
 import type { ScanCodeStore } from "app/models/scan-code/scan-code-store"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import { NOT_JSON_MESSAGE, readCode, scanDialogMessage } from "./scan-code-screen.helpers"
 

@@ -1,6 +1,6 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { ApartmentDetail } from "app/services/api"
 import { deleteTemporaryFile, mergePictures, toFormData, withBytes } from "app/services/pickers"
 import { dataOf } from "app/utils/answers"

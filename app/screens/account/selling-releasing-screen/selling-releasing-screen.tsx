@@ -6,7 +6,7 @@ import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, PopupSub
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
-import { usePresenter } from "app/screens/presenter-base"
+import { usePresenter } from "app/utils/presenter"
 import { PictureAttachRow } from "app/screens/opinion/opinion-pieces"
 import { DateTimeChooser } from "app/services/date-time-picker"
 import { color } from "app/theme"

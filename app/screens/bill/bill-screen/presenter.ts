@@ -1,7 +1,7 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import type { BillSummary } from "app/services/api"
 import { getPrice } from "app/utils/amount"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { listOf } from "app/utils/answers"
 import { filterBills, statusOfFilter } from "./bill-screen.helpers"
 

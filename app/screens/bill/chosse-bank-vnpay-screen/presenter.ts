@@ -5,7 +5,7 @@ import { recordId } from "app/navigation/route-params"
 import { OrderTicket } from "../submit-bill-vnpay/order-ticket"
 import { showDialog } from "app/services/dialog"
 import { translate } from "app/i18n"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { dataOf, textOf } from "app/utils/answers"
 import { NO_BANK, paymentText } from "./chosse-bank-vnpay-screen.helpers"
 

@@ -3,7 +3,7 @@ import { NavigationService } from "app/navigation/navigation-service"
 import { recordId } from "app/navigation/route-params"
 import type { BillDetail, Id, Receipt } from "app/services/api"
 import { getPrice } from "app/utils/amount"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { dataOf, listOf, textOf } from "app/utils/answers"
 
 export interface DetailBillState {

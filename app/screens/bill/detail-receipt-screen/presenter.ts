@@ -1,6 +1,6 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import { recordId } from "app/navigation/route-params"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { Receipt } from "app/services/api"
 import { listOf, textOf } from "app/utils/answers"
 

@@ -4,7 +4,7 @@ import type { ConfirmPaymentBody, Id, PaymentOptions } from "app/services/api"
 import { copyText } from "app/services/clipboard"
 import { translate } from "app/i18n"
 import { getPrice } from "app/utils/amount"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { dataOf, textOf } from "app/utils/answers"
 import { messageOf } from "./pay-screen.helpers"
 

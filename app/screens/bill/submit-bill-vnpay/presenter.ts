@@ -1,7 +1,7 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import { recordId } from "app/navigation/route-params"
 import type { BillDetail, Id, PaymentOrder } from "app/services/api"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { dataOf, textOf } from "app/utils/answers"
 import { messageOf } from "../pay-screen/pay-screen.helpers"
 import { OrderTicket } from "./order-ticket"

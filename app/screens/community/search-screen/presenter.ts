@@ -1,6 +1,6 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { openRecord } from "app/navigation/handed-records"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { ListAnswer, PageParams } from "app/services/api"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import { listOf, recordOf } from "app/utils/answers"

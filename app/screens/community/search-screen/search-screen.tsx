@@ -6,7 +6,7 @@ import { ButtonBlue, ErrorMessage, Headers, Loading, Text, TextField } from "app
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
-import { usePresenter } from "app/screens/presenter-base"
+import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { initialSearchState, SearchPresenter } from "./presenter"

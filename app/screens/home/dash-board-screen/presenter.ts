@@ -1,5 +1,5 @@
 import type { RootStore } from "app/models"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { ApartmentDetail, CountAnswer, Post } from "app/services/api"
 import { dataOf, listOf, numberOf, recordOf } from "app/utils/answers"
 import { Paging } from "app/utils/paging"

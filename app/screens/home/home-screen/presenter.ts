@@ -1,6 +1,6 @@
 import type { RootStore } from "app/models"
 import { AppConstants } from "app/utils/constants"
-import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
+import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import { Session } from "app/utils/session"
 import { getDeviceId } from "app/services/device"
 

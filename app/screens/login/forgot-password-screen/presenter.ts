@@ -2,7 +2,7 @@ import { translate } from "app/i18n"
 import type { LoginStore } from "app/models/login/login-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { showDialog } from "app/services/dialog"
-import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { BasePresenter, singleton } from "app/utils/presenter"
 
 export interface ForgotPasswordState {
   password: string

@@ -1,6 +1,6 @@
 import type { LoginStore } from "app/models/login/login-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { BasePresenter, singleton } from "app/utils/presenter"
 import { messageOf } from "./get-otp-screen.helpers"
 
 export interface GetOtpState {

@@ -8,7 +8,7 @@ import { loadCredentials, saveCredentials } from "app/services/credentials"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
-import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { BasePresenter, singleton } from "app/utils/presenter"
 import { abandonSession, openHomeAhead, storeSession } from "../session"
 
 export interface LoginState {

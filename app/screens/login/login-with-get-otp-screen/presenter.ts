@@ -3,7 +3,7 @@ import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { BasePresenter, singleton } from "app/utils/presenter"
 import { abandonSession, openHomeAhead, storeSession } from "../session"
 
 export interface OtpCodeState {

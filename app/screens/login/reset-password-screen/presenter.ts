@@ -1,5 +1,5 @@
 import { translate } from "app/i18n"
-import { BasePresenter, singleton } from "app/screens/presenter-base"
+import { BasePresenter, singleton } from "app/utils/presenter"
 import { checkReset } from "./reset-password-screen.helpers"
 
 export interface ResetPasswordState {

@@ -1,7 +1,7 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
 import { useStores } from "app/models"
-import { NO_STATE, usePresenter } from "app/screens/presenter-base"
+import { NO_STATE, usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import type { Post } from "app/services/api"
 import { usePaging } from "app/utils/paging"

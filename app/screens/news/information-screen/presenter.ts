@@ -1,4 +1,4 @@
-import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
+import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import type { PostStore } from "app/models/post"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"

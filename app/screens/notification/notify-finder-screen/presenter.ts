@@ -1,5 +1,5 @@
 import type { NotificationStore } from "app/models/notification/notification-store"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { lastSeenOf } from "./notify-finder-screen.helpers"
 
 export interface NotifyFinderState {

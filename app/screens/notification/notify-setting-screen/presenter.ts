@@ -1,4 +1,4 @@
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { initialSettings, toggleSetting } from "./notify-setting-screen.helpers"
 
 export interface NotifySettingState {

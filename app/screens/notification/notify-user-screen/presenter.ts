@@ -1,6 +1,6 @@
 import type { NotificationStore } from "app/models/notification/notification-store"
 import type { NotificationEntry } from "app/services/api"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { Paging, pageFrom } from "app/utils/paging"
 import { actionOf } from "./notify-user-screen.helpers"
 

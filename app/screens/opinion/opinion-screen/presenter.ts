@@ -1,7 +1,7 @@
 import { attachmentPath, type AttachmentEntry } from "app/components"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
-import { BasePresenter, type ListScreenState } from "app/screens/presenter-base"
+import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import type { Opinion } from "app/services/api"
 import { openPictures, openRecord } from "app/navigation/handed-records"
 import { pageFrom, type PageFetch } from "app/utils/paging"

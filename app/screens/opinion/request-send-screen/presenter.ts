@@ -18,7 +18,7 @@ import {
   type PickedDocument,
 } from "app/services/pickers"
 import { confirmSent, failureReason, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { listOf, recordOf, textOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 

@@ -1,5 +1,5 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { HandbookCategory, HandbookEntry } from "app/services/api"
 import { firstOf, listOf, textOf } from "app/utils/answers"
 import { routeFlag, routeId } from "./categories-screen.helpers"

@@ -1,4 +1,4 @@
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 
 export interface DetailCleanServiceState {
   day: Date | null

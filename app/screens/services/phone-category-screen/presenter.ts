@@ -1,6 +1,6 @@
 import { Linking } from "react-native"
 import type { UtilityStore } from "app/models/utility/utility-store"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import type { Hotline } from "app/services/api"
 import { listOf, textOf } from "app/utils/answers"
 

@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
 import type { UtilityStore } from "app/models/utility/utility-store"
-import { BasePresenter } from "app/screens/presenter-base"
+import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import type { ApiFailure } from "app/services/api"
 import { textOf } from "app/utils/answers"

@@ -1,7 +1,7 @@
 import React from "react"
 import { act, render } from "@testing-library/react-native"
 import { fakeNavigation } from "../../test/fake-navigation"
-import { BasePresenter, singleton, usePresenter } from "./presenter-base"
+import { BasePresenter, singleton, usePresenter } from "./presenter"
 
 interface CountState {
   n: number
