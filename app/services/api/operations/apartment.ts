@@ -1,0 +1,13 @@
+import type * as T from "../api.types"
+import { type Transport, A, BI } from "../transport"
+import { withQuery } from "../query"
+
+// The resident's apartment.
+
+export function getDetailApartment(this: Transport) {
+  return this.send<T.DataAnswer<T.ApartmentDetail>>("get", withQuery("apartment", [A("apartment_id"), BI()]))
+}
+
+export function updateApartment(this: Transport, body: T.ApartmentStatusBody) {
+  return this.send<T.MessageAnswer>("post", "apartment/status", body)
+}

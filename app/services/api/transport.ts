@@ -1,0 +1,206 @@
+import type { ApiResponse, ApisauceInstance } from "apisauce"
+import { recordOf } from "app/utils/answers"
+import { translate } from "app/i18n"
+import { Session } from "app/utils/session"
+import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
+import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
+import type * as T from "./api.types"
+import { encodeQuery, type QueryPair } from "./query"
+import { onSessionExpired } from "./session-expiry"
+
+// {B}: the building id most operations send; {BI}: the one of `call`'s context; {A}: the apartment.
+// An absent id is sent empty, so the server answers with its own error.
+export const B = (): QueryPair => ["building_id", Session.buildingId() ?? ""]
+export const BI = (): QueryPair => ["building_id", Session.contextBuildingId() ?? ""]
+export const A = (key = "hvp_apartment_id"): QueryPair => [key, Session.apartmentId() ?? ""]
+
+const MULTIPART = { headers: { "Content-Type": "multipart/form-data" } }
+
+// how long an answer fetched ahead waits for the screen that asks for it
+const AHEAD_MS = 10000
+
+interface Ahead {
+  response: Promise<ApiResponse<unknown>>
+  generation: number
+  at: number
+}
+
+function bearer(token: string | null): Record<string, string> {
+  return token ? { Authorization: `Bearer ${token}` } : {}
+}
+
+/** A request's own parameters with the current apartment's context, which wins. */
+function withSessionContext(params?: Record<string, unknown>): Record<string, unknown> {
+  const context = {
+    building_id: Session.contextBuildingId() ?? undefined,
+    apartment_id: Session.apartmentId() ?? undefined,
+    hvp_apartment_id: Session.apartmentId() ?? undefined,
+    place: Session.placeId() ?? undefined,
+  }
+  return { ...(params ?? {}), ...context }
+}
+
+/**
+ * The connection to the app's server: the token, the session it belongs to, answers fetched ahead and the
+ * reading of an answer into an ApiResult. The operations (in `operations/`) send through it; none throws.
+ */
+export class Transport {
+  config: ApiConfig
+  /** the HTTP client, once `setup()` has resolved */
+  apisauce!: ApisauceInstance
+  private client?: Promise<ApisauceInstance>
+  // the token every request carries; null once a session expired, until the next sign-in
+  private token: string | null = null
+  // counts sessions: an answer to a request of an earlier one changes nothing
+  private generation = 0
+  private ended = false
+  // GET answers started before the screen that shows them exists, by method, address and query
+  private ahead = new Map<string, Ahead>()
+  private fetchingAhead = false
+
+  constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
+    this.config = config
+  }
+
+  /**
+   * Loads the HTTP client. It is not part of the first download: the sign-in form draws without it,
+   * and every request waits for it. A failed load is tried again by the next request.
+   */
+  async setup(): Promise<void> {
+    this.token = Session.token()
+    await this.ready()
+  }
+
+  private ready = (): Promise<ApisauceInstance> => {
+    this.client ??= import("apisauce").then(
+      ({ create }) => {
+        this.apisauce = create({
+          baseURL: this.config.url,
+          timeout: this.config.timeout,
+          headers: { Accept: "application/json", ...bearer(this.token) },
+          // the server knows a resident by the bearer token alone; reading the cookie jar for an XSRF
+          // token goes through the browser's asynchronous cookie store and holds each request back
+          xsrfCookieName: "",
+          paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
+        })
+        return this.apisauce
+      },
+      (error: unknown) => {
+        this.client = undefined
+        throw error
+      },
+    )
+    return this.client
+  }
+
+  /** After a sign-in: every later request carries the new token. */
+  setToken(token: string): void {
+    this.token = token
+    this.generation++
+    this.ended = false
+    this.ahead.clear()
+    if (this.apisauce) this.apisauce.setHeader("Authorization", `Bearer ${token}`)
+  }
+
+  /** The client, or the answer of a request that could not leave (its code did not load). */
+  private clientOr = async (): Promise<ApisauceInstance | ApiResponse<unknown>> => {
+    try {
+      return await this.ready()
+    } catch (error) {
+      return { ok: false, problem: "NETWORK_ERROR", originalError: error, data: undefined, status: undefined, headers: undefined, config: undefined, duration: undefined } as unknown as ApiResponse<unknown>
+    }
+  }
+
+  /**
+   * The first 401 of a session that carried a token: the token goes at once, so nothing later is
+   * sent with it, and the dialog opens once.
+   */
+  private expire(): void {
+    if (this.token === null) return
+    this.token = null
+    this.generation++
+    this.ended = true
+    this.ahead.clear()
+    this.apisauce?.deleteHeader("Authorization")
+    onSessionExpired()
+  }
+
+  /**
+   * Sends one request of the current session. After an expiry nothing but the sign-in operations
+   * is sent until a new token; an answer that arrives after its session ended is a failure.
+   */
+  private async inSession<R>(plain: boolean, request: (client: ApisauceInstance) => Promise<ApiResponse<unknown>>, key?: string): Promise<ApiResult<R>> {
+    if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
+    const generation = this.generation
+    const early = key === undefined ? undefined : this.takeAhead(key)
+    // with the client loaded the request leaves now, not after whatever renders in the next microtasks
+    const sent = early ?? (this.apisauce ? request(this.apisauce) : this.clientOr().then((client) => ("ok" in client ? client : request(client))))
+    if (key !== undefined && this.fetchingAhead) this.ahead.set(key, { response: sent, generation, at: Date.now() })
+    const response = await sent
+    if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
+    return this.processData<R>(response, !plain)
+  }
+
+  /**
+   * Starts the GET requests of a screen about to open, while it loads and draws. The screen's own identical
+   * request of the same session, within a few seconds, takes that answer instead of asking again (once).
+   */
+  fetchAhead(requests: (api: this) => unknown): void {
+    this.fetchingAhead = true
+    try {
+      requests(this)
+    } finally {
+      this.fetchingAhead = false
+    }
+  }
+
+  private takeAhead(key: string): Promise<ApiResponse<unknown>> | undefined {
+    const early = this.ahead.get(key)
+    if (!early || this.fetchingAhead) return undefined
+    this.ahead.delete(key)
+    return early.generation === this.generation && Date.now() - early.at < AHEAD_MS ? early.response : undefined
+  }
+
+  async processData<T = unknown>(response: ApiResponse<unknown>, mapProblems = true): Promise<ApiResult<T>> {
+    // every operation answers a JSON record; a captive portal's page or an empty 200 reached nobody
+    if (response.ok) return recordOf(response.data) ? { kind: "ok", data: response.data as T } : { kind: "bad-data", message: getErrorMessage(undefined) }
+    if (!mapProblems) return { kind: "bad-data", message: getErrorMessage(response.data) }
+    const problem = getGeneralApiProblem(response)
+    if (!problem) return { kind: "ok", data: response.data as T }
+    if (problem.kind === "unauthorized") this.expire()
+    return problem
+  }
+
+  /** A request with the current apartment's context: POST as a JSON body, anything else as a GET query. */
+  async call(method: string, path: string, params?: Record<string, unknown>): Promise<ApiResponse<unknown>> {
+    const merged = withSessionContext(params)
+    const client = await this.clientOr()
+    if ("ok" in client) return client
+    if (method.toLowerCase() === "post") return client.post(path, merged)
+    return client.get(path, merged)
+  }
+  // ------------------------------------------------------------------ sending
+
+  /** One request of an operation: a GET's answer may have been fetched ahead. */
+  async send<R>(
+    method: "get" | "post" | "put" | "delete",
+    path: string,
+    body?: unknown,
+    options: { plain?: boolean; form?: boolean } = {},
+  ): Promise<ApiResult<R>> {
+    const config = options.form ? MULTIPART : undefined
+    return this.inSession<R>(
+      !!options.plain,
+      (client) => (method === "get" || method === "delete" ? client[method](path, undefined, config) : client[method](path, body, config)),
+      method === "get" ? path : undefined,
+    )
+  }
+
+  /** A GET with the current apartment's context in its query. */
+  async withContext<R>(path: string, params?: T.PageParams): Promise<ApiResult<R>> {
+    // the query is encoded once: it is the address sent and the key of an answer fetched ahead
+    const query = encodeQuery(withSessionContext(params) as T.QueryParams)
+    const address = query ? `${path}?${query}` : path
+    return this.inSession<R>(false, (client) => client.get(address), address)
+  }
+}
