@@ -77,3 +77,19 @@ export function uploadedPaths(body: unknown, sent: number): string[] | null {
   const paths = listIn(body, "data")
   return paths.length === sent && paths.every((p) => typeof p === "string" && p !== "") ? (paths as string[]) : null
 }
+
+/** A value that travels as a text or a number (an amount, a status code): as it came, or nothing. */
+export function scalarOf(value: unknown): string | number | undefined {
+  if (typeof value === "string") return value
+  return typeof value === "number" && Number.isFinite(value) ? value : undefined
+}
+
+/** The texts listed under `key` of a record, blank ones and stray values left out. */
+export function textsIn(record: unknown, key: string): string[] {
+  return listIn(record, key).filter((x): x is string => typeof x === "string" && x.trim() !== "")
+}
+
+/** The record under `key` of a record, or an empty one, so that its fields read as empty. */
+export function recordIn(record: unknown, key: string): Record<string, unknown> {
+  return recordOf(recordOf(record)?.[key]) ?? {}
+}

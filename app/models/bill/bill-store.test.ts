@@ -1,5 +1,5 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import type { BillDetail, BillSummary, DataAnswer, ListAnswer, PaymentOrder, Receipt } from "app/services/api"
+import type { BillDetail, BillSummary, PaymentOrder, Receipt } from "app/services/api"
 import { withReferenceServer } from "../../../test/use-reference-server"
 
 const server = withReferenceServer({ signedIn: true })
@@ -12,7 +12,7 @@ beforeEach(() => {
 async function firstBills() {
   let list: BillSummary[] = []
   await root.bill.getBills((data, ok) => {
-    if (ok) list = (data as ListAnswer<BillSummary>).data ?? []
+    if (ok) list = data
   })
   return list
 }
@@ -21,7 +21,7 @@ describe("Bill store", () => {
   it("is loading from creation, keeps the flag through the callback and clears it after", async () => {
     expect(root.bill.loading).toBe(true)
     const seen: unknown[] = []
-    await root.bill.getBills((data, ok) => seen.push(ok, root.bill.loading, (data as ListAnswer<BillSummary>).data?.length))
+    await root.bill.getBills((data, ok) => seen.push(ok, root.bill.loading, ok && data.length))
     expect(seen).toEqual([true, true, 6])
     expect(root.bill.loading).toBe(false)
   })
@@ -31,8 +31,8 @@ describe("Bill store", () => {
     let detail: BillDetail | undefined
     let receipts: Receipt[] = []
     await Promise.all([
-      root.bill.getDetailBill(String(paid.id), (data, ok) => ok && (detail = (data as DataAnswer<BillDetail>).data)),
-      root.bill.getReceiptList(String(paid.id), (data, ok) => ok && (receipts = (data as ListAnswer<Receipt>).data ?? [])),
+      root.bill.getDetailBill(String(paid.id), (data, ok) => ok && (detail = data)),
+      root.bill.getReceiptList(String(paid.id), (data, ok) => ok && (receipts = data)),
     ])
     expect(detail).toMatchObject({ bill_code: paid.bill_code, status: 1 })
     expect(detail?.details?.map((d) => d.name)).toContain("Phí quản lý")
@@ -46,9 +46,9 @@ describe("Bill store", () => {
     let order: PaymentOrder | undefined
     const note = "Phí quản lý & nước, a=b,"
     await root.bill.postSubmitBill({ note, bank: "NCB", cost: String(unpaid.cost) }, String(unpaid.id), (data, ok) => {
-      if (ok) order = (data as DataAnswer<PaymentOrder>).data
+      if (ok) order = data
     })
-    expect(order?.vnpay?.url).toMatch(/\/paymentv2\/vpcpay\.html\?vnp_TxnRef=/)
+    expect(order?.url).toMatch(/\/paymentv2\/vpcpay\.html\?vnp_TxnRef=/)
     const [sent] = await server.control.requests({ path: `/api/v1/bill/${unpaid.id}/payments` })
     expect(sent.query).toMatchObject({ note, bank: "NCB", paid_money: String(unpaid.cost) })
   })

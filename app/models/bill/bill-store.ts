@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { BillDetail, BillOrder, BillSummary, DataAnswer, Id, ListAnswer, PaymentOrder, Receipt } from "app/services/api"
+import { later, type BillDetail, type BillOrder, type BillSummary, type Id, type PaymentOrder, type Receipt } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -12,20 +12,20 @@ export const BillModel = withFlags({
   .named("Bill")
   .extend(withEnvironment)
   .actions((self) => ({
-    async getBills(callback?: ActionCallback<ListAnswer<BillSummary>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListBill(), callback)
+    async getBills(callback?: ActionCallback<BillSummary[]>) {
+      return serverAction(self, { flag: "loading", read: later("billList") }, () => self.environment.api.getListBill(), callback)
     },
 
-    async getDetailBill(id: Id, callback?: ActionCallback<DataAnswer<BillDetail>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailBill(id), callback)
+    async getDetailBill(id: Id, callback?: ActionCallback<BillDetail | undefined>) {
+      return serverAction(self, { flag: "loading", read: later("billDetail") }, () => self.environment.api.getDetailBill(id), callback)
     },
 
-    async getReceiptList(id: Id, callback?: ActionCallback<ListAnswer<Receipt>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getReceiptList(id), callback)
+    async getReceiptList(id: Id, callback?: ActionCallback<Receipt[]>) {
+      return serverAction(self, { flag: "loading", read: later("receiptList") }, () => self.environment.api.getReceiptList(id), callback)
     },
 
-    async postSubmitBill(order: BillOrder, id: Id, callback?: ActionCallback<DataAnswer<PaymentOrder>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.submitBill(order, id), callback)
+    async postSubmitBill(order: BillOrder, id: Id, callback?: ActionCallback<PaymentOrder>) {
+      return serverAction(self, { flag: "loading", read: later("paymentOrder") }, () => self.environment.api.submitBill(order, id), callback)
     },
   }))
 

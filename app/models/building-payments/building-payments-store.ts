@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { BuildingAccount, ListAnswer } from "app/services/api"
+import { later, type BuildingAccount } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -9,8 +9,8 @@ export const BuildingPaymentsModel = LoadingModel
   .named("BuildingPayments")
   .extend(withEnvironment)
   .actions((self) => ({
-    async getBuildingPayments(callback?: ActionCallback<ListAnswer<BuildingAccount>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getBuildingPayments(), callback)
+    async getBuildingPayments(callback?: ActionCallback<BuildingAccount[]>) {
+      return serverAction(self, { flag: "loading", read: later("buildingAccounts") }, () => self.environment.api.getBuildingPayments(), callback)
     },
   }))
 

@@ -1,4 +1,4 @@
-import type { ApiFailure, ApiResult } from "app/services/api"
+import type { ApiFailure, ApiResult, Reader } from "app/services/api"
 import { listIn } from "app/utils/answers"
 
 /** `(body, true)` on success, `(whole result, false)` otherwise. */
@@ -18,29 +18,58 @@ export interface ActionOptions<F extends string> {
   keepFlagOnSuccess?: boolean
 }
 
+/** An action whose answer a screen reads: `read` turns the body into its typed record before the callback. */
+export interface ReadOptions<F extends string, R> extends ActionOptions<F> {
+  read: Reader<R>
+}
+
+const UNREAD: ApiResult<never> = { kind: "unknown", temporary: true }
+
 /**
  * The shape of every store action that talks to the server: set the flag, run one operation,
- * call back, clear the flag. It never throws: a request that throws is a temporary failure, and a
- * callback that throws is logged.
+ * read its answer, call back, clear the flag. It never throws: a request that throws is a temporary
+ * failure, and a callback that throws is logged.
  */
+export async function serverAction<R, F extends string = never>(
+  store: FlagHolder<F> | undefined,
+  options: ReadOptions<F, R>,
+  request: () => Promise<ApiResult<unknown>>,
+  callback?: ActionCallback<R>,
+): Promise<ApiResult<unknown>>
 export async function serverAction<T, F extends string = never>(
   store: FlagHolder<F> | undefined,
   options: ActionOptions<F>,
   request: () => Promise<ApiResult<T>>,
   callback?: ActionCallback<T>,
-): Promise<ApiResult<T>> {
-  const { flag, endFlag, keepFlagOnSuccess = false } = options
+): Promise<ApiResult<T>>
+export async function serverAction<F extends string = never>(
+  store: FlagHolder<F> | undefined,
+  options: ActionOptions<F> & { read?: Reader<unknown> },
+  request: () => Promise<ApiResult<unknown>>,
+  callback?: ActionCallback<unknown>,
+): Promise<ApiResult<unknown>> {
+  const { flag, endFlag, keepFlagOnSuccess = false, read } = options
   if (flag) store?.setFlag(flag, true)
-  let result: ApiResult<T>
+  let result: ApiResult<unknown>
   try {
     result = await request()
   } catch (error) {
     console.log("request failed", error instanceof Error ? error.name : "error")
     result = { kind: "unknown", temporary: true }
   }
+  let record: unknown
+  if (result.kind === "ok" && read) {
+    try {
+      record = await read(result.data)
+    } catch (error) {
+      // only the readers' code failing to load lands here: the answer is kept from the screen, as a failed request
+      console.log("reading failed", error instanceof Error ? error.name : "error")
+      result = UNREAD
+    }
+  }
   try {
     if (endFlag) store?.setFlag(endFlag, result.kind !== "ok" || listIn(result.data, "data").length === 0)
-    if (result.kind === "ok") callback?.(result.data, true)
+    if (result.kind === "ok") callback?.(read ? record : result.data, true)
     else callback?.(result, false)
   } catch (error) {
     console.log("callback failed", error instanceof Error ? error.message : "error")

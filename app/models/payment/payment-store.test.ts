@@ -1,5 +1,5 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import type { BuildingAccount, DataAnswer, GatewayBanks, ListAnswer, PaymentOptions } from "app/services/api"
+import type { BuildingAccount, PaymentOptions } from "app/services/api"
 import { withReferenceServer } from "../../../test/use-reference-server"
 
 const server = withReferenceServer({ signedIn: true })
@@ -21,7 +21,7 @@ describe("Payment store", () => {
     const flags: boolean[] = []
     await root.payment.getListPayment(unpaidId, (data, ok) => {
       flags.push(root.payment.loading, root.payment.loadingPayment)
-      if (ok) options = (data as DataAnswer<PaymentOptions>).data
+      if (ok) options = data
     })
     expect(flags).toEqual([true, false])
     expect(root.payment.loading).toBe(false)
@@ -46,9 +46,9 @@ describe("Payment store", () => {
   it("lists the gateway's bank codes and the building's accounts", async () => {
     let codes: string[] = []
     let accounts: BuildingAccount[] = []
-    await root.payment.listBank((data, ok) => ok && (codes = (data as DataAnswer<GatewayBanks>).data?.bank ?? []))
+    await root.payment.listBank((data, ok) => ok && (codes = data))
     expect(root.buildingPayments.loading).toBe(false)
-    await root.buildingPayments.getBuildingPayments((data, ok) => ok && (accounts = (data as ListAnswer<BuildingAccount>).data ?? []))
+    await root.buildingPayments.getBuildingPayments((data, ok) => ok && (accounts = data))
     expect(codes[0]).toBe("NCB")
     expect(accounts.map((a) => a.bank_account)).toEqual(["0071000123456", "31410001234567"])
     expect(root.buildingPayments.loading).toBe(false)

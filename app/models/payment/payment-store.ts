@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { ConfirmPaymentBody, DataAnswer, GatewayBanks, Id, MessageAnswer, PaymentOptions } from "app/services/api"
+import { later, type ConfirmPaymentBody, type Id, type MessageAnswer, type PaymentOptions } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -14,16 +14,17 @@ export const PaymentModel = withFlags({
   .named("Payment")
   .extend(withEnvironment)
   .actions((self) => ({
-    async getListPayment(id: Id, callback?: ActionCallback<DataAnswer<PaymentOptions>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListPayment(id), callback)
+    async getListPayment(id: Id, callback?: ActionCallback<PaymentOptions | undefined>) {
+      return serverAction(self, { flag: "loading", read: later("paymentOptions") }, () => self.environment.api.getListPayment(id), callback)
     },
 
     async confirmPayment(body: ConfirmPaymentBody, id: Id, callback?: ActionCallback<MessageAnswer>) {
       return serverAction(self, { flag: "loadingPayment" }, () => self.environment.api.confirmPayment(body, id), callback)
     },
 
-    async listBank(callback?: ActionCallback<DataAnswer<GatewayBanks>>) {
-      return serverAction(self, { flag: "loadingPayment" }, () => self.environment.api.getListBank(), callback)
+    /** The codes of the banks the gateway takes. */
+    async listBank(callback?: ActionCallback<string[]>) {
+      return serverAction(self, { flag: "loadingPayment", read: later("gatewayBanks") }, () => self.environment.api.getListBank(), callback)
     },
   }))
 

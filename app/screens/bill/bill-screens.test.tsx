@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
-import type { BillDetail, BillSummary } from "app/services/api"
+import { billDetail, billList } from "app/services/api/records/bills"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { BillScreen } from "./bill-screen"
 import { bindState, watchActions } from "../__tests__/bind-state"
@@ -20,14 +20,9 @@ beforeEach(async () => {
 const dotted = (n: number) => String(n).replace(/\B(?=(\d{3})+$)/g, ".")
 
 describe("bill filter", () => {
-  const all: BillSummary[] = [
-    { id: 1, status: 1 },
-    { id: 2, status: 2 },
-    { id: 3, status: "1" },
-    { id: 4, status: 3 },
-    { id: 5, status: 2 },
-    { id: 6 },
-  ]
+  const all = billList({
+    data: [{ id: 1, status: 1 }, { id: 2, status: 2 }, { id: 3, status: "1" }, { id: 4, status: 3 }, { id: 5, status: 2 }, { id: 6 }],
+  })
   it.each([
     [undefined, [1, 2, 3, 4, 5, 6]],
     [1 as const, [1]],
@@ -154,7 +149,7 @@ describe("bill status text", () => {
     ["the number as sent for words that are no text", { status: 1, status_text: { vi: "x" } }, "1"],
     ["nothing for neither", { status: null, status_text: null }, ""],
   ])("%s", (_name, data, expected) => {
-    expect(statusText(data as BillDetail)).toBe(expected)
+    expect(statusText(billDetail({ data })!)).toBe(expected)
   })
 })
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react-nativ
 import { KeyValueStore } from "app/utils/storage"
 import { withReferenceServer } from "../../../test/use-reference-server"
 import { ChosseBankVnpayScreen } from "./chosse-bank-vnpay-screen"
+import { billDetail } from "app/services/api/records/bills"
 import { paymentText } from "./chosse-bank-vnpay-screen/chosse-bank-vnpay-screen.helpers"
 import { PaymentPreviewScreen } from "./payment-preview-screen"
 import { SubmitBillVnpay } from "./submit-bill-vnpay"
@@ -27,7 +28,7 @@ describe("payment text from the fee lines", () => {
     [undefined, ""],
     ["A", ""],
   ])("%p gives %p", (details, text) => {
-    expect(paymentText(details)).toBe(text)
+    expect(paymentText(billDetail({ data: { details } })!.details)).toBe(text)
   })
 })
 

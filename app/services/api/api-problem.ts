@@ -10,6 +10,11 @@ export type ApiResult<T = unknown> =
 
 export type ApiFailure = Exclude<ApiResult, { kind: "ok" }>
 
+/** The message a failure carries for the resident; no connection or a time-out carries none. */
+export function failureMessage(failure: ApiFailure): string {
+  return "message" in failure ? failure.message : ""
+}
+
 /** The server's `message` when the body has a readable one, else the default failure text. */
 export function getErrorMessage(body: unknown): string {
   const message = textOf(recordOf(body)?.message).trim()

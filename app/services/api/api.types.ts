@@ -15,6 +15,9 @@ export type QueryParams = Record<string, QueryValue>
 
 // ---------------------------------------------------------------- answer envelopes
 
+/** An answer's body as it came, before its reader (in `records/`) makes it a typed record. */
+export type Answer = unknown
+
 export interface MessageAnswer {
   message?: string
 }
@@ -198,86 +201,7 @@ export interface FeedbackMessage {
 
 // ---------------------------------------------------------------- bills
 
-/** One entry of the bill list. */
-export interface BillSummary {
-  id?: Id
-  bill_code?: string
-  deadline?: string
-  cost?: number | string
-  /** 1 paid, 2 unpaid */
-  status?: number | string
-  status_text?: string
-}
-
-/** A fee line of a bill. */
-export interface BillDetailLine {
-  name?: string
-  /** the amount; spelled so by the server */
-  sumery?: number | string
-}
-
-export interface BillDetail {
-  id?: Id
-  bill_code?: string
-  cost?: number | string
-  total?: number | string
-  /** 1 paid */
-  status?: number | string
-  status_text?: string
-  customer_name?: string
-  deadline?: string
-  cycle_name?: string
-  details?: BillDetailLine[]
-  file_url?: string | null
-  created_at?: DateText
-}
-
-export interface Receipt {
-  id?: Id
-  receipt_code?: string
-  created_at?: DateText
-  cost?: number | string | null
-  customer_name?: string
-  customer_address?: string
-  type_payment?: string
-  description?: string
-}
-
-export interface PaymentCash {
-  place?: string
-  address?: string
-  time?: string
-}
-
-export interface BankLink {
-  logo?: string
-  alias?: string
-  url?: string
-}
-
-/** `data` of the payment choices of one bill. */
-export interface PaymentOptions {
-  total?: number | string
-  cash?: PaymentCash | null
-  banks?: BankLink[]
-}
-
-export interface BuildingAccount {
-  holder_name?: string
-  bank_account?: string
-  bank_name?: string
-  branch?: string
-}
-
-/** `data` of the gateway's bank list: the accepted bank codes. */
-export interface GatewayBanks {
-  bank?: string[]
-}
-
-/** `data` of an online payment order. */
-export interface PaymentOrder {
-  vnpay?: { url?: string } | null
-}
+export type * from "./records/bills"
 
 // ---------------------------------------------------------------- apartment
 

@@ -16,8 +16,8 @@ export function statusOfFilter(key: string): 1 | 2 | undefined {
 }
 
 /** A deadline as day/month/year; a text that is no date is shown as it came. */
-export function formatDeadline(deadline: unknown): string {
-  if (typeof deadline !== "string" || !deadline.trim()) return ""
+export function formatDeadline(deadline: string): string {
+  if (!deadline.trim()) return ""
   const d = dayjs(deadline.trim())
   return d.isValid() ? d.format("DD/MM/YYYY") : deadline
 }

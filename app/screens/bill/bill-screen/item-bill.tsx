@@ -5,7 +5,6 @@ import type { BillSummary } from "app/services/api"
 import { images } from "app/theme"
 import { getPrice } from "app/utils/amount"
 import { translate } from "app/i18n"
-import { textOf } from "app/utils/answers"
 import { formatDeadline } from "./bill-screen.helpers"
 import { styles } from "./styles"
 
@@ -18,15 +17,15 @@ export interface ItemBillProps {
 /** One bill of the list: picture, code and deadline, amount and status. */
 export function ItemBill(props: ItemBillProps) {
   const { item, onPress, testID } = props
-  const code = textOf(item.bill_code)
+  const code = item.bill_code
   const deadline = `${translate("bill.deadline")}${formatDeadline(item.deadline)} `
-  const cost = getPrice(item.cost as number | string | undefined)
+  const cost = getPrice(item.cost)
   return (
     <Pressable
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       accessibilityRole="button"
-      accessibilityLabel={`${code}, ${cost}, ${textOf(item.status_text)}`}
+      accessibilityLabel={`${code}, ${cost}, ${item.status_text}`}
       testID={testID}
     >
       <Image source={images.icListBill} style={styles.picture} resizeMode="contain" />
@@ -36,7 +35,7 @@ export function ItemBill(props: ItemBillProps) {
       </View>
       <View style={styles.right}>
         <Text text={cost} style={styles.cost} />
-        <Text text={textOf(item.status_text)} style={styles.status} />
+        <Text text={item.status_text} style={styles.status} />
       </View>
     </Pressable>
   )

@@ -2,7 +2,6 @@ import type { BillStore } from "app/models/bill/bill-store"
 import type { BillSummary } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/utils/presenter"
-import { listOf } from "app/utils/answers"
 import { filterBills, statusOfFilter } from "./bill-screen.helpers"
 
 export interface BillState {
@@ -35,10 +34,9 @@ export class BillPresenter extends BasePresenter<BillState> {
   getListBill(): void {
     const mine = ++this.requestNo
     this.patch({ data: [], currentData: [] })
-    void this.bill.getBills((body, ok) => {
+    void this.bill.getBills((bills, ok) => {
       if (!ok || mine !== this.requestNo) return
-      const list = listOf<BillSummary>(body)
-      this.patch({ data: list, currentData: list })
+      this.patch({ data: bills, currentData: bills })
     })
   }
 

@@ -1,17 +1,12 @@
 import type { BillDetailLine } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
-import { textOf } from "app/utils/answers"
 
 /** The marker of "no bank chosen yet". */
 export const NO_BANK = "-- --"
 
 /** The order's text: every fee line's name followed by a comma. */
-export function paymentText(details: unknown): string {
-  if (!Array.isArray(details)) return ""
-  return details
-    .filter((line): line is BillDetailLine => !!line && typeof line === "object")
-    .map((line) => `${textOf(line.name)},`)
-    .join("")
+export function paymentText(details: readonly BillDetailLine[]): string {
+  return details.map((line) => `${line.name},`).join("")
 }
 
 /** The gateway's picture of a bank. */

@@ -9,7 +9,6 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { getCommaPrice } from "app/utils/amount"
-import { textOf } from "app/utils/answers"
 import { NO_BANK, bankLogo } from "./chosse-bank-vnpay-screen.helpers"
 import { ChooseBankPresenter, initialChooseBankState } from "./presenter"
 import { styles } from "./styles"
@@ -36,7 +35,7 @@ export const ChosseBankVnpayScreen = observer(function ChosseBankVnpayScreen(pro
         <View style={styles.form}>
           <Text text="Loại phiếu" style={styles.label} />
           <View style={styles.box}>
-            <Text text={textOf(state.bill?.bill_code)} style={styles.boxText} testID="choose-bank-code" />
+            <Text text={state.bill?.bill_code ?? ""} style={styles.boxText} testID="choose-bank-code" />
           </View>
           <Text text="Số tiền" style={styles.label} />
           <View style={styles.box}>

@@ -1,12 +1,11 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import type { PaymentStore } from "app/models/payment/payment-store"
-import type { BillDetail, GatewayBanks, Id } from "app/services/api"
+import type { BillDetail, Id } from "app/services/api"
 import { recordId } from "app/navigation/route-params"
 import { OrderTicket } from "../submit-bill-vnpay/order-ticket"
 import { showDialog } from "app/services/dialog"
 import { translate } from "app/i18n"
 import { BasePresenter } from "app/utils/presenter"
-import { dataOf, textOf } from "app/utils/answers"
 import { NO_BANK, paymentText } from "./chosse-bank-vnpay-screen.helpers"
 
 export interface ChooseBankState {
@@ -39,13 +38,11 @@ export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
   }
 
   load(billId: Id): void {
-    void this.bill.getDetailBill(billId, (body, ok) => {
-      const bill = ok ? dataOf<BillDetail>(body) : undefined
-      if (bill) this.patch({ bill, amount: textOf(bill.cost), note: paymentText(bill.details) })
+    void this.bill.getDetailBill(billId, (bill, ok) => {
+      if (ok && bill) this.patch({ bill, amount: String(bill.cost ?? ""), note: paymentText(bill.details) })
     })
-    void this.payment.listBank((body, ok) => {
-      const codes = ok ? dataOf<GatewayBanks>(body)?.bank : undefined
-      if (Array.isArray(codes)) this.patch({ banks: codes.filter((c) => typeof c === "string" && c !== "") })
+    void this.payment.listBank((codes, ok) => {
+      if (ok) this.patch({ banks: codes })
     })
   }
 

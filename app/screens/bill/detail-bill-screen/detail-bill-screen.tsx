@@ -35,12 +35,12 @@ export const DetailBillScreen = observer(function DetailBillScreen(props: Screen
       <Image source={images.bgDetail} style={[styles.background, { height: height / 2 }]} resizeMode="stretch" />
       <Headers title="other.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-bill-header" />
       {presenter.getLoading ? <ActivityIndicator size="small" color={color.primaryColor} style={styles.spinner} testID="detail-bill-loading" /> : null}
-      <ItemBillDetailTime data={data} total={presenter.getPrice(data.cost as number | string | undefined)} />
+      <ItemBillDetailTime data={data} total={presenter.getPrice(data.cost)} />
       {isPaid(data) ? null : (
         <ButtonBlue tx="other.buttonSend" onPress={() => presenter.pay(id)} style={styles.payButton} testID="bill-pay-now" />
       )}
       <View style={styles.band} />
-      <ItemBillDetailInfo data={data.details} cost={presenter.getPrice(data.total as number | string | undefined)} onShowPDF={presenter.showPDF()} />
+      <ItemBillDetailInfo data={data.details} cost={presenter.getPrice(data.total)} onShowPDF={presenter.showPDF()} />
       <View style={styles.band} />
       <ItemReceiptDetailInfo data={state.dataReceiptList} navigateToDetail={(item) => presenter.openReceipt(item)} />
       <View style={styles.band} />

@@ -5,11 +5,10 @@ import { translate } from "app/i18n"
 import type { BillDetailLine } from "app/services/api"
 import { images } from "app/theme"
 import { getPrice } from "app/utils/amount"
-import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface ItemBillDetailInfoProps {
-  data?: BillDetailLine[]
+  data: BillDetailLine[]
   /** the money text shown after "TỔNG PHÍ: " */
   cost: string
   onShowPDF?: () => void
@@ -19,7 +18,6 @@ export interface ItemBillDetailInfoProps {
 export function ItemBillDetailInfo(props: ItemBillDetailInfoProps) {
   const { data, cost, onShowPDF } = props
   const [open, setOpen] = useState(true)
-  const lines = Array.isArray(data) ? data.filter((l) => l && typeof l === "object") : []
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
@@ -40,10 +38,10 @@ export function ItemBillDetailInfo(props: ItemBillDetailInfoProps) {
         <SpinArrow isActive={open} />
       </Pressable>
       {open
-        ? lines.map((line, index) => (
+        ? data.map((line, index) => (
             <View key={index} style={styles.line} testID={`bill-fee-${index}`}>
-              <Text text={textOf(line.name)} style={styles.lineName} />
-              <Text text={getPrice(line.sumery as number | string | undefined)} style={styles.lineValue} />
+              <Text text={line.name} style={styles.lineName} />
+              <Text text={getPrice(line.sumery)} style={styles.lineValue} />
             </View>
           ))
         : null}

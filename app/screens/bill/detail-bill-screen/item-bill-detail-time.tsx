@@ -4,7 +4,6 @@ import { Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import type { BillDetail } from "app/services/api"
 import { images } from "app/theme"
-import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface ItemBillDetailTimeProps {
@@ -13,18 +12,18 @@ export interface ItemBillDetailTimeProps {
   total: string
 }
 
-function Box(props: { label: TxKeyPath; value: unknown; testID: string }) {
+function Box(props: { label: TxKeyPath; value: string; testID: string }) {
   return (
     <View style={styles.box} testID={props.testID}>
       <Text tx={props.label} style={styles.boxLabel} />
-      <Text text={textOf(props.value)} style={styles.boxValue} />
+      <Text text={props.value} style={styles.boxValue} />
     </View>
   )
 }
 
 /** The server's words for the status when it sends them, else the status as sent. */
 export function statusText(data: Pick<BillDetail, "status" | "status_text">): string {
-  return textOf(data.status_text).trim() || textOf(data.status)
+  return data.status_text.trim() || String(data.status ?? "")
 }
 
 /** The bill's summary card: total, status and its four identifiers. */

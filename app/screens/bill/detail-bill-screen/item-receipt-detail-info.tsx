@@ -5,25 +5,22 @@ import { translate } from "app/i18n"
 import type { Receipt } from "app/services/api"
 import { images } from "app/theme"
 import { getPrice } from "app/utils/amount"
-import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface ItemReceiptDetailInfoProps {
-  data?: Receipt[]
+  data: Receipt[]
   navigateToDetail: (item: Receipt) => void
 }
 
 /** The money text of a receipt; a receipt without an amount leaves the place empty. */
-export function receiptPrice(cost: unknown): string {
-  if (cost === null || cost === undefined || cost === "") return ""
-  return getPrice(cost as number | string)
+export function receiptPrice(cost: Receipt["cost"]): string {
+  return cost === undefined || cost === "" ? "" : getPrice(cost)
 }
 
 /** The receipts of a bill under a heading that folds them away, on alternating backgrounds. */
 export function ItemReceiptDetailInfo(props: ItemReceiptDetailInfoProps) {
   const { data, navigateToDetail } = props
   const [open, setOpen] = useState(true)
-  const receipts = Array.isArray(data) ? data.filter((r) => r && typeof r === "object") : []
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut)
@@ -44,8 +41,8 @@ export function ItemReceiptDetailInfo(props: ItemReceiptDetailInfoProps) {
         <SpinArrow isActive={open} />
       </Pressable>
       {open
-        ? receipts.map((receipt, index) => {
-            const code = textOf(receipt.receipt_code)
+        ? data.map((receipt, index) => {
+            const code = receipt.receipt_code
             return (
               <Pressable
                 key={index}
@@ -58,7 +55,7 @@ export function ItemReceiptDetailInfo(props: ItemReceiptDetailInfoProps) {
               >
                 <Image source={images.icDollar} style={styles.dollar} resizeMode="contain" />
                 <Text text={code} style={styles.receiptCode} numberOfLines={1} />
-                <Text text={textOf(receipt.created_at).slice(0, 10)} style={styles.receiptDate} numberOfLines={1} />
+                <Text text={receipt.created_at.slice(0, 10)} style={styles.receiptDate} numberOfLines={1} />
                 <Text text={receiptPrice(receipt.cost)} style={styles.receiptCost} numberOfLines={1} />
               </Pressable>
             )

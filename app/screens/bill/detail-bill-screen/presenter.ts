@@ -4,7 +4,6 @@ import { recordId } from "app/navigation/route-params"
 import type { BillDetail, Id, Receipt } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/utils/presenter"
-import { dataOf, listOf, textOf } from "app/utils/answers"
 
 export interface DetailBillState {
   data: BillDetail
@@ -13,7 +12,21 @@ export interface DetailBillState {
   missing: boolean
 }
 
-export const initialDetailBillState = (): DetailBillState => ({ data: { total: 0, cost: 0 }, dataReceiptList: [], missing: false })
+const NO_BILL: BillDetail = {
+  bill_code: "",
+  deadline: "",
+  cost: 0,
+  total: 0,
+  status: undefined,
+  status_text: "",
+  customer_name: "",
+  cycle_name: "",
+  details: [],
+  file_url: "",
+  created_at: "",
+}
+
+export const initialDetailBillState = (): DetailBillState => ({ data: NO_BILL, dataReceiptList: [], missing: false })
 
 export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   constructor(readonly bill: BillStore) {
@@ -38,22 +51,21 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   }
 
   getDetailBill(id: Id): void {
-    void this.bill.getDetailBill(id, (body, ok) => {
-      const detail = ok ? dataOf<BillDetail>(body) : undefined
-      if (detail) this.patch({ data: detail })
+    void this.bill.getDetailBill(id, (detail, ok) => {
+      if (ok && detail) this.patch({ data: detail })
     })
   }
 
   getReceiptList(id: Id): void {
-    void this.bill.getReceiptList(id, (body, ok) => {
-      if (ok) this.patch({ dataReceiptList: listOf<Receipt>(body) })
+    void this.bill.getReceiptList(id, (receipts, ok) => {
+      if (ok) this.patch({ dataReceiptList: receipts })
     })
   }
 
   /** The document opens only when the bill has one. */
   showPDF(): (() => void) | undefined {
     const url = this.state.data.file_url
-    if (typeof url !== "string" || !url.trim()) return undefined
+    if (!url) return undefined
     return () => NavigationService.navigate("detailDocumentScreen", { item: url })
   }
 
@@ -65,8 +77,8 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
     const billId = recordId(this.navigation.getParam("id"))
     if (billId === null) return
     // a receipt is named by its id, or by its code when the server sends no id
-    const id = recordId(item?.id)
-    const code = textOf(item?.receipt_code)
+    const id = recordId(item.id)
+    const code = item.receipt_code
     if (id !== null) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, id })
     else if (code) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, code })
   }

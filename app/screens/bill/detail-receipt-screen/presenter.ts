@@ -2,7 +2,7 @@ import type { BillStore } from "app/models/bill/bill-store"
 import { recordId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import type { Receipt } from "app/services/api"
-import { listOf, textOf } from "app/utils/answers"
+import { textOf } from "app/utils/answers"
 
 export interface DetailReceiptState {
   receipt: Receipt | null
@@ -26,9 +26,9 @@ export class DetailReceiptPresenter extends BasePresenter<DetailReceiptState> {
       this.patch({ missing: true })
       return
     }
-    const named = (r: Receipt | null | undefined) => (id !== null ? recordId(r?.id) === id : textOf(r?.receipt_code) === code)
-    void this.bill.getReceiptList(billId, (body, ok) => {
-      const receipt = ok ? listOf<Receipt>(body).find(named) : undefined
+    const named = (r: Receipt) => (id !== null ? recordId(r.id) === id : r.receipt_code === code)
+    void this.bill.getReceiptList(billId, (receipts, ok) => {
+      const receipt = ok ? receipts.find(named) : undefined
       this.patch(receipt ? { receipt, missing: false } : { receipt: null, missing: true })
     })
   }

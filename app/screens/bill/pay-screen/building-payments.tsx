@@ -3,7 +3,6 @@ import { Pressable, View } from "react-native"
 import { Text } from "app/components"
 import { translate } from "app/i18n"
 import type { BuildingAccount } from "app/services/api"
-import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface BuildingPaymentsProps {
@@ -15,11 +14,11 @@ export interface BuildingPaymentsProps {
 /** One of the building's accounts, its number ready to copy. */
 export function BuildingPayments(props: BuildingPaymentsProps) {
   const { item, onCopy, testID } = props
-  const account = textOf(item.bank_account)
+  const account = item.bank_account
   return (
     <View style={styles.accountCard} testID={testID}>
       <Text tx="pay.account" style={styles.accountTitle} />
-      <Text text={textOf(item.holder_name)} style={styles.accountHolder} />
+      <Text text={item.holder_name} style={styles.accountHolder} />
       <View style={styles.accountNumberRow}>
         <Text text={account} style={styles.accountNumber} selectable />
         <Pressable
@@ -32,7 +31,7 @@ export function BuildingPayments(props: BuildingPaymentsProps) {
           <Text tx="pay.copy" style={styles.copyText} />
         </Pressable>
       </View>
-      <Text text={`${textOf(item.bank_name)} - ${textOf(item.branch)}`} style={styles.accountBank} />
+      <Text text={`${item.bank_name} - ${item.branch}`} style={styles.accountBank} />
     </View>
   )
 }

@@ -4,8 +4,7 @@ import { Image, Pressable, ScrollView, View } from "react-native"
 import { Loading, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { NavigationService } from "app/navigation/navigation-service"
-import type { BankLink, BuildingAccount, PaymentOptions } from "app/services/api"
-import { listOf, textOf } from "app/utils/answers"
+import type { BuildingAccount, PaymentOptions } from "app/services/api"
 import { BuildingPayments } from "./building-payments"
 import { styles } from "./styles"
 
@@ -22,29 +21,29 @@ export const ItemBillPayment = observer(function ItemBillPayment(props: ItemBill
   // asked anew each time the block opens
   useEffect(() => {
     let alive = true
-    void buildingPayments.getBuildingPayments((body, ok) => {
-      if (alive && ok) setAccounts(listOf<BuildingAccount>(body))
+    void buildingPayments.getBuildingPayments((list, ok) => {
+      if (alive && ok) setAccounts(list)
     })
     return () => {
       alive = false
     }
   }, [buildingPayments])
 
-  const banks: BankLink[] = Array.isArray(props.data?.banks) ? props.data.banks.filter((b) => b && typeof b === "object") : []
+  const banks = props.data?.banks ?? []
   return (
     <View style={styles.transfer} testID="pay-transfer">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
         {banks.map((bank, index) => (
           <Pressable
             key={index}
-            onPress={() => NavigationService.navigate("paymentPreviewScreen", { link: textOf(bank.url) })}
+            onPress={() => NavigationService.navigate("paymentPreviewScreen", { link: bank.url })}
             style={styles.bankCard}
             accessibilityRole="link"
-            accessibilityLabel={textOf(bank.alias) || "Ngân hàng"}
+            accessibilityLabel={bank.alias || "Ngân hàng"}
             testID={`pay-bank-${index}`}
           >
-            <Image source={textOf(bank.logo) ? { uri: textOf(bank.logo) } : undefined} style={styles.bankLogo} resizeMode="contain" />
-            <Text text={textOf(bank.alias)} style={styles.bankAlias} numberOfLines={1} ellipsizeMode="tail" />
+            <Image source={bank.logo ? { uri: bank.logo } : undefined} style={styles.bankLogo} resizeMode="contain" />
+            <Text text={bank.alias} style={styles.bankAlias} numberOfLines={1} ellipsizeMode="tail" />
           </Pressable>
         ))}
       </ScrollView>

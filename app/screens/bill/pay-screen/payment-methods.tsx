@@ -4,7 +4,6 @@ import { Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import type { PaymentOptions } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
-import { textOf } from "app/utils/answers"
 import { ItemBillPayment } from "./item-bill-payment"
 import { styles } from "./styles"
 
@@ -36,7 +35,7 @@ interface MethodProps {
 /** Cash at the office: where, when, and the warning about late payment. */
 export function PaymentCash(props: MethodProps) {
   const open = props.selected === cash
-  const place = props.data?.cash && typeof props.data.cash === "object" ? props.data.cash : {}
+  const place = props.data?.cash
   return (
     <View>
       <MethodRow tx="pay.cashPayment" selected={open} onPress={props.onSelect} testID="pay-method-cash" />
@@ -44,11 +43,11 @@ export function PaymentCash(props: MethodProps) {
         <View style={styles.block} testID="pay-cash">
           <View style={styles.cashRow}>
             <Text tx="pay.place" style={styles.cashLabel} />
-            <Text text={`${textOf(place.place)}${textOf(place.address)}`} style={styles.cashValue} testID="pay-cash-place" />
+            <Text text={`${place?.place ?? ""}${place?.address ?? ""}`} style={styles.cashValue} testID="pay-cash-place" />
           </View>
           <View style={styles.cashRow}>
             <Text tx="pay.time" style={styles.cashLabel} />
-            <Text text={textOf(place.time)} style={styles.cashValue} testID="pay-cash-time" />
+            <Text text={place?.time ?? ""} style={styles.cashValue} testID="pay-cash-time" />
           </View>
           <View style={styles.attention}>
             <Text style={styles.attentionText}>

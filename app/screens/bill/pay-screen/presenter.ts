@@ -1,12 +1,10 @@
 import type { BuildingPaymentsStore } from "app/models/building-payments/building-payments-store"
 import type { PaymentStore } from "app/models/payment/payment-store"
-import type { ConfirmPaymentBody, Id, PaymentOptions } from "app/services/api"
+import { failureMessage, type ConfirmPaymentBody, type Id, type PaymentOptions } from "app/services/api"
 import { copyText } from "app/services/clipboard"
 import { translate } from "app/i18n"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/utils/presenter"
-import { dataOf, textOf } from "app/utils/answers"
-import { messageOf } from "./pay-screen.helpers"
 
 export interface PayState {
   data?: PaymentOptions
@@ -45,9 +43,8 @@ export class PayPresenter extends BasePresenter<PayState> {
   }
 
   getListPayment(id: Id): void {
-    void this.payment.getListPayment(id, (body, ok) => {
-      const data = ok ? dataOf<PaymentOptions>(body) : undefined
-      if (data) this.patch({ data, total: getPrice(data.total as number | string | undefined) })
+    void this.payment.getListPayment(id, (data, ok) => {
+      if (ok && data) this.patch({ data, total: getPrice(data.total) })
     })
   }
 
@@ -73,7 +70,7 @@ export class PayPresenter extends BasePresenter<PayState> {
     this.patch({ error: "" })
     void this.payment.confirmPayment(body, id, (result, ok) => {
       if (ok) this.patch({ isSuccess: true })
-      else this.patch({ error: messageOf(result) })
+      else this.patch({ error: failureMessage(result) })
     })
   }
 
@@ -82,7 +79,7 @@ export class PayPresenter extends BasePresenter<PayState> {
   }
 
   copyTotal(): void {
-    void copyText(textOf(this.state.total))
+    void copyText(this.state.total ?? "")
   }
 
   copyAccount(account: string): void {

@@ -1,9 +1,8 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import { recordId } from "app/navigation/route-params"
-import type { BillDetail, Id, PaymentOrder } from "app/services/api"
+import { failureMessage, type BillDetail, type Id, type PaymentOrder } from "app/services/api"
 import { BasePresenter } from "app/utils/presenter"
-import { dataOf, textOf } from "app/utils/answers"
-import { messageOf } from "../pay-screen/pay-screen.helpers"
+import { textOf } from "app/utils/answers"
 import { OrderTicket } from "./order-ticket"
 import { orderLink, type SubmitBillParams } from "./submit-bill-vnpay.helpers"
 
@@ -40,9 +39,8 @@ export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
       this.patch({ failure: { message: "", notOrdered: true } })
       return
     }
-    void this.bill.getDetailBill(billId, (body, ok) => {
-      const bill = ok ? dataOf<BillDetail>(body) : undefined
-      if (bill) this.patch({ bill })
+    void this.bill.getDetailBill(billId, (bill, ok) => {
+      if (ok && bill) this.patch({ bill })
     })
     if (OrderTicket.take(params.order)) this.submit(params, billId)
     else this.patch({ failure: { message: "", notOrdered: true } })
@@ -50,10 +48,9 @@ export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
 
   submit(params: SubmitBillParams, billId: Id): void {
     const order = { note: textOf(params.note), bank: textOf(params.bank), cost: textOf(params.cost) }
-    void this.bill.postSubmitBill(order, billId, (body, ok) => {
-      const data = ok ? dataOf<PaymentOrder>(body) : undefined
-      if (data) this.patch({ order: data, failure: undefined })
-      else this.patch({ failure: { message: ok ? "" : messageOf(body) } })
+    void this.bill.postSubmitBill(order, billId, (answer, ok) => {
+      if (ok && answer.url) this.patch({ order: answer, failure: undefined })
+      else this.patch({ failure: { message: ok ? "" : failureMessage(answer) } })
     })
   }
 

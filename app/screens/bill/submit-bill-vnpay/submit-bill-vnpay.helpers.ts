@@ -15,8 +15,7 @@ export interface SubmitBillParams {
 
 /** The gateway page's address of an order, or an empty text without one. */
 export function orderLink(order: PaymentOrder | undefined): string {
-  const vnpay = order?.vnpay
-  return vnpay && typeof vnpay === "object" && typeof vnpay.url === "string" ? vnpay.url : ""
+  return order?.url ?? ""
 }
 
 export const NO_ORDER_ON_RELOAD = "Đơn thanh toán chưa được tạo. Hãy quay lại và chọn ngân hàng để thanh toán."
@@ -29,13 +28,12 @@ export function failureText(failure: { message: string; notOrdered?: boolean } |
 
 /** The summary rows: label and value. */
 export function summaryRows(params: SubmitBillParams, detail: BillDetail | undefined): [string, string][] {
-  const bill: BillDetail = detail && typeof detail === "object" ? detail : {}
   return [
-    ["Người nộp: ", textOf(bill.customer_name)],
+    ["Người nộp: ", detail?.customer_name ?? ""],
     ["Căn hộ: ", Session.apartmentName() ?? ""],
     ["Hình thức: ", "Thanh toán qua VNpay"],
     ["Số tiền nộp: ", getCommaPrice(textOf(params.cost))],
     ["Nội dung: ", textOf(params.note)],
-    ["Ngày lập phiếu: ", textOf(bill.created_at)],
+    ["Ngày lập phiếu: ", detail?.created_at ?? ""],
   ]
 }

@@ -5,11 +5,11 @@ import { type Transport, A, B } from "../transport"
 // Bills, receipts and payments.
 
 export function getListBill(this: Transport) {
-  return this.send<T.ListAnswer<T.BillSummary>>("get", withQuery("bill", [B(), A()]))
+  return this.send<T.Answer>("get", withQuery("bill", [B(), A()]))
 }
 
 export function getDetailBill(this: Transport, id: T.Id) {
-  return this.send<T.DataAnswer<T.BillDetail>>("get", withQuery(`bill/${segment(id)}/show`, [A(), B()]))
+  return this.send<T.Answer>("get", withQuery(`bill/${segment(id)}/show`, [A(), B()]))
 }
 
 export function showDetailBill(this: Transport, id: T.Id) {
@@ -25,15 +25,15 @@ export function submitBill(this: Transport, body: T.BillOrder, billId: T.Id) {
     ["bank", body.bank],
     ["paid_money", body.cost],
   ])
-  return this.send<T.DataAnswer<T.PaymentOrder>>("get", path)
+  return this.send<T.Answer>("get", path)
 }
 
 export function getBuildingPayments(this: Transport) {
-  return this.send<T.ListAnswer<T.BuildingAccount>>("get", withQuery("building/payments", [A(), B()]))
+  return this.send<T.Answer>("get", withQuery("building/payments", [A(), B()]))
 }
 
 export function getListPayment(this: Transport, billId: T.Id) {
-  return this.send<T.DataAnswer<T.PaymentOptions>>("get", withQuery(`bill/${segment(billId)}/payments`, [A(), B()]))
+  return this.send<T.Answer>("get", withQuery(`bill/${segment(billId)}/payments`, [A(), B()]))
 }
 
 export function confirmPayment(this: Transport, body: T.ConfirmPaymentBody, billId: T.Id) {
@@ -42,9 +42,9 @@ export function confirmPayment(this: Transport, body: T.ConfirmPaymentBody, bill
 
 export function getReceiptList(this: Transport, billId: T.Id) {
   const path = withQuery(`bill/${segment(billId)}/receipts`, [["type_payment", "all"], A(), B()])
-  return this.send<T.ListAnswer<T.Receipt>>("get", path)
+  return this.send<T.Answer>("get", path)
 }
 
 export function getListBank(this: Transport) {
-  return this.send<T.DataAnswer<T.GatewayBanks>>("get", "bill/list-bank")
+  return this.send<T.Answer>("get", "bill/list-bank")
 }

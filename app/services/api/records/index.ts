@@ -1,0 +1,1 @@
+export { later, type Reader } from "./load"

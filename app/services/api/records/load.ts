@@ -1,0 +1,25 @@
+import type * as Later from "./later"
+
+/** Turns an answer's body into the typed record or list a screen reads; never throws on any body. */
+export type Reader<R> = (body: unknown) => R | Promise<R>
+
+type Readers = typeof Later
+
+let loading: Promise<Readers> | undefined
+
+function load(): Promise<Readers> {
+  loading ??= import("./later").catch((error: unknown) => {
+    // the next answer tries again
+    loading = undefined
+    throw error
+  })
+  return loading
+}
+
+/**
+ * A reader of the screens that load later. The readers load with the first answer they read, not
+ * with the first page: the sign-in form does not wait for them.
+ */
+export function later<K extends keyof Readers>(name: K): Reader<ReturnType<Readers[K]>> {
+  return async (body) => ((await load())[name] as (body: unknown) => ReturnType<Readers[K]>)(body)
+}
