@@ -1,5 +1,6 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { ChangePasswordBody, StatusAnswer } from "app/services/api"
+import type { ChangePasswordBody } from "app/services/api"
+import { outcome, type Outcome } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -8,8 +9,8 @@ export const ChangePasswordModel = LoadingModel
   .named("ChangePassword")
   .extend(withEnvironment)
   .actions((self) => ({
-    async postChangePassword(values: ChangePasswordBody, callback?: ActionCallback<StatusAnswer>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.postChangePassword(values), callback)
+    async postChangePassword(values: ChangePasswordBody, callback?: ActionCallback<Outcome>) {
+      return serverAction(self, { flag: "loading", read: outcome }, () => self.environment.api.postChangePassword(values), callback)
     },
   }))
 

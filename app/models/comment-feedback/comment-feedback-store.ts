@@ -1,6 +1,15 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import { translate } from "app/i18n"
-import type { ApiResult, FeedbackCommentBody, FeedbackMessage, Id, ListAnswer, MessageAnswer, Opinion, UploadAnswer } from "app/services/api"
+import {
+  later,
+  type ApiResult,
+  type FeedbackCommentBody,
+  type FeedbackMessage,
+  type Id,
+  type MessageAnswer,
+  type Opinion,
+  type UploadAnswer,
+} from "app/services/api"
 import { recordId } from "app/navigation/route-params"
 import { listOf, uploadedPaths } from "app/utils/answers"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
@@ -37,8 +46,8 @@ export const CommentFeedbackModel = LoadingModel
       return serverAction(self, { flag: "loading" }, request, callback)
     },
 
-    async getCommentsFeedBack(id: Id, callback?: ActionCallback<ListAnswer<FeedbackMessage>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListCommentFeedback(id), callback)
+    async getCommentsFeedBack(id: Id, callback?: ActionCallback<FeedbackMessage[]>) {
+      return serverAction(self, { flag: "loading", read: later("feedbackMessages") }, () => self.environment.api.getListCommentFeedback(id), callback)
     },
 
     /** Leaves `loading` alone: a send never shows the list spinner. */

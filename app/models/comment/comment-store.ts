@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { Comment, Id, ListAnswer, MessageAnswer, PageParams, PostCommentBody } from "app/services/api"
+import { later, type Comment, type Id, type MessageAnswer, type PageParams, type PostCommentBody } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -9,8 +9,8 @@ export const CommentModel = LoadingModel
   .named("Comment")
   .extend(withEnvironment)
   .actions((self) => ({
-    async getComments(params: PageParams, postId: Id, callback?: ActionCallback<ListAnswer<Comment>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListComment(params, postId), callback)
+    async getComments(params: PageParams, postId: Id, callback?: ActionCallback<Comment[]>) {
+      return serverAction(self, { flag: "loading", read: later("postComments") }, () => self.environment.api.getListComment(params, postId), callback)
     },
 
     async postComment(fields: PostCommentBody, postId: Id, callback?: ActionCallback<MessageAnswer>) {

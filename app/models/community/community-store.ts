@@ -1,16 +1,15 @@
 import { types, type Instance } from "mobx-state-tree"
-import type {
-  Comment,
-  CommunityCommentBody,
-  CommunityPost,
-  CommunityPostDetail,
-  DataAnswer,
-  Id,
-  ListAnswer,
-  MessageAnswer,
-  NewsFeedBody,
-  PageParams,
-  UploadAnswer,
+import {
+  later,
+  type Comment,
+  type CommunityCommentBody,
+  type CommunityPost,
+  type CommunityPostDetail,
+  type Id,
+  type MessageAnswer,
+  type NewsFeedBody,
+  type PageParams,
+  type UploadAnswer,
 } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
@@ -23,21 +22,21 @@ export const CommunityModel = types
   .extend(withEnvironment)
   .actions((self) => ({
     /** The only action that sets `loading`: the detail shows its indicator for the post alone. */
-    async getDetailNewsFeed(id: Id, callback?: ActionCallback<DataAnswer<CommunityPostDetail>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailNewsFeed(id), callback)
+    async getDetailNewsFeed(id: Id, callback?: ActionCallback<CommunityPostDetail | undefined>) {
+      return serverAction(self, { flag: "loading", read: later("communityPostDetail") }, () => self.environment.api.getDetailNewsFeed(id), callback)
     },
 
     /** A feed page for the search: no flag, so the feed's own paging is left alone. */
-    async getFeedPage(params: PageParams, callback?: ActionCallback<ListAnswer<CommunityPost>>) {
-      return serverAction(undefined, {}, () => self.environment.api.getSocials(params), callback)
+    async getFeedPage(params: PageParams, callback?: ActionCallback<CommunityPost[]>) {
+      return serverAction(undefined, { read: later("communityFeed") }, () => self.environment.api.getSocials(params), callback)
     },
 
     async toggleReactionCommunity(id: Id, callback?: ActionCallback<MessageAnswer>) {
       return serverAction(undefined, {}, () => self.environment.api.toggleReactionCommunity(id), callback)
     },
 
-    async getListCommentCommunity(id: Id, callback?: ActionCallback<ListAnswer<Comment>>, page = 1) {
-      return serverAction(undefined, {}, () => self.environment.api.listCommentCommunity(id, page), callback)
+    async getListCommentCommunity(id: Id, callback?: ActionCallback<Comment[]>, page = 1) {
+      return serverAction(undefined, { read: later("communityComments") }, () => self.environment.api.listCommentCommunity(id, page), callback)
     },
 
     async commentNewsFeed(id: Id, body: CommunityCommentBody, callback?: ActionCallback<MessageAnswer>) {

@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { DataAnswer, Id, ListAnswer, PageParams, Post, PostDetail } from "app/services/api"
+import { later, type Id, type PageParams, type Post, type PostDetail } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -9,13 +9,13 @@ export const DetailNewModel = LoadingModel
   .named("DetailNew")
   .extend(withEnvironment)
   .actions((self) => ({
-    async getDetail(id: Id, callback?: ActionCallback<DataAnswer<PostDetail>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetail(id), callback)
+    async getDetail(id: Id, callback?: ActionCallback<PostDetail | undefined>) {
+      return serverAction(self, { flag: "loading", read: later("postDetail") }, () => self.environment.api.getDetail(id), callback)
     },
 
     /** The rows under "Tin khác"; no flag, so the detail's spinner does not wait for them. */
-    async getOtherNews(params: PageParams, callback?: ActionCallback<ListAnswer<Post>>) {
-      return serverAction(undefined, {}, () => self.environment.api.getListPost(params), callback)
+    async getOtherNews(params: PageParams, callback?: ActionCallback<Post[]>) {
+      return serverAction(undefined, { read: later("postList") }, () => self.environment.api.getListPost(params), callback)
     },
   }))
 

@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { SuccessAnswer } from "app/services/api"
+import { outcome, type Outcome } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -8,8 +8,8 @@ export const ForgotPasswordModel = LoadingModel
   .named("ForgotPassword")
   .extend(withEnvironment)
   .actions((self) => ({
-    async postForgotPassword(values: Record<string, unknown>, callback?: ActionCallback<SuccessAnswer>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.postForgotPassword(values), callback)
+    async postForgotPassword(values: Record<string, unknown>, callback?: ActionCallback<Outcome>) {
+      return serverAction(self, { flag: "loading", read: outcome }, () => self.environment.api.postForgotPassword(values), callback)
     },
   }))
 

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { CountAnswer, MessageAnswer, PushRegistration } from "app/services/api"
+import { later, type MessageAnswer, type PushRegistration } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"
@@ -38,8 +38,8 @@ export const HomeModel = withFlags({
       return serverAction(self, { flag: "loading" }, () => self.environment.api.registerFCM(params), callback)
     },
 
-    async getCountNotify(callback?: ActionCallback<CountAnswer>) {
-      return serverAction(undefined, {}, () => self.environment.api.countNewNotify(), callback)
+    async getCountNotify(callback?: ActionCallback<number>) {
+      return serverAction(undefined, { read: later("newCount") }, () => self.environment.api.countNewNotify(), callback)
     },
   }))
 

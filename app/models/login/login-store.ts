@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { ApiResult, LoginAnswer, LoginBody, NewPasswordBody, OtpBody, OtpLoginAnswer, OtpLoginBody, SuccessAnswer } from "app/services/api"
+import type { ApiResult, LoginBody, NewPasswordBody, OtpBody, OtpLoginBody } from "app/services/api"
+import { codeToken, outcome, passwordToken, type Outcome } from "app/services/api/records/account"
 import { translate } from "app/i18n"
-import { dataOf, recordOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
@@ -22,15 +22,15 @@ export const LoginModel = LoadingModel
 
     return {
       /** Password sign-in. On success `loading` stays set: the sign-in screen clears it when shown again. */
-      async doLogin(values: LoginBody, callback?: ActionCallback<LoginAnswer>) {
-        return serverAction<LoginAnswer, "loading">(
+      async doLogin(values: LoginBody, callback?: ActionCallback<unknown>) {
+        return serverAction<unknown, "loading">(
           self,
           { flag: "loading", keepFlagOnSuccess: true },
           async () => {
             const result = await self.environment.api.login(values)
             if (result.kind !== "ok") return result
-            const token = dataOf<{ access_token?: unknown }>(result.data)?.access_token
-            if (typeof token !== "string" || !token) return NO_TOKEN
+            const token = passwordToken(result.data)
+            if (!token) return NO_TOKEN
             useToken(token)
             return result
           },
@@ -38,20 +38,20 @@ export const LoginModel = LoadingModel
         )
       },
 
-      async sendOTP(values: OtpBody, callback?: ActionCallback<SuccessAnswer>) {
-        return serverAction(self, { flag: "loading" }, () => self.environment.api.getOtp(values), callback)
+      async sendOTP(values: OtpBody, callback?: ActionCallback<Outcome>) {
+        return serverAction(self, { flag: "loading", read: outcome }, () => self.environment.api.getOtp(values), callback)
       },
 
       /** One-time-code sign-in; this answer carries the token at its top level. */
-      async loginOTP(values: OtpLoginBody, callback?: ActionCallback<OtpLoginAnswer>) {
-        return serverAction<OtpLoginAnswer, "loading">(
+      async loginOTP(values: OtpLoginBody, callback?: ActionCallback<unknown>) {
+        return serverAction<unknown, "loading">(
           self,
           { flag: "loading" },
           async () => {
             const result = await self.environment.api.loginOtp(values)
             if (result.kind !== "ok") return result
-            const token = recordOf(result.data)?.access_token
-            if (typeof token !== "string" || !token) return NO_TOKEN
+            const token = codeToken(result.data)
+            if (!token) return NO_TOKEN
             useToken(token)
             return result
           },
@@ -60,8 +60,8 @@ export const LoginModel = LoadingModel
       },
 
       /** New password after a one-time-code sign-in. */
-      async changePassword(values: NewPasswordBody, callback?: ActionCallback<SuccessAnswer>) {
-        return serverAction(self, { flag: "loading" }, () => self.environment.api.changePassword(values), callback)
+      async changePassword(values: NewPasswordBody, callback?: ActionCallback<Outcome>) {
+        return serverAction(self, { flag: "loading", read: outcome }, () => self.environment.api.changePassword(values), callback)
       },
     }
   })

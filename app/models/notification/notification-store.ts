@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { ListAnswer, MessageAnswer, NotificationEntry, PageParams, SeenBody } from "app/services/api"
+import { later, type MessageAnswer, type NotificationEntry, type PageParams, type SeenBody } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -13,8 +13,8 @@ export const NotificationModel = withFlags({
   .named("Notification")
   .extend(withEnvironment)
   .actions((self) => ({
-    async pushNotification(params: PageParams, callback?: ActionCallback<ListAnswer<NotificationEntry>>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading" }, () => self.environment.api.getPushNotification(params), callback)
+    async pushNotification(params: PageParams, callback?: ActionCallback<NotificationEntry[]>) {
+      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("notificationList") }, () => self.environment.api.getPushNotification(params), callback)
     },
 
     /** One entry by `notify_id`, or all up to `last_seen`; the answer is not awaited by anyone. */

@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { Department, FormTemplate, ListAnswer, MessageAnswer, Opinion, PageParams } from "app/services/api"
+import { later, type Department, type FormTemplate, type MessageAnswer, type Opinion, type PageParams } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -13,8 +13,8 @@ export const OpinionModel = withFlags({
   .named("Opinion")
   .extend(withEnvironment)
   .actions((self) => ({
-    async getFeedBack(params: PageParams, callback?: ActionCallback<ListAnswer<Opinion>>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading" }, () => self.environment.api.getListFeedBack(params), callback)
+    async getFeedBack(params: PageParams, callback?: ActionCallback<Opinion[]>) {
+      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("opinionList") }, () => self.environment.api.getListFeedBack(params), callback)
     },
 
     async doSendOpinion(form: FormData, callback?: ActionCallback<MessageAnswer>) {
@@ -22,12 +22,12 @@ export const OpinionModel = withFlags({
     },
 
     /** The first argument is not used; the forms pass an empty record. */
-    async getForm(_ignored: unknown, callback?: ActionCallback<ListAnswer<FormTemplate>>) {
-      return serverAction(undefined, {}, () => self.environment.api.getFormFill(), callback)
+    async getForm(_ignored: unknown, callback?: ActionCallback<FormTemplate[]>) {
+      return serverAction(undefined, { read: later("formTemplates") }, () => self.environment.api.getFormFill(), callback)
     },
 
-    async doGetListDepartment(callback?: ActionCallback<ListAnswer<Department>>) {
-      return serverAction(undefined, {}, () => self.environment.api.getListDepartment(), callback)
+    async doGetListDepartment(callback?: ActionCallback<Department[]>) {
+      return serverAction(undefined, { read: later("departmentList") }, () => self.environment.api.getListDepartment(), callback)
     },
   }))
 

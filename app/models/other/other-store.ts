@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { ApartmentDetail, ApartmentStatusBody, DataAnswer, MessageAnswer } from "app/services/api"
+import { later, type ApartmentDetail, type ApartmentStatusBody, type MessageAnswer } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -18,8 +18,8 @@ export const OtherModel = withFlags({
     },
 
     /** The request carries the apartment and building stored when it is sent. */
-    async getDetailApartment(callback?: ActionCallback<DataAnswer<ApartmentDetail>>) {
-      return serverAction(self, { flag: "loadingDetailApartment" }, () => self.environment.api.getDetailApartment(), callback)
+    async getDetailApartment(callback?: ActionCallback<ApartmentDetail | undefined>) {
+      return serverAction(self, { flag: "loadingDetailApartment", read: later("apartmentDetail") }, () => self.environment.api.getDetailApartment(), callback)
     },
 
     async changeApartment(body: ApartmentStatusBody, callback?: ActionCallback<MessageAnswer>) {

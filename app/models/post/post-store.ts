@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { ListAnswer, PageParams, Post } from "app/services/api"
+import { later, type PageParams, type Post } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -23,8 +23,8 @@ export const PostModel = withFlags({
     },
   }))
   .actions((self) => {
-    async function fetchList(params: PageParams, callback?: ActionCallback<ListAnswer<Post>>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading" }, () => self.environment.api.getListPost(params), callback)
+    async function fetchList(params: PageParams, callback?: ActionCallback<Post[]>) {
+      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("postList") }, () => self.environment.api.getListPost(params), callback)
     }
     return {
       /** Articles and events. */

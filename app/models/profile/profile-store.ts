@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { DataAnswer, MessageAnswer, Profile, ProfileUpdateBody, UploadAnswer } from "app/services/api"
-import { dataOf, recordOf } from "app/utils/answers"
+import type { MessageAnswer, Profile, ProfileUpdateBody, UploadAnswer } from "app/services/api"
+import { profile, readProfile } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -8,7 +8,7 @@ import { withEnvironment } from "../extensions/with-environment"
 function parse(data: string): Profile | null {
   if (!data) return null
   try {
-    return recordOf<Profile>(JSON.parse(data)) ?? null
+    return readProfile(JSON.parse(data)) ?? null
   } catch {
     return null
   }
@@ -41,15 +41,13 @@ export const ProfileModel = withFlags({
   }))
   .actions((self) => ({
     /** The callback may be absent: the stored-token start only refreshes the record. */
-    async getProfile(callback?: ActionCallback<DataAnswer<Profile>>) {
-      const request = async () => {
-        const result = await self.environment.api.getProfile()
-        const record = result.kind === "ok" ? dataOf<Profile>(result.data) : undefined
+    async getProfile(callback?: ActionCallback<Profile | undefined>) {
+      const keep: ActionCallback<Profile | undefined> = (...answer) => {
         // an answer without a record keeps the profile we had
-        if (record) self.setData(record)
-        return result
+        if (answer[1] && answer[0]) self.setData(answer[0])
+        callback?.(...answer)
       }
-      return serverAction(self, { flag: "loading" }, request, callback)
+      return serverAction(self, { flag: "loading", read: profile }, () => self.environment.api.getProfile(), keep)
     },
 
     /** Does not touch `data`: the caller fetches the profile again for the new values. */

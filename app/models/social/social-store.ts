@@ -1,5 +1,14 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { ApiResult, CommunityPost, Id, ListAnswer, MessageAnswer, PageParams, ReactionBody, VisibleBody } from "app/services/api"
+import {
+  later,
+  type ApiResult,
+  type CommunityPost,
+  type Id,
+  type MessageAnswer,
+  type PageParams,
+  type ReactionBody,
+  type VisibleBody,
+} from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -21,8 +30,8 @@ export const SocialModel = withFlags({
     },
   }))
   .actions((self) => ({
-    async getSocials(params: PageParams, callback?: ActionCallback<ListAnswer<CommunityPost>>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading" }, () => self.environment.api.getSocials(params), callback)
+    async getSocials(params: PageParams, callback?: ActionCallback<CommunityPost[]>) {
+      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("communityFeed") }, () => self.environment.api.getSocials(params), callback)
     },
 
     /** Resolves with the result once the answer has come; the feed does not read it, the detail does. */

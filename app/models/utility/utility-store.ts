@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { BookingBody, DataAnswer, HandbookCategory, HandbookEntry, Hotline, Id, ListAnswer, MessageAnswer } from "app/services/api"
+import { later, type BookingBody, type HandbookCategory, type HandbookEntry, type Hotline, type Id, type MessageAnswer } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withEnvironment } from "../extensions/with-environment"
 import { LOADING, withFlags } from "../extensions/with-flags"
@@ -12,28 +12,28 @@ export const UtilityModel = withFlags({
   .named("Utility")
   .extend(withEnvironment)
   .actions((self) => ({
-    async getListCategories(ignored: unknown, type: Id, callback?: ActionCallback<ListAnswer<HandbookCategory>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListCategories(ignored, type), callback)
+    async getListCategories(ignored: unknown, type: Id, callback?: ActionCallback<HandbookCategory[]>) {
+      return serverAction(self, { flag: "loading", read: later("handbookCategories") }, () => self.environment.api.getListCategories(ignored, type), callback)
     },
 
-    async getListDes(type: Id, callback?: ActionCallback<ListAnswer<HandbookEntry>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListDesCategories(type), callback)
+    async getListDes(type: Id, callback?: ActionCallback<HandbookEntry | null>) {
+      return serverAction(self, { flag: "loading", read: later("firstHandbookEntry") }, () => self.environment.api.getListDesCategories(type), callback)
     },
 
-    async getListDesChild(categoryId: Id, type: Id, callback?: ActionCallback<ListAnswer<HandbookEntry>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListDesChildCategories(categoryId, type), callback)
+    async getListDesChild(categoryId: Id, type: Id, callback?: ActionCallback<HandbookEntry | null>) {
+      return serverAction(self, { flag: "loading", read: later("firstHandbookEntry") }, () => self.environment.api.getListDesChildCategories(categoryId, type), callback)
     },
 
-    async getListPost(categoryId: Id, type: Id, callback?: ActionCallback<ListAnswer<HandbookEntry>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListPostCategories(categoryId, type), callback)
+    async getListPost(categoryId: Id, type: Id, callback?: ActionCallback<HandbookEntry[]>) {
+      return serverAction(self, { flag: "loading", read: later("handbookEntries") }, () => self.environment.api.getListPostCategories(categoryId, type), callback)
     },
 
-    async getDetailPost(id: Id, callback?: ActionCallback<DataAnswer<HandbookEntry>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getDetailPostCategories(id), callback)
+    async getDetailPost(id: Id, callback?: ActionCallback<HandbookEntry | null>) {
+      return serverAction(self, { flag: "loading", read: later("handbookEntry") }, () => self.environment.api.getDetailPostCategories(id), callback)
     },
 
-    async getPhoneCategory(callback?: ActionCallback<ListAnswer<Hotline>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getPhoneCategory(), callback)
+    async getPhoneCategory(callback?: ActionCallback<Hotline[]>) {
+      return serverAction(self, { flag: "loading", read: later("hotlines") }, () => self.environment.api.getPhoneCategory(), callback)
     },
 
     async submitForm(booking: BookingBody, callback?: ActionCallback<MessageAnswer>) {

@@ -1,14 +1,15 @@
 import { translate } from "app/i18n"
+import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
-import { dataOf } from "app/utils/answers"
+import type { Profile } from "app/services/api"
 import { Session } from "app/utils/session"
 import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
 
 export type SessionOutcome = "stored" | "no-apartment" | "error"
 
 /** Stores the session values from the profile answer; nothing unless every value it needs is there. */
-export function storeSession(data: unknown, ok: boolean): SessionOutcome {
-  return ok ? Session.storeProfile(dataOf(data)) : "error"
+export function storeSession(...answer: Parameters<ActionCallback<Profile | undefined>>): SessionOutcome {
+  return answer[1] ? Session.storeProfile(answer[0]) : "error"
 }
 
 /** After a sign-in whose profile step failed: the token goes again, and the message to show. */

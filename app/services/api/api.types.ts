@@ -65,139 +65,15 @@ export interface ScanAnswer {
 
 // ---------------------------------------------------------------- profile
 
-export interface ProfileApartment {
-  id?: Id
-  name?: string
-  place?: Id
-  building_id?: Id
-}
-
-/** The profile record: `data` of the `info` answer. */
-export interface Profile {
-  id?: Id
-  display_name?: string
-  email?: string
-  phone?: string
-  /** 1 male, 2 female */
-  gender?: number | string
-  birthday?: string
-  address?: string
-  /** identity document number */
-  cmt?: string
-  /** date of issue of the identity document */
-  cmt_nc?: string
-  /** place of issue of the identity document */
-  cmt_address?: string
-  /** picture path on the server */
-  avatar?: string | null
-  hvp_building_id?: Id
-  apartments?: ProfileApartment[]
-}
+export type * from "./records/account"
 
 // ---------------------------------------------------------------- posts
 
-export interface EmotionCounts {
-  like?: number | string
-}
-
-export interface PostResponse {
-  comment?: number | string
-  register?: number | string
-  emotion?: EmotionCounts | null
-}
-
-export interface PostAuthor {
-  profile_all?: { avatar?: string | null; display_name?: string } | null
-}
-
-/** The post record: one entry of a post-list answer. */
-export interface Post {
-  id?: Id
-  title?: string
-  /** "article" or "event" */
-  type?: string
-  publish_at?: DateText
-  start_at?: DateText
-  end_at?: DateText
-  image?: string | null
-  response?: PostResponse | null
-  /** comment mode: "0" open, "1" moderated, "2" closed */
-  check_comments?: string | number
-  user?: PostAuthor | null
-  /** whether the resident registered for the event; spelled so by the server */
-  post_resister?: boolean
-}
-
-/** The detail record: `data` of the answer to `posts/{id}`. */
-export interface PostDetail extends Post {
-  content?: string
-  url_video?: string | null
-  attaches?: string[] | null
-  address?: string | null
-  qr_url?: string
-}
-
-export interface CommentUser {
-  id?: Id | null
-  /** post comments */
-  display_name?: string
-  /** community comments */
-  name?: string
-  avatar?: string | null
-}
-
-/** The comment record of post and community comments. */
-export interface Comment {
-  id?: Id
-  content?: string
-  created_at?: DateText
-  user?: CommentUser | null
-  /** answers to a post comment */
-  reply?: Comment[]
-  /** answers to a community comment */
-  replies?: Comment[]
-}
+export type * from "./records/posts"
 
 // ---------------------------------------------------------------- opinions
 
-export interface OpinionAttachments {
-  images?: string[]
-  files?: string[]
-}
-
-/** The opinion record: one entry of the opinion list. */
-export interface Opinion {
-  id?: Id
-  title?: string
-  content?: string
-  /** "fback" or "request" */
-  type?: string
-  created_at?: DateText
-  /** 0 being processed, 1 finished */
-  status?: number | string
-  comment_count?: number | string
-  attached?: OpinionAttachments | null
-}
-
-export interface Department {
-  id?: Id
-  name?: string
-}
-
-export interface FormTemplate {
-  title?: string
-  /** address of the sample file */
-  url?: string
-  hint?: string
-}
-
-/** One message of an opinion's conversation. */
-export interface FeedbackMessage {
-  content?: string
-  created_at?: DateText
-  user?: { avatar?: string | null; display_name?: string } | null
-  reply?: FeedbackMessage[]
-}
+export type * from "./records/opinions"
 
 // ---------------------------------------------------------------- bills
 
@@ -205,106 +81,19 @@ export type * from "./records/bills"
 
 // ---------------------------------------------------------------- apartment
 
-export interface ApartmentPerson {
-  name?: string
-  birthday?: string | null
-  /** relationship to the head of the household */
-  type?: number | string
-}
-
-export interface ApartmentVehicle {
-  name?: string
-  /** registration plate */
-  number?: string
-  type?: string
-}
-
-/** The apartment detail record: `data` of the `apartment` answer. */
-export interface ApartmentDetail {
-  name?: string
-  /** occupancy: 0 empty, 1 let, 2 to let, 3 lived in */
-  status?: number | string
-  area?: number | string
-  building?: { name?: string; address?: string } | null
-  users?: ApartmentPerson[] | null
-  vehicles?: ApartmentVehicle[] | null
-}
+export type * from "./records/apartment"
 
 // ---------------------------------------------------------------- handbook
 
-export interface HandbookPicture {
-  /** a path on the server */
-  url_image?: string
-}
-
-export interface HandbookCategory {
-  id?: Id
-  name?: string
-  avatar?: HandbookPicture | null
-}
-
-/** An introduction or an article of the handbook (the server keeps both as one kind of entry). */
-export interface HandbookEntry {
-  id?: Id
-  title?: string
-  content?: string
-  url_video?: string | null
-  partners_id?: Id | null
-  avatar?: HandbookPicture | null
-}
-
-export interface Hotline {
-  name?: string
-  phone?: string
-}
+export type * from "./records/handbook"
 
 // ---------------------------------------------------------------- community
 
-export interface CommunityUser {
-  /** null when the author's account is locked */
-  id?: Id | null
-  name?: string
-  display_name?: string
-  avatar?: string | null
-}
-
-/** The community post record: one entry of the feed. */
-export interface CommunityPost {
-  id?: Id
-  user?: CommunityUser | null
-  created_at?: DateText
-  /** audience: 0 only me, 1 my floor, 2 my building */
-  visible?: number | string
-  content?: string
-  images?: string[] | null
-  response?: PostResponse | null
-}
-
-/** A community post as its detail gives it: the date-time is wrapped, and the resident's own reaction is added. */
-export interface CommunityPostDetail extends Omit<CommunityPost, "created_at"> {
-  created_at?: { date?: DateText } | null
-  /** empty when none */
-  reaction?: string | null
-}
+export type * from "./records/community"
 
 // ---------------------------------------------------------------- notifications
 
-export interface NotificationInfo {
-  image?: string | null
-  title?: string
-  /** the post's id and kind, for posts */
-  id?: Id
-  type?: string
-}
-
-/** One entry of the notification list. */
-export interface NotificationEntry {
-  noti_id?: Id
-  /** a `TYPE_NOTIFICATION` code */
-  action_name?: string
-  info?: NotificationInfo | null
-  created_at?: DateText
-}
+export type * from "./records/notifications"
 
 // ---------------------------------------------------------------- bodies and parameters
 

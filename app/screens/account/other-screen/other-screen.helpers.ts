@@ -34,18 +34,18 @@ export function buildingTitle(name: string | null | undefined): string {
 
 /** The profile picture, asked afresh each time so a new upload under the same path shows. */
 export function avatarSource(profile: Profile | null, now: number): { uri: string } | null {
-  const path = textOf(profile?.avatar)
+  const path = profile?.avatar ?? ""
   return path ? { uri: `${getImage(path)}?t=${now}` } : null
 }
 
-export function apartmentsOf(profile: Profile | null): ProfileApartment[] {
-  return recordsIn<ProfileApartment>(profile, "apartments")
+export function apartmentsOf(profile: Profile | null | undefined): ProfileApartment[] {
+  return profile?.apartments ?? []
 }
 
 export function chosenApartment(apartment: ProfileApartment): ChosenApartment {
   return {
     apartmentId: textOf(apartment.id),
-    apartmentName: textOf(apartment.name),
+    apartmentName: apartment.name,
     buildingId: textOf(apartment.building_id),
     placeId: textOf(apartment.place),
   }
@@ -58,17 +58,16 @@ export function chosenApartment(apartment: ProfileApartment): ChosenApartment {
  * The building id follows the current apartment when the profile lists it: the profile's own
  * building would send a switched-to apartment of another building with the wrong building.
  */
-export function keepProfileSession(body: unknown): string | null {
-  const profile = dataOf<Profile>(body)
+export function keepProfileSession(profile: Profile | undefined): string | null {
   if (!profile) return null
-  const name = textOf(profile.display_name)
+  const name = profile.display_name
   if (name) Session.setFullName(name)
   const apartments = apartmentsOf(profile)
   const current = apartments.find((a) => textOf(a.id) !== "" && textOf(a.id) === Session.apartmentId())
   const building = textOf(current?.building_id) || textOf(profile.hvp_building_id)
   if (building) Session.setBuildingId(building)
   if (Session.apartmentName()) return null
-  const first = textOf(apartments[0]?.name)
+  const first = apartments[0]?.name ?? ""
   if (!first) return null
   Session.setApartmentName(first)
   return first

@@ -41,11 +41,10 @@ export class OtherPresenter extends BasePresenter<OtherState> {
         console.log("apartment detail not loaded", body.kind)
         return
       }
-      const detail = dataOf<ApartmentDetail>(body)
+      const detail = body
       if (!detail) return
-      const building = recordOf(detail.building)
-      const name = textOf(building?.name)
-      if (building) Session.setBuildingName(name)
+      const name = detail.building?.name ?? ""
+      if (detail.building) Session.setBuildingName(name)
       this.patch({ dataDetailApartment: detail, buildingName: name })
     })
   }

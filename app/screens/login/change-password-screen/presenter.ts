@@ -36,9 +36,8 @@ export class ChangePasswordPresenter extends BasePresenter<ChangePasswordState> 
     await this.change.postChangePassword({ old: this.state.currentPass, new: this.state.newPass }, (data, ok) => {
       // a failed request shows nothing here; a 401 brings the session-expiry dialog
       if (!ok) return
-      const answer = data as { status?: unknown; message?: unknown } | null
-      const message = typeof answer?.message === "string" ? answer.message : ""
-      if (answer?.status === "true") {
+      const { message } = data
+      if (data.success) {
         showDialog(translate("change-password-screen.alert"), message, [{ text: translate("common.ok"), onPress: () => this.navigation.goBack() }])
       } else {
         this.patch({ message })

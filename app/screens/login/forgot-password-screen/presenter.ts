@@ -37,11 +37,10 @@ export class ForgotPasswordPresenter extends BasePresenter<ForgotPasswordState> 
     await this.login.changePassword({ new_password: password, new_password_confirmation: confirm_password }, (data, ok) => {
       // a failed request leaves the form as it is
       if (!ok) return
-      const answer = data as { success?: unknown; message?: unknown } | null
-      if (answer?.success === true) {
+      if (data.success) {
         showDialog(translate("common.alert"), PASSWORD_SET, [{ text: translate("common.ok"), onPress: () => this.navigation.navigate("homeScreen") }])
       } else {
-        this.patch({ message: typeof answer?.message === "string" ? answer.message : "" })
+        this.patch({ message: data.message })
       }
     })
   }

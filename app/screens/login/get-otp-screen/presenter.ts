@@ -26,8 +26,8 @@ export class GetOtpPresenter extends BasePresenter<GetOtpState> {
   async sendCode(): Promise<void> {
     const mobile = this.state.mobile
     const isForgot = this.navigation.getParam<unknown>("isForgot")
-    await this.login.sendOTP({ mobile }, (data, _ok) => {
-      if ((data as { success?: unknown } | null)?.success === true) {
+    await this.login.sendOTP({ mobile }, (data, ok) => {
+      if (ok && data.success) {
         this.patch({ message: "" })
         this.navigation.navigate("loginWithOtp", isForgot ? { mobile, isForgot } : { mobile })
       } else {

@@ -3,7 +3,7 @@ import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { LoginBody } from "app/services/api"
+import type { LoginBody, Profile } from "app/services/api"
 import { loadCredentials, saveCredentials } from "app/services/credentials"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
@@ -116,8 +116,8 @@ export class LoginPresenter extends BasePresenter<LoginState> {
     await this.profile.getProfile(this.processProfile)
   }
 
-  processProfile: ActionCallback = (data, ok) => {
-    const outcome = storeSession(data, ok)
+  processProfile: ActionCallback<Profile | undefined> = (...answer) => {
+    const outcome = storeSession(...answer)
     if (outcome === "stored") this.gotoHome()
     else this.patch({ message: abandonSession(this.login, outcome) })
   }

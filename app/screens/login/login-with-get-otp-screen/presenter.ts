@@ -1,5 +1,6 @@
 import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
+import type { Profile } from "app/services/api"
 import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
@@ -46,8 +47,8 @@ export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
     await this.profile.getProfile(this.processProfile)
   }
 
-  processProfile: ActionCallback = (data, ok) => {
-    const outcome = storeSession(data, ok)
+  processProfile: ActionCallback<Profile | undefined> = (...answer) => {
+    const outcome = storeSession(...answer)
     if (outcome !== "stored") {
       this.patch({ message: abandonSession(this.login, outcome) })
       return

@@ -21,7 +21,7 @@ export function changePassword(this: Transport, body: T.NewPasswordBody) {
 }
 
 export function getProfile(this: Transport) {
-  return this.send<T.DataAnswer<T.Profile>>("post", "info")
+  return this.send<T.Answer>("post", "info")
 }
 
 export function postUpdateProfile(this: Transport, body: T.ProfileUpdateBody) {

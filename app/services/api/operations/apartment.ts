@@ -5,7 +5,7 @@ import { withQuery } from "../query"
 // The resident's apartment.
 
 export function getDetailApartment(this: Transport) {
-  return this.send<T.DataAnswer<T.ApartmentDetail>>("get", withQuery("apartment", [A("apartment_id"), BI()]))
+  return this.send<T.Answer>("get", withQuery("apartment", [A("apartment_id"), BI()]))
 }
 
 export function updateApartment(this: Transport, body: T.ApartmentStatusBody) {

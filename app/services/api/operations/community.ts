@@ -6,11 +6,11 @@ import { type Transport, A, B } from "../transport"
 
 export function getSocials(this: Transport, params: T.PageParams = {}) {
   const path = withQuery("social-posts", [A("apartment_id"), B()], { params })
-  return this.send<T.ListAnswer<T.CommunityPost>>("get", path)
+  return this.send<T.Answer>("get", path)
 }
 
 export function getDetailNewsFeed(this: Transport, id: T.Id) {
-  return this.send<T.DataAnswer<T.CommunityPostDetail>>("get", withQuery(`social-posts/${segment(id)}`, [B()]))
+  return this.send<T.Answer>("get", withQuery(`social-posts/${segment(id)}`, [B()]))
 }
 
 export function addNewsFeed(this: Transport, body: T.NewsFeedBody) {
@@ -39,7 +39,7 @@ export function toggleReactionCommunity(this: Transport, id: T.Id) {
 
 export function listCommentCommunity(this: Transport, id: T.Id, page = 1) {
   const path = withQuery(`social-posts/${segment(id)}/comments`, [["per_page", 10], ["page", page]])
-  return this.send<T.ListAnswer<T.Comment>>("get", path)
+  return this.send<T.Answer>("get", path)
 }
 
 export function commentNewsFeed(this: Transport, id: T.Id, body: T.CommunityCommentBody) {

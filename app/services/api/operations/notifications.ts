@@ -5,11 +5,11 @@ import { withQuery } from "../query"
 // Notifications.
 
 export function getPushNotification(this: Transport, params: T.PageParams = {}) {
-  return this.send<T.ListAnswer<T.NotificationEntry>>("get", withQuery("notification", [["per_page", params.per_page], ["page", params.page]]))
+  return this.send<T.Answer>("get", withQuery("notification", [["per_page", params.per_page], ["page", params.page]]))
 }
 
 export function countNewNotify(this: Transport) {
-  return this.send<T.CountAnswer>("get", "notification/count")
+  return this.send<T.Answer>("get", "notification/count")
 }
 
 export function seenNotification(this: Transport, body: T.SeenBody) {

@@ -7,7 +7,7 @@ import { type Transport, A, B } from "../transport"
 
 export function getListFeedBack(this: Transport, params: T.PageParams = {}) {
   const path = withQuery("feedback", [B(), ["per_page", params.per_page], ["page", params.page]])
-  return this.send<T.ListAnswer<T.Opinion>>("get", path)
+  return this.send<T.Answer>("get", path)
 }
 
 /** `form`: `title`, `content`, `attached[]` parts, `department_id` (opinions) and `type`. */
@@ -16,16 +16,16 @@ export function sendOpinion(this: Transport, form: FormData) {
 }
 
 export function getListDepartment(this: Transport) {
-  return this.send<T.ListAnswer<T.Department>>("get", withQuery("departments", [A(), B()]))
+  return this.send<T.Answer>("get", withQuery("departments", [A(), B()]))
 }
 
 export function getFormFill(this: Transport) {
-  return this.send<T.ListAnswer<T.FormTemplate>>("get", withQuery("feedback/templates", [B()]))
+  return this.send<T.Answer>("get", withQuery("feedback/templates", [B()]))
 }
 
 export function getListCommentFeedback(this: Transport, id: T.Id) {
   const path = withQuery(`feedback/${segment(id)}/comments`, [["per_page", 10], ["page", 1]])
-  return this.send<T.ListAnswer<T.FeedbackMessage>>("get", path)
+  return this.send<T.Answer>("get", path)
 }
 
 export function postAcommentFeedback(this: Transport, body: T.FeedbackCommentBody, id: T.Id) {

@@ -5,15 +5,15 @@ import { type Transport } from "../transport"
 // Posts, events, their comments and reactions.
 
 export function getListPost(this: Transport, params: T.PageParams = {}) {
-  return this.withContext<T.ListAnswer<T.Post>>("posts", params)
+  return this.withContext<T.Answer>("posts", params)
 }
 
 export function getDetail(this: Transport, id: T.Id) {
-  return this.withContext<T.DataAnswer<T.PostDetail>>(`posts/${segment(id)}`)
+  return this.withContext<T.Answer>(`posts/${segment(id)}`)
 }
 
 export function getListComment(this: Transport, params: T.PageParams, postId: T.Id) {
-  return this.withContext<T.ListAnswer<T.Comment>>(`posts/${segment(postId)}/comments`, params)
+  return this.withContext<T.Answer>(`posts/${segment(postId)}/comments`, params)
 }
 
 export function postAcomment(this: Transport, body: T.PostCommentBody, postId: T.Id) {

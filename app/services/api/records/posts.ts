@@ -1,0 +1,120 @@
+import { booleanOf, dataOf, idOf, listOf, recordIn, recordOf, recordsIn, scalarOf, textOf, textsIn } from "app/utils/answers"
+import type { Id } from "../api.types"
+
+/** A count as it came (a number or its text); `countOf` makes it a number. */
+type Count = number | string | undefined
+
+export interface PostResponse {
+  comment: Count
+  register: Count
+  emotion: { like: Count }
+}
+
+export interface PostAuthor {
+  profile_all: { avatar: string; display_name: string }
+}
+
+/** The post record: one entry of a post list. */
+export interface Post {
+  id?: Id
+  title: string
+  /** "article" or "event" */
+  type: string
+  publish_at: string
+  start_at: string
+  end_at: string
+  /** empty without a picture */
+  image: string
+  response: PostResponse
+  /** comment mode: "0" open, "1" moderated, "2" closed */
+  check_comments: string | number | undefined
+  user: PostAuthor
+  /** whether the resident registered for the event; spelled so by the server */
+  post_resister: boolean
+}
+
+/** A post as its detail gives it. */
+export interface PostDetail extends Post {
+  content: string
+  url_video: string
+  attaches: string[]
+  address: string
+  qr_url: string
+  /** the resident's own reaction, when the detail says it */
+  my_emotion?: string
+}
+
+export interface CommentUser {
+  id?: Id
+  /** post comments */
+  display_name: string
+  /** community comments */
+  name: string
+  avatar: string
+}
+
+/** A comment of a post (answers under `reply`) or of a community post (answers under `replies`). */
+export interface Comment {
+  id?: Id
+  content: string
+  created_at: string
+  user: CommentUser
+  reply?: Comment[]
+  replies?: Comment[]
+}
+
+export function readResponse(value: unknown): PostResponse {
+  const r = recordOf(value) ?? {}
+  return { comment: scalarOf(r.comment), register: scalarOf(r.register), emotion: { like: scalarOf(recordIn(r, "emotion").like) } }
+}
+
+function post(r: Record<string, unknown>): Post {
+  const author = recordIn(recordIn(r, "user"), "profile_all")
+  return {
+    id: idOf(r.id),
+    title: textOf(r.title),
+    type: textOf(r.type),
+    publish_at: textOf(r.publish_at),
+    start_at: textOf(r.start_at),
+    end_at: textOf(r.end_at),
+    image: textOf(r.image),
+    response: readResponse(r.response),
+    check_comments: scalarOf(r.check_comments),
+    user: { profile_all: { avatar: textOf(author.avatar), display_name: textOf(author.display_name) } },
+    post_resister: booleanOf(r.post_resister) ?? false,
+  }
+}
+
+export const postList = (body: unknown): Post[] => listOf<Record<string, unknown>>(body).map(post)
+
+export function postDetail(body: unknown): PostDetail | undefined {
+  const r = dataOf<Record<string, unknown>>(body)
+  if (!r) return undefined
+  const own = r.my_emotion
+  return {
+    ...post(r),
+    content: textOf(r.content),
+    url_video: textOf(r.url_video),
+    attaches: textsIn(r, "attaches"),
+    address: textOf(r.address),
+    qr_url: textOf(r.qr_url),
+    ...(typeof own === "string" ? { my_emotion: own } : {}),
+  }
+}
+
+/** A comment and its answers, under the field the server used. */
+export function readComment(value: Record<string, unknown>, answers: "reply" | "replies"): Comment {
+  const user = recordIn(value, "user")
+  return {
+    id: idOf(value.id),
+    content: textOf(value.content),
+    created_at: textOf(value.created_at),
+    user: { id: idOf(user.id), display_name: textOf(user.display_name), name: textOf(user.name), avatar: textOf(user.avatar) },
+    [answers]: recordsIn<Record<string, unknown>>(value, answers).map((a) => readComment(a, answers)),
+  }
+}
+
+export const postComments = (body: unknown): Comment[] => listOf<Record<string, unknown>>(body).map((c) => readComment(c, "reply"))
+
+/** The id the server gave a comment just sent, if it said. */
+export const sentCommentId = (body: unknown): Id | undefined => idOf(dataOf<Record<string, unknown>>(body)?.id)
