@@ -1,4 +1,4 @@
-import { Paging, entriesOf, pageFrom } from "./paging"
+import { Paging, pageFrom } from "./paging"
 
 interface Ask {
   page: number
@@ -126,19 +126,8 @@ describe("Paging", () => {
 })
 
 describe("answers to pages", () => {
-  it.each([
-    [{ data: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
-    [{ data: [{ id: 1 }, null, 3, "x"] }, [{ id: 1 }]],
-    [{ data: null }, []],
-    [{ data: "x" }, []],
-    [null, []],
-    ["text", []],
-  ])("entriesOf(%j) is %j", (answer, expected) => {
-    expect(entriesOf(answer)).toEqual(expected)
-  })
-
-  it("pageFrom turns a (data, ok) callback into entries or null", async () => {
-    await expect(pageFrom((cb) => cb({ data: [{ id: "x" }] }, true))).resolves.toEqual([{ id: "x" }])
+  it("pageFrom turns an (entries, ok) callback into entries or null", async () => {
+    await expect(pageFrom((cb) => cb([{ id: "x" }], true))).resolves.toEqual([{ id: "x" }])
     await expect(pageFrom((cb) => cb({ kind: "server" }, false))).resolves.toBeNull()
   })
 })

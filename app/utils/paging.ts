@@ -1,5 +1,4 @@
 import { useEffect, useReducer, useState } from "react"
-import { listOf } from "./answers"
 
 /** Asks one page; resolves with its entries, or null when the request failed. */
 export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
@@ -92,15 +91,13 @@ export class Paging<T> {
   }
 }
 
-/** The records of a list answer, read as every answer is; anything else counts as no entries. */
-export function entriesOf<T>(answer: unknown): T[] {
-  return listOf<T>(answer)
-}
+/** A store action's callback of a list: its records, or a failure. */
+export type PageCallback<T> = (...answer: [entries: readonly T[], ok: true] | [failure: unknown, ok: false]) => void
 
-/** Turns a store action's `(data, ok)` callback into a page for `Paging`. */
-export function pageFrom<T>(start: (callback: (data: unknown, ok: boolean) => void) => unknown): Promise<T[] | null> {
+/** Turns a store action's `(entries, ok)` callback into a page for `Paging`. */
+export function pageFrom<T>(start: (callback: PageCallback<T>) => unknown): Promise<readonly T[] | null> {
   return new Promise((resolve) => {
-    start((data, ok) => resolve(ok ? entriesOf<T>(data) : null))
+    start((...answer) => resolve(answer[1] ? answer[0] : null))
   })
 }
 

@@ -8,10 +8,9 @@ import {
   type Id,
   type MessageAnswer,
   type Opinion,
-  type UploadAnswer,
 } from "app/services/api"
 import { recordId } from "app/navigation/route-params"
-import { listOf, uploadedPaths } from "app/utils/answers"
+import { uploaded } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withEnvironment } from "../extensions/with-environment"
 import { LoadingModel } from "../extensions/with-loading"
@@ -36,7 +35,7 @@ export const CommentFeedbackModel = LoadingModel
         for (let page = 1; page <= OPINION_PAGES_SEARCHED; page++) {
           const result = await self.environment.api.getListFeedBack({ per_page: OPINION_PAGE, page })
           if (result.kind !== "ok") return result
-          const rows = listOf<Opinion>(result.data)
+          const rows = await later("opinionList")(result.data)
           const found = rows.find((row) => recordId(row?.id) === id)
           if (found) return { kind: "ok", data: found }
           if (rows.length < OPINION_PAGE) break
@@ -59,14 +58,13 @@ export const CommentFeedbackModel = LoadingModel
      * Pictures for a message: the form holds `type` "other" and one `files[]` part per picture. An
      * answer without exactly one path per picture is a failure, so no picture goes missing unseen.
      */
-    async uploadPictures(form: FormData, callback?: ActionCallback<UploadAnswer>) {
-      const sent = form.getAll("files[]").length
-      const request = async (): Promise<ApiResult<UploadAnswer>> => {
+    async uploadPictures(form: FormData, callback?: ActionCallback<string[]>) {
+      const read = uploaded(form.getAll("files[]").length)
+      const request = async (): Promise<ApiResult<string[]>> => {
         const result = await self.environment.api.uploadFile(form)
         if (result.kind !== "ok") return result
-        const paths = uploadedPaths(result.data, sent)
-        if (!paths) return { kind: "bad-data", message: translate("errors.serverErr") }
-        return { kind: "ok", data: { ...result.data, data: paths } }
+        const paths = read(result.data)
+        return paths ? { kind: "ok", data: paths } : { kind: "bad-data", message: translate("errors.serverErr") }
       }
       return serverAction(undefined, {}, request, callback)
     },

@@ -9,8 +9,8 @@ import {
   type MessageAnswer,
   type NewsFeedBody,
   type PageParams,
-  type UploadAnswer,
 } from "app/services/api"
+import { uploaded } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -43,8 +43,10 @@ export const CommunityModel = types
       return serverAction(undefined, {}, () => self.environment.api.commentNewsFeed(id, body), callback)
     },
 
-    async uploadImage(form: FormData, callback?: ActionCallback<UploadAnswer>) {
-      return serverAction(undefined, {}, () => self.environment.api.uploadFile(form), callback)
+    /** The stored paths, one per picture sent, or null when the answer does not give exactly that. */
+    async uploadImage(form: FormData, callback?: ActionCallback<string[] | null>) {
+      const read = uploaded(form.getAll("files[]").length)
+      return serverAction(undefined, { read }, () => self.environment.api.uploadFile(form), callback)
     },
 
     async addNewsFeed(body: NewsFeedBody, callback?: ActionCallback<MessageAnswer>) {

@@ -106,7 +106,7 @@ describe("CommentFeedback picture upload", () => {
 
   async function upload(form: FormData) {
     const seen: { ok?: boolean; paths?: unknown } = {}
-    await root.commentFeedback.uploadPictures(form, (data, ok) => Object.assign(seen, { ok, paths: ok ? data.data : data.kind }))
+    await root.commentFeedback.uploadPictures(form, (data, ok) => Object.assign(seen, { ok, paths: ok ? data : data.kind }))
     return seen
   }
 

@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { MessageAnswer, Profile, ProfileUpdateBody, UploadAnswer } from "app/services/api"
-import { profile, readProfile } from "app/services/api/records/account"
+import type { MessageAnswer, Profile, ProfileUpdateBody } from "app/services/api"
+import { profile, readProfile, uploaded } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -56,8 +56,9 @@ export const ProfileModel = withFlags({
     },
 
     /** Does not touch `data`: the caller applies `setAvatar` with the first returned path. */
-    async uploadAvatar(form: FormData, callback?: ActionCallback<UploadAnswer>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.uploadFile(form), callback)
+    async uploadAvatar(form: FormData, callback?: ActionCallback<string[] | null>) {
+      const read = uploaded(form.getAll("files[]").length)
+      return serverAction(self, { flag: "loading", read }, () => self.environment.api.uploadFile(form), callback)
     },
   }))
 

@@ -2,7 +2,6 @@ import type { OtherStore } from "app/models/other/other-store"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { BasePresenter, usePresenter } from "app/utils/presenter"
 import type { ApartmentDetail } from "app/services/api"
-import { dataOf } from "app/utils/answers"
 
 export interface ApartmentDetailState {
   phase: "loading" | "ready" | "failed"
@@ -26,9 +25,8 @@ export class ApartmentDetailPresenter extends BasePresenter<ApartmentDetailState
 
   load(): void {
     this.patch({ phase: "loading" })
-    void this.other.getDetailApartment((body, ok) => {
-      const detail = ok ? dataOf<ApartmentDetail>(body) : undefined
-      this.patch(detail ? { phase: "ready", detail } : { phase: "failed" })
+    void this.other.getDetailApartment((detail, ok) => {
+      this.patch(ok && detail ? { phase: "ready", detail } : { phase: "failed" })
     })
   }
 }

@@ -1,5 +1,7 @@
 import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
-import { recordOf, textOf } from "app/utils/answers"
+
+/** A code or an amount as it came, as text. */
+const asText = (value: number | string | undefined) => (value === undefined ? "" : String(value))
 
 const STATUS_LABELS: Record<string, string> = { "0": "Để không", "1": "Đang cho thuê", "2": "Muốn cho thuê", "3": "Đang ở" }
 
@@ -7,19 +9,19 @@ const STATUS_LABELS: Record<string, string> = { "0": "Để không", "1": "Đang
 const RELATIONSHIP_LABELS: Record<string, string> = { "0": "Chủ hộ", "1": "Vợ/chồng,", "2": "Con", "3": "Bố mẹ", "4": "Anh chị em", "5": "Khác" }
 
 /** A code outside the table has no label. */
-export function statusLabel(code: unknown): string {
-  return STATUS_LABELS[textOf(code)] ?? ""
+export function statusLabel(code: number | string | undefined): string {
+  return STATUS_LABELS[asText(code)] ?? ""
 }
 
 /** The labels a resident chooses from, without the spouse's list comma. */
 export const RELATIONSHIP_CHOICES: readonly string[] = Object.values(RELATIONSHIP_LABELS).map((label) => label.replace(/,$/, ""))
 
-export function relationshipLabel(code: unknown): string {
-  return RELATIONSHIP_LABELS[textOf(code)] ?? ""
+export function relationshipLabel(code: number | string | undefined): string {
+  return RELATIONSHIP_LABELS[asText(code)] ?? ""
 }
 
-export function areaText(area: unknown): string {
-  const text = textOf(area)
+export function areaText(area: number | string | undefined): string {
+  const text = asText(area)
   return text ? `${text}㎡` : ""
 }
 
@@ -32,18 +34,17 @@ export interface HomeInfoValues {
 }
 
 export function homeInfoValues(detail: ApartmentDetail | null): HomeInfoValues {
-  const building = recordOf(detail?.building)
   return {
-    name: textOf(detail?.name),
+    name: detail?.name ?? "",
     status: statusLabel(detail?.status),
-    project: textOf(building?.name),
-    address: textOf(building?.address),
+    project: detail?.building?.name ?? "",
+    address: detail?.building?.address ?? "",
     area: areaText(detail?.area),
   }
 }
 
 /** "2. Lan", with "   (SN: …)" under it when the birthday is known. */
 export function personLines(person: ApartmentPerson, index: number): { name: string; birthday: string | null } {
-  const birthday = textOf(person.birthday)
-  return { name: `${index + 1}. ${textOf(person.name)}`, birthday: birthday ? `   (SN: ${birthday})` : null }
+  const birthday = person.birthday
+  return { name: `${index + 1}. ${person.name}`, birthday: birthday ? `   (SN: ${birthday})` : null }
 }

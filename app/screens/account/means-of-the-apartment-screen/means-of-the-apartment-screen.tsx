@@ -7,7 +7,6 @@ import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import type { ApartmentVehicle } from "app/services/api"
 import { icons } from "app/theme/icons"
-import { recordsIn, textOf } from "app/utils/answers"
 import { useApartmentDetail } from "../apartment-detail"
 import { DetailStatus } from "../apartment-state"
 import { styles } from "../apartment-styles"
@@ -17,10 +16,10 @@ function VehicleRow(props: { vehicle: ApartmentVehicle; index: number }) {
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.rowEven : styles.rowOdd]} testID={`vehicle-row-${index}`}>
       <View style={styles.rowLeft}>
-        <Text text={textOf(vehicle.name)} style={styles.rowName} />
-        <Text text={textOf(vehicle.number)} style={styles.rowSub} />
+        <Text text={vehicle.name} style={styles.rowName} />
+        <Text text={vehicle.number} style={styles.rowSub} />
       </View>
-      <Text text={textOf(vehicle.type)} style={styles.rowRight} />
+      <Text text={vehicle.type} style={styles.rowRight} />
     </View>
   )
 }
@@ -31,7 +30,7 @@ export const MeansOfTheApartmentScreen = observer(function MeansOfTheApartmentSc
   const { state, presenter } = useApartmentDetail(other, props.navigation)
   const list = useRef<FlatList<ApartmentVehicle>>(null)
   usePullToRefresh(list, () => presenter.load())
-  const vehicles = recordsIn<ApartmentVehicle>(state.detail, "vehicles")
+  const vehicles = state.detail?.vehicles ?? []
   return (
     <Screen testID="vehicles-screen">
       <Headers title="meansOfScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="vehicles-header" />

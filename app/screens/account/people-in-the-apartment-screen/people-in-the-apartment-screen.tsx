@@ -7,7 +7,6 @@ import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import type { ApartmentPerson } from "app/services/api"
 import { icons } from "app/theme/icons"
-import { recordsIn } from "app/utils/answers"
 import { useApartmentDetail } from "../apartment-detail"
 import { personLines, relationshipLabel } from "../apartment-labels"
 import { DetailStatus } from "../apartment-state"
@@ -33,7 +32,7 @@ export const PeopleInTheApartmentScreen = observer(function PeopleInTheApartment
   const { state, presenter } = useApartmentDetail(other, props.navigation)
   const list = useRef<FlatList<ApartmentPerson>>(null)
   usePullToRefresh(list, () => presenter.load())
-  const people = recordsIn<ApartmentPerson>(state.detail, "users")
+  const people = state.detail?.users ?? []
   return (
     <Screen testID="people-screen">
       <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="people-header" />

@@ -64,8 +64,8 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
     this.closeSheet()
     const picture = await this.pick(source)
     if (!picture) return
-    await this.stores.profile.uploadAvatar(toFormData(avatarEntries(picture)), (body, ok) => {
-      const path = ok ? uploadedPaths(body, 1)?.[0] : undefined
+    await this.stores.profile.uploadAvatar(toFormData(avatarEntries(picture)), (paths, ok) => {
+      const path = ok ? paths?.[0] : undefined
       if (!path) return
       this.stores.profile.setAvatar(path)
       this.patch({ pictureAt: Date.now() })

@@ -51,9 +51,8 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
 
   load(): void {
     this.patch({ phase: "loading" })
-    void this.stores.other.getDetailApartment((body, ok) => {
-      const detail = ok ? dataOf<ApartmentDetail>(body) : undefined
-      this.patch(detail ? { phase: "ready", detail } : { phase: "failed" })
+    void this.stores.other.getDetailApartment((detail, ok) => {
+      this.patch(ok && detail ? { phase: "ready", detail } : { phase: "failed" })
     })
   }
 

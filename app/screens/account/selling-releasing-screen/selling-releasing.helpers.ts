@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
 import { keptPictures, readKeptPictures, type FormEntry, type PickedPicture } from "app/services/pickers"
-import { recordOf, recordsIn, textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 import { getPrice } from "app/utils/amount"
 import { AppConstants } from "app/utils/constants"
 import { areaText } from "../apartment-labels"
@@ -38,13 +38,12 @@ export interface SaleApartment {
 const HEAD_OF_HOUSEHOLD = "0"
 
 export function saleApartment(detail: ApartmentDetail | null): SaleApartment {
-  const building = recordOf(detail?.building)
-  const head = recordsIn<ApartmentPerson>(detail, "users").find((p) => textOf(p.type) === HEAD_OF_HOUSEHOLD)
+  const head = detail?.users.find((p) => String(p.type ?? "") === HEAD_OF_HOUSEHOLD)
   return {
-    project: textOf(building?.name),
-    name: textOf(detail?.name),
-    owner: textOf(head?.name),
-    address: textOf(building?.address),
+    project: detail?.building?.name ?? "",
+    name: detail?.name ?? "",
+    owner: head?.name ?? "",
+    address: detail?.building?.address ?? "",
     area: areaText(detail?.area),
   }
 }
@@ -144,15 +143,14 @@ export function isEmptySaleForm(form: SaleForm): boolean {
 export function readSaleDraft(stored: unknown): SaleForm | null {
   const record = recordOf(stored)
   if (!record) return null
-  const text = (value: unknown) => (typeof value === "string" ? value : "")
-  const direction = text(record.direction)
+  const direction = textOf(record.direction)
   return {
     mode: record.mode === "lease" ? "lease" : "sell",
     direction: (DIRECTIONS as readonly string[]).includes(direction) ? direction : "",
-    kind: text(record.kind),
-    price: priceDigits(text(record.price)),
-    availableFrom: dayOf(text(record.availableFrom)) ? text(record.availableFrom) : "",
-    notes: text(record.notes),
+    kind: textOf(record.kind),
+    price: priceDigits(textOf(record.price)),
+    availableFrom: dayOf(textOf(record.availableFrom)) ? textOf(record.availableFrom) : "",
+    notes: textOf(record.notes),
     pictures: readKeptPictures(record.pictures),
   }
 }

@@ -159,10 +159,14 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
     this.patch({ submitting: true })
     try {
       const pictures = await Promise.all(listImage.map(withBytes))
-      const upload = await this.community.uploadImage(toFormData(postPictureEntries(pictures)))
-      const uploaded = upload.kind === "ok" ? uploadedPaths(upload.data, listImage.length) : null
+      let uploaded: string[] | null = null
+      let refused = ""
+      await this.community.uploadImage(toFormData(postPictureEntries(pictures)), (...answer) => {
+        if (answer[1]) uploaded = answer[0]
+        else refused = failureMessage(answer[0], "")
+      })
       if (!uploaded) {
-        this.alert(upload.kind === "ok" ? UPLOAD_FAILED : `${UPLOAD_FAILED} ${failureMessage(upload, "")}`.trim())
+        this.alert(`${UPLOAD_FAILED} ${refused}`.trim())
         return
       }
       const body = postBody(content, existingImages, uploaded, floor)

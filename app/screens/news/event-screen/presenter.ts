@@ -4,7 +4,6 @@ import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, type PageFetch } from "app/utils/paging"
-import { listOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { openRecord } from "app/navigation/handed-records"
 
@@ -19,9 +18,9 @@ export class EventPresenter extends BasePresenter<ListScreenState> {
 
   fetch: PageFetch<EventPost> = (page, perPage) =>
     pageFrom<EventPost>((done) =>
-      this.post.getPosts({ per_page: perPage, page, type: AppConstants.TYPE_POST.event, building_id: Session.buildingId() ?? "" }, (data, ok) => {
-        if (ok && listOf(data).length > 0) this.post.showInitThreeDot()
-        done(data, ok)
+      this.post.getPosts({ per_page: perPage, page, type: AppConstants.TYPE_POST.event, building_id: Session.buildingId() ?? "" }, (...answer) => {
+        if (answer[1] && answer[0].length > 0) this.post.showInitThreeDot()
+        done(...answer)
       }),
     )
 

@@ -23,10 +23,10 @@ export class InformationPresenter extends BasePresenter<ListScreenState> {
           category_id: AppConstants.CATEGORY_ID.thongbao,
           building_id: Session.buildingId() ?? "",
         },
-        (data, ok) => {
+        (...answer) => {
           // any answer of this list hides the events tab's option icon
           this.post.hideThreeDot()
-          done(data, ok)
+          done(...answer)
         },
       ),
     )

@@ -4,7 +4,6 @@ import { Text } from "app/components"
 import { translate } from "app/i18n"
 import type { NotificationEntry } from "app/services/api"
 import { images } from "app/theme"
-import { textOf } from "app/utils/answers"
 import { headlineOf, pictureOf } from "./notify-user-screen.helpers"
 import { styles } from "./styles"
 
@@ -19,7 +18,7 @@ export function ItemNotification(props: ItemNotificationProps) {
   const { item, onPress, testID } = props
   const headline = headlineOf(translate("notify-user.notifyFromBQL"), item)
   const picture = pictureOf(item)
-  const time = textOf(item.created_at)
+  const time = item.created_at
   return (
     <Pressable
       onPress={() => onPress(item)}

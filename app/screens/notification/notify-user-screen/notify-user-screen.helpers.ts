@@ -1,7 +1,6 @@
 import type { Params } from "app/navigation/app-navigation"
 import type { RouteName } from "app/navigation/routes"
 import type { NotificationEntry, NotificationInfo } from "app/services/api"
-import { idOf, recordOf, textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 
 const KIND = AppConstants.TYPE_NOTIFICATION
@@ -12,13 +11,11 @@ export interface EntryAction {
   route: { name: RouteName; params?: Params } | null
 }
 
-const infoOf = (entry: NotificationEntry): NotificationInfo => recordOf<NotificationInfo>(entry.info) ?? {}
-
-function routeFor(kind: unknown, info: NotificationInfo): EntryAction["route"] | undefined {
+function routeFor(kind: string, info: NotificationInfo): EntryAction["route"] | undefined {
   switch (kind) {
     case KIND.post: {
       // only what survives in a web address: the detail fetches the post by its id; without one there is nothing to open
-      const id = idOf(info.id)
+      const id = info.id
       return id === undefined ? null : { name: "detailInformationScreen", params: { id: String(id) } }
     }
     case KIND.cpost:
@@ -38,18 +35,17 @@ function routeFor(kind: unknown, info: NotificationInfo): EntryAction["route"] |
 
 /** The routing by `action_name`: a known kind is marked read, an unknown one does nothing at all. */
 export function actionOf(entry: NotificationEntry): EntryAction {
-  const route = routeFor(entry.action_name, infoOf(entry))
+  const route = routeFor(entry.action_name, entry.info)
   if (route === undefined) return { readMark: null, route: null }
-  const id = idOf(entry.noti_id)
+  const id = entry.noti_id
   return { readMark: id === undefined ? null : { notify_id: id }, route }
 }
 
 /** The bold line of a row: the board's prefix and the entry's title. */
 export function headlineOf(prefix: string, entry: NotificationEntry): string {
-  return `${prefix}${textOf(infoOf(entry).title)}`
+  return `${prefix}${entry.info.title}`
 }
 
 export function pictureOf(entry: NotificationEntry): string | null {
-  const image = infoOf(entry).image
-  return typeof image === "string" && image !== "" ? image : null
+  return entry.info.image || null
 }

@@ -33,14 +33,14 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
    * The store's end flag follows every answer; one to a request older than the latest refresh is
    * dropped by the paging, and its flag is put back as the newer answers left it.
    */
-  private fetchPage(page: number, perPage: number): Promise<NotificationEntry[] | null> {
+  private fetchPage(page: number, perPage: number): Promise<readonly NotificationEntry[] | null> {
     const mine = this.refreshNo
     return pageFrom<NotificationEntry>((callback) =>
-      this.notification.pushNotification({ per_page: perPage, page }, (data, ok) => {
+      this.notification.pushNotification({ per_page: perPage, page }, (...answer) => {
         if (mine === this.refreshNo) this.freshEnded = this.notification.endLoading
         else if (this.freshEnded === true) this.notification.onEndLoading()
         else if (this.freshEnded === false) this.notification.onNotEndLoading()
-        callback(data, ok)
+        callback(...answer)
       }),
     )
   }

@@ -178,7 +178,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
       let uploaded: string[] | null = null
       let refused: string | undefined
       await this.commentFeedback.uploadPictures(toFormData(messagePicturesEntries(pictures)), (data, ok) => {
-        if (ok) uploaded = uploadedPaths(data, pictures.length)
+        if (ok) uploaded = data
         else refused = refusalOf(data)
       })
       if (!uploaded) return { ok: false, refused }

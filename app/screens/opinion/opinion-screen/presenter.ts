@@ -18,9 +18,9 @@ export class OpinionPresenter extends BasePresenter<ListScreenState> {
 
   fetchPage: PageFetch<Opinion> = (page, perPage) =>
     pageFrom<Opinion>((callback) =>
-      this.feedback.getFeedBack({ per_page: perPage, page }, (data, ok) => {
-        if (!ok) console.log("opinion list not loaded", (data as { kind?: string })?.kind)
-        callback(data, ok)
+      this.feedback.getFeedBack({ per_page: perPage, page }, (...answer) => {
+        if (!answer[1]) console.log("opinion list not loaded", answer[0].kind)
+        callback(...answer)
       }),
     )
 

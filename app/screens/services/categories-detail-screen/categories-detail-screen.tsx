@@ -8,7 +8,6 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { formatHTML } from "app/utils/format"
 import { hasVideo, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
 import { styles } from "../categories-screen/styles"
@@ -28,13 +27,13 @@ export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(p
       {state.failed && !state.pending ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-detail-error" /> : null}
       {article ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.introContent} testID="handbook-article">
-          <Text preset="bold" text={textOf(article.title)} style={styles.heading} />
+          <Text preset="bold" text={article.title} style={styles.heading} />
           {hasVideo(article.url_video) ? (
             <View style={styles.video} testID="handbook-video">
-              <HTMLViewer itemHTML={textOf(article.url_video)} />
+              <HTMLViewer itemHTML={article.url_video} />
             </View>
           ) : null}
-          <HTMLViewer itemHTML={formatHTML(textOf(article.content))} testID="handbook-content" />
+          <HTMLViewer itemHTML={formatHTML(article.content)} testID="handbook-content" />
           {presenter.extension ? <ButtonBlue text="Đặt lịch" onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null}
         </ScrollView>
       ) : null}

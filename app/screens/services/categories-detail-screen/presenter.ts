@@ -1,7 +1,6 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookEntry } from "app/services/api"
-import { dataOf } from "app/utils/answers"
 import { routeFlag, routeId } from "../categories-screen/categories-screen.helpers"
 import { bookingParams } from "../categories-list-screen/presenter"
 
@@ -31,8 +30,8 @@ export class CategoriesDetailPresenter extends BasePresenter<CategoriesDetailSta
     const id = this.articleId
     if (!id) return this.patch({ pending: false })
     this.patch({ pending: true, failed: false })
-    void this.utility.getDetailPost(id, (body, ok) => {
-      this.patch({ article: ok ? (dataOf<HandbookEntry>(body) ?? null) : null, failed: !ok })
+    void this.utility.getDetailPost(id, (article, ok) => {
+      this.patch({ article: ok ? article : null, failed: !ok })
     }).finally(() => this.patch({ pending: false }))
   }
 

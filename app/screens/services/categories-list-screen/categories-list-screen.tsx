@@ -7,7 +7,6 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
 import { HandbookBody, HandbookRow } from "../categories-screen/handbook-body"
 import { styles } from "../categories-screen/styles"
@@ -20,7 +19,7 @@ export const CategoriesListScreen = observer(function CategoriesListScreen(props
 
   const loading = state.pending > 0
   const rows = state.articles.map((a, i) => (
-    <HandbookRow key={`${textOf(a.id)}-${i}`} picture={handbookPicture(a.avatar)} text={textOf(a.title)} lines={2} onPress={() => presenter.openArticle(a)} testID={`article-${i}`} />
+    <HandbookRow key={`${a.id ?? ""}-${i}`} picture={handbookPicture(a.picture)} text={a.title} lines={2} onPress={() => presenter.openArticle(a)} testID={`article-${i}`} />
   ))
   const book = presenter.extension ? <ButtonBlue text="Đặt lịch" onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null
   return (
@@ -29,7 +28,7 @@ export const CategoriesListScreen = observer(function CategoriesListScreen(props
       {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-list-loading" /> : null}
       {!presenter.valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-list-error" /> : null}
       {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-list-error" /> : null}
-      <HandbookBody intro={state.intro} heading={textOf(state.intro?.title)} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={100} action={book} refreshing={loading} onRefresh={() => presenter.start()} />
+      <HandbookBody intro={state.intro} heading={state.intro?.title ?? ""} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={100} action={book} refreshing={loading} onRefresh={() => presenter.start()} />
       <Empty isShowing={presenter.valid && !loading && !state.failed && !state.intro && rows.length === 0} />
     </Screen>
   )

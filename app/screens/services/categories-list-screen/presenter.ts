@@ -1,7 +1,7 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookEntry } from "app/services/api"
-import { firstOf, listOf, textOf } from "app/utils/answers"
+import { textOf } from "app/utils/answers"
 import { routeFlag, routeId } from "../categories-screen/categories-screen.helpers"
 
 export interface CategoriesListState {
@@ -53,11 +53,11 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
     if (this.inFlight > 0) return
     this.inFlight = 2
     this.patch({ pending: 2, failed: false })
-    void this.utility.getListDesChild(category, type, (body, ok) => {
-      this.patch((s) => ({ intro: ok ? firstOf<HandbookEntry>(body) : s.intro, failed: s.failed || !ok }))
+    void this.utility.getListDesChild(category, type, (intro, ok) => {
+      this.patch((s) => ({ intro: ok ? intro : s.intro, failed: s.failed || !ok }))
     }).finally(() => this.done())
-    void this.utility.getListPost(category, type, (body, ok) => {
-      this.patch((s) => ({ articles: ok ? listOf<HandbookEntry>(body) : s.articles, failed: s.failed || !ok }))
+    void this.utility.getListPost(category, type, (articles, ok) => {
+      this.patch((s) => ({ articles: ok ? articles : s.articles, failed: s.failed || !ok }))
     }).finally(() => this.done())
   }
 
@@ -68,7 +68,7 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
   }
 
   openArticle(article: HandbookEntry): void {
-    this.navigation.navigate("categoriesDetailScreen", { id: article.id, title: textOf(article.title), extension: this.extension })
+    this.navigation.navigate("categoriesDetailScreen", { id: article.id, title: article.title, extension: this.extension })
   }
 
   private done(): void {

@@ -1,15 +1,13 @@
 import type { ImageSourcePropType } from "react-native"
-import type { HandbookPicture } from "app/services/api"
 import { images } from "app/theme"
-import { booleanOf, numberOf, textOf } from "app/utils/answers"
+import { booleanOf, numberOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 
 export const LOAD_FAILED = "Không tải được dữ liệu, vui lòng thử lại sau."
 export const NOT_FOUND = "Không tìm thấy mục cẩm nang này."
 
 /** The server's address followed directly by the picture's path; the default avatar without one. */
-export function handbookPicture(avatar: HandbookPicture | null | undefined): ImageSourcePropType {
-  const path = avatar && typeof avatar === "object" ? textOf(avatar.url_image).trim() : ""
+export function handbookPicture(path: string): ImageSourcePropType {
   return path ? { uri: `${AppConstants.BASE_URL}${path}` } : images.avatarFake
 }
 
@@ -60,4 +58,4 @@ export function bodyLayout(facts: BodyFacts): BodyLayout {
 }
 
 /** An embedded video's markup worth a box: a text with something in it. */
-export const hasVideo = (markup: unknown) => textOf(markup).trim() !== ""
+export const hasVideo = (markup: string) => markup.trim() !== ""

@@ -7,7 +7,6 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "./categories-screen.helpers"
 import { HandbookBody, HandbookRow } from "./handbook-body"
 import { CategoriesPresenter, initialCategoriesState } from "./presenter"
@@ -21,7 +20,7 @@ export const CategoriesScreen = observer(function CategoriesScreen(props: Screen
   const valid = presenter.typeId !== ""
   const loading = state.pending > 0
   const rows = state.categories.map((c, i) => (
-    <HandbookRow key={`${textOf(c.id)}-${i}`} picture={handbookPicture(c.avatar)} text={textOf(c.name)} lines={1} onPress={() => presenter.openCategory(c)} testID={`category-${i}`} />
+    <HandbookRow key={`${c.id ?? ""}-${i}`} picture={handbookPicture(c.picture)} text={c.name} lines={1} onPress={() => presenter.openCategory(c)} testID={`category-${i}`} />
   ))
   return (
     <Screen preset="fixed" testID="categories-screen">

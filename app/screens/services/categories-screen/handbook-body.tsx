@@ -5,7 +5,6 @@ import { HTMLViewer } from "app/components/html-viewer"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import type { HandbookEntry } from "app/services/api"
 import { color, images } from "app/theme"
-import { textOf } from "app/utils/answers"
 import { formatHTML } from "app/utils/format"
 import { bodyLayout, hasVideo } from "./categories-screen.helpers"
 import { styles } from "./styles"
@@ -96,11 +95,11 @@ export function HandbookBody(props: HandbookBodyProps) {
       <Text preset="bold" text={heading} style={styles.heading} />
       {layout.video ? (
         <View style={styles.video} testID="handbook-video">
-          <HTMLViewer itemHTML={textOf(intro.url_video)} />
+          <HTMLViewer itemHTML={intro.url_video} />
         </View>
       ) : null}
       <View style={layout.cut ? [styles.cut, { maxHeight: cutHeight }] : undefined} testID={layout.cut ? "handbook-content-cut" : "handbook-content"}>
-        <HTMLViewer itemHTML={formatHTML(textOf(intro.content))} />
+        <HTMLViewer itemHTML={formatHTML(intro.content)} />
       </View>
       {action}
       {layout.listInside ? <Toggle text="Thu gọn" onPress={onToggle} testID="handbook-collapse" /> : null}

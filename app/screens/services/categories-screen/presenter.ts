@@ -1,7 +1,6 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookCategory, HandbookEntry } from "app/services/api"
-import { firstOf, listOf, textOf } from "app/utils/answers"
 import { routeFlag, routeId } from "./categories-screen.helpers"
 
 export interface CategoriesState {
@@ -52,11 +51,11 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
     if (this.inFlight > 0) return
     this.inFlight = 2
     this.patch({ pending: 2, failed: false })
-    void this.utility.getListCategories({}, type, (body, ok) => {
-      this.patch((s) => ({ categories: ok ? listOf<HandbookCategory>(body) : s.categories, failed: s.failed || !ok }))
+    void this.utility.getListCategories({}, type, (categories, ok) => {
+      this.patch((s) => ({ categories: ok ? categories : s.categories, failed: s.failed || !ok }))
     }).finally(() => this.done())
-    void this.utility.getListDes(type, (body, ok) => {
-      this.patch((s) => ({ intro: ok ? firstOf<HandbookEntry>(body) : s.intro, failed: s.failed || !ok }))
+    void this.utility.getListDes(type, (intro, ok) => {
+      this.patch((s) => ({ intro: ok ? intro : s.intro, failed: s.failed || !ok }))
     }).finally(() => this.done())
   }
 
@@ -66,7 +65,7 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
     this.navigation.navigate("categoriesListScreen", {
       categories_id: category.id,
       type: this.typeId,
-      title: textOf(category.name),
+      title: category.name,
       extension: this.extension,
     })
   }

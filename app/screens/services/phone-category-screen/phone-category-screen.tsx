@@ -10,7 +10,6 @@ import { usePresenter } from "app/utils/presenter"
 import type { Hotline } from "app/services/api"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { LOAD_FAILED } from "../categories-screen/categories-screen.helpers"
 import { initialPhoneCategoryState, PhoneCategoryPresenter } from "./presenter"
 import { styles } from "./styles"
@@ -25,14 +24,14 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
   const renderItem = ({ item, index }: { item: Hotline; index: number }) => (
     <View style={styles.row} testID={`hotline-${index}`}>
       <View style={styles.texts}>
-        <Text text={textOf(item.name)} style={styles.name} />
-        <Text preset="bold" text={textOf(item.phone)} style={styles.phone} />
+        <Text text={item.name} style={styles.name} />
+        <Text preset="bold" text={item.phone} style={styles.phone} />
       </View>
       <Pressable
         onPress={() => presenter.call(item)}
         style={({ pressed }) => [styles.call, pressed && styles.callPressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Gọi ${textOf(item.name)}`}
+        accessibilityLabel={`Gọi ${item.name}`}
         testID={`hotline-${index}-call`}
       >
         <MaterialIcons name="phone" size={22} color={color.white} />
@@ -48,7 +47,7 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
       <FlatList
         ref={list}
         data={state.hotlines}
-        keyExtractor={(item, i) => `${textOf(item.phone)}-${i}`}
+        keyExtractor={(item, i) => `${item.phone}-${i}`}
         renderItem={renderItem}
         refreshControl={<RefreshControl refreshing={state.pending && state.hotlines.length > 0} onRefresh={() => presenter.start()} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
         testID="phone-category-list"

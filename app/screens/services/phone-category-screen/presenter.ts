@@ -2,7 +2,6 @@ import { Linking } from "react-native"
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { Hotline } from "app/services/api"
-import { listOf, textOf } from "app/utils/answers"
 
 export interface PhoneCategoryState {
   hotlines: Hotline[]
@@ -14,8 +13,8 @@ export interface PhoneCategoryState {
 export const initialPhoneCategoryState = (): PhoneCategoryState => ({ hotlines: [], pending: true, failed: false })
 
 /** The dialler's link for a hotline; nothing when the number is empty. */
-export function telLink(phone: unknown): string | null {
-  const number = textOf(phone).trim()
+export function telLink(phone: string): string | null {
+  const number = phone.trim()
   return number ? `tel: ${number}` : null
 }
 
@@ -32,9 +31,9 @@ export class PhoneCategoryPresenter extends BasePresenter<PhoneCategoryState> {
     if (this.inFlight) return
     this.inFlight = true
     this.patch({ pending: true, failed: false })
-    void this.utility.getPhoneCategory((body, ok) => {
+    void this.utility.getPhoneCategory((hotlines, ok) => {
       // a failed refresh keeps the hotlines already shown
-      this.patch((s) => ({ hotlines: ok ? listOf<Hotline>(body) : s.hotlines, failed: !ok }))
+      this.patch((s) => ({ hotlines: ok ? hotlines : s.hotlines, failed: !ok }))
     }).finally(() => {
       this.inFlight = false
       this.patch({ pending: false })

@@ -48,7 +48,7 @@ function detachedForm(): Draft<BookingForm> {
 
 /** The message of a refused or failed booking; transport failures carry none of their own. */
 export function failureMessage(result: ApiFailure): string {
-  const message = "message" in result ? textOf(result.message).trim() : ""
+  const message = "message" in result ? result.message.trim() : ""
   return message || "Không gửi được yêu cầu, vui lòng kiểm tra kết nối và thử lại."
 }
 

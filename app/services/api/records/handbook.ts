@@ -31,12 +31,12 @@ function entry(r: Record<string, unknown>): HandbookEntry {
     content: textOf(r.content),
     url_video: textOf(r.url_video),
     partners_id: idOf(r.partners_id),
-    picture: textOf(recordIn(r, "avatar").url_image),
+    picture: textOf(recordIn(r, "avatar").url_image).trim(),
   }
 }
 
 export const handbookCategories = (body: unknown): HandbookCategory[] =>
-  listOf<Record<string, unknown>>(body).map((c) => ({ id: idOf(c.id), name: textOf(c.name), picture: textOf(recordIn(c, "avatar").url_image) }))
+  listOf<Record<string, unknown>>(body).map((c) => ({ id: idOf(c.id), name: textOf(c.name), picture: textOf(recordIn(c, "avatar").url_image).trim() }))
 
 export const handbookEntries = (body: unknown): HandbookEntry[] => listOf<Record<string, unknown>>(body).map(entry)
 
