@@ -15,10 +15,9 @@ import { ContentEvent } from "./content-event"
 import { ContentInformation } from "./content-information"
 import { DetailPostPresenter, initialDetailPostState } from "./presenter"
 import { OtherNews } from "./other-news"
-import { commentsClosed, headerTitle, isEvent, postForComments, type DetailKind } from "./detail-post.helpers"
+import { commentsClosed, headerTitle, isEvent, NO_POST, postForComments, type DetailKind } from "./detail-post.helpers"
 import { styles } from "./styles"
 import { UserInformation } from "./user-information"
-import { textOf } from "app/utils/answers"
 
 const SCROLL_AFTER_SEND_MS = 100
 
@@ -31,7 +30,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
   const [presenter, state] = usePresenter(() => new DetailPostPresenter(detail, registerEvent), initialDetailPostState, navigation)
   const { record } = state
   // the list's row when the post was opened from one, else the record once it came
-  const item: Post = HandedRecords.get<Post>("post", id) ?? record ?? {}
+  const item: Post = HandedRecords.get<Post>("post", id) ?? record ?? NO_POST
   const news = kind === "news"
   const scroll = useRef<ScrollView>(null)
   const contentY = useRef(0)
@@ -56,7 +55,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
       >
         {news ? <UserInformation item={item.user?.profile_all} publishedAt={item.publish_at} /> : null}
         {state.missing && item.id === undefined ? <MissingRecord /> : null}
-        <Text text={textOf(item.title)} style={styles.title} testID="detail-title" />
+        <Text text={item.title} style={styles.title} testID="detail-title" />
         <View style={styles.content} onLayout={(e) => (contentY.current = e.nativeEvent.layout.y)}>
           {isEvent(item) ? (
             <ContentEvent

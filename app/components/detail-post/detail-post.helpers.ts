@@ -1,12 +1,25 @@
 import type { TxKeyPath } from "app/i18n"
 import type { Post, PostDetail } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
-import { textOf } from "app/utils/answers"
 
 export type DetailKind = "information" | "news"
 
-/** What the detail record adds to the post that the comment block reads. */
-export type DetailRecord = PostDetail & { my_emotion?: string | null }
+/** The detail record, with what it adds to the post that the comment block reads. */
+export type DetailRecord = PostDetail
+
+/** What the screen shows of a post before its record or the list's row is there. */
+export const NO_POST: Post = {
+  title: "",
+  type: "",
+  publish_at: "",
+  start_at: "",
+  end_at: "",
+  image: "",
+  response: { comment: undefined, register: undefined, emotion: { like: undefined } },
+  check_comments: undefined,
+  user: null,
+  post_resister: false,
+}
 
 export function headerTitle(item: Post | null | undefined, kind: DetailKind): TxKeyPath {
   if (item?.type === AppConstants.TYPE_POST.event) return "menu.eventSentence"
@@ -18,23 +31,23 @@ export function isEvent(item: Post | null | undefined): boolean {
 }
 
 export function commentsClosed(item: Post | null | undefined): boolean {
-  return textOf(item?.check_comments) === AppConstants.TYPE_CHECK_CMT.lockCmt
+  return String(item?.check_comments ?? "") === AppConstants.TYPE_CHECK_CMT.lockCmt
 }
 
 /** The post as the comment block should see it: the detail's fresher counters and own like, once known. */
-export function postForComments(item: Post, detail: DetailRecord | null): Post & { my_emotion?: string | null } {
+export function postForComments(item: Post, detail: DetailRecord | null): Post & { my_emotion?: string } {
   if (!detail) return item
-  return { ...item, response: detail.response ?? item.response, ...(typeof detail.my_emotion === "string" ? { my_emotion: detail.my_emotion } : {}) }
+  return { ...item, response: detail.response, ...(detail.my_emotion !== undefined ? { my_emotion: detail.my_emotion } : {}) }
 }
 
-function count(value: unknown): number {
+function count(value: number | string | undefined): number {
   const n = typeof value === "number" ? value : Number.parseInt(String(value ?? ""), 10)
   return Number.isFinite(n) ? n : 0
 }
 
 /** Registered residents: the server's number without the resident as registered at opening, with them as now. */
 export function headCount(detail: DetailRecord | null, init: boolean, tick: boolean): number {
-  if (!detail?.response) return 0
+  if (!detail || detail.response.register === undefined) return 0
   return count(detail.response.register) - (init ? 1 : 0) + (tick ? 1 : 0)
 }
 

@@ -8,22 +8,22 @@ import { LINK_BLUE, styles } from "./styles"
 import { attachmentPath } from "app/components/list-attachments"
 
 export interface NewsAttachmentListProps {
-  attachments?: unknown[] | null
+  attachments: readonly string[]
   /** opens an attachment; the navigation service when absent */
-  onOpen?: (attachment: unknown) => void
+  onOpen?: (attachment: string) => void
 }
 
-const open = (attachment: unknown) => NavigationService.navigate("detailDocumentScreen", { item: attachmentPath(attachment) })
+const open = (attachment: string) => NavigationService.navigate("detailDocumentScreen", { item: attachmentPath(attachment) })
 
 /** One row per attachment: "Đính kèm 1", "Đính kèm 2"… each opening the document viewer. */
 export function NewsAttachmentList(props: NewsAttachmentListProps) {
-  const list = Array.isArray(props.attachments) ? props.attachments : []
+  const list = props.attachments
   const onOpen = props.onOpen ?? open
   return (
     <View testID="attachments">
       {list.map((attachment, i) => (
         <Pressable
-          key={`${i}-${String(attachment)}`}
+          key={`${i}-${attachment}`}
           onPress={() => onOpen(attachment)}
           style={styles.attachment}
           accessibilityRole="button"

@@ -3,7 +3,6 @@ import type { RegisterEventStore } from "app/models/register-event/register-even
 import { recordId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import type { Id, Post } from "app/services/api"
-import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 import type { DetailRecord } from "./detail-post.helpers"
@@ -47,7 +46,7 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
     if (withOtherNews) this.loadOtherNews(id)
     void this.detail.getDetail(id, (answer, ok) => {
       if (this.shownId !== id) return
-      const record = ok ? dataOf<DetailRecord>(answer) : undefined
+      const record = ok ? answer : undefined
       if (!record) this.patch({ missing: true })
       else this.patch({ record, registeredAtStart: !!record.post_resister, registered: !!record.post_resister })
     })
@@ -56,9 +55,9 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
   private loadOtherNews(currentId: Id | null | undefined): void {
     void this.detail.getOtherNews(
       { per_page: 10, page: 1, type: AppConstants.TYPE_POST.article, category_id: AppConstants.CATEGORY_ID.tinhay },
-      (answer, ok) => {
+      (posts, ok) => {
         if (!ok || this.shownId !== (currentId ?? null)) return
-        this.patch({ otherNews: listOf<Post>(answer).filter((p) => recordId(p?.id) !== recordId(currentId)).slice(0, OTHER_NEWS_SHOWN) })
+        this.patch({ otherNews: posts.filter((p) => recordId(p.id) !== recordId(currentId)).slice(0, OTHER_NEWS_SHOWN) })
       },
     )
   }

@@ -1,13 +1,13 @@
 import dayjs from "dayjs"
 import { translate } from "app/i18n"
 import type { Post } from "app/services/api"
-import { numberOf, recordOf, textOf } from "app/utils/answers"
+import { numberOf } from "app/utils/answers"
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
 /** Read as local time; null when the text is absent or no date. */
-function read(value: string | null | undefined) {
-  if (typeof value !== "string" || !value) return null
+function read(value: string) {
+  if (!value) return null
   const d = dayjs(value)
   return d.isValid() ? d : null
 }
@@ -27,16 +27,16 @@ export function daysFromNow(date: dayjs.Dayjs, now: Date): number {
 }
 
 /** An article's date: today's time within 24 hours either way, else its date. */
-export function articleDateText(publishAt: string | null | undefined, now = new Date()): string {
+export function articleDateText(publishAt: string, now = new Date()): string {
   const d = read(publishAt)
-  if (!d) return textOf(publishAt)
+  if (!d) return publishAt
   return daysFromNow(d, now) === 0 ? todayAt(d) : d.format("DD/MM/YYYY")
 }
 
 /** An event's day, from its end: within 24 hours the time, later the days left, earlier the date. */
-export function eventDayText(endAt: string | null | undefined, now = new Date()): string {
+export function eventDayText(endAt: string, now = new Date()): string {
   const d = read(endAt)
-  if (!d) return textOf(endAt)
+  if (!d) return endAt
   const days = daysFromNow(d, now)
   if (days === 0) return todayAt(d)
   return days > 0 ? daysLeftText(days) : d.format("DD/MM/YYYY")
@@ -46,9 +46,9 @@ export function eventDayText(endAt: string | null | undefined, now = new Date())
  * The upcoming event card's day, by calendar dates at local midnight: the days left, "Hôm nay",
  * or the start date once the day has passed.
  */
-export function upcomingDayText(startAt: string | null | undefined, now = new Date()): string {
+export function upcomingDayText(startAt: string, now = new Date()): string {
   const d = read(startAt)
-  if (!d) return textOf(startAt)
+  if (!d) return startAt
   // rounded: a day that loses or gains an hour is still one day
   const days = Math.round((d.startOf("day").valueOf() - dayjs(now).startOf("day").valueOf()) / DAY_MS)
   if (days === 0) return translate("utils.today")
@@ -62,9 +62,8 @@ export function commentText(post: Post): string {
 
 /** One of a post's counters; anything but a finite number counts as none. */
 export function countOf(post: Post | null | undefined, counter: "comment" | "register" | "like"): number {
-  const response = recordOf<Record<string, unknown>>(recordOf<Post>(post)?.response)
-  const value = counter === "like" ? recordOf<Record<string, unknown>>(response?.emotion)?.like : response?.[counter]
-  return numberOf(value) ?? 0
+  const response = post?.response
+  return numberOf(counter === "like" ? response?.emotion.like : response?.[counter]) ?? 0
 }
 
 /** "9 Sẽ tham gia"; only a missing count shows "0". */

@@ -2,22 +2,19 @@ import React from "react"
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, type ImageSourcePropType } from "react-native"
 import { color, images, spacing } from "app/theme"
 import { Text } from "../text/text"
-import { textOf } from "app/utils/answers"
 
 /** A file entry: a path or address, or a record with a name (a picked document). */
 export type AttachmentEntry = string | { name?: string | null }
 
 /** The entry's path as text: what the document viewer's address holds; empty for anything else. */
-export function attachmentPath(entry: unknown): string {
-  if (typeof entry === "string") return entry
-  const name = entry && typeof entry === "object" ? (entry as { name?: unknown }).name : undefined
-  return typeof name === "string" ? name : ""
+export function attachmentPath(entry: AttachmentEntry): string {
+  return typeof entry === "string" ? entry : (entry.name ?? "")
 }
 
 /** The entry's file name: the part after the last "/" or "\". */
 export function attachmentName(entry: AttachmentEntry | null | undefined): string {
-  const text = typeof entry === "string" ? entry : textOf(entry?.name)
-  const parts = String(text).split(/[\\/]/)
+  const text = entry ? attachmentPath(entry) : ""
+  const parts = text.split(/[\\/]/)
   return parts[parts.length - 1] ?? ""
 }
 
@@ -55,7 +52,7 @@ export interface ListAttachmentsProps {
 export function ListAttachments(props: ListAttachmentsProps) {
   const { item, clickFile, testID = "list-attachments" } = props
   const { width } = useWindowDimensions()
-  const entries = Array.isArray(item) ? item : []
+  const entries = item ?? []
   if (entries.length === 0) return null
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID={testID}>

@@ -1,20 +1,20 @@
 import dayjs from "dayjs"
-import type { Comment, Post } from "app/services/api"
+import type { Comment, CommentUser, Post } from "app/services/api"
 import type { CommentMode, ShownComment } from "./comment-types"
 
 /** "0" open, "1" moderated, "2" closed; compared as texts, anything unknown counts as open. */
-export function commentMode(value: unknown): CommentMode {
-  const text = value == null ? "" : String(value)
+export function commentMode(value: string | number | null | undefined): CommentMode {
+  const text = String(value ?? "")
   return text === "1" || text === "2" ? text : "0"
 }
 
-export function toCount(value: unknown): number {
-  const n = typeof value === "number" ? value : Number.parseInt(String(value ?? ""), 10)
+export function toCount(value: number | string | undefined): number {
+  const n = typeof value === "number" ? value : Number.parseInt(value ?? "", 10)
   return Number.isFinite(n) && n > 0 ? n : 0
 }
 
 /** The server's count with the resident's own like taken out as it was, and put in as it is now. */
-export function likeCount(serverLike: unknown, likedAtStart: boolean, likedNow: boolean): number {
+export function likeCount(serverLike: number | string | undefined, likedAtStart: boolean, likedNow: boolean): number {
   return Math.max(toCount(serverLike) - (likedAtStart ? 1 : 0) + (likedNow ? 1 : 0), 0)
 }
 
@@ -22,34 +22,33 @@ export function likeCount(serverLike: unknown, likedAtStart: boolean, likedNow: 
  * Whether the resident likes the post when the block opens. The detail record says so in
  * `my_emotion`; without it only the count is known, and a count above zero is taken as liked.
  */
-export function likedAtStart(post: (Post & { my_emotion?: string | null }) | null | undefined): boolean {
+export function likedAtStart(post: (Post & { my_emotion?: string }) | null | undefined): boolean {
   if (!post) return false
-  if (typeof post.my_emotion === "string") return post.my_emotion === "like"
-  return toCount(post.response?.emotion?.like) > 0
+  if (post.my_emotion !== undefined) return post.my_emotion === "like"
+  return toCount(post.response.emotion.like) > 0
 }
 
 export function authorName(comment: Comment | null | undefined): string {
   const user = comment?.user
-  return [user?.display_name, user?.name].filter((part) => typeof part === "string" && part.length > 0).join(" ")
+  return [user?.display_name, user?.name].filter((part) => !!part).join(" ")
 }
 
 export function answersOf(comment: ShownComment): ShownComment[] {
-  const list = Array.isArray(comment.reply) ? comment.reply : Array.isArray(comment.replies) ? comment.replies : []
-  return list.filter((c): c is ShownComment => !!c && typeof c === "object")
+  return comment.reply ?? comment.replies ?? []
 }
 
 /** Appends at the end, or under the answered comment; the answered comment is matched by id. */
 export function appendComment(data: ShownComment[], comment: ShownComment, answered: Comment | null | undefined, field: "reply" | "replies"): ShownComment[] {
   if (!answered) return [...data, comment]
-  return data.map((c) => (c.id != null && c.id === answered.id ? { ...c, [field]: [...(Array.isArray(c[field]) ? c[field]! : []), comment] } : c))
+  return data.map((c) => (c.id != null && c.id === answered.id ? { ...c, [field]: [...(c[field] ?? []), comment] } : c))
 }
 
 /** Changes the comment written here under that key, wherever it sits. */
 export function updateLocal(data: ShownComment[], localKey: string, patch: Partial<ShownComment>): ShownComment[] {
   return data.map((c) => {
     if (c.localKey === localKey) return { ...c, ...patch }
-    const reply = Array.isArray(c.reply) ? updateLocal(c.reply, localKey, patch) : c.reply
-    const replies = Array.isArray(c.replies) ? updateLocal(c.replies, localKey, patch) : c.replies
+    const reply = c.reply && updateLocal(c.reply, localKey, patch)
+    const replies = c.replies && updateLocal(c.replies, localKey, patch)
     return reply === c.reply && replies === c.replies ? c : { ...c, reply, replies }
   })
 }
@@ -73,7 +72,7 @@ export function keepLocal(server: ShownComment[], shown: ShownComment[]): ShownC
   const merged = server.map((c) => {
     const own = c.id != null ? answersById.get(c.id) : undefined
     if (!own) return c
-    const field = Array.isArray(c.reply) ? "reply" : "replies"
+    const field = c.reply ? "reply" : "replies"
     return { ...c, [field]: [...answersOf(c), ...own] }
   })
   return [...merged, ...shown.filter((c) => fresh(c))]
@@ -91,7 +90,7 @@ export function findLocal(data: ShownComment[], localKey: string): ShownComment 
 let keys = 0
 
 /** A comment written here, before the server has it. */
-export function localComment(content: string, user: { display_name?: string; name?: string; avatar: string }, field: "reply" | "replies", answered: Comment | null | undefined): ShownComment {
+export function localComment(content: string, user: CommentUser, field: "reply" | "replies", answered: Comment | null | undefined): ShownComment {
   const now = dayjs()
   return {
     content,

@@ -1,5 +1,5 @@
 import type { ActionCallback } from "app/models/extensions/server-action"
-import type { Comment, CommunityCommentBody, Id, MessageAnswer, Post } from "app/services/api"
+import type { Comment, CommunityCommentBody, CommunityPostDetail, Id, Post } from "app/services/api"
 
 /** A comment as the block keeps it: the server's, or one written here that may still be on its way. */
 export interface ShownComment extends Comment {
@@ -16,18 +16,15 @@ export interface ShownComment extends Comment {
 
 export type CommentMode = "0" | "1" | "2"
 
-export type CommunitySend = (idPost: Id, fields: CommunityCommentBody, callback?: ActionCallback<MessageAnswer>) => Promise<unknown>
+/** `callback` gets the id the server gave the comment, when it said. */
+export type CommunitySend = (idPost: Id, fields: CommunityCommentBody, callback?: ActionCallback<Id | undefined>) => Promise<unknown>
 
 /** The community post record the parent passes in community mode. */
-export interface EmotionCount {
-  id?: Id
-  reaction?: string | null
-  response?: { comment?: number | string; emotion?: { like?: number | string } | null } | null
-}
+export type EmotionCount = Pick<CommunityPostDetail, "id" | "reaction" | "response">
 
 export interface ListCommentProps {
   /** post mode: the post; community mode: the comments to show */
-  item: (Post & { my_emotion?: string | null }) | ShownComment[] | null | undefined
+  item: (Post & { my_emotion?: string }) | ShownComment[] | null | undefined
   /** present only in community mode */
   emotionCount?: EmotionCount | null
   /** comment mode: "0" open, "1" moderated, "2" closed */

@@ -3,9 +3,9 @@ import type { TextInput } from "react-native"
 import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter } from "app/utils/presenter"
-import type { Comment, Id, MessageAnswer, Post } from "app/services/api"
+import type { ActionCallback } from "app/models/extensions/server-action"
+import type { Comment, CommentUser, Id, Post } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { dataOf, listOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { Outbox, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
@@ -28,7 +28,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   private inputRef?: RefObject<TextInput | null>
   /** the post-mode input's draft, for the post shown */
   private readonly draft = new CommentDraft("comment")
-  private readonly outbox = new Outbox<PendingSend, MessageAnswer>({
+  // an answer is the id the server gave the comment, when it said
+  private readonly outbox = new Outbox<PendingSend, Id | undefined>({
     send: (job) => this.deliver(job),
     onChange: (entry, answer) => this.show(entry, answer),
   })
@@ -47,7 +48,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     return this.props.emotionCount !== undefined
   }
 
-  get post(): (Post & { my_emotion?: string | null }) | null {
+  get post(): (Post & { my_emotion?: string }) | null {
     const item = this.props.item
     return item && !Array.isArray(item) ? item : null
   }
@@ -65,7 +66,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
         const id = counts?.id ?? 0
         // a further page of the same post: what the resident did here stays
         if (s.id !== 0 && s.id === id) return { ...s, data: keepLocal(server, s.data) }
-        return { ...s, id, data: server, numberComment: toCount(counts?.response?.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
+        return { ...s, id, data: server, numberComment: toCount(counts?.response.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
       })
       return
     }
@@ -75,9 +76,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (post?.id == null) return
     const postId = post.id
     this.keepDraftOf(postId)
-    await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, (answer, ok) => {
+    await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, (server, ok) => {
       if (!ok || this.post?.id !== postId) return
-      const server = listOf<ShownComment>(answer)
       // comments written while the list was on its way stay after it
       this.setState((s) => ({ ...s, data: [...server, ...s.data.filter((c) => c.localKey)] }))
     })
@@ -86,17 +86,17 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   /** The detail record brings the resident's own like; it counts only until the heart is pressed. */
   learnOwnLike(): void {
     const post = this.post
-    if (!post || typeof post.my_emotion !== "string") return
+    if (!post || post.my_emotion === undefined) return
     const liked = post.my_emotion === "like"
     this.setState((s) => (s.pressed || s.likedAtStart === liked ? s : { ...s, liked, likedAtStart: liked }))
   }
 
-  likeServerCount(): unknown {
-    return this.isCommunity ? this.props.emotionCount?.response?.emotion?.like : this.post?.response?.emotion?.like
+  likeServerCount(): number | string | undefined {
+    return this.isCommunity ? this.props.emotionCount?.response.emotion.like : this.post?.response.emotion.like
   }
 
   commentCount(): number {
-    return this.isCommunity ? this.state.numberComment : toCount(this.post?.response?.comment)
+    return this.isCommunity ? this.state.numberComment : toCount(this.post?.response.comment)
   }
 
   pressHeart(): void {
@@ -150,9 +150,9 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     this.inputRef?.current?.focus()
   }
 
-  private me(field: "display_name" | "name") {
-    const avatar = stampedAvatar(this.root.profile.getData?.avatar ?? null)
-    return { [field]: Session.fullName() ?? "", avatar } as { display_name?: string; name?: string; avatar: string }
+  private me(field: "display_name" | "name"): CommentUser {
+    const avatar = stampedAvatar(this.root.profile.getData?.avatar)
+    return { display_name: "", name: "", avatar, [field]: Session.fullName() ?? "" }
   }
 
   /** The send button of the post-mode bar. */
@@ -190,30 +190,29 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (comment.localKey && comment.sendState === "failed") void this.outbox.resend(comment.localKey)
   }
 
-  private show(entry: OutboxEntry<PendingSend>, answer?: MessageAnswer): void {
+  private show(entry: OutboxEntry<PendingSend>, answer?: Id): void {
     // the draft holds a sent comment until it is delivered, unless something newer was typed
     if (entry.status === "sent" && entry.payload.mode === "post" && !this.state.comment) this.draft.discard()
     if (entry.status === "sent" && entry.payload.mode === "community") this.props.onCommunityCommentSent?.()
     // the block is gone: no state to change, no alert over another screen
     if (this.isGone) return
     const sendState = entry.status === "pending" ? "sending" : entry.status
-    const saved = entry.status === "sent" ? dataOf<{ id?: Id }>(answer) : undefined
-    const id = typeof saved?.id === "string" || typeof saved?.id === "number" ? { id: saved.id } : {}
+    const id = entry.status === "sent" && answer !== undefined ? { id: answer } : {}
     const refusal = entry.status === "refused" ? { refusal: entry.reason } : {}
     this.setState((s) => ({ ...s, data: updateLocal(s.data, entry.localId, { sendState, ...id, ...refusal }) }))
     if (entry.status === "sent" && this.mode === "1") showDialog(translate("detail-community.alert"), undefined, [{ text: translate("common.ok") }])
   }
 
-  private deliver(job: PendingSend): Promise<SendOutcome<MessageAnswer>> {
+  private deliver(job: PendingSend): Promise<SendOutcome<Id | undefined>> {
     return new Promise((resolve) => {
-      const done = (answer: unknown, ok: boolean) =>
-        resolve(ok ? { ok, result: answer as MessageAnswer } : { ok, refused: refusalOf(answer) })
+      const done: ActionCallback<Id | undefined> = (...answer) =>
+        resolve(answer[1] ? { ok: true, result: answer[0] } : { ok: false, refused: refusalOf(answer[0]) })
       if (job.mode === "post") {
         void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
         return
       }
       const send: CommunitySend = this.props.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
-      void send(job.target, job.fields, done).catch(() => done(null, false))
+      void send(job.target, job.fields, done).catch(() => done({ kind: "unknown", temporary: true }, false))
     })
   }
 

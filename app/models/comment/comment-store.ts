@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import { later, type Comment, type Id, type MessageAnswer, type PageParams, type PostCommentBody } from "app/services/api"
+import { later, type Comment, type Id, type PageParams, type PostCommentBody } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"
@@ -13,8 +13,9 @@ export const CommentModel = LoadingModel
       return serverAction(self, { flag: "loading", read: later("postComments") }, () => self.environment.api.getListComment(params, postId), callback)
     },
 
-    async postComment(fields: PostCommentBody, postId: Id, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.postAcomment(fields, postId), callback)
+    /** `callback` gets the id the server gave the comment, when it said. */
+    async postComment(fields: PostCommentBody, postId: Id, callback?: ActionCallback<Id | undefined>) {
+      return serverAction(self, { flag: "loading", read: later("sentCommentId") }, () => self.environment.api.postAcomment(fields, postId), callback)
     },
   }))
 

@@ -39,8 +39,9 @@ export const CommunityModel = types
       return serverAction(undefined, { read: later("communityComments") }, () => self.environment.api.listCommentCommunity(id, page), callback)
     },
 
-    async commentNewsFeed(id: Id, body: CommunityCommentBody, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(undefined, {}, () => self.environment.api.commentNewsFeed(id, body), callback)
+    /** `callback` gets the id the server gave the comment, when it said. */
+    async commentNewsFeed(id: Id, body: CommunityCommentBody, callback?: ActionCallback<Id | undefined>) {
+      return serverAction(undefined, { read: later("sentCommentId") }, () => self.environment.api.commentNewsFeed(id, body), callback)
     },
 
     /** The stored paths, one per picture sent, or null when the answer does not give exactly that. */

@@ -42,7 +42,7 @@ describe("Home store", () => {
 
   it("getCountNotify gives the unread count and leaves loading alone", async () => {
     const seen: unknown[] = []
-    await root.home.getCountNotify((data, ok) => seen.push(ok, (data as { count: number }).count, root.home.loading))
+    await root.home.getCountNotify((data, ok) => seen.push(ok, data, root.home.loading))
     expect(seen).toEqual([true, 15, false])
   })
 })

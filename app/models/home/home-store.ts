@@ -38,7 +38,7 @@ export const HomeModel = withFlags({
       return serverAction(self, { flag: "loading" }, () => self.environment.api.registerFCM(params), callback)
     },
 
-    async getCountNotify(callback?: ActionCallback<number>) {
+    async getCountNotify(callback?: ActionCallback<number | undefined>) {
       return serverAction(undefined, { read: later("newCount") }, () => self.environment.api.countNewNotify(), callback)
     },
   }))

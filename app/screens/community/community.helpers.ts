@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from "react-native"
-import type { CommunityPost, CommunityPostDetail, CommunityUser } from "app/services/api"
+import { failureMessage as failureText, type ApiFailure, type CommunityPost, type CommunityPostDetail, type CommunityUser } from "app/services/api"
 import type { TxKeyPath } from "app/i18n"
 import { showDialog } from "app/services/dialog"
 import { images } from "app/theme"
-import { countOf, recordOf, textOf } from "app/utils/answers"
+import { countOf, textOf } from "app/utils/answers"
 import { AppConstants, type CommunityAction } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 
@@ -49,24 +49,23 @@ export function isOwnPost(user: CommunityUser | null | undefined, realUserId: st
 }
 
 /** A feed item's like number: the server's with the first like counted as the resident's own. */
-export function feedLikeNumber(init: boolean, like: boolean, serverLike: unknown): number {
+export function feedLikeNumber(init: boolean, like: boolean, serverLike: number | string | undefined): number {
   if (init) return Math.max(countOf(serverLike) - 1, 0) + (like ? 1 : 0)
   return like ? 1 : 0
 }
 
 /** Whether a feed item starts liked: its like number is there and not zero. */
 export function startsLiked(post: CommunityPost | null | undefined): boolean {
-  return countOf(post?.response?.emotion?.like) > 0
+  return countOf(post?.response.emotion.like) > 0
 }
 
 export function commentNumberText(post: CommunityPost | CommunityPostDetail | null | undefined): string {
-  return String(countOf(post?.response?.comment))
+  return String(countOf(post?.response.comment))
 }
 
 /** The pictures of a post that are paths or addresses. */
-export function picturesOf(post: { images?: unknown } | null | undefined): string[] {
-  const list = post?.images
-  return Array.isArray(list) ? list.filter((p): p is string => typeof p === "string" && p.length > 0) : []
+export function picturesOf(post: Pick<CommunityPost, "images"> | null | undefined): string[] {
+  return post?.images ?? []
 }
 
 /** A picture for `<Image>`: the placeholder avatar when the address is only the server root. */
@@ -76,7 +75,7 @@ export function avatarSource(address: string): ImageSourcePropType {
 
 /** The author's avatar as the feed resolves it: the picture, else the initials avatar of the name. */
 export function authorAvatar(user: CommunityUser | null | undefined): ImageSourcePropType {
-  return avatarSource(getImage(textOf(user?.avatar) || null, textOf(user?.display_name) || null))
+  return avatarSource(getImage(user?.avatar || null, user?.display_name || null))
 }
 
 /** An id the server can be asked about: a positive whole number, or its text. */
@@ -86,8 +85,8 @@ export function usableId(value: unknown): string | null {
 }
 
 /** The text shown for a failed result: the server's message, else the generic one. */
-export function failureMessage(result: unknown, fallback: string): string {
-  return textOf(recordOf(result)?.message) || fallback
+export function failureMessage(result: ApiFailure, fallback: string): string {
+  return failureText(result) || fallback
 }
 
 /** The title of a post sheet: the audience choice and the filter have one, the owner's actions none. */

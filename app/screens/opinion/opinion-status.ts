@@ -1,6 +1,6 @@
 import type { TxKeyPath } from "app/i18n"
 import type { Opinion } from "app/services/api"
-import { numberOf, recordOf } from "app/utils/answers"
+import { numberOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 
 /** Status 0 (being processed); the server may send it as a number or a text. */
@@ -18,13 +18,7 @@ export function statusKey(item: Pick<Opinion, "status" | "comment_count">): TxKe
   return replyCount(item) > 0 ? "opinion.processing" : "opinion.notFinish"
 }
 
-/** The attachments of an opinion; both lists, empty when missing or malformed. */
+/** The attachments of an opinion; both lists, empty without any. */
 export function attachmentsOf(item: Pick<Opinion, "attached"> | null | undefined): { images: string[]; files: string[] } {
-  const attached = recordOf<{ images?: unknown; files?: unknown }>(recordOf<Opinion>(item)?.attached)
-  const images = attached?.images
-  const files = attached?.files
-  return {
-    images: Array.isArray(images) ? images.filter((x): x is string => typeof x === "string") : [],
-    files: Array.isArray(files) ? files.filter((x): x is string => typeof x === "string") : [],
-  }
+  return item?.attached ?? { images: [], files: [] }
 }

@@ -1,6 +1,6 @@
 import type { RouteName } from "app/navigation/routes"
 import type { Profile, ProfileApartment } from "app/services/api"
-import { dataOf, recordsIn, textOf } from "app/utils/answers"
+import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { Session, type ChosenApartment } from "app/utils/session"

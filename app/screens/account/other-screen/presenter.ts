@@ -1,7 +1,6 @@
 import type { RootStore } from "app/models"
 import { BasePresenter } from "app/utils/presenter"
 import type { ApartmentDetail, ProfileApartment } from "app/services/api"
-import { dataOf, recordOf, textOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { BUILDING_ENTRIES, chosenApartment, HOTLINE_ENTRY, keepProfileSession, SERVICE_ENTRIES, type HubEntry } from "./other-screen.helpers"
 

@@ -1,7 +1,6 @@
 import type { RootStore } from "app/models"
 import { BasePresenter } from "app/utils/presenter"
 import { avatarEntries, deleteTemporaryFile, pickOnePicture, toFormData, type PickedPicture } from "app/services/pickers"
-import { uploadedPaths } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { keepProfileSession } from "../other-screen/other-screen.helpers"
 import { confirmSignOut } from "../sign-out"

@@ -3,7 +3,6 @@ import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/utils/presenter"
 import type { ApartmentDetail } from "app/services/api"
 import { deleteTemporaryFile, mergePictures, toFormData, withBytes } from "app/services/pickers"
-import { dataOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { dayText, draftOfSale, EMPTY_SALE_FORM, priceDigits, saleApartment, saleEntries, saleProblem, type SaleForm, type SaleMode } from "./selling-releasing.helpers"
 

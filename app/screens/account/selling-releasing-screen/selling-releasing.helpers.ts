@@ -1,5 +1,5 @@
 import { translate } from "app/i18n"
-import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
+import type { ApartmentDetail } from "app/services/api"
 import { keptPictures, readKeptPictures, type FormEntry, type PickedPicture } from "app/services/pickers"
 import { recordOf, textOf } from "app/utils/answers"
 import { getPrice } from "app/utils/amount"

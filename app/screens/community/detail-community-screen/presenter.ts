@@ -7,7 +7,7 @@ import { showDialog } from "app/services/dialog"
 import { BasePresenter } from "app/utils/presenter"
 import type { ImageSourcePropType } from "react-native"
 import { images } from "app/theme"
-import { dataOf, textOf } from "app/utils/answers"
+import { textOf } from "app/utils/answers"
 import { formatTime, getImage } from "app/utils/format"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, Paging, PAGE_SIZE } from "app/utils/paging"
@@ -115,7 +115,7 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
     const mine = ++this.postRequest
     await this.community.getDetailNewsFeed(id, (body, ok) => {
       if (mine !== this.postRequest) return
-      const post = ok ? dataOf<CommunityPostDetail>(body) : undefined
+      const post = ok ? body : undefined
       if (post) this.patch({ dataUser: post, post: "ok", error: "", termPublic: null })
       else this.patch((s) => (s.dataUser ? {} : { post: "failed", error: ok ? NO_POST : failureMessage(body, NO_POST) }))
     })
@@ -148,18 +148,18 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
 
   /** The author's picture with a stamp taken once per opening, or the placeholder without one. */
   get avatar(): ImageSourcePropType {
-    const path = textOf(this.state.dataUser?.user?.avatar)
+    const path = this.state.dataUser?.user.avatar ?? ""
     return path ? avatarSource(`${getImage(path)}?t=${this.stamp}`) : images.avatarFake
   }
 
   get authorName(): string {
     const user = this.state.dataUser?.user
-    if (this.state.dataUser && (user?.id === null || user?.id === undefined)) return LOCKED_AUTHOR
-    return textOf(user?.name)
+    if (this.state.dataUser && user?.id === undefined) return LOCKED_AUTHOR
+    return user?.name ?? ""
   }
 
   get time(): string {
-    return textOf(formatTime(textOf(this.state.dataUser?.created_at?.date)))
+    return textOf(formatTime(this.state.dataUser?.created_at ?? ""))
   }
 
   get pictures(): string[] {

@@ -1,9 +1,8 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { openRecord } from "app/navigation/handed-records"
 import { BasePresenter } from "app/utils/presenter"
-import type { ListAnswer, PageParams } from "app/services/api"
+import type { CommunityPost, PageParams, Post } from "app/services/api"
 import type { ActionCallback } from "app/models/extensions/server-action"
-import { listOf, recordOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 import { entryOf, searchGroups, type SearchEntry, type SearchGroup, type SearchKind } from "./search.helpers"
@@ -22,7 +21,7 @@ export const SEARCH_PAUSE_MS = 300
 const PER_PAGE = 10
 const MAX_ENTRIES = 50
 
-type PageFetcher = (params: PageParams, callback: ActionCallback<ListAnswer<unknown>>) => Promise<unknown>
+type PageFetcher = (params: PageParams, callback: ActionCallback<readonly (Post | CommunityPost)[]>) => Promise<unknown>
 
 /** Searches what the lists show: their first pages, fetched once when the screen opens. */
 export class SearchPresenter extends BasePresenter<SearchState> {
@@ -67,14 +66,11 @@ export class SearchPresenter extends BasePresenter<SearchState> {
   private async fetchAll(kind: SearchKind, fetch: PageFetcher, params: PageParams): Promise<SearchEntry[] | null> {
     const found: SearchEntry[] = []
     for (let page = 1; found.length < MAX_ENTRIES; page++) {
-      const rows = await new Promise<unknown[] | null>((resolve) => {
-        void fetch({ ...params, per_page: PER_PAGE, page }, (body, ok) => resolve(ok ? listOf<unknown>(body) : null))
+      const rows = await new Promise<readonly (Post | CommunityPost)[] | null>((resolve) => {
+        void fetch({ ...params, per_page: PER_PAGE, page }, (body, ok) => resolve(ok ? body : null))
       })
       if (rows === null) return page === 1 ? null : found
-      for (const row of rows) {
-        const record = recordOf(row)
-        if (record) found.push(entryOf(kind, record))
-      }
+      for (const row of rows) found.push(entryOf(kind, row))
       if (rows.length < PER_PAGE) break
     }
     return found.slice(0, MAX_ENTRIES)
@@ -93,7 +89,7 @@ export class SearchPresenter extends BasePresenter<SearchState> {
   open(entry: SearchEntry): void {
     const { record } = entry
     if (entry.kind === "community") {
-      const visible = record.visible
+      const visible = "visible" in record ? record.visible : undefined
       this.navigation.navigate("detailCommunityScreen", typeof visible === "number" ? { item: entry.id, visible } : { item: entry.id })
     } else if (entry.kind === "news") {
       openRecord(this.navigation, "detailNewsScreen", "post", record)

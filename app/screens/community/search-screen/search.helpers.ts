@@ -1,4 +1,4 @@
-import { textOf } from "app/utils/answers"
+import type { CommunityPost, Post } from "app/services/api"
 
 /** Lower case without accents or tone marks, "đ" as "d": what a resident may type without a Vietnamese keyboard. */
 export function folded(text: string): string {
@@ -12,10 +12,10 @@ export function folded(text: string): string {
 }
 
 /** Every word of the query is found somewhere in the texts, accents ignored; an empty query matches nothing. */
-export function matchesQuery(query: string, texts: readonly unknown[]): boolean {
+export function matchesQuery(query: string, texts: readonly string[]): boolean {
   const words = folded(query).split(" ").filter(Boolean)
   if (words.length === 0) return false
-  const haystack = folded(texts.map((t) => textOf(t)).join(" "))
+  const haystack = folded(texts.join(" "))
   return words.every((word) => haystack.includes(word))
 }
 
@@ -34,11 +34,13 @@ export interface SearchEntry {
   id: string
   title: string
   text: string
-  record: Record<string, unknown>
+  record: Post | CommunityPost
 }
 
-export function entryOf(kind: SearchKind, record: Record<string, unknown>): SearchEntry {
-  return { kind, id: textOf(record.id), title: textOf(record.title), text: textOf(record.content), record }
+export function entryOf(kind: SearchKind, record: Post | CommunityPost): SearchEntry {
+  const title = "title" in record ? record.title : ""
+  const text = "content" in record ? record.content : ""
+  return { kind, id: String(record.id ?? ""), title, text, record }
 }
 
 export interface SearchGroup {

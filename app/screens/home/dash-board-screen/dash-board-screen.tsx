@@ -16,7 +16,6 @@ import { MenuDashBoard } from "./menu-dash-board"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { styles } from "./styles"
 import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
-import { textOf } from "app/utils/answers"
 
 function IconButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string; children?: React.ReactNode }) {
   return (
@@ -64,10 +63,10 @@ const Strip = memo(function Strip(props: { posts: Post[]; background: ImageSourc
             onPress={() => onOpen(item)}
             style={styles.stripPage}
             accessibilityRole="button"
-            accessibilityLabel={textOf(item.title) || translate("register-service.showDetail")}
+            accessibilityLabel={item.title || translate("register-service.showDetail")}
             testID={`${testID}-page-${index}`}
           >
-            <Text text={textOf(item.title)} style={styles.stripText} numberOfLines={2} />
+            <Text text={item.title} style={styles.stripText} numberOfLines={2} />
           </Pressable>
         )}
       />

@@ -1,7 +1,6 @@
 import type { RootStore } from "app/models"
 import { BasePresenter } from "app/utils/presenter"
-import type { ApartmentDetail, CountAnswer, Post } from "app/services/api"
-import { dataOf, listOf, numberOf, recordOf } from "app/utils/answers"
+import type { Post } from "app/services/api"
 import { Paging } from "app/utils/paging"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
@@ -55,23 +54,23 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   load(): void {
     const { post, home, other } = this.stores
     void this.news.refresh(DASHBOARD_NEWS).finally(() => this.answered("news"))
-    void other.getDetailApartment((data, ok) => {
-      const name = ok ? dataOf<ApartmentDetail>(data)?.building?.name : undefined
-      if (typeof name !== "string" || this.isGone) return
+    void other.getDetailApartment((detail, ok) => {
+      const name = ok ? detail?.building?.name : undefined
+      if (name === undefined || this.isGone) return
       this.patch({ buildingName: name })
       Session.setBuildingName(name)
     })
     void post.getPosts(announcementsQuery(), (data, ok) => {
       this.answered("notify")
-      if (ok) this.patch({ dataNoti: listOf<Post>(data) })
+      if (ok) this.patch({ dataNoti: data })
     })
     void post.getPosts(nextEventQuery(), (data, ok) => {
       this.answered("event")
-      const first = ok ? listOf<Post>(data)[0] : undefined
+      const first = ok ? data[0] : undefined
       if (first) this.patch({ dataEvent: first })
     })
     void home.getCountNotify((data, ok) => {
-      const count = ok ? numberOf(recordOf<CountAnswer>(data)?.count) : undefined
+      const count = ok ? data : undefined
       if (count !== undefined) this.patch({ count })
     })
   }

@@ -8,7 +8,6 @@ import type { Post } from "app/services/api"
 import { color, images } from "app/theme"
 import { getImage } from "app/utils/format"
 import { countOf, upcomingDayText } from "app/components/item-information/post-texts"
-import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 export interface UpcomingEventDashBoardProps {
@@ -42,15 +41,15 @@ export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(p
         <Image source={images.icHotNews} style={styles.cardIcon} resizeMode="contain" />
         {data ? (
           <View style={styles.cardBody}>
-            <Pressable onPress={goToEvent} accessibilityRole="link" accessibilityLabel={textOf(data.title)} testID="upcoming-event-title">
-              <Text text={textOf(data.title)} style={styles.cardTitle} numberOfLines={2} />
+            <Pressable onPress={goToEvent} accessibilityRole="link" accessibilityLabel={data.title} testID="upcoming-event-title">
+              <Text text={data.title} style={styles.cardTitle} numberOfLines={2} />
             </Pressable>
             <View style={styles.cardDay}>
               <MaterialIcons name="access-time" size={14} color={color.textDayLeft} />
               <Text text={upcomingDayText(data.start_at)} style={styles.cardDayText} testID="upcoming-event-day" />
             </View>
             <View style={styles.cardFooter}>
-              <Image source={{ uri: getImage(textOf(me?.avatar), textOf(me?.display_name) || "A") }} style={styles.avatar} />
+              <Image source={{ uri: getImage(me?.avatar ?? "", me?.display_name || "A") }} style={styles.avatar} />
               <Text text={registeredText(data)} style={styles.registered} testID="upcoming-event-register" />
               <View style={styles.cardSeparator} />
               <Pressable onPress={goToEvent} style={styles.detailButton} accessibilityRole="button" accessibilityLabel="Chi tiết sự kiện" testID="upcoming-event-detail">

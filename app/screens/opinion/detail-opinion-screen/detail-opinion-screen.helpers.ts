@@ -1,12 +1,10 @@
 import type { FeedbackMessage } from "app/services/api"
 import type { PickedPicture } from "app/services/pickers"
-import { recordOf, textOf } from "app/utils/answers"
 
 export type SendState = "sending" | "failed" | "refused"
 
 /** A message of the conversation; those written here carry their own send state until delivered. */
 export interface ShownMessage extends FeedbackMessage {
-  images?: string[]
   localId?: string
   sendState?: SendState
   /** why the server refused it */
@@ -17,18 +15,16 @@ export interface ShownMessage extends FeedbackMessage {
 
 /** The text a message shows: the board's first answer when there is one, else its own. */
 export function shownText(message: FeedbackMessage): string {
-  const reply = Array.isArray(message.reply) ? recordOf<FeedbackMessage>(message.reply[0]) : undefined
-  return textOf(reply ? reply.content : message.content)
+  return (message.reply[0] ?? message).content
 }
 
 /** The name shown over a message. */
 export function authorOf(message: FeedbackMessage): string {
-  return textOf(recordOf<{ display_name?: unknown }>(message.user)?.display_name)
+  return message.user.display_name
 }
 
 /** The pictures a message shows: uploaded paths, or the local pictures while they go up. */
 export function shownPictures(message: ShownMessage): string[] {
-  const uploaded = Array.isArray(message.images) ? message.images.filter((p) => typeof p === "string" && p !== "") : []
-  if (uploaded.length > 0) return uploaded
-  return Array.isArray(message.pictures) ? message.pictures.map((p) => p.uri) : []
+  if (message.images.length > 0) return message.images
+  return (message.pictures ?? []).map((p) => p.uri)
 }

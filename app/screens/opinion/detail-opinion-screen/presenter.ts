@@ -1,11 +1,11 @@
 import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import type { FeedbackMessage, Opinion } from "app/services/api"
+import type { Opinion } from "app/services/api"
 import { deleteTemporaryFile, keptPictures, messagePicturesEntries, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
 import { HandedRecords, openPictures } from "app/navigation/handed-records"
 import { recordId } from "app/navigation/route-params"
-import { listOf, recordOf, textOf, uploadedPaths } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { Outbox, newLocalId, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
@@ -13,7 +13,7 @@ import { Session } from "app/utils/session"
 import { attachmentsOf } from "../opinion-status"
 import { PicturePresenter } from "../picture-presenter"
 import type { ShownMessage } from "./detail-opinion-screen.helpers"
-import { attachmentPath } from "app/components/list-attachments"
+import { attachmentPath, type AttachmentEntry } from "app/components/list-attachments"
 
 export interface DetailOpinionState {
   item: Opinion | null
@@ -70,8 +70,8 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     const handed = HandedRecords.get<Opinion>("opinion", id)
     if (handed) return this.open(handed)
     let found: Opinion | null = null
-    await this.commentFeedback.findOpinion(id, (data, ok) => {
-      found = ok ? (recordOf<Opinion>(data) ?? null) : null
+    await this.commentFeedback.findOpinion(id, (opinion, ok) => {
+      found = ok ? opinion : null
     })
     if (found) await this.open(found)
     else this.patch({ missing: true })
@@ -88,9 +88,8 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     if (typeof id !== "string" && typeof id !== "number") return
     this.keepDraftOf(id)
     void this.restoreDraft()
-    await this.commentFeedback.getCommentsFeedBack(id, (data, ok) => {
+    await this.commentFeedback.getCommentsFeedBack(id, (messages, ok) => {
       if (!ok) return
-      const messages = listOf<FeedbackMessage>(data)
       // messages written meanwhile stay after the server's page
       this.setState((s) => ({ ...s, commentItem: [...messages, ...s.commentItem.filter((m) => m.localId)] }))
     })
@@ -128,7 +127,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     this.goToListPicture(attachmentsOf(this.state.item).images, index)
   }
 
-  clickFile(entry: unknown): void {
+  clickFile(entry: AttachmentEntry): void {
     this.navigation.navigate("detailDocumentScreen", { item: attachmentPath(entry) })
   }
 
@@ -141,8 +140,9 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
       localId,
       content: text,
       reply: [],
+      images: [],
       created_at: dayjs().format("YYYY-MM-DD HH:mm:ss"),
-      user: { display_name: Session.fullName() ?? "" },
+      user: { display_name: Session.fullName() ?? "", avatar: "" },
       sendState: "sending",
       pictures,
     }

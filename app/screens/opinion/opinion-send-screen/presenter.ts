@@ -4,7 +4,7 @@ import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Department } from "app/services/api"
 import { keptPictures, opinionFormEntries, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
-import { listOf, recordOf, textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 import { PicturePresenter } from "../picture-presenter"
 import { confirmSent, failureReason, missingText } from "./opinion-send-screen.helpers"
@@ -82,8 +82,7 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
   private async loadDepartments(): Promise<void> {
     await this.opinion.doGetListDepartment((data, ok) => {
       if (!ok) return
-      const departmentArr = listOf<Department>(data)
-      this.patch({ departmentArr, dropdownArr: departmentArr.map((d) => textOf(d.name)) })
+      this.patch({ departmentArr: data, dropdownArr: data.map((d) => d.name) })
     })
   }
 

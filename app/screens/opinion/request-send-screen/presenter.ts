@@ -19,7 +19,7 @@ import {
 } from "app/services/pickers"
 import { confirmSent, failureReason, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { BasePresenter } from "app/utils/presenter"
-import { listOf, recordOf, textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 
 export interface RequestSendState {
@@ -110,7 +110,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
         this.patch({ message: "opinion.get-form-fail" })
         return
       }
-      this.patch({ formExcel: listOf<FormTemplate>(data) })
+      this.patch({ formExcel: data })
     })
   }
 

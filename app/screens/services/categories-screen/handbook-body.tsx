@@ -89,7 +89,7 @@ export interface HandbookBodyProps {
 /** An introduction over a list, folded so both fit, or unfolded with the list after it. */
 export function HandbookBody(props: HandbookBodyProps) {
   const { intro, heading, rows, expanded, onToggle, cutHeight, action, refreshing, onRefresh } = props
-  const layout = bodyLayout({ hasIntro: !!intro, hasItems: rows.length > 0, hasVideo: hasVideo(intro?.url_video), expanded })
+  const layout = bodyLayout({ hasIntro: !!intro, hasItems: rows.length > 0, hasVideo: hasVideo(intro?.url_video ?? ""), expanded })
   const introduction = intro ? (
     <>
       <Text preset="bold" text={heading} style={styles.heading} />

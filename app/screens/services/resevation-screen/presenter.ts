@@ -3,7 +3,6 @@ import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import type { ApiFailure } from "app/services/api"
-import { textOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { Session } from "app/utils/session"
 import {

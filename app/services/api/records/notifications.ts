@@ -1,4 +1,4 @@
-import { countOf, idOf, listOf, recordIn, recordOf, textOf } from "app/utils/answers"
+import { idOf, listOf, numberOf, recordIn, recordOf, textOf } from "app/utils/answers"
 import type { Id } from "../api.types"
 
 export interface NotificationInfo {
@@ -30,5 +30,5 @@ export const notificationList = (body: unknown): NotificationEntry[] =>
     }
   })
 
-/** How many notifications are new; 0 for anything but a count. */
-export const newCount = (body: unknown): number => countOf(recordOf(body)?.count)
+/** How many notifications are new; nothing when the answer holds no number. */
+export const newCount = (body: unknown): number | undefined => numberOf(recordOf(body)?.count)

@@ -37,6 +37,8 @@ export interface FeedbackMessage {
   content: string
   created_at: string
   user: { avatar: string; display_name: string }
+  /** the message's own pictures */
+  images: string[]
   reply: FeedbackMessage[]
 }
 
@@ -66,6 +68,7 @@ function message(m: Record<string, unknown>): FeedbackMessage {
     content: textOf(m.content),
     created_at: textOf(m.created_at),
     user: { avatar: textOf(user.avatar), display_name: textOf(user.display_name) },
+    images: textsIn(m, "images"),
     reply: recordsIn<Record<string, unknown>>(m, "reply").map(message),
   }
 }

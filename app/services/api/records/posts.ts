@@ -11,7 +11,7 @@ export interface PostResponse {
 }
 
 export interface PostAuthor {
-  profile_all: { avatar: string; display_name: string }
+  profile_all: { avatar: string; display_name: string } | null
 }
 
 /** The post record: one entry of a post list. */
@@ -28,7 +28,8 @@ export interface Post {
   response: PostResponse
   /** comment mode: "0" open, "1" moderated, "2" closed */
   check_comments: string | number | undefined
-  user: PostAuthor
+  /** null for a post without an author */
+  user: PostAuthor | null
   /** whether the resident registered for the event; spelled so by the server */
   post_resister: boolean
 }
@@ -69,7 +70,8 @@ export function readResponse(value: unknown): PostResponse {
 }
 
 function post(r: Record<string, unknown>): Post {
-  const author = recordIn(recordIn(r, "user"), "profile_all")
+  const user = recordOf<Record<string, unknown>>(r.user)
+  const author = recordOf<Record<string, unknown>>(user?.profile_all)
   return {
     id: idOf(r.id),
     title: textOf(r.title),
@@ -80,7 +82,7 @@ function post(r: Record<string, unknown>): Post {
     image: textOf(r.image),
     response: readResponse(r.response),
     check_comments: scalarOf(r.check_comments),
-    user: { profile_all: { avatar: textOf(author.avatar), display_name: textOf(author.display_name) } },
+    user: user ? { profile_all: author ? { avatar: textOf(author.avatar), display_name: textOf(author.display_name) } : null } : null,
     post_resister: booleanOf(r.post_resister) ?? false,
   }
 }
