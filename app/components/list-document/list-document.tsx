@@ -21,7 +21,7 @@ export function hiddenCount(count: number): number {
 export function ListDocument(props: ListDocumentProps) {
   const { item, goToListPicture, containerStyle, testID = "list-document" } = props
   const { width, height } = useWindowDimensions()
-  const pictures = Array.isArray(item) ? item.filter((p) => typeof p === "string") : []
+  const pictures = item ?? []
   if (pictures.length === 0) return null
   const wide = pictures.length >= 3
   const more = hiddenCount(pictures.length)

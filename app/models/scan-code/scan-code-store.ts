@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { ScanAnswer } from "app/services/api"
+import { answerMessage } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withEnvironment } from "../extensions/with-environment"
 import { withFlags } from "../extensions/with-flags"
@@ -13,9 +13,9 @@ export const ScanCodeModel = withFlags({
   .extend(withEnvironment)
   .actions((self) => ({
     /** `loading` stays set after the answer: the screen clears it when its dialog is closed. */
-    async getQrcodeLink(url: string, callback?: ActionCallback<ScanAnswer>) {
+    async getQrcodeLink(url: string, callback?: ActionCallback<string>) {
       self.onLoading()
-      return serverAction(undefined, {}, () => self.environment.api.getQrcodeLink(url), callback)
+      return serverAction(undefined, { read: answerMessage }, () => self.environment.api.getQrcodeLink(url), callback)
     },
   }))
 

@@ -2,7 +2,6 @@ import type { OpinionStore } from "app/models/opinion/opinion-store"
 import { openRecord } from "app/navigation/handed-records"
 import { BasePresenter } from "app/utils/presenter"
 import type { Opinion } from "app/services/api"
-import { listOf } from "app/utils/answers"
 import { isSaleTitle } from "../selling-releasing-screen/selling-releasing.helpers"
 
 export interface SaleHistoryState {
@@ -16,11 +15,9 @@ const PAGE_SIZE = 50
 // an offer older than this many requests is not looked for
 const MAX_PAGES = 10
 
-const timeOf = (o: Opinion) => (typeof o.created_at === "string" ? o.created_at : "")
-
 /** The resident's sale and lease offers, newest first, picked out of the opinion list. */
 export function saleOffers(opinions: readonly Opinion[]): Opinion[] {
-  return opinions.filter((o) => isSaleTitle(o.title)).sort((a, b) => (timeOf(a) < timeOf(b) ? 1 : timeOf(a) > timeOf(b) ? -1 : 0))
+  return opinions.filter((o) => isSaleTitle(o.title)).sort((a, b) => (a.created_at < b.created_at ? 1 : a.created_at > b.created_at ? -1 : 0))
 }
 
 export class SaleHistoryPresenter extends BasePresenter<SaleHistoryState> {
@@ -41,7 +38,7 @@ export class SaleHistoryPresenter extends BasePresenter<SaleHistoryState> {
     const found: Opinion[] = []
     for (let page = 1; page <= MAX_PAGES; page++) {
       const answer = await new Promise<Opinion[] | null>((resolve) => {
-        void this.opinion.getFeedBack({ per_page: PAGE_SIZE, page }, (body, ok) => resolve(ok ? listOf<Opinion>(body) : null))
+        void this.opinion.getFeedBack({ per_page: PAGE_SIZE, page }, (opinions, ok) => resolve(ok ? opinions : null))
       })
       if (run !== this.run) return
       if (answer === null) {

@@ -1,4 +1,5 @@
-import { firstTextOf, recordOf, textOf } from "app/utils/answers"
+import { failureMessage, type ApiFailure } from "app/services/api"
+import { recordOf, textOf } from "app/utils/answers"
 
 export const NOT_JSON_MESSAGE = "QR Không hợp lệ"
 
@@ -19,7 +20,6 @@ export function readCode(data: unknown): ReadCode {
 }
 
 /** The dialog's text: the answer's message on success, the failure's otherwise, the fallback when there is none. */
-export function scanDialogMessage(body: unknown, ok: boolean, fallback: string): string {
-  const message = recordOf(body)?.message
-  return (ok ? firstTextOf(message) : textOf(message)) || fallback
+export function scanDialogMessage(answer: string | ApiFailure, fallback: string): string {
+  return (typeof answer === "string" ? answer : failureMessage(answer)) || fallback
 }

@@ -99,9 +99,8 @@ export function saleTitle(mode: SaleMode, apartmentName: string): string {
   return `${mode === "sell" ? SELL_TITLE : LEASE_TITLE} ${apartmentName}`.trim()
 }
 
-export function isSaleTitle(title: unknown): boolean {
-  const text = textOf(title)
-  return text.startsWith(`${SELL_TITLE} `) || text.startsWith(`${LEASE_TITLE} `)
+export function isSaleTitle(title: string): boolean {
+  return title.startsWith(`${SELL_TITLE} `) || title.startsWith(`${LEASE_TITLE} `)
 }
 
 /** Every field, one per line, so the board reads the whole offer in the request. */

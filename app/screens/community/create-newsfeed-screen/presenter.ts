@@ -1,12 +1,10 @@
 import { translate } from "app/i18n"
 import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
-import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { deleteTemporaryFile, keptPictures, mergePictures, toFormData, withBytes, type PickedPicture } from "app/services/pickers"
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/utils/presenter"
-import { dataOf, textOf } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
 import { audienceOf, failureMessage, NO_POST, picturesOf, usableId } from "../community.helpers"
 import { postBody, postPictureEntries, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
@@ -97,13 +95,13 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   private loadPost(id: string): void {
     this.patch({ load: "loading", error: "" })
     void this.community.getDetailNewsFeed(id, (body, ok) => {
-      const post = ok ? dataOf<CommunityPostDetail>(body) : undefined
+      const post = ok ? body : undefined
       if (!post) {
         this.patch({ load: "failed", error: ok ? NO_POST : failureMessage(body, NO_POST) })
         return
       }
       const kept = this.draft?.restored ? formOf(this.draft.value) : null
-      this.setForm(kept ?? { content: textOf(post.content), floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post), listImage: [] }, false)
+      this.setForm(kept ?? { content: post.content, floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post), listImage: [] }, false)
       this.patch({ load: "ready" })
     })
   }
