@@ -3,6 +3,7 @@
 import type { Environment } from "app/models/environment/environment"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Post, Profile } from "app/services/api"
+import { postList } from "app/services/api/records/posts"
 import { Session } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
 import { fakeNavigation, type FakeNavigation } from "./fake-navigation"
@@ -158,5 +159,5 @@ export async function listPosts(server: TestServer, filter: string, perPage = 20
   const query = `building_id=${profile.hvp_building_id}&apartment_id=${profile.apartments[0].id}&per_page=${perPage}&page=1&${filter}`
   const answer = await server.request("GET", `/api/v1/posts?${query}`, { token })
   if (answer.status !== 200 || !Array.isArray(answer.body?.data)) throw new Error(`the posts (${filter}) answered ${answer.status}: ${answer.text}`)
-  return answer.body.data
+  return postList(answer.body) as (Post & { id: number; title: string })[]
 }

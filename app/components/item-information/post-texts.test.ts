@@ -1,7 +1,10 @@
 import dayjs from "dayjs"
+import { postList } from "app/services/api/records/posts"
 import { articleDateText, commentText, eventDayText, registerText, upcomingDayText } from "./post-texts"
 
 const NOW = new Date(2024, 4, 12, 10, 20, 0)
+// each post is read from an answer as the screens get it
+const read = (fields: Record<string, unknown>) => postList({ data: [fields] })[0]
 const at = (hours: number) => dayjs(NOW).add(hours, "hour").format("YYYY-MM-DD HH:mm:ss")
 
 describe("announcement and event rows", () => {
@@ -13,7 +16,7 @@ describe("announcement and event rows", () => {
     ["no date", undefined, ""],
     ["a text that is no date", "sắp tới", "sắp tới"],
   ])("an article published %s (%j) reads %j", (_case, publishAt, text) => {
-    expect(articleDateText(publishAt, NOW)).toBe(text)
+    expect(articleDateText(read({ publish_at: publishAt }).publish_at, NOW)).toBe(text)
   })
 
   it.each([
@@ -24,7 +27,7 @@ describe("announcement and event rows", () => {
     ["ended 30 hours ago", at(-30), "11/05/2024"],
     ["no end", null, ""],
   ])("an event %s (%j) reads %j", (_case, endAt, text) => {
-    expect(eventDayText(endAt, NOW)).toBe(text)
+    expect(eventDayText(read({ end_at: endAt }).end_at, NOW)).toBe(text)
   })
 
   it.each([
@@ -33,7 +36,7 @@ describe("announcement and event rows", () => {
     [{ response: null }, "0 Bình luận", "0 Sẽ tham gia"],
     [{}, "0 Bình luận", "0 Sẽ tham gia"],
   ])("counts of %j", (post, comments, registered) => {
-    expect([commentText(post), registerText(post)]).toEqual([comments, registered])
+    expect([commentText(read(post)), registerText(read(post))]).toEqual([comments, registered])
   })
 })
 
@@ -46,6 +49,6 @@ describe("upcoming event card", () => {
     ["tomorrow just after midnight", "2024-05-13 00:01:00", "Còn 1 ngày"],
     ["no start", undefined, ""],
   ])("an event starting %s (%j) reads %j", (_case, startAt, text) => {
-    expect(upcomingDayText(startAt, NOW)).toBe(text)
+    expect(upcomingDayText(read({ start_at: startAt }).start_at, NOW)).toBe(text)
   })
 })

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
+import { communityComments, communityPostDetail } from "app/services/api/records/community"
+import { postList } from "app/services/api/records/posts"
 import { expectLogLines } from "../../../test/console"
 import { settle } from "../../../test/render"
 import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
@@ -24,6 +26,8 @@ beforeEach(async () => {
   posts = { events: await listPosts(server, "type=event"), notices: await listPosts(server, "type=article&category_id=1") }
 })
 
+// a record changed as a server might send it, read again as the screens get it
+const reread = (raw: object) => postList({ data: [raw] })[0]
 const event = (title: string) => posts.events.find((p) => p.title === title)!
 const notice = (i: number) => posts.notices[i]
 
@@ -67,7 +71,7 @@ describe("ListComment in post mode", () => {
   })
 
   it("without counters the heart starts grey at 0; the detail's own-like record wins over the count", async () => {
-    const bare = { ...event("Lớp sơ cứu cơ bản cho cư dân"), response: null }
+    const bare = reread({ ...event("Lớp sơ cứu cơ bản cho cư dân"), response: null })
     const view = draw({ item: bare })
     expect([heartOn(), likes()]).toEqual([false, "0"])
     fireEvent.press(screen.getByTestId("comment-like"))
@@ -251,11 +255,13 @@ describe("the comment input's draft", () => {
 })
 
 describe("ListComment in community mode", () => {
-  const comments: ShownComment[] = [
-    { id: 71, content: "Chào cả nhà", created_at: "2025-05-12 10:20:00", user: { name: "Bình" }, replies: [{ id: 72, content: "Chào bạn", user: { name: "An" } }] },
-    { id: 73, content: "Hay quá!", created_at: "2025-05-12 11:00:00", user: { name: "Dũng" }, replies: [] },
-  ]
-  const counts = { id: 9, reaction: "like", response: { comment: 3, emotion: { like: 5 } } }
+  const comments: ShownComment[] = communityComments({
+    data: [
+      { id: 71, content: "Chào cả nhà", created_at: "2025-05-12 10:20:00", user: { name: "Bình" }, replies: [{ id: 72, content: "Chào bạn", user: { name: "An" } }] },
+      { id: 73, content: "Hay quá!", created_at: "2025-05-12 11:00:00", user: { name: "Dũng" }, replies: [] },
+    ],
+  })
+  const counts = communityPostDetail({ data: { id: 9, reaction: "like", response: { comment: 3, emotion: { like: 5 } } } })!
 
   it("shows the parent's comments and counts, hands the heart and replies to the parent, and has no input bar", () => {
     const toggleReaction = jest.fn()
@@ -273,14 +279,14 @@ describe("ListComment in community mode", () => {
   })
 
   it("a further page from the parent keeps what was written here: the like, the count, own comments and answers", async () => {
-    const commentNewsFeed = jest.fn<Promise<unknown>, Parameters<CommunitySend>>(async (_id, fields, cb) => cb?.({ data: { id: fields.reply_to ? 90 : 91 } } as never, true))
+    const commentNewsFeed = jest.fn<Promise<unknown>, Parameters<CommunitySend>>(async (_id, fields, cb) => cb?.(fields.reply_to ? 90 : 91, true))
     const props = { emotionCount: counts, idPost: 9, commentNewsFeed, toggleReaction: jest.fn() }
     const view = draw({ item: comments, ...props })
     fireEvent.press(screen.getByTestId("comment-like"))
     act(() => commentBlock.sendMsgCommunity("Trả lời của tôi", comments[0]))
     act(() => commentBlock.sendMsgCommunity("Bình luận của tôi", null))
     await waitFor(() => expect(commentNewsFeed).toHaveBeenCalledTimes(2))
-    const page2: ShownComment = { id: 74, content: "Trang hai", user: { name: "Chi" }, replies: [] }
+    const [page2, own] = communityComments({ data: [{ id: 74, content: "Trang hai", user: { name: "Chi" } }, { id: 91, content: "Bình luận của tôi", user: { name: "An" } }] })
     view.rerender(
       <RootStoreProvider value={root}>
         <ListComment item={[...comments, page2]} {...props} />
@@ -294,7 +300,7 @@ describe("ListComment in community mode", () => {
     // the server's page now holds the comment written here: it is not shown twice
     view.rerender(
       <RootStoreProvider value={root}>
-        <ListComment item={[...comments, page2, { id: 91, content: "Bình luận của tôi", user: { name: "An" }, replies: [] }]} {...props} />
+        <ListComment item={[...comments, page2, own]} {...props} />
       </RootStoreProvider>,
     )
     await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(4))
@@ -302,7 +308,7 @@ describe("ListComment in community mode", () => {
   })
 
   it("sendMsgCommunity adds the answer under its comment, counts it and sends it; a failure is marked", async () => {
-    const commentNewsFeed = jest.fn<Promise<unknown>, Parameters<CommunitySend>>(async (_id, _fields, cb) => cb?.({ data: { id: 80 } } as never, true))
+    const commentNewsFeed = jest.fn<Promise<unknown>, Parameters<CommunitySend>>(async (_id, _fields, cb) => cb?.(80, true))
     draw({ item: comments, emotionCount: counts, idPost: 9, visible: "1", commentNewsFeed })
     act(() => commentBlock.sendMsgCommunity("Cảm ơn nhé", comments[0]))
     expect(screen.getByTestId("comment-71")).toHaveTextContent(/Cảm ơn nhé/)

@@ -17,7 +17,7 @@ async function page(n: number) {
   const seen: { ok: boolean; size?: number; loadingInCallback: boolean } = { ok: false, loadingInCallback: false }
   await root.notification.pushNotification({ per_page: 10, page: n }, (data, ok) => {
     seen.ok = ok
-    if (ok) seen.size = data.data?.length
+    if (ok) seen.size = data.length
     seen.loadingInCallback = root.notification.loading
   })
   return { ...seen, endLoading: root.notification.endLoading, loading: root.notification.loading }
@@ -74,7 +74,7 @@ describe("Notification store", () => {
     const before = await unread()
     let first: NotificationEntry | undefined
     await root.notification.pushNotification({ per_page: 10, page: 1 }, (data, ok) => {
-      if (ok) first = data.data?.[0]
+      if (ok) first = data[0]
     })
     await root.notification.seenNotification({ notify_id: first!.noti_id! })
     expect(root.notification.loading).toBe(false)

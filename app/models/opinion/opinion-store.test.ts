@@ -1,5 +1,5 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import type { ListAnswer, Opinion } from "app/services/api"
+import type { Opinion } from "app/services/api"
 import { Session } from "app/utils/session"
 import { withReferenceServer } from "../../../test/use-reference-server"
 
@@ -10,14 +10,12 @@ beforeEach(() => {
   ;({ root } = server.session)
 })
 
-const list = (data: unknown) => (data as ListAnswer<Opinion>).data ?? []
-
 describe("Opinion store", () => {
   it("a page clears loading and endLoading; an empty page sets endLoading; the other instance is untouched", async () => {
     expect(root.feedback.loading).toBe(true)
     root.opinion.onLoadingComplete()
     let first: Opinion[] = []
-    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (first = list(data)))
+    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (first = data))
     expect(first).toHaveLength(10)
     expect(first[0]).toMatchObject({ title: "Đèn hành lang tầng 12 bị hỏng", attached: { images: expect.any(Array), files: [] } })
     expect([root.feedback.loading, root.feedback.endLoading]).toEqual([false, false])
@@ -53,7 +51,7 @@ describe("Opinion store", () => {
     await sending
     expect([ok, during, root.opinion.loadingOpinionSend]).toEqual([true, [true], false])
     let newest: Opinion | undefined
-    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (newest = list(data)[0]))
+    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (newest = data[0]))
     expect(newest).toMatchObject({ title: "Cửa kính sảnh bị nứt", type: "fback", status: 0, comment_count: 0 })
     expect(newest?.attached?.images).toHaveLength(1)
   })
@@ -61,8 +59,8 @@ describe("Opinion store", () => {
   it("departments and templates of the resident's building", async () => {
     let names: unknown[] = []
     let templates: unknown[] = []
-    await root.opinion.doGetListDepartment((data, ok) => ok && (names = list(data).map((d) => (d as { name: string }).name)))
-    await root.opinion.getForm({}, (data, ok) => ok && (templates = list(data)))
+    await root.opinion.doGetListDepartment((data, ok) => ok && (names = data.map((d) => d.name)))
+    await root.opinion.getForm({}, (data, ok) => ok && (templates = data))
     expect(names).toEqual(["Bộ phận Kỹ thuật", "Bộ phận An ninh", "Bộ phận Vệ sinh môi trường", "Bộ phận Kế toán"])
     expect(templates).toHaveLength(3)
     expect(templates[0]).toMatchObject({ title: "Đăng ký thẻ xe", hint: "Đăng ký thẻ xe căn hộ ", url: expect.stringMatching(/^http/) })
@@ -72,14 +70,14 @@ describe("Opinion store", () => {
 describe("CommentFeedback store", () => {
   async function opinionWith(title: string): Promise<Opinion> {
     let found: Opinion | undefined
-    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (found = list(data).find((o) => o.title === title)))
+    await root.feedback.getFeedBack({ per_page: 10, page: 1 }, (data, ok) => ok && (found = data.find((o) => o.title === title)))
     return found!
   }
 
   it("asks the first page of 10 messages with the loading flag, and a message is added without it", async () => {
     const opinion = await opinionWith("Đề nghị sửa chữa vòi nước")
     let messages: unknown[] = []
-    const loading = root.commentFeedback.getCommentsFeedBack(opinion.id!, (data, ok) => ok && (messages = list(data)))
+    const loading = root.commentFeedback.getCommentsFeedBack(opinion.id!, (data, ok) => ok && (messages = data))
     expect(root.commentFeedback.loading).toBe(true)
     await loading
     expect(messages).toHaveLength(10)

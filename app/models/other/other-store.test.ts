@@ -29,7 +29,7 @@ describe("Other store", () => {
     KeyValueStore.saveString("BUILDING_ID", "2")
     KeyValueStore.saveString("APARTMENT_ID", "201")
     let name: string | undefined
-    await root.other.getDetailApartment((data, ok) => ok && (name = data.data?.building?.name))
+    await root.other.getDetailApartment((data, ok) => ok && (name = data?.building?.name))
     expect(name).toBe("Havenport Garden")
     const [sent] = await server.control.requests({ path: "/api/v1/apartment" })
     expect(sent.query).toMatchObject({ apartment_id: "201", building_id: "2" })

@@ -1,4 +1,5 @@
 import type { RootStore } from "app/models/root-store/root-store"
+import { readProfile } from "app/services/api/records/account"
 import { withReferenceServer } from "../../../test/use-reference-server"
 
 const server = withReferenceServer()
@@ -26,26 +27,28 @@ describe("Profile store", () => {
   it("calls back with the body and true, the flag still set, then clears it", async () => {
     await signIn()
     const seen: unknown[] = []
-    await root.profile.getProfile((data, ok) => seen.push(ok, root.profile.loading, (data as { data: { id: number } }).data.id))
+    await root.profile.getProfile((data, ok) => seen.push(ok, root.profile.loading, ok && data?.id))
     expect(seen).toEqual([true, true, 1])
     expect(root.profile.loading).toBe(false)
   })
 
   it("a failed fetch keeps the profile it had and hands the result over", async () => {
-    root.profile.setData({ id: 7, display_name: "Cũ" })
+    const kept = readProfile({ id: 7, display_name: "Cũ" })
+    root.profile.setData(kept)
     await server.control.fail({ path: "/api/v1/info", status: 500, times: 1 })
     const seen: unknown[] = []
     await root.profile.getProfile((data, ok) => seen.push(ok, (data as { kind: string }).kind))
     expect(seen).toEqual([false, "server"])
-    expect(root.profile.getData).toEqual({ id: 7, display_name: "Cũ" })
+    expect(root.profile.getData).toEqual(kept)
     expect(root.profile.loading).toBe(false)
   })
 
   it("an answer without a record keeps the profile it had", async () => {
-    root.profile.setData({ id: 7 })
+    const kept = readProfile({ id: 7 })
+    root.profile.setData(kept)
     await server.control.stub({ path: "/api/v1/info", body: { message: "không có dữ liệu" } })
     await root.profile.getProfile()
-    expect(root.profile.getData).toEqual({ id: 7 })
+    expect(root.profile.getData).toEqual(kept)
   })
 
   it("setAvatar changes nothing before a profile, and only the avatar after one", async () => {

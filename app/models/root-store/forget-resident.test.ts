@@ -1,4 +1,5 @@
 import { getSnapshot } from "mobx-state-tree"
+import { readProfile } from "app/services/api/records/account"
 import { KeyValueStore } from "app/utils/storage"
 import { forgetResident, RESIDENT_STORES } from "./forget-resident"
 import { ROOT_STATE_KEY, RootStoreModel } from "./root-store"
@@ -11,7 +12,7 @@ describe("forgetting the resident", () => {
   it("empties every resident store to a fresh one's state and saves a snapshot without the records", () => {
     const root = RootStoreModel.create({}, {})
     const fresh = getSnapshot(RootStoreModel.create({}, {}))
-    root.profile.setData(PROFILE)
+    root.profile.setData(readProfile(PROFILE))
     root.profile.onLoadComplete()
     root.other.onLoadingDetailApartment()
     root.scanCode.onLoading()

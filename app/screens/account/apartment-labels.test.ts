@@ -1,4 +1,9 @@
+import { apartmentDetail } from "app/services/api/records/apartment"
 import { areaText, homeInfoValues, personLines, relationshipLabel, statusLabel } from "./apartment-labels"
+
+// every value is read from an answer as the screens get it
+const read = (fields: Record<string, unknown>) => apartmentDetail({ data: fields })!
+const person = (fields: Record<string, unknown>) => read({ users: [fields] }).users[0]
 
 describe("apartment labels", () => {
   it.each([
@@ -12,7 +17,7 @@ describe("apartment labels", () => {
     [null, ""],
     [{ code: 1 }, ""],
   ])("relationship %p reads %p", (code, label) => {
-    expect(relationshipLabel(code)).toBe(label)
+    expect(relationshipLabel(person({ type: code }).type)).toBe(label)
   })
 
   it.each([
@@ -23,7 +28,7 @@ describe("apartment labels", () => {
     [4, ""],
     [undefined, ""],
   ])("status %p reads %p", (code, label) => {
-    expect(statusLabel(code)).toBe(label)
+    expect(statusLabel(read({ status: code }).status)).toBe(label)
   })
 
   it.each([
@@ -33,18 +38,18 @@ describe("apartment labels", () => {
     [null, ""],
     [undefined, ""],
   ])("area %p shows %p", (area, text) => {
-    expect(areaText(area)).toBe(text)
+    expect(areaText(read({ area }).area)).toBe(text)
   })
 
   it("numbers people from 1 and adds the birthday line only when there is a birthday", () => {
-    expect(personLines({ name: "Lan", birthday: "1990-08-20" }, 1)).toEqual({ name: "2. Lan", birthday: "   (SN: 1990-08-20)" })
-    expect(personLines({ name: "Hòa", birthday: "" }, 3)).toEqual({ name: "4. Hòa", birthday: null })
-    expect(personLines({ name: "Tâm", birthday: null }, 0).birthday).toBeNull()
+    expect(personLines(person({ name: "Lan", birthday: "1990-08-20" }), 1)).toEqual({ name: "2. Lan", birthday: "   (SN: 1990-08-20)" })
+    expect(personLines(person({ name: "Hòa", birthday: "" }), 3)).toEqual({ name: "4. Hòa", birthday: null })
+    expect(personLines(person({ name: "Tâm", birthday: null }), 0).birthday).toBeNull()
   })
 
   it("an information screen without a record, or a record without its building, shows empty values", () => {
     const empty = { name: "", status: "", project: "", address: "", area: "" }
     expect(homeInfoValues(null)).toEqual(empty)
-    expect(homeInfoValues({ name: "A-1", status: 3, building: null })).toEqual({ ...empty, name: "A-1", status: "Đang ở" })
+    expect(homeInfoValues(read({ name: "A-1", status: 3, building: null }))).toEqual({ ...empty, name: "A-1", status: "Đang ở" })
   })
 })

@@ -1,6 +1,7 @@
 import { images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { audienceLabel, authorAvatar, formAudienceLabel, isOwnPost, usableId } from "./community.helpers"
+import { communityFeed } from "app/services/api/records/community"
 
 describe("audience labels", () => {
   it.each([
@@ -40,7 +41,7 @@ describe("author avatar", () => {
     [{ avatar: "/", display_name: "An" }, "placeholder"],
     [{ avatar: "", display_name: "Bình" }, { uri: `${AppConstants.AVATAR_SERVICE}?size=64&name=B%C3%ACnh` }],
   ])("%p draws %p", (user, expected) => {
-    const source = authorAvatar(user)
+    const source = authorAvatar(communityFeed({ data: [{ user }] })[0].user)
     if (expected === "placeholder") expect(source).toBe(images.avatarFake)
     else expect(source).toEqual(expected)
   })

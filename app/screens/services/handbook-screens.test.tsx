@@ -9,6 +9,7 @@ import { CategoriesListScreen } from "./categories-list-screen"
 import { CategoriesScreen } from "./categories-screen"
 import { bodyLayout, handbookPicture, routeFlag, routeId } from "./categories-screen/categories-screen.helpers"
 import { PhoneCategoryScreen } from "./phone-category-screen"
+import { handbookCategories } from "app/services/api/records/handbook"
 
 const server = withReferenceServer({ signedIn: true })
 afterEach(() => jest.restoreAllMocks())
@@ -38,7 +39,7 @@ describe("what the introduction and the list show", () => {
     [{ url_image: 12 as unknown as string }, { uri: `${AppConstants.BASE_URL}12` }],
     ["/x.png" as unknown as null, images.avatarFake],
   ])("picture of %p", (avatar, source) => {
-    expect(handbookPicture(avatar)).toEqual(source)
+    expect(handbookPicture(handbookCategories({ data: [{ avatar }] })[0].picture)).toEqual(source)
   })
 
   it.each([

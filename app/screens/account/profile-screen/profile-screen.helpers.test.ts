@@ -1,7 +1,8 @@
 import type { Profile } from "app/services/api"
+import { readProfile } from "app/services/api/records/account"
 import { profileRows } from "./profile-screen.helpers"
 
-const FULL: Profile = {
+const FULL = {
   display_name: "An",
   email: "an@x.vn",
   gender: 1,
@@ -13,11 +14,14 @@ const FULL: Profile = {
   cmt_address: "Cục CS",
 }
 
+// a profile is read from its answer as the screens get it
+const read = (fields: Record<string, unknown>) => readProfile(fields)!
+
 const valuesOf = (profile: Profile) => Object.fromEntries(profileRows(profile).map((r) => [r.testID.replace("profile-row-", ""), r.value]))
 
 describe("profile rows", () => {
   it("shows every field, with dates as day/month/year", () => {
-    expect(valuesOf(FULL)).toEqual({
+    expect(valuesOf(read(FULL))).toEqual({
       name: "An",
       email: "an@x.vn",
       gender: "Nam",
@@ -42,6 +46,6 @@ describe("profile rows", () => {
     ["an issue date of null", { cmt_nc: null }, { "cmt-date": "-" }],
     ["a record where a text is expected", { address: { street: "x" } }, { address: "-" }],
   ])("%s", (_name, change, expected) => {
-    expect(valuesOf({ ...FULL, ...change } as Profile)).toMatchObject(expected)
+    expect(valuesOf(read({ ...FULL, ...change }))).toMatchObject(expected)
   })
 })

@@ -36,8 +36,8 @@ export class ScanCodePresenter extends BasePresenter<ScanCodeState> {
       return
     }
     this.patch({ message: code.info })
-    void this.scanCode.getQrcodeLink(code.url, (answer) => {
-      const message = scanDialogMessage(answer, translate("scanCodeScreen.incorrect"))
+    void this.scanCode.getQrcodeLink(code.url, (...answer) => {
+      const message = scanDialogMessage(answer[0], translate("scanCodeScreen.incorrect"))
       showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK"), onPress: () => this.answered() }])
     })
   }

@@ -1,4 +1,4 @@
-import type { ApartmentDetail } from "app/services/api"
+import { apartmentDetail } from "app/services/api/records/apartment"
 import type { PickedPicture } from "app/services/pickers"
 import {
   EMPTY_SALE_FORM,
@@ -12,7 +12,8 @@ import {
   type SaleForm,
 } from "./selling-releasing.helpers"
 
-const detail: ApartmentDetail = {
+const detail = apartmentDetail({
+  data: {
   name: "A-1203",
   area: 75.5,
   building: { name: "Havenport Riverside", address: "12 đường Ven Sông, Quận 7" },
@@ -20,7 +21,8 @@ const detail: ApartmentDetail = {
     { name: "Trần Thị Lan", type: 1 },
     { name: "Nguyễn Văn An", type: 0 },
   ],
-}
+  },
+})!
 const apartment = saleApartment(detail)
 const today = new Date(2030, 2, 5, 15, 0)
 const filled: SaleForm = { ...EMPTY_SALE_FORM, direction: "Đông Nam", kind: "2 phòng ngủ", price: "3200000000", availableFrom: "2030-03-05" }
@@ -33,7 +35,7 @@ describe("the apartment of an offer", () => {
 
   it("without a detail, or without a head of household, the fields are empty", () => {
     expect(saleApartment(null)).toEqual({ project: "", name: "", owner: "", address: "", area: "" })
-    expect(saleApartment({ name: "B", users: [{ name: "X", type: 2 }], building: null }).owner).toBe("")
+    expect(saleApartment(apartmentDetail({ data: { name: "B", users: [{ name: "X", type: 2 }], building: null } })!).owner).toBe("")
   })
 })
 
@@ -97,7 +99,7 @@ describe("the request an offer sends", () => {
     ["Cho thuê căn hộ A-1203", true],
     ["Gửi bán/cho thuê", false],
     ["Đăng ký thẻ xe ô tô", false],
-    [null, false],
+    ["", false],
   ])("the history counts %p as an offer: %p", (title, offer) => {
     expect(isSaleTitle(title)).toBe(offer)
   })

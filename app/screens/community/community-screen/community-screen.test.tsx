@@ -8,6 +8,7 @@ import { renderScreen, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { CommunityScreen } from "./community-screen"
 import { ItemCommunity } from "./item-community"
+import { communityFeed } from "app/services/api/records/community"
 
 const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
@@ -25,7 +26,8 @@ const item = (i: number) => within(screen.getByTestId(`community-item-${i}`))
 const shownPosts = () => screen.UNSAFE_getByType(FlatList).props.data as CommunityPost[]
 
 describe("feed item like number", () => {
-  const post = (like?: number): CommunityPost => ({ id: 9, user: { id: 2, name: "Bình" }, content: "x", ...(like === undefined ? {} : { response: { emotion: { like }, comment: 1 } }) })
+  const post = (like?: number): CommunityPost =>
+    communityFeed({ data: [{ id: 9, user: { id: 2, name: "Bình" }, content: "x", ...(like === undefined ? {} : { response: { emotion: { like }, comment: 1 } }) }] })[0]
   const drawItem = (p: CommunityPost, onLike: () => Promise<boolean>) =>
     render(<ItemCommunity item={p} index={0} own={false} onSheet={jest.fn()} onDetail={jest.fn()} onPicture={jest.fn()} onLike={onLike} />)
   const shown = () => [screen.queryByTestId("community-item-0-heart-on") ? "filled" : "outline", screen.getByTestId("community-item-0-like-count").props.children]

@@ -1,3 +1,5 @@
+import { communityFeed } from "app/services/api/records/community"
+import { postList } from "app/services/api/records/posts"
 import { entryOf, folded, matchesQuery, searchGroups } from "./search.helpers"
 
 describe("the accent-insensitive matcher", () => {
@@ -14,8 +16,8 @@ describe("the accent-insensitive matcher", () => {
     ["may bay", ["thang máy"], false],
     ["", ["thang máy"], false],
     ["   ", ["thang máy"], false],
-    ["a", [null, undefined, 42], false],
-    ["42", [null, 42], true],
+    ["a", ["", "42"], false],
+    ["42", ["", "42"], true],
   ] as const)("%p in %p: %p", (query, texts, found) => {
     expect(matchesQuery(query, texts)).toBe(found)
   })
@@ -27,10 +29,10 @@ describe("the accent-insensitive matcher", () => {
 
 describe("search groups", () => {
   const entries = [
-    entryOf("community", { id: 7, content: "Thang máy B kêu to quá" }),
-    entryOf("announcement", { id: 1, title: "Thông báo bảo trì thang máy tòa A" }),
-    entryOf("news", { id: 3, title: "Khai trương hồ bơi" }),
-    entryOf("event", { id: 2, title: "Hội thảo an toàn thang máy" }),
+    entryOf("community", communityFeed({ data: [{ id: 7, content: "Thang máy B kêu to quá" }] })[0]),
+    ...postList({ data: [{ id: 1, title: "Thông báo bảo trì thang máy tòa A" }] }).map((p) => entryOf("announcement", p)),
+    ...postList({ data: [{ id: 3, title: "Khai trương hồ bơi" }] }).map((p) => entryOf("news", p)),
+    ...postList({ data: [{ id: 2, title: "Hội thảo an toàn thang máy" }] }).map((p) => entryOf("event", p)),
   ]
 
   it("keeps the kinds' order and leaves out kinds without a match", () => {

@@ -9,6 +9,7 @@ import { InformationScreen } from "../information-screen"
 import { ListNews } from "app/components/list-news"
 import { NewsScreen } from "./news-screen"
 import { HandedRecords } from "app/navigation/handed-records"
+import { postList } from "app/services/api/records/posts"
 
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
@@ -83,7 +84,7 @@ describe("good-news list", () => {
 })
 
 describe("ListNews", () => {
-  const post = (id: number): Post => ({ id, title: `Tin ${id}`, publish_at: "2020-05-12 10:20:00", image: "/a.png" })
+  const post = (id: number): Post => postList({ data: [{ id, title: `Tin ${id}`, publish_at: "2020-05-12 10:20:00", image: "/a.png" }] })[0]
 
   it.each([
     [1, [post(1)], 1, 0],
