@@ -37,6 +37,11 @@ export function textOf(value: unknown): string {
   return typeof value === "number" && Number.isFinite(value) ? String(value) : ""
 }
 
+/** A text the app stored itself (a draft): only a text counts, since a number there means the record is not its own. */
+export function storedTextOf(value: unknown): string {
+  return typeof value === "string" ? value : ""
+}
+
 /** A text field that may come as a list of texts (a `message`): the text, or the list's first. */
 export function firstTextOf(value: unknown): string {
   return textOf(Array.isArray(value) ? value[0] : value)

@@ -4,6 +4,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
+import { postDetail } from "app/services/api/records/posts"
 import { KeyValueStore } from "app/utils/storage"
 import { expectLogLines } from "../../../test/console"
 import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
@@ -65,7 +66,7 @@ describe("event arithmetic", () => {
     [{}, false, true, 0],
     [null, false, false, 0],
   ])("detail %j, init %p, tick %p counts %p", (detail, init, tick, shown) => {
-    expect(headCount(detail as never, init, tick)).toBe(shown)
+    expect(headCount(detail && postDetail({ data: detail })!, init, tick)).toBe(shown)
   })
 
   it.each([

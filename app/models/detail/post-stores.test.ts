@@ -31,8 +31,8 @@ describe("DetailNew store", () => {
   it("getDetail gives the detail record with the loading flag set only while it runs", async () => {
     const seen = await run((cb) => root.detail.getDetail(eventId, cb), () => root.detail.loading)
     expect(seen).toMatchObject({ ok: true, calls: 1, flagWhileRunning: true, flagAfter: false })
-    expect(seen.data.data).toMatchObject({ id: eventId, type: "event", post_resister: true, response: { register: 10 } })
-    expect(typeof seen.data.data.qr_url).toBe("string")
+    expect(seen.data).toMatchObject({ id: eventId, type: "event", post_resister: true, response: { register: 10 } })
+    expect(seen.data.qr_url).not.toBe("")
   })
 })
 
@@ -40,7 +40,7 @@ describe("Comment store", () => {
   it("getComments asks one page with the context; postComment sends the comment fields", async () => {
     const list = await run((cb) => root.comment.getComments({ per_page: 10, page: 1 }, announcementId, cb), () => root.comment.loading)
     expect(list).toMatchObject({ ok: true, flagWhileRunning: true, flagAfter: false })
-    expect(list.data.data.length).toBe(4)
+    expect(list.data.length).toBe(4)
 
     const sent = await run((cb) => root.comment.postComment({ reply_to: 0, content: "Xin cảm ơn" }, announcementId, cb), () => root.comment.loading)
     expect(sent).toMatchObject({ ok: true, flagAfter: false })

@@ -86,7 +86,7 @@ describe("ForgotPassword and ChangePassword stores", () => {
   it("postChangePassword calls back with the body and clears its own flag only", async () => {
     await login().doLogin(values())
     const seen = await run<any>((cb) => root.change.postChangePassword({ old: DEMO_PASSWORD, new: "doi-123456" }, cb), () => root.change.loading)
-    expect(seen).toMatchObject({ ok: true, loadingInCallback: true, loadingAfter: false, data: { status: "true" } })
+    expect(seen).toMatchObject({ ok: true, loadingInCallback: true, loadingAfter: false, data: { success: true } })
     expect(login().loading).toBe(true)
   })
 

@@ -1,5 +1,4 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import type { ApartmentDetail, DataAnswer } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import { withReferenceServer } from "../../../test/use-reference-server"
 
@@ -19,7 +18,7 @@ describe("Other store", () => {
   it("getDetailApartment calls back with the flag still set, then clears it", async () => {
     const seen: unknown[] = []
     await root.other.getDetailApartment((data, ok) =>
-      seen.push(ok, root.other.loadingDetailApartment, (data as DataAnswer<ApartmentDetail>).data?.building?.name),
+      seen.push(ok, root.other.loadingDetailApartment, ok && data?.building?.name),
     )
     expect(seen).toEqual([true, true, "Havenport Riverside"])
     expect(root.other.loadingDetailApartment).toBe(false)

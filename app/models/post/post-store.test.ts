@@ -1,5 +1,5 @@
 import type { RootStore } from "app/models/root-store/root-store"
-import type { ListAnswer, Post } from "app/services/api"
+import type { Post } from "app/services/api"
 import { withReferenceServer } from "../../../test/use-reference-server"
 
 const server = withReferenceServer({ signedIn: true })
@@ -51,7 +51,7 @@ describe("Post store", () => {
     const seen = await fetch((cb) => root.post.getPosts(announcements(1), cb))
     expect(seen.ok).toBe(true)
     expect(seen.loading).toBe(true)
-    const list = (seen.data as ListAnswer<Post>).data!
+    const list = seen.data as Post[]
     expect(list).toHaveLength(10)
     expect(list.every((p) => p.type === "article")).toBe(true)
     expect(root.post.loading).toBe(false)
@@ -62,7 +62,7 @@ describe("Post store", () => {
     const sizes: number[] = []
     for (const page of [1, 2, 3, 4]) {
       const seen = await fetch((cb) => root.post.getPosts(announcements(page), cb))
-      sizes.push((seen.data as ListAnswer<Post>).data!.length)
+      sizes.push((seen.data as Post[]).length)
     }
     expect(sizes).toEqual([10, 10, 3, 0])
     expect(root.post.endLoading).toBe(true)
@@ -78,13 +78,13 @@ describe("Post store", () => {
 
     // the flag is shared: the good-news list clears it too
     const news = await fetch((cb) => root.post.getNews({ per_page: 5, page: 1, category_id: "2" }, cb))
-    expect((news.data as ListAnswer<Post>).data).toHaveLength(5)
+    expect(news.data).toHaveLength(5)
     expect(root.post.endLoading).toBe(false)
   })
 
   it("event list records say whether the resident registered", async () => {
     const seen = await fetch((cb) => root.post.getPosts({ per_page: 10, page: 1, type: "event", building_id: "1" }, cb))
-    const list = (seen.data as ListAnswer<Post>).data!
+    const list = seen.data as Post[]
     expect(list.filter((p) => p.post_resister).map((p) => p.title)).toEqual(
       expect.arrayContaining(["Ngày hội gia đình Havenport", "Đêm chiếu phim ngoài trời"]),
     )

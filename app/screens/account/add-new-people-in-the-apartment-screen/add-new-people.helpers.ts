@@ -1,5 +1,5 @@
 import type { FormEntry } from "app/services/pickers"
-import { recordOf, textOf } from "app/utils/answers"
+import { recordOf, storedTextOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { RELATIONSHIP_CHOICES } from "../apartment-labels"
 
@@ -50,6 +50,6 @@ export function personEntries(form: PersonForm, apartmentName: string): FormEntr
 export function readPersonDraft(stored: unknown): PersonForm | null {
   const record = recordOf(stored)
   if (!record) return null
-  const relationship = textOf(record.relationship)
-  return { name: textOf(record.name), year: yearDigits(textOf(record.year)), relationship: RELATIONSHIP_CHOICES.includes(relationship) ? relationship : "" }
+  const relationship = storedTextOf(record.relationship)
+  return { name: storedTextOf(record.name), year: yearDigits(storedTextOf(record.year)), relationship: RELATIONSHIP_CHOICES.includes(relationship) ? relationship : "" }
 }

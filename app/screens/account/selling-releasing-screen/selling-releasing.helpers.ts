@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { ApartmentDetail } from "app/services/api"
 import { keptPictures, readKeptPictures, type FormEntry, type PickedPicture } from "app/services/pickers"
-import { recordOf, textOf } from "app/utils/answers"
+import { recordOf, storedTextOf } from "app/utils/answers"
 import { getPrice } from "app/utils/amount"
 import { AppConstants } from "app/utils/constants"
 import { areaText } from "../apartment-labels"
@@ -142,14 +142,14 @@ export function isEmptySaleForm(form: SaleForm): boolean {
 export function readSaleDraft(stored: unknown): SaleForm | null {
   const record = recordOf(stored)
   if (!record) return null
-  const direction = textOf(record.direction)
+  const direction = storedTextOf(record.direction)
   return {
     mode: record.mode === "lease" ? "lease" : "sell",
     direction: (DIRECTIONS as readonly string[]).includes(direction) ? direction : "",
-    kind: textOf(record.kind),
-    price: priceDigits(textOf(record.price)),
-    availableFrom: dayOf(textOf(record.availableFrom)) ? textOf(record.availableFrom) : "",
-    notes: textOf(record.notes),
+    kind: storedTextOf(record.kind),
+    price: priceDigits(storedTextOf(record.price)),
+    availableFrom: dayOf(storedTextOf(record.availableFrom)) ? storedTextOf(record.availableFrom) : "",
+    notes: storedTextOf(record.notes),
     pictures: readKeptPictures(record.pictures),
   }
 }

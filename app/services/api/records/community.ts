@@ -1,6 +1,6 @@
 import { dataOf, idOf, listOf, recordIn, scalarOf, textOf, textsIn } from "app/utils/answers"
 import type { Id } from "../api.types"
-import { readComment, readResponse, type Comment, type PostResponse } from "./posts"
+import { readComment, readResponse, type Comment, type PostResponse } from "./parts"
 
 export interface CommunityUser {
   /** none when the author's account is locked */

@@ -1,14 +1,8 @@
-import { booleanOf, dataOf, idOf, listOf, recordIn, recordOf, recordsIn, scalarOf, textOf, textsIn } from "app/utils/answers"
+import { booleanOf, dataOf, idOf, listOf, recordOf, scalarOf, textOf, textsIn } from "app/utils/answers"
 import type { Id } from "../api.types"
+import { readComment, readResponse, type Comment, type PostResponse } from "./parts"
 
-/** A count as it came (a number or its text); `countOf` makes it a number. */
-type Count = number | string | undefined
-
-export interface PostResponse {
-  comment: Count
-  register: Count
-  emotion: { like: Count }
-}
+export type { Comment, CommentUser, PostResponse } from "./parts"
 
 export interface PostAuthor {
   profile_all: { avatar: string; display_name: string } | null
@@ -45,30 +39,6 @@ export interface PostDetail extends Post {
   my_emotion?: string
 }
 
-export interface CommentUser {
-  id?: Id
-  /** post comments */
-  display_name: string
-  /** community comments */
-  name: string
-  avatar: string
-}
-
-/** A comment of a post (answers under `reply`) or of a community post (answers under `replies`). */
-export interface Comment {
-  id?: Id
-  content: string
-  created_at: string
-  user: CommentUser
-  reply?: Comment[]
-  replies?: Comment[]
-}
-
-export function readResponse(value: unknown): PostResponse {
-  const r = recordOf(value) ?? {}
-  return { comment: scalarOf(r.comment), register: scalarOf(r.register), emotion: { like: scalarOf(recordIn(r, "emotion").like) } }
-}
-
 function post(r: Record<string, unknown>): Post {
   const user = recordOf<Record<string, unknown>>(r.user)
   const author = recordOf<Record<string, unknown>>(user?.profile_all)
@@ -101,18 +71,6 @@ export function postDetail(body: unknown): PostDetail | undefined {
     address: textOf(r.address),
     qr_url: textOf(r.qr_url),
     ...(typeof own === "string" ? { my_emotion: own } : {}),
-  }
-}
-
-/** A comment and its answers, under the field the server used. */
-export function readComment(value: Record<string, unknown>, answers: "reply" | "replies"): Comment {
-  const user = recordIn(value, "user")
-  return {
-    id: idOf(value.id),
-    content: textOf(value.content),
-    created_at: textOf(value.created_at),
-    user: { id: idOf(user.id), display_name: textOf(user.display_name), name: textOf(user.name), avatar: textOf(user.avatar) },
-    [answers]: recordsIn<Record<string, unknown>>(value, answers).map((a) => readComment(a, answers)),
   }
 }
 
