@@ -13,7 +13,6 @@ import { getTime } from "app/utils/format"
 import { NewsAttachmentList } from "./news-attachment-list"
 import { asRichText, headCount, isLongContent, previewOf, type DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 
 export interface ContentEventProps {
   item: Post | null
@@ -47,7 +46,7 @@ export const ContentEvent = observer(function ContentEvent(props: ContentEventPr
     setExpanded((e) => !e)
   }
 
-  const content = textOf(itemPass?.content)
+  const content = (itemPass?.content ?? "")
   const long = isLongContent(content)
   const shown = long && !expanded ? previewOf(content) : content
   const qr = itemPass?.qr_url

@@ -8,7 +8,6 @@ import { formatHTML } from "app/utils/format"
 import { NewsAttachmentList } from "./news-attachment-list"
 import type { DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 import { attachmentPath } from "app/components/list-attachments"
 
 export interface ContentInformationProps {
@@ -30,7 +29,7 @@ export function ContentInformation(props: ContentInformationProps) {
           <HTMLViewer itemHTML={itemPass.url_video} />
         </View>
       ) : null}
-      <HTMLViewer itemHTML={formatHTML(textOf(itemPass.content))} propsStyles={styles.body} baseFontStyleProps={BODY_FONT} testID="detail-body" />
+      <HTMLViewer itemHTML={formatHTML(itemPass.content)} propsStyles={styles.body} baseFontStyleProps={BODY_FONT} testID="detail-body" />
       <NewsAttachmentList attachments={itemPass.attaches} onOpen={(item) => navigation.navigate("detailDocumentScreen", { item: attachmentPath(item) })} />
     </View>
   )

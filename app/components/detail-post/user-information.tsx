@@ -4,7 +4,6 @@ import { Text } from "app/components"
 import type { DateText } from "app/services/api"
 import { formatTime, getImage } from "app/utils/format"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 
 export interface UserInformationProps {
   item?: { avatar?: string | null; display_name?: string } | null
@@ -25,7 +24,7 @@ export function UserInformation(props: UserInformationProps) {
         </View>
       )}
       <View style={styles.authorText}>
-        <Text text={item ? textOf(item.display_name) : "Anonymous"} style={styles.authorName} testID="detail-author-name" />
+        <Text text={item ? item.display_name : "Anonymous"} style={styles.authorName} testID="detail-author-name" />
         <Text text={time} style={styles.authorTime} />
       </View>
     </View>

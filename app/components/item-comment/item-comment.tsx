@@ -2,7 +2,6 @@ import React from "react"
 import { Image, Pressable, StyleSheet, View } from "react-native"
 import { translate } from "app/i18n"
 import { color, images, spacing } from "app/theme"
-import { textOf } from "app/utils/answers"
 import { getTime } from "app/utils/format"
 import { refusedText } from "app/utils/outbox"
 import { Text } from "../text/text"
@@ -24,7 +23,7 @@ export interface ItemCommentProps {
 }
 
 function timeOf(comment: ShownComment): string {
-  const when = textOf(comment.created_at) || textOf(comment.updated_at)
+  const when = comment.created_at || (comment.updated_at ?? "")
   return when ? getTime(when) : String(getTime(new Date()))
 }
 
@@ -54,7 +53,7 @@ function Bubble(props: { comment: ShownComment }) {
   return (
     <View style={styles.bubble}>
       {name ? <Text text={name} style={styles.name} /> : null}
-      <Text text={textOf(props.comment.content)} style={styles.content} />
+      <Text text={props.comment.content} style={styles.content} />
     </View>
   )
 }
@@ -62,9 +61,9 @@ function Bubble(props: { comment: ShownComment }) {
 /** One comment with its answers. */
 export function ItemComment(props: ItemCommentProps) {
   const { item, clickReplyComment, initPublicTo, onResend } = props
-  const key = textOf(item.id) || textOf(item.localKey)
+  const key = String(item.id ?? "") || (item.localKey ?? "")
   // a comment still on its way has no id to answer to
-  const replyDisabled = textOf(initPublicTo) === "2" || textOf(item.id) === ""
+  const replyDisabled = String(initPublicTo ?? "") === "2" || String(item.id ?? "") === ""
   return (
     <View style={styles.item} testID={props.testID ?? `comment-${key}`}>
       <View style={styles.row}>
@@ -87,7 +86,7 @@ export function ItemComment(props: ItemCommentProps) {
           </View>
           <SendState comment={item} onResend={onResend} />
           {answersOf(item).map((answer, i) => (
-            <View key={textOf(answer.localKey) || textOf(answer.id) || i} style={styles.answer} testID={`comment-${textOf(answer.id) || textOf(answer.localKey) || i}`}>
+            <View key={(answer.localKey ?? "") || String(answer.id ?? "") || i} style={styles.answer} testID={`comment-${String(answer.id ?? "") || (answer.localKey ?? "") || i}`}>
               <Image source={images.avatarFake} style={styles.answerAvatar} />
               <View style={styles.body}>
                 <Bubble comment={answer} />

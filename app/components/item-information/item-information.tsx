@@ -8,7 +8,6 @@ import { color, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { articleDateText, commentText, eventDayText, registerText } from "./post-texts"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 
 export interface ItemInformationProps {
   item: Post
@@ -21,7 +20,7 @@ export interface ItemInformationProps {
 export const ItemInformation = React.memo(function ItemInformation(props: ItemInformationProps) {
   const { item, onClick, index } = props
   const isEvent = item.type === AppConstants.TYPE_POST.event
-  const title = textOf(item.title)
+  const title = item.title
   return (
     <Pressable
       onPress={() => onClick(item)}

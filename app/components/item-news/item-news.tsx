@@ -7,7 +7,6 @@ import { getImage } from "app/utils/format"
 import { Text } from "../text/text"
 import { RowImage } from "../row-image"
 import { publishedText } from "./published-text"
-import { textOf } from "app/utils/answers"
 
 export interface ItemNewsProps {
   item: Post
@@ -19,14 +18,14 @@ export interface ItemNewsProps {
 export const ItemNews = React.memo(function ItemNews(props: ItemNewsProps) {
   const { item, onClick } = props
   const window = useWindowDimensions()
-  const title = textOf(item.title)
+  const title = item.title
   return (
     <Pressable
       onPress={() => onClick(item)}
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={title}
-      testID={props.testID ?? `item-news-${textOf(item.id)}`}
+      testID={props.testID ?? `item-news-${String(item.id ?? "")}`}
     >
       <RowImage
         source={{ uri: getImage(item.image) }}

@@ -5,7 +5,6 @@ import { images } from "app/theme"
 import { getImage } from "app/utils/format"
 import { TitleNews } from "./title-news"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 
 /** The large first entry of the good-news list. */
 export function HeaderNews(props: { data: Post; onClick: (item: Post) => void }) {
@@ -16,8 +15,8 @@ export function HeaderNews(props: { data: Post; onClick: (item: Post) => void })
       onPress={() => onClick(data)}
       style={styles.header}
       accessibilityRole="button"
-      accessibilityLabel={textOf(data.title)}
-      testID={`header-news-${textOf(data.id)}`}
+      accessibilityLabel={data.title}
+      testID={`header-news-${String(data.id ?? "")}`}
     >
       <View>
         <Image source={{ uri: getImage(data.image, "A", false) }} style={[styles.picture, { height: window.height / 3.5 }]} resizeMode="cover" />

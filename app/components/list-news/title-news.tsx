@@ -5,7 +5,6 @@ import { Text, publishedText } from "app/components"
 import type { Post } from "app/services/api"
 import { color } from "app/theme"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 
 /** Title and publication line of a post; nothing without a post. */
 export function TitleNews(props: { data?: Post | null }) {
@@ -13,7 +12,7 @@ export function TitleNews(props: { data?: Post | null }) {
   if (!data) return null
   return (
     <View>
-      <Text text={textOf(data.title)} style={styles.title} />
+      <Text text={data.title} style={styles.title} />
       <View style={styles.time}>
         <MaterialIcons name="access-time" size={13} color={color.textDescription} />
         <Text text={publishedText(data.publish_at)} style={styles.timeText} />

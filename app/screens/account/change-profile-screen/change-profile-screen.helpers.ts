@@ -1,6 +1,6 @@
 import dayjs from "dayjs"
 import type { Profile, ProfileUpdateBody } from "app/services/api"
-import { recordOf, textOf } from "app/utils/answers"
+import { recordOf } from "app/utils/answers"
 import { RULES_UPDATE_PROFILE, validate } from "app/utils/validate"
 import { serverDate } from "../profile-screen/profile-screen.helpers"
 
@@ -52,15 +52,15 @@ export function readProfileForm(stored: unknown): ProfileForm | null {
 export function formFromProfile(profile: Profile): ProfileForm {
   const gender = Number(profile.gender)
   return {
-    display_name: textOf(profile.display_name),
-    email: textOf(profile.email),
+    display_name: profile.display_name,
+    email: profile.email,
     gender: gender === 1 || gender === 2 ? gender : null,
-    phone: textOf(profile.phone),
-    birthday: textOf(profile.birthday),
-    address: textOf(profile.address),
-    cmt: textOf(profile.cmt),
-    cmt_nc: textOf(profile.cmt_nc),
-    cmt_address: textOf(profile.cmt_address),
+    phone: profile.phone,
+    birthday: profile.birthday,
+    address: profile.address,
+    cmt: profile.cmt,
+    cmt_nc: profile.cmt_nc,
+    cmt_address: profile.cmt_address,
   }
 }
 

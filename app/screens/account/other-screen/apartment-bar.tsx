@@ -5,7 +5,6 @@ import { Text } from "app/components"
 import { translate } from "app/i18n"
 import type { ProfileApartment } from "app/services/api"
 import { color, images } from "app/theme"
-import { textOf } from "app/utils/answers"
 import { styles } from "./styles"
 
 const SLIDE_MS = 200
@@ -88,15 +87,15 @@ export function ApartmentChooser(props: ApartmentChooserProps) {
   return (
     <Animated.View style={[styles.chooser, { transform: [{ translateX }] }]} testID="other-chooser">
       {apartments.map((apartment, index) => {
-        const label = `${translate("other.myHome")}${textOf(apartment.name)}`
+        const label = `${translate("other.myHome")}${apartment.name}`
         return (
           <Pressable
-            key={`${textOf(apartment.id)}-${index}`}
+            key={`${String(apartment.id ?? "")}-${index}`}
             onPress={() => onChoose(apartment)}
             style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
             accessibilityRole="button"
             accessibilityLabel={label}
-            testID={`other-chooser-${textOf(apartment.id)}`}
+            testID={`other-chooser-${String(apartment.id ?? "")}`}
           >
             <Image source={images.icHome} style={styles.homeIcon} resizeMode="contain" />
             <Text text={label} style={styles.rowText} />

@@ -1,6 +1,5 @@
 import type { RouteName } from "app/navigation/routes"
 import type { Profile, ProfileApartment } from "app/services/api"
-import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { Session, type ChosenApartment } from "app/utils/session"
@@ -44,10 +43,10 @@ export function apartmentsOf(profile: Profile | null | undefined): ProfileApartm
 
 export function chosenApartment(apartment: ProfileApartment): ChosenApartment {
   return {
-    apartmentId: textOf(apartment.id),
+    apartmentId: String(apartment.id ?? ""),
     apartmentName: apartment.name,
-    buildingId: textOf(apartment.building_id),
-    placeId: textOf(apartment.place),
+    buildingId: String(apartment.building_id ?? ""),
+    placeId: String(apartment.place ?? ""),
   }
 }
 
@@ -63,8 +62,8 @@ export function keepProfileSession(profile: Profile | undefined): string | null 
   const name = profile.display_name
   if (name) Session.setFullName(name)
   const apartments = apartmentsOf(profile)
-  const current = apartments.find((a) => textOf(a.id) !== "" && textOf(a.id) === Session.apartmentId())
-  const building = textOf(current?.building_id) || textOf(profile.hvp_building_id)
+  const current = apartments.find((a) => String(a.id ?? "") !== "" && String(a.id ?? "") === Session.apartmentId())
+  const building = String(current?.building_id ?? "") || String(profile.hvp_building_id ?? "")
   if (building) Session.setBuildingId(building)
   if (Session.apartmentName()) return null
   const first = apartments[0]?.name ?? ""

@@ -9,7 +9,6 @@ import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { ApartmentBar, ApartmentChooser } from "./apartment-bar"
 import { apartmentsOf, avatarSource, buildingTitle } from "./other-screen.helpers"
@@ -54,8 +53,8 @@ export const OtherScreen = observer(function OtherScreen(props: ScreenProps) {
           <>
             <Image source={avatar ?? images.avatarFake} style={styles.avatar} testID="other-avatar" />
             <View style={styles.profileText}>
-              <Text preset="bold" text={textOf(profile.display_name)} style={styles.name} testID="other-name" />
-              <Text text={textOf(profile.email)} style={styles.email} testID="other-email" />
+              <Text preset="bold" text={profile.display_name} style={styles.name} testID="other-name" />
+              <Text text={profile.email} style={styles.email} testID="other-email" />
             </View>
           </>
         ) : stores.profile.loading ? null : (

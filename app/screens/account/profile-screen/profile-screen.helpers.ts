@@ -37,10 +37,10 @@ export function genderKey(gender: unknown, screen: "profileScreen" | "changeProf
 
 export function profileRows(profile: Profile): ProfileRow[] {
   return [
-    { label: "profileScreen.username", value: textOf(profile.display_name), testID: "profile-row-name" },
-    { label: "profileScreen.email", value: textOf(profile.email), testID: "profile-row-email" },
+    { label: "profileScreen.username", value: profile.display_name, testID: "profile-row-name" },
+    { label: "profileScreen.email", value: profile.email, testID: "profile-row-email" },
     { label: "profileScreen.gender", value: translate(genderKey(profile.gender, "profileScreen")), testID: "profile-row-gender" },
-    { label: "profileScreen.phone", value: textOf(profile.phone), testID: "profile-row-phone" },
+    { label: "profileScreen.phone", value: profile.phone, testID: "profile-row-phone" },
     { label: "profileScreen.birthday", value: dayOrDash(profile.birthday), testID: "profile-row-birthday" },
     { label: "profileScreen.address", value: orDash(profile.address), testID: "profile-row-address" },
     { label: "profileScreen.identityNumber", value: orDash(profile.cmt), testID: "profile-row-cmt" },

@@ -8,7 +8,6 @@ import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { avatarSource } from "../other-screen/other-screen.helpers"
 import { initialProfileState, ProfilePresenter } from "./presenter"
 import { profileRows } from "./profile-screen.helpers"
@@ -45,7 +44,7 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
                 ) : null}
               </Pressable>
               <View style={styles.topText}>
-                <Text preset="bold" text={textOf(profile.display_name)} style={styles.name} testID="profile-name" />
+                <Text preset="bold" text={profile.display_name} style={styles.name} testID="profile-name" />
                 <Text text="Cư dân" style={styles.resident} />
               </View>
               <Pressable onPress={() => presenter.openEdit()} style={styles.edit} accessibilityRole="button" accessibilityLabel={translate("changeProfileScreen.title")} testID="profile-edit">

@@ -12,9 +12,8 @@ import { ItemBill } from "./item-bill"
 import { BILL_FILTERS } from "./bill-screen.helpers"
 import { BillPresenter, initialBillState } from "./presenter"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 
-const keyOf = (item: BillSummary, index: number) => `${textOf(item.id)}-${index}`
+const keyOf = (item: BillSummary, index: number) => `${String(item.id ?? "")}-${index}`
 
 /** The apartment's bills, narrowed by the header menu to paid or unpaid ones. */
 export const BillScreen = observer(function BillScreen(props: ScreenProps) {
@@ -39,7 +38,7 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
         contentContainerStyle={styles.listContent}
         data={state.data}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <ItemBill item={item} onPress={(bill) => presenter.openBill(bill)} testID={`bill-item-${textOf(item.id)}`} />}
+        renderItem={({ item }) => <ItemBill item={item} onPress={(bill) => presenter.openBill(bill)} testID={`bill-item-${String(item.id ?? "")}`} />}
         refreshing={loading}
         onRefresh={() => presenter.getListBill()}
         testID="bill-list"

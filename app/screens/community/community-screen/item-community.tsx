@@ -44,8 +44,8 @@ export function ItemCommunity(props: ItemCommunityProps) {
     <View style={styles.item} testID={id}>
       <AuthorLine
         avatar={authorAvatar(item.user)}
-        name={locked ? LOCKED_AUTHOR : textOf(item.user?.name)}
-        time={textOf(formatTime(textOf(item.created_at)))}
+        name={locked ? LOCKED_AUTHOR : (item.user?.name ?? "")}
+        time={textOf(formatTime(item.created_at))}
         audience={audienceLabel(item.visible)}
         own={own && !locked}
         onAudience={() => onSheet("public", item)}
@@ -60,7 +60,7 @@ export function ItemCommunity(props: ItemCommunityProps) {
         accessibilityState={{ disabled: locked }}
         testID={`${id}-content`}
       >
-        <Text text={textOf(item.content)} style={pieceStyles.content} />
+        <Text text={item.content} style={pieceStyles.content} />
         {pictures.length === 1 ? (
           <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" testID={`${id}-picture`} />
         ) : null}

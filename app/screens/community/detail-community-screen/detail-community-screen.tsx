@@ -9,7 +9,6 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { AuthorLine, RowSheet } from "../community-pieces"
@@ -77,7 +76,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
             onMore={() => presenter.openSheet("mine")}
             testID="detail-community"
           />
-          <Text text={textOf(post.content)} style={pieceStyles.content} testID="detail-community-content" />
+          <Text text={post.content} style={pieceStyles.content} testID="detail-community-content" />
           {pictures.length === 1 ? (
             <Pressable onPress={() => presenter.openPictures(0)} accessibilityRole="button" accessibilityLabel="Ảnh 1" testID="detail-community-picture">
               <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" />

@@ -10,7 +10,6 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
-import { textOf } from "app/utils/answers"
 import { MESSAGE_MAX_LENGTH } from "app/utils/message-text"
 import { attachmentsOf, isProcessing, replyCount } from "../opinion-status"
 import { MessageRow } from "./message-row"
@@ -32,9 +31,9 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
       <Headers title="detail-comment.sent" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
       <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()}>
         {state.missing ? <MissingRecord /> : null}
-        <Text text={textOf(item?.title)} style={styles.title} testID="detail-opinion-title" />
-        <OpinionMeta icon={images.icComment} date={textOf(item?.created_at)} />
-        <Text text={textOf(item?.content)} style={styles.content} testID="detail-opinion-content" />
+        <Text text={(item?.title ?? "")} style={styles.title} testID="detail-opinion-title" />
+        <OpinionMeta icon={images.icComment} date={(item?.created_at ?? "")} />
+        <Text text={(item?.content ?? "")} style={styles.content} testID="detail-opinion-content" />
         {pictures.length > 0 ? (
           <ListDocument item={pictures} goToListPicture={(i) => presenter.openItemPictures(i)} containerStyle={styles.pictures} testID="detail-opinion-pictures" />
         ) : null}

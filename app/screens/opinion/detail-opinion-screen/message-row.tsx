@@ -21,7 +21,7 @@ export function MessageRow(props: MessageRowProps) {
   const pictures = shownPictures(message)
   return (
     <View style={styles.message} testID={`message-${index}`}>
-      <Image source={{ uri: getImage(textOf(message.user?.avatar), name) }} style={styles.avatar} />
+      <Image source={{ uri: getImage((message.user?.avatar ?? ""), name) }} style={styles.avatar} />
       <View style={styles.messageBox}>
         <View style={styles.messageHead}>
           <Text text={`${name}, `} style={styles.messageName} testID={`message-${index}-name`} />

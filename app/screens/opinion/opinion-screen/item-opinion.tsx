@@ -9,7 +9,6 @@ import { formatByDate } from "app/utils/format"
 import { attachmentsOf, isProcessing, replyCount, statusKey } from "../opinion-status"
 import { styles } from "./styles"
 import { OpinionMeta } from "../opinion-pieces"
-import { textOf } from "app/utils/answers"
 
 export interface ItemOpinionProps {
   item: Opinion
@@ -27,7 +26,7 @@ export function ItemOpinion(props: ItemOpinionProps) {
   const count = replyCount(item)
   const open = () => clickDetail(item)
   const isRequest = item.type === AppConstants.TYPE_FEEDBACK.request
-  const title = textOf(item.title)
+  const title = item.title
   return (
     // the card is a plain view: its pictures, files and status are controls of their own, beside the title's
     <View style={styles.card} testID={testID}>

@@ -133,7 +133,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   chooseTemplate(index: number): void {
     const template = this.state.formExcel[index]
     if (!template) return
-    this.edit({ url: textOf(template.url), choosedFormText: textOf(template.title), title: textOf(template.hint), isShowSheet: false })
+    this.edit({ url: template.url, choosedFormText: template.title, title: template.hint, isShowSheet: false })
   }
 
   async downloadSample(): Promise<void> {

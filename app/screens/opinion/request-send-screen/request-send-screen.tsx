@@ -13,7 +13,6 @@ import { formStyles } from "../form-styles"
 import { failureText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { initialRequestSendState, RequestSendPresenter } from "./presenter"
 import { styles } from "./styles"
-import { textOf } from "app/utils/answers"
 
 export const RequestSendScreen = observer(function RequestSendScreen(props: ScreenProps) {
   const root = useStores()
@@ -79,14 +78,14 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
       <BottomSheetReuse visible={state.isShowSheet} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="request-template-sheet">
         {state.formExcel.map((template, index) => (
           <Pressable
-            key={`${index}-${textOf(template.title)}`}
+            key={`${index}-${template.title}`}
             onPress={() => presenter.chooseTemplate(index)}
             style={styles.sheetItem}
             accessibilityRole="button"
-            accessibilityLabel={textOf(template.title)}
+            accessibilityLabel={template.title}
             testID={`request-template-item-${index}`}
           >
-            <Text text={textOf(template.title)} style={styles.sheetText} />
+            <Text text={template.title} style={styles.sheetText} />
           </Pressable>
         ))}
       </BottomSheetReuse>
