@@ -67,7 +67,7 @@ describe("Profile store", () => {
     const before = root.profile.data
     const seen: unknown[] = []
     await root.profile.doUpdateProfile({ name: "An Mới", email: "an@havenport.vn", phone: "0901000001" }, (data, ok) =>
-      seen.push(ok, (data as { message: string }).message),
+      seen.push(ok, data),
     )
     expect(seen).toEqual([true, "Cập nhật thông tin thành công"])
     expect(root.profile.data).toBe(before)

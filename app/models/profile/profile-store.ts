@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { MessageAnswer, Profile, ProfileUpdateBody } from "app/services/api"
-import { profile, readProfile, uploaded } from "app/services/api/records/account"
+import type { Profile, ProfileUpdateBody } from "app/services/api"
+import { answerMessage, profile, readProfile, uploaded } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -51,8 +51,8 @@ export const ProfileModel = withFlags({
     },
 
     /** Does not touch `data`: the caller fetches the profile again for the new values. */
-    async doUpdateProfile(values: ProfileUpdateBody, callback?: ActionCallback<MessageAnswer>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.postUpdateProfile(values), callback)
+    async doUpdateProfile(values: ProfileUpdateBody, callback?: ActionCallback<string>) {
+      return serverAction(self, { flag: "loading", read: answerMessage }, () => self.environment.api.postUpdateProfile(values), callback)
     },
 
     /** Does not touch `data`: the caller applies `setAvatar` with the first returned path. */

@@ -2,8 +2,7 @@ import type { RootStore } from "app/models"
 import { translate } from "app/i18n"
 import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
-import type { Profile } from "app/services/api"
-import { textOf } from "app/utils/answers"
+import { failureMessage, type Profile } from "app/services/api"
 import type { Draft } from "app/utils/drafts"
 import { reloadProfile } from "../profile-screen/presenter"
 import { chosenDateText, firstFieldError, formFromProfile, sameForm, updateBody, type FieldErrors, type ProfileForm } from "./change-profile-screen.helpers"
@@ -90,8 +89,8 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
     this.saving = true
     try {
       await this.stores.profile.doUpdateProfile(body, (data, ok) => {
-        if (ok) this.saved(textOf(data.message))
-        else this.patch({ message: "message" in data ? textOf(data.message) : "" })
+        if (ok) this.saved(data)
+        else this.patch({ message: failureMessage(data) })
       })
     } finally {
       this.saving = false

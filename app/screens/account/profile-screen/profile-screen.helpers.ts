@@ -23,16 +23,16 @@ export function serverDate(value: unknown): Date | null {
 }
 
 /** A server date as day/month/year; "-" when there is none or it is no date. */
-export function dayOrDash(value: unknown): string {
+export function dayOrDash(value: string): string {
   const date = serverDate(value)
   return date ? dayjs(date).format("DD/MM/YYYY") : "-"
 }
 
-const orDash = (value: unknown) => textOf(value) || "-"
+const orDash = (value: string) => value || "-"
 
 /** "Nam" only for the male code; anything else, also no gender at all, reads "Nữ". */
-export function genderKey(gender: unknown, screen: "profileScreen" | "changeProfileScreen"): TxKeyPath {
-  return Number(gender) === AppConstants.TYPE_GENDER.male && textOf(gender) !== "" ? `${screen}.male` : `${screen}.female`
+export function genderKey(gender: Profile["gender"] | null, screen: "profileScreen" | "changeProfileScreen"): TxKeyPath {
+  return Number(gender) === AppConstants.TYPE_GENDER.male && String(gender ?? "") !== "" ? `${screen}.male` : `${screen}.female`
 }
 
 export function profileRows(profile: Profile): ProfileRow[] {
