@@ -1,4 +1,4 @@
-import type { ApiResult } from "app/services/api"
+import type { ApiResult, Reader } from "app/services/api"
 import { serverAction, type ActionCallback, type ActionOptions } from "./server-action"
 import { END_OF_LIST, LOADING, withFlags } from "./with-flags"
 
@@ -11,7 +11,7 @@ const FAILED: ApiResult<unknown> = { kind: "server", message: "lỗi" }
 interface Case {
   request: () => Promise<ApiResult<unknown>>
   callback?: (data: unknown, ok: boolean) => void
-  options?: ActionOptions<Flag>
+  options?: ActionOptions<Flag> & { read?: Reader<unknown> }
   /** what the callback received */
   called: [unknown, boolean] | null
   result: ApiResult<unknown>
@@ -69,6 +69,26 @@ const cases: Record<string, Case> = {
     called: [OK.kind === "ok" && OK.data, true],
     result: OK,
     after: { loading: false, sending: true, endLoading: false },
+  },
+  "a reader turns the body into its record before the callback": {
+    request: async () => OK,
+    options: { flag: "loading", read: async (body) => (body as { data: unknown[] }).data.length },
+    called: [1, true],
+    result: OK,
+    after: { loading: false },
+  },
+  "a failure is handed over unread": {
+    request: async () => FAILED,
+    options: { read: () => "read" },
+    called: [FAILED, false],
+    result: FAILED,
+  },
+  "a reader whose code does not load is a temporary failure, with the flag cleared": {
+    request: async () => OK,
+    options: { flag: "loading", read: () => Promise.reject(new Error("chunk not loaded")) },
+    called: [{ kind: "unknown", temporary: true }, false],
+    result: { kind: "unknown", temporary: true },
+    after: { loading: false },
   },
   "another flag by name": {
     request: async () => OK,

@@ -3,8 +3,9 @@
  * the server may leave any of them out, and screens must not crash when it does.
  */
 
-/** Identifiers come as numbers or texts depending on the endpoint. */
-export type Id = string | number
+import type { Id } from "./records/id"
+
+export type { Id }
 
 /** A date-time text in the server's local time ("YYYY-MM-DD HH:mm:ss"). */
 export type DateText = string
@@ -27,11 +28,6 @@ export interface ListAnswer<T> extends MessageAnswer {
   data?: T[]
 }
 
-/** An answer carrying one record under `data`. */
-export interface DataAnswer<T> extends MessageAnswer {
-  data?: T
-}
-
 export interface LoginAnswer extends MessageAnswer {
   data?: { access_token?: string }
 }
@@ -49,10 +45,6 @@ export interface SuccessAnswer extends MessageAnswer {
 /** `change-password`: `status` is the text "true" on success. */
 export interface StatusAnswer extends MessageAnswer {
   status?: string | boolean
-}
-
-export interface CountAnswer extends MessageAnswer {
-  count?: number | string
 }
 
 /** `upload`: the stored picture paths, in the order of the parts. */

@@ -1,6 +1,6 @@
 // Read with the sign-in, so part of the first download: kept small.
 import { dataOf, firstTextOf, idOf, recordOf, recordsIn, scalarOf, textOf, uploadedPaths } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 
 export interface ProfileApartment {
   id?: Id

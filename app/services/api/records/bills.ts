@@ -1,5 +1,5 @@
 import { dataOf, idOf, listOf, recordIn, recordOf, recordsIn, scalarOf, textOf, textsIn } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 
 type Amount = number | string | undefined
 

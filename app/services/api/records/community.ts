@@ -1,5 +1,5 @@
 import { dataOf, idOf, listOf, recordIn, scalarOf, textOf, textsIn } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 import { readComment, readResponse, type Comment, type PostResponse } from "./parts"
 
 export interface CommunityUser {

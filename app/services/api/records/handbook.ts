@@ -1,5 +1,5 @@
 import { dataOf, idOf, listOf, recordIn, textOf } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 
 export interface HandbookCategory {
   id?: Id

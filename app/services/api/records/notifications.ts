@@ -1,5 +1,5 @@
 import { idOf, listOf, numberOf, recordIn, recordOf, textOf } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 
 export interface NotificationInfo {
   /** empty without a picture */

@@ -1,5 +1,5 @@
 import { idOf, listOf, recordIn, recordsIn, scalarOf, textOf, textsIn } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 
 export interface OpinionAttachments {
   images: string[]

@@ -1,6 +1,6 @@
 // Pieces several readers share; not readers of a whole answer, so not among the readers that load later.
 import { idOf, recordIn, recordOf, recordsIn, scalarOf, textOf } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 
 /** A count as it came (a number or its text); `countOf` makes it a number. */
 type Count = number | string | undefined

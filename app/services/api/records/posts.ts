@@ -1,5 +1,5 @@
 import { booleanOf, dataOf, idOf, listOf, recordOf, scalarOf, textOf, textsIn } from "app/utils/answers"
-import type { Id } from "../api.types"
+import type { Id } from "./id"
 import { readComment, readResponse, type Comment, type PostResponse } from "./parts"
 
 export type { Comment, CommentUser, PostResponse } from "./parts"

@@ -1,0 +1,2 @@
+/** Identifiers come as numbers or texts depending on the endpoint. */
+export type Id = string | number
