@@ -20,6 +20,7 @@ import { registerQr } from "./qr"
 import type { Access } from "./routes"
 import { resolveFile, sendFile } from "./static"
 import { registerStandins, separateOrigins } from "./standins"
+import { Throttle } from "./throttle"
 import { registerUploads } from "./uploads"
 import { HttpError, MSG } from "./errors"
 import { wellFormedValue } from "./input"
@@ -59,9 +60,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDatabase(options.dbFile ?? ":memory:")
   const clock = createClock(options.timeZone, options.now)
-  const ctx: Ctx = { db, clock, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map() }
+  const throttle = new Throttle(() => clock.instant())
+  const ctx: Ctx = { db, clock, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map(), throttle }
   const fixture = options.fixture ?? "demo"
-  const reset = (name = fixture) => loadFixture(db, uploadsDir, name, clock)
+  const reset = (name = fixture) => {
+    loadFixture(db, uploadsDir, name, clock)
+    throttle.clear()
+  }
   // a database kept on disk is reused as it is; a fresh one gets the fixture
   const hasUsers = (db.prepare("SELECT count(*) AS n FROM users").get() as { n: number }).n > 0
   if (!hasUsers) reset(fixture)

@@ -56,6 +56,17 @@ function message(m: MessageRow, replies?: MessageRow[]): Record<string, unknown>
   }
 }
 
+// The add-person form sends its request under this title, with the year of birth on a line of its own.
+const ADD_PERSON_TITLE = "Đăng ký thêm người vào căn hộ"
+
+// the form takes four digits from 1900 to this year
+function checkYearOfBirth(content: string, thisYear: number): void {
+  const line = /^Sinh năm:(.*)$/m.exec(content)
+  if (!line) return
+  const year = line[1].trim()
+  if (!/^\d{4}$/.test(year) || Number(year) < 1900 || Number(year) > thisYear) fail(422, "Năm sinh không hợp lệ")
+}
+
 export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
   const scoped = scopedRoutes(app, ctx)
@@ -89,6 +100,7 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
       const content = text(f.content, "content", { required: true, max: 10000, label: "nội dung" })
       const type = f.type ?? "fback"
       if (type !== "fback" && type !== "request") fail(400, "Loại ý kiến không hợp lệ")
+      if (type === "request" && title.startsWith(ADD_PERSON_TITLE)) checkYearOfBirth(content, ctx.clock.wall().year)
       const dept = f.department_id === undefined || f.department_id === "null" || f.department_id === "undefined" ? null : optId(f.department_id)
       if (dept !== null && !db.prepare("SELECT 1 FROM departments WHERE id = ? AND building_id = ?").get(dept, buildingId)) fail(400, "Bộ phận tiếp nhận không hợp lệ")
       const checked = form.files.map((file) => ({ file, ...checkDocument(file) }))

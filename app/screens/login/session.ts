@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
 import type { LoginStore } from "app/models/login/login-store"
-import { dataOf } from "app/utils/answers"
+import { dataOf, recordOf, textOf } from "app/utils/answers"
 import { Session } from "app/utils/session"
 import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
 
@@ -9,6 +9,16 @@ export type SessionOutcome = "stored" | "no-apartment" | "error"
 /** Stores the session values from the profile answer; nothing unless every value it needs is there. */
 export function storeSession(data: unknown, ok: boolean): SessionOutcome {
   return ok ? Session.storeProfile(dataOf(data)) : "error"
+}
+
+/**
+ * What a refused sign-in (password or code) shows: the one sign-in message, unless the server refused
+ * for too many attempts; then its own words, which say how long to wait.
+ */
+export function signInRefusal(failure: unknown): string {
+  const result = recordOf(failure)
+  const message = result?.throttled === true ? textOf(result.message).trim() : ""
+  return message || translate("loginScreen.invalidAccout")
 }
 
 /** After a sign-in whose profile step failed: the token goes again, and the message to show. */

@@ -1,10 +1,9 @@
-import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter, singleton } from "app/utils/presenter"
-import { abandonSession, openHomeAhead, storeSession } from "../session"
+import { abandonSession, openHomeAhead, signInRefusal, storeSession } from "../session"
 
 export interface OtpCodeState {
   code: string
@@ -38,9 +37,9 @@ export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
     await next
   }
 
-  async processLogin(_data: unknown, ok: boolean): Promise<void> {
+  async processLogin(data: unknown, ok: boolean): Promise<void> {
     if (!ok) {
-      this.patch({ message: translate("loginScreen.invalidAccout") })
+      this.patch({ message: signInRefusal(data) })
       return
     }
     await this.profile.getProfile(this.processProfile)
