@@ -104,7 +104,7 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     if (!user || user.locked || user.staff) return sent
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0")
     const account = identifier.trim().toLowerCase()
-    const expiresAt = Date.now() + OTP_TTL_MS
+    const expiresAt = ctx.clock.instant() + OTP_TTL_MS
     db.transaction(() => {
       db.prepare("UPDATE otps SET used = 1 WHERE user_id = ? AND used = 0").run(user.id)
       db.prepare("INSERT INTO otps (user_id, account, code_hash, expires_at) VALUES (?, ?, ?, ?)").run(user.id, account, sha256(code), expiresAt)
@@ -146,7 +146,7 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     const row = db
       .prepare("SELECT * FROM otps WHERE user_id = ? AND used = 0 ORDER BY id DESC LIMIT 1")
       .get(user.id) as { id: number; code_hash: string; expires_at: number; attempts: number } | undefined
-    if (!row || row.expires_at <= Date.now()) return wrong()
+    if (!row || row.expires_at <= ctx.clock.instant()) return wrong()
     if (row.code_hash !== sha256(code)) {
       db.prepare("UPDATE otps SET attempts = attempts + 1, used = CASE WHEN attempts + 1 >= ? THEN 1 ELSE used END WHERE id = ?").run(LIMITS.codeGuessesPerCode, row.id)
       return wrong()

@@ -240,7 +240,7 @@ describe("one-time codes", () => {
     expect(plain.body.success).toBe(false)
   })
 
-  it("answers success false for an unknown identifier", async () => {
+  it("answers success false for an empty identifier", async () => {
     const r = await post("/api/v1/send-otp", { mobile: "" }, "")
     expect(r.body).toEqual({ success: false, message: "Email hoặc số điện thoại chưa được đăng ký" })
   })
