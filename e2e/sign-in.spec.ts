@@ -67,6 +67,23 @@ test.describe("password sign-in", () => {
     expect(await stored(page, "TOKEN")).toBeNull()
   })
 
+  test("after five wrong passwords the form shows the server's wait, not the sign-in message, even for the right password", async ({ page, server }) => {
+    await page.goto("/")
+    const message = page.getByTestId("login-message")
+    for (let i = 1; i <= 5; i++) {
+      await fillSignIn(page, DEMO_IDENTIFIER, `not-the-password-${i}`)
+      await expect.poll(async () => (await server.control.requests({ path: "/api/v1/login" })).length).toBe(i)
+      await expect(message).toHaveText("Tài khoản hoặc mật khẩu không đúng!")
+    }
+    await fillSignIn(page, DEMO_IDENTIFIER, DEMO_PASSWORD)
+    await expect(message).toHaveText("Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút.")
+    await expect(page.getByRole("alertdialog")).toHaveCount(0)
+    expect(await stored(page, "TOKEN")).toBeNull()
+    // another resident signs in meanwhile
+    await fillSignIn(page, "binh@havenport.vn", DEMO_PASSWORD)
+    await expect(page.getByTestId("dashboard")).toBeVisible()
+  })
+
   test("an account without an apartment is turned back and its token dropped", async ({ page }) => {
     await page.goto("/")
     await fillSignIn(page, "chi@havenport.vn", DEMO_PASSWORD)
@@ -121,9 +138,32 @@ test.describe("one-time codes", () => {
 
   test("a refused code request shows the server's message", async ({ page }) => {
     await page.goto("/getOtp")
+    await page.getByTestId("otp-submit").click()
+    await expect(page.getByTestId("otp-message")).toHaveText("Email hoặc số điện thoại chưa được đăng ký")
+    await expect(page.getByTestId("otp-code")).toHaveCount(0)
+  })
+
+  test("an identifier of no account leads on as an account does; its codes are refused", async ({ page, server }) => {
+    await page.goto("/getOtp")
     await page.getByTestId("otp-mobile").fill("khong-co@havenport.vn")
     await page.getByTestId("otp-submit").click()
-    await expect(page.getByTestId("otp-message")).not.toBeEmpty()
+    await page.getByTestId("otp-code").fill("123456")
+    await page.getByTestId("otp-next").click()
+    await expect(page.getByTestId("otp-code-message")).toHaveText("Tài khoản hoặc mật khẩu không đúng!")
+    expect(await server.control.lastOtp("khong-co@havenport.vn")).toBeNull()
+  })
+
+  test("the sixth code request within the hour shows the server's wait", async ({ page }) => {
+    await page.goto("/getOtp")
+    await page.getByTestId("otp-mobile").fill(DEMO_IDENTIFIER)
+    for (let i = 0; i < 6; i++) {
+      await page.getByTestId("otp-submit").click()
+      if (i < 5) {
+        await page.getByTestId("otp-code-back").click()
+        await expect(page.getByTestId("otp-code")).toHaveCount(0)
+      }
+    }
+    await expect(page.getByTestId("otp-message")).toHaveText(/^Bạn đã yêu cầu mã OTP quá nhiều lần, vui lòng thử lại sau \d+ phút\.$/)
     await expect(page.getByTestId("otp-code")).toHaveCount(0)
   })
 })
@@ -151,6 +191,21 @@ test("changing the password checks the four fields in order, then succeeds", asy
   await expect(page.getByRole("alertdialog")).toBeVisible()
   await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click()
   await expect(server.login(DEMO_IDENTIFIER, "doi-mat-khau-2")).resolves.toBeTruthy()
+})
+
+test("a password changed elsewhere ends this session: one dialog, then the sign-in form", async ({ page, server }) => {
+  await signIn(page, server)
+  await expect(page.getByTestId("dashboard")).toBeVisible()
+  const elsewhere = await server.login()
+  const changed = await server.request("POST", "/api/v1/change-password", { token: elsewhere, body: { old: DEMO_PASSWORD, new: "doi-o-noi-khac" } })
+  expect(changed.body.status).toBe("true")
+  await page.reload()
+  const dialog = page.getByRole("alertdialog")
+  await expect(dialog).toContainText("Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!")
+  await dialog.getByRole("button", { name: "OK" }).click()
+  await expect(signInForm(page)).toBeVisible()
+  // the session that changed it goes on
+  expect((await server.request("POST", "/api/v1/info", { token: elsewhere })).status).toBe(200)
 })
 
 test("an expired session shows one dialog and OK returns to the sign-in form", async ({ page, server }) => {

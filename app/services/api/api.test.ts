@@ -68,6 +68,14 @@ describe("Api", () => {
       expect(Alert.alert).not.toHaveBeenCalled()
     })
 
+    it("marks a 429 in plain mode as throttled, with the server's message", async () => {
+      replies["/api/v1/login"] = { status: 429, body: { message: "Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút." } }
+      const api = await apiFor(server.url)
+      const result = await api.processData(await api.apisauce.post("login", {}), false)
+      expect(result).toStrictEqual({ kind: "bad-data", message: "Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút.", throttled: true })
+      expect(Alert.alert).not.toHaveBeenCalled()
+    })
+
     it("does not take a non-JSON 200 for a sign-in in plain mode either", async () => {
       replies["/api/v1/login"] = { status: 200, raw: "<html>portal</html>" }
       const api = await apiFor(server.url)

@@ -57,6 +57,18 @@ describe("submit", () => {
     dialogs.restore()
   })
 
+  it("after five wrong passwords shows the server's words, also for the right password, and no dialog", async () => {
+    for (let i = 0; i < 5; i++) await signInForm(DEMO_IDENTIFIER, "wrong-pass").presenter.submit()
+    const dialogs = recordDialogs()
+    const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
+    await presenter.submit()
+    expect(screen.state.message).toBe("Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút.")
+    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(root.login.loading).toBe(false)
+    expect(dialogs.shown).toEqual([])
+    dialogs.restore()
+  })
+
   it("signs in, keeps the pair, stores the seven session values and resets the stack to the home screen", async () => {
     const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
     await presenter.submit()

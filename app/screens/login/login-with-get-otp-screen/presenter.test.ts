@@ -51,6 +51,19 @@ describe("asking for a code", () => {
     expect(screen.navigation.navigate).not.toHaveBeenCalled()
     expect((await server.control.requests({ path: "/api/v1/send-otp" }))[0].body).toEqual({ mobile })
   })
+
+  it("an identifier of no account goes on to the code screen as an account does", async () => {
+    const screen = await askCode("khong-co@havenport.vn")
+    expect(screen.navigation.navigate).toHaveBeenCalledWith("loginWithOtp", { mobile: "khong-co@havenport.vn" })
+    expect(await server.control.lastOtp("khong-co@havenport.vn")).toBeNull()
+  })
+
+  it("a sixth request within the hour stays and shows the server's words", async () => {
+    for (let i = 0; i < 5; i++) await askCode(DEMO_IDENTIFIER)
+    const screen = await askCode(DEMO_IDENTIFIER)
+    expect(screen.state.message).toMatch(/^Bạn đã yêu cầu mã OTP quá nhiều lần, vui lòng thử lại sau \d+ phút\.$/)
+    expect(screen.navigation.navigate).not.toHaveBeenCalled()
+  })
 })
 
 describe("entering the code", () => {
@@ -62,6 +75,15 @@ describe("entering the code", () => {
     expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
     expect(dialogs.shown).toEqual([])
     dialogs.restore()
+  })
+
+  it("after too many wrong codes shows the server's words, also for the right code", async () => {
+    await askCode(DEMO_IDENTIFIER)
+    for (let i = 0; i < 10; i++) await server.request("POST", "/api/v1/otp-login", { body: { account: DEMO_IDENTIFIER, verifycode: "wrong" } })
+    await askCode(DEMO_IDENTIFIER)
+    const screen = await enterCode((await server.control.lastOtp(DEMO_IDENTIFIER))!, { mobile: DEMO_IDENTIFIER })
+    expect(screen.state.message).toMatch(/^Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng thử lại sau \d+ phút\.$/)
+    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
   })
 
   it("without isForgot a right code stores the session and resets to the home screen", async () => {
