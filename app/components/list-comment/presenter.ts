@@ -45,6 +45,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   /** the resident's comments not yet sent, shared by every comment block and kept across restarts */
   private readonly outbox: Outbox<PendingSend, MessageAnswer>
   private unlisten: (() => void) | null = null
+  /** the outbox entries this block shows */
+  private readonly mine = new Set<string>()
 
   constructor(private root: RootStore) {
     super()
@@ -158,6 +160,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   private showKept(postId: Id): void {
     const kept = this.outbox.list().filter((e) => e.payload.mode === "post" && String(e.payload.target) === String(postId))
     if (kept.length === 0) return
+    for (const e of kept) this.mine.add(e.localId)
     const me = this.me("display_name")
     const shown = kept.map((e) => ({ ...localComment(e.payload.fields.content, me, "reply", null), localKey: e.localId, sendState: sendStateOf(e.status) }))
     this.setState((s) => ({ ...s, data: [...s.data.filter((c) => !kept.some((e) => e.localId === c.localKey)), ...shown] }))
@@ -196,6 +199,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     const local = { ...localComment(text, this.me("display_name"), "reply", answered), localKey: newLocalId() }
     this.setState((s) => ({ ...s, comment: "", tag: null, data: appendComment(s.data, local, answered, "reply") }))
     const job: PendingSend = { mode: "post", target: this.state.id, fields: { reply_to: answered?.id ?? 0, content: text } }
+    this.mine.add(local.localKey)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -214,6 +218,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     }))
     const idPost = this.props.idPost ?? this.state.id
     const job: PendingSend = { mode: "community", target: idPost, fields: { reply_to: answered?.id ?? 0, content: text } }
+    this.mine.add(local.localKey)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -225,7 +230,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
 
   private show(entry: OutboxEntry<PendingSend>, answer?: MessageAnswer): void {
     // the outbox is shared: another block's comment is none of this one's business
-    if (!findLocal(this.state.data, entry.localId)) return
+    if (!this.mine.has(entry.localId)) return
     // the draft holds a sent comment until it is delivered, unless something newer was typed
     if (entry.status === "sent" && entry.payload.mode === "post" && !this.state.comment) this.draft.discard()
     if (entry.status === "sent" && entry.payload.mode === "community") this.props.onCommunityCommentSent?.()

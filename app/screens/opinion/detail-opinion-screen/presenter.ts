@@ -68,6 +68,8 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   /** the resident's messages not yet sent, kept across restarts */
   private readonly outbox: Outbox<MessageSend>
   private unlisten: (() => void) | null
+  /** the outbox entries this conversation shows */
+  private readonly mine = new Set<string>()
 
   constructor(root: RootStore) {
     super()
@@ -132,6 +134,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     this.keepDraftOf(id)
     void this.restoreDraft()
     const kept = this.keptMessages(id)
+    for (const m of kept) if (m.localId) this.mine.add(m.localId)
     if (kept.length > 0) this.setState((s) => ({ ...s, commentItem: [...s.commentItem.filter((m) => !kept.some((k) => k.localId === m.localId)), ...kept] }))
     await this.commentFeedback.getCommentsFeedBack(id, (data, ok) => {
       if (!ok) return
@@ -197,6 +200,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     // the picked pictures go with this message
     this.setState((s) => ({ ...s, comment: "", listImage: [], commentItem: [...s.commentItem, message] }))
     setTimeout(() => this.scrollToEnd(), 100)
+    this.mine.add(localId)
     await this.outbox.add({ opinionId: id, apartmentId: Session.apartmentId(), content: text, pictures, images: [], created_at: createdAt }, localId)
   }
 
@@ -207,7 +211,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
 
   private show(entry: OutboxEntry<MessageSend>): void {
     // the outbox is shared with other conversations: only this one's messages count here
-    if (!this.state.commentItem.some((m) => m.localId === entry.localId)) return
+    if (!this.mine.has(entry.localId)) return
     // the draft still holds a sent message until it is delivered, unless something newer was typed
     if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft?.discard()
     const { images, pictures } = entry.payload
