@@ -39,3 +39,6 @@ jest.mock("react-native-pdf", () => {
   const Pdf = (props) => React.createElement(View, { ...props, testID: props.testID ?? "pdf" })
   return { __esModule: true, default: Pdf }
 })
+
+// the phone's network state: the package's own stand-in, connected
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"))

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from "react"
 import { listOf } from "./answers"
+import { Connection } from "./connection"
 
 /** Asks one page; resolves with its entries, or null when the request failed. */
 export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
@@ -52,6 +53,15 @@ export class Paging<T> {
     return this.ask(generation, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
   }
 
+  /**
+   * Asks page 1 again while the shown entries stay (the connection came back); they give way to it
+   * when it arrives, and stay as they are when it fails.
+   */
+  async renew(perPage?: number): Promise<boolean> {
+    const generation = ++this.generation
+    return this.ask(generation, 1, perPage ?? this.options.perPage ?? PAGE_SIZE, true)
+  }
+
   /** Resolves true when a next page arrived and was appended; false when refused or failed. */
   async loadMore(): Promise<boolean> {
     if (this.busy || this.options.isEnded?.()) return false
@@ -70,7 +80,7 @@ export class Paging<T> {
     this.busy = false
   }
 
-  private async ask(generation: number, page: number, perPage: number): Promise<boolean> {
+  private async ask(generation: number, page: number, perPage: number, replace = false): Promise<boolean> {
     this.busy = true
     let entries: readonly T[] | null
     try {
@@ -82,7 +92,7 @@ export class Paging<T> {
     this.busy = false
     if (!entries) return false
     this.page = page
-    this.items = [...this.items, ...entries]
+    this.items = replace ? [...entries] : [...this.items, ...entries]
     this.notify()
     return true
   }
@@ -106,7 +116,8 @@ export function pageFrom<T>(start: (callback: (data: unknown, ok: boolean) => vo
 
 /**
  * A `Paging` for one mounted list: the entries are React state, answers in flight are dropped when
- * the list unmounts, and the first page is asked at mount unless `refreshOnMount` is false.
+ * the list unmounts, and the first page is asked at mount unless `refreshOnMount` is false, and
+ * again whenever the connection comes back.
  */
 export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: boolean }): Paging<T> {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
@@ -125,7 +136,11 @@ export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: bool
 
   useEffect(() => {
     if (refreshOnMount) void paging.refresh()
-    return () => paging.cancel()
+    const unsubscribe = Connection.onReturn(() => void paging.renew())
+    return () => {
+      unsubscribe()
+      paging.cancel()
+    }
   }, [paging, refreshOnMount])
 
   return paging

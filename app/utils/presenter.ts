@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react"
 import type { AppNavigation } from "app/navigation/app-navigation"
+import { Connection } from "./connection"
 
 export type SetState<S> = (update: S | ((previous: S) => S)) => void
 
@@ -16,6 +17,9 @@ export class BasePresenter<S extends object> {
 
   /** Called once after the screen is first drawn: its first requests. */
   start?(): void | Promise<void>
+
+  /** The connection came back while the screen was shown: it asks the server again. */
+  reconnected?(): void
 
   /** A piece drawn inside a screen (the comment block) has no navigation of its own. */
   setData(state: S, setState: SetState<S>, navigation?: AppNavigation): void {
@@ -66,7 +70,11 @@ export function usePresenter<S extends object, P extends BasePresenter<S>>(make:
   useEffect(() => {
     presenter.resume()
     void presenter.start?.()
-    return () => presenter.stop()
+    const unsubscribe = Connection.onReturn(() => presenter.reconnected?.())
+    return () => {
+      unsubscribe()
+      presenter.stop()
+    }
   }, [presenter])
   return [presenter, state]
 }

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, statSync } from "node:fs"
 import { tmpdir } from "node:os"
-import { join, resolve } from "node:path"
+import { join, resolve, sep } from "node:path"
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
 import { loadFixture } from "../fixtures"
 import { registerApartment } from "./apartment"
@@ -152,7 +152,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
     const path = pathOf(req.url)
     if (webDir && (req.method === "GET" || req.method === "HEAD") && !NOT_APP.test(path)) {
       const file = resolveFile(webDir, path === "/" ? "index.html" : path.slice(1))
-      if (file) return sendFile(reply, file, file.endsWith(".html") ? "no-cache" : "public, max-age=3600")
+      // the service worker is asked again at every start, so a new build replaces it at once
+      if (file) return sendFile(reply, file, file.endsWith(".html") || file.endsWith(`${sep}sw.js`) ? "no-cache" : "public, max-age=3600")
       return sendFile(reply, join(webDir, "index.html"), "no-cache")
     }
     return reply.code(404).send({ message: "Không tìm thấy địa chỉ yêu cầu" })

@@ -5,6 +5,7 @@ import { fail } from "./errors"
 import { asDict, json, optId, paging, pathId, query, text } from "./input"
 import { scopedRoutes } from "./routes"
 import { requireApartment, requireBuilding } from "./scope"
+import { clientIdOf, once } from "./sends"
 import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
 import { checkDocument, ownedPictures, readForm, Stored, withForms } from "./uploads"
 
@@ -152,16 +153,19 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
     const user = req.resident
     const b = asDict(req.body)
     const f = own(user, pathId(req.params.id))
-    if (f.status !== 0) fail(409, "Ý kiến đã được xử lý xong, không thể gửi thêm phản hồi")
-    const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
-    const replyTo = replyTarget(db, "feedback_comments", f.id, b.reply_to, "Không tìm thấy phản hồi được trả lời")
-    // pictures picked in the conversation travel as paths of the resident's own uploads
-    const images = ownedPictures(ctx, user.id, b.images)
-    const id = Number(
-      db
-        .prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at, images) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(f.id, user.id, replyTo, content, ctx.clock.now(), JSON.stringify(images)).lastInsertRowid,
-    )
-    return { message: "Đã gửi phản hồi", data: message(commentById<MessageRow>(db, "feedback_comments", id)) }
+    // `client_id` (optional): a repeated send of the same message is answered as the first one
+    return once(db, user.id, clientIdOf(b), `feedback/${f.id}/comment`, () => {
+      if (f.status !== 0) fail(409, "Ý kiến đã được xử lý xong, không thể gửi thêm phản hồi")
+      const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
+      const replyTo = replyTarget(db, "feedback_comments", f.id, b.reply_to, "Không tìm thấy phản hồi được trả lời")
+      // pictures picked in the conversation travel as paths of the resident's own uploads
+      const images = ownedPictures(ctx, user.id, b.images)
+      const id = Number(
+        db
+          .prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at, images) VALUES (?, ?, ?, ?, ?, ?)")
+          .run(f.id, user.id, replyTo, content, ctx.clock.now(), JSON.stringify(images)).lastInsertRowid,
+      )
+      return { message: "Đã gửi phản hồi", data: message(commentById<MessageRow>(db, "feedback_comments", id)) }
+    })
   })
 }

@@ -5,10 +5,10 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { Comment, Id, MessageAnswer, Post } from "app/services/api"
 import { showDialog } from "app/services/dialog"
-import { dataOf, listOf } from "app/utils/answers"
+import { dataOf, listOf, recordOf, textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { clipMessage, isSendable } from "app/utils/message-text"
-import { Outbox, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
+import { newLocalId, Outbox, refusalOf, type OutboxEntry, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { CommentDraft } from "./comment-draft"
 import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
@@ -22,19 +22,41 @@ interface PendingSend {
   fields: { reply_to: Id; content: string }
 }
 
+/** A kept comment read back; anything not shaped like one is dropped. */
+export function readPendingSend(stored: unknown): PendingSend | null {
+  const r = recordOf<Record<string, unknown>>(stored)
+  const fields = recordOf<Record<string, unknown>>(r?.fields)
+  const target = r?.target
+  if (!r || !fields || (r.mode !== "post" && r.mode !== "community")) return null
+  if (typeof target !== "string" && typeof target !== "number") return null
+  const replyTo = typeof fields.reply_to === "number" || typeof fields.reply_to === "string" ? fields.reply_to : 0
+  const content = textOf(fields.content)
+  return content ? { mode: r.mode, target, fields: { reply_to: replyTo, content } } : null
+}
+
+const COMMENTS: OutboxKeeping<PendingSend> = { box: "comments", write: (job) => job, read: readPendingSend }
+
 /** The comment block's logic; the community parent reaches the block drawn last through `commentBlock`. */
 export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
   private inputRef?: RefObject<TextInput | null>
   /** the post-mode input's draft, for the post shown */
   private readonly draft = new CommentDraft("comment")
-  private readonly outbox = new Outbox<PendingSend, MessageAnswer>({
-    send: (job) => this.deliver(job),
-    onChange: (entry, answer) => this.show(entry, answer),
-  })
+  /** the resident's comments not yet sent, shared by every comment block and kept across restarts */
+  private readonly outbox: Outbox<PendingSend, MessageAnswer>
+  private unlisten: (() => void) | null = null
+  /** the outbox entries this block shows */
+  private readonly mine = new Set<string>()
 
   constructor(private root: RootStore) {
     super()
+    this.outbox = Outbox.kept<PendingSend, MessageAnswer>(COMMENTS, (job, _keep, clientId) => this.deliver(job, clientId))
+    this.unlisten = this.outbox.listen((entry, answer) => this.show(entry, answer))
+  }
+
+  resume(): void {
+    super.resume()
+    this.unlisten ??= this.outbox.listen((entry, answer) => this.show(entry, answer))
   }
 
   /** The block's props and input, at each render. */
@@ -75,6 +97,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (post?.id == null) return
     const postId = post.id
     this.keepDraftOf(postId)
+    this.showKept(postId)
     await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, (answer, ok) => {
       if (!ok || this.post?.id !== postId) return
       const server = listOf<ShownComment>(answer)
@@ -128,7 +151,19 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
 
   stop(): void {
     super.stop()
+    this.unlisten?.()
+    this.unlisten = null
     this.draft.close()
+  }
+
+  /** The post's comments written earlier and not sent yet (offline, or before a restart) show as they are. */
+  private showKept(postId: Id): void {
+    const kept = this.outbox.list().filter((e) => e.payload.mode === "post" && String(e.payload.target) === String(postId))
+    if (kept.length === 0) return
+    for (const e of kept) this.mine.add(e.localId)
+    const me = this.me("display_name")
+    const shown = kept.map((e) => ({ ...localComment(e.payload.fields.content, me, "reply", null), localKey: e.localId, sendState: sendStateOf(e.status) }))
+    this.setState((s) => ({ ...s, data: [...s.data.filter((c) => !kept.some((e) => e.localId === c.localKey)), ...shown] }))
   }
 
   /** A post's comment typed earlier comes back into the input; a comment of another post is not touched. */
@@ -160,9 +195,11 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     const text = this.state.comment
     if (!isSendable(text) || this.isCommunity) return
     const answered = this.state.tag
-    const local = localComment(text, this.me("display_name"), "reply", answered)
+    // the outbox's id names the comment to the server too, so it must stay unique across restarts
+    const local = { ...localComment(text, this.me("display_name"), "reply", answered), localKey: newLocalId() }
     this.setState((s) => ({ ...s, comment: "", tag: null, data: appendComment(s.data, local, answered, "reply") }))
     const job: PendingSend = { mode: "post", target: this.state.id, fields: { reply_to: answered?.id ?? 0, content: text } }
+    this.mine.add(local.localKey)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -171,7 +208,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   sendMsgCommunity(typed: string, answered?: Comment | null): void {
     if (!isSendable(typed)) return
     const text = clipMessage(typed)
-    const local = localComment(text, this.me("name"), "replies", answered)
+    const local = { ...localComment(text, this.me("name"), "replies", answered), localKey: newLocalId() }
     this.setState((s) => ({
       ...s,
       comment: "",
@@ -181,6 +218,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     }))
     const idPost = this.props.idPost ?? this.state.id
     const job: PendingSend = { mode: "community", target: idPost, fields: { reply_to: answered?.id ?? 0, content: text } }
+    this.mine.add(local.localKey)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -191,12 +229,14 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   private show(entry: OutboxEntry<PendingSend>, answer?: MessageAnswer): void {
+    // the outbox is shared: another block's comment is none of this one's business
+    if (!this.mine.has(entry.localId)) return
     // the draft holds a sent comment until it is delivered, unless something newer was typed
     if (entry.status === "sent" && entry.payload.mode === "post" && !this.state.comment) this.draft.discard()
     if (entry.status === "sent" && entry.payload.mode === "community") this.props.onCommunityCommentSent?.()
     // the block is gone: no state to change, no alert over another screen
     if (this.isGone) return
-    const sendState = entry.status === "pending" ? "sending" : entry.status
+    const sendState = sendStateOf(entry.status)
     const saved = entry.status === "sent" ? dataOf<{ id?: Id }>(answer) : undefined
     const id = typeof saved?.id === "string" || typeof saved?.id === "number" ? { id: saved.id } : {}
     const refusal = entry.status === "refused" ? { refusal: entry.reason } : {}
@@ -204,16 +244,16 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (entry.status === "sent" && this.mode === "1") showDialog(translate("detail-community.alert"), undefined, [{ text: translate("common.ok") }])
   }
 
-  private deliver(job: PendingSend): Promise<SendOutcome<MessageAnswer>> {
+  private deliver(job: PendingSend, clientId: string): Promise<SendOutcome<MessageAnswer>> {
     return new Promise((resolve) => {
       const done = (answer: unknown, ok: boolean) =>
         resolve(ok ? { ok, result: answer as MessageAnswer } : { ok, refused: refusalOf(answer) })
       if (job.mode === "post") {
-        void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
+        void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5, client_id: clientId }, job.target, done)
         return
       }
-      const send: CommunitySend = this.props.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
-      void send(job.target, job.fields, done).catch(() => done(null, false))
+      const send: CommunitySend = this.props?.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
+      void send(job.target, { ...job.fields, client_id: clientId }, done).catch(() => done(null, false))
     })
   }
 
@@ -221,6 +261,10 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   findLocal(key: string): ShownComment | undefined {
     return findLocal(this.state.data, key)
   }
+}
+
+function sendStateOf(status: OutboxEntry<unknown>["status"]): NonNullable<ShownComment["sendState"]> {
+  return status === "pending" ? "sending" : status
 }
 
 let drawnLast: ListCommentPresenter | undefined

@@ -3,6 +3,7 @@ import { forgetResident, type RootStore } from "app/models"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { showDialog } from "app/services/dialog"
 import { Drafts } from "app/utils/drafts"
+import { KeptOutboxes } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 
 /** Asks first; only "Có" signs out, and tapping outside does nothing. */
@@ -21,6 +22,8 @@ export function confirmSignOut(stores: RootStore, navigation: AppNavigation): vo
 export function signOut(stores: RootStore, navigation: AppNavigation): void {
   // the drafts are found through the resident's id, which the session keeps
   void Drafts.clearAll()
+  // what was written and not sent yet is the resident's too
+  void KeptOutboxes.clearAll()
   void Session.end()
   void stores.other.doLogout((data, ok) => {
     if (!ok) console.log("sign-out not confirmed by the server", data.kind)

@@ -1,6 +1,7 @@
 import { translate } from "app/i18n"
 import type { LoginStore } from "app/models/login/login-store"
 import { dataOf, recordOf, textOf } from "app/utils/answers"
+import { KeptOutboxes } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
 
@@ -8,7 +9,11 @@ export type SessionOutcome = "stored" | "no-apartment" | "error"
 
 /** Stores the session values from the profile answer; nothing unless every value it needs is there. */
 export function storeSession(data: unknown, ok: boolean): SessionOutcome {
-  return ok ? Session.storeProfile(dataOf(data)) : "error"
+  const outcome = ok ? Session.storeProfile(dataOf(data)) : "error"
+  const resident = Session.realUserId()
+  // another resident on this device: what the last one left unsent is not theirs to see or send
+  if (outcome === "stored" && resident) void KeptOutboxes.keepOnly(resident)
+  return outcome
 }
 
 /**

@@ -93,8 +93,8 @@ describe("DetailCommunityScreen", () => {
     fireEvent.press(screen.getByTestId("comment-send"))
     await waitFor(async () =>
       expect((await sent("/api/v1/social-posts/1/comments")).map((r) => r.body)).toEqual([
-        { reply_to: target.id, content: "Mình cũng nghĩ vậy" },
-        { reply_to: 0, content: "Bình luận mới" },
+        { reply_to: target.id, content: "Mình cũng nghĩ vậy", client_id: expect.any(String) },
+        { reply_to: 0, content: "Bình luận mới", client_id: expect.any(String) },
       ]),
     )
     await waitFor(() => expect(screen.queryByText("Đang gửi…")).toBeNull())

@@ -51,10 +51,15 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
     this.load()
   }
 
+  /** What is shown stays until the new answers replace it. */
+  reconnected(): void {
+    this.load(true)
+  }
+
   /** The five requests, started together: none waits for another. */
-  load(): void {
+  load(again = false): void {
     const { post, home, other } = this.stores
-    void this.news.refresh(DASHBOARD_NEWS).finally(() => this.answered("news"))
+    void (again ? this.news.renew(DASHBOARD_NEWS) : this.news.refresh(DASHBOARD_NEWS)).finally(() => this.answered("news"))
     void other.getDetailApartment((data, ok) => {
       const name = ok ? dataOf<ApartmentDetail>(data)?.building?.name : undefined
       if (typeof name !== "string" || this.isGone) return
