@@ -1,0 +1,33 @@
+import type { Page } from "@playwright/test"
+import { expect, signIn, test } from "./fixtures"
+
+const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
+
+test.describe("flows a resident meets", () => {
+  test("the account hub opens the service registration list", async ({ page, server }) => {
+    await signIn(page, server)
+    await bottom(page, 4).click()
+    await page.getByTestId("other-service-register-service.header").click()
+    await expect(page.getByTestId("register-service-header")).toContainText("Đăng ký dịch vụ")
+  })
+
+  test("the picture viewer's address without pictures says the content is not found", async ({ page, server }) => {
+    await signIn(page, server, { path: "/listPictureScreen" })
+    await expect(page.getByTestId("missing-record")).toContainText("Không tìm thấy nội dung này.")
+    await expect(page.getByTestId("picture-counter")).toHaveCount(0)
+  })
+
+  test("the bell's count drops once a notification is read and the resident comes back", async ({ page, server }) => {
+    const token = await server.login()
+    const first = (await server.request("GET", "/api/v1/notification?per_page=10&page=1", { token })).body.data as { action_name: string; read: boolean; info: { title: string } }[]
+    const unread = first.find((n) => n.action_name === "BILL" && !n.read)!
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard-badge")).toHaveText("15")
+    await page.getByTestId("dashboard-bell").click()
+    await page.locator('[data-testid^="item-notification-"]').filter({ hasText: unread.info.title }).first().click()
+    await expect(page.getByTestId("bill-screen")).toBeVisible()
+    await page.goBack()
+    await page.goBack()
+    await expect(page.getByTestId("dashboard-badge")).toHaveText("14")
+  })
+})
