@@ -30,4 +30,16 @@ test.describe("flows a resident meets", () => {
     await page.goBack()
     await expect(page.getByTestId("dashboard-badge")).toHaveText("14")
   })
+
+  test("a profile save that never gets an answer says it failed and keeps the form", async ({ page, server }) => {
+    await signIn(page, server)
+    await bottom(page, 4).click()
+    await page.getByTestId("other-profile").click()
+    await page.getByTestId("profile-edit").click()
+    await page.getByTestId("change-profile-name").fill("An Mới")
+    await page.route("**/api/v1/change-profile", (route) => route.abort("timedout"))
+    await page.getByTestId("change-profile-save").click()
+    await expect(page.getByTestId("change-profile-message")).toHaveText("Có lỗi xảy ra, vui lòng thử lại!")
+    await expect(page.getByTestId("change-profile-name")).toHaveValue("An Mới")
+  })
 })
