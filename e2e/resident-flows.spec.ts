@@ -42,4 +42,14 @@ test.describe("flows a resident meets", () => {
     await expect(page.getByTestId("change-profile-message")).toHaveText("Có lỗi xảy ra, vui lòng thử lại!")
     await expect(page.getByTestId("change-profile-name")).toHaveValue("An Mới")
   })
+
+  test("search rows name their writer and date", async ({ page, server }) => {
+    await signIn(page, server)
+    await bottom(page, 1).click()
+    await page.getByTestId("menu-information-search").click()
+    await page.getByTestId("search-input").fill("thang may")
+    await expect(page.getByTestId("search-announcement-0-byline")).toHaveText(/^.+ · \d{2}:\d{2}, \d{2}\/\d{2}\/\d{4}$/)
+    await page.getByTestId("search-input").fill("hanh lang tang 12")
+    await expect(page.getByTestId("search-community-0-byline")).toHaveText(/^Trần Thị Bình · \d{2}:\d{2}, \d{2}\/\d{2}\/\d{4}$/)
+  })
 })
