@@ -52,4 +52,26 @@ test.describe("flows a resident meets", () => {
     await page.getByTestId("search-input").fill("hanh lang tang 12")
     await expect(page.getByTestId("search-community-0-byline")).toHaveText(/^Trần Thị Bình · \d{2}:\d{2}, \d{2}\/\d{2}\/\d{4}$/)
   })
+
+  test("the bill and opinion lists opened from a notification have a back arrow; in the home shell they have none", async ({ page, server }) => {
+    await signIn(page, server)
+    await page.getByTestId("dashboard-bell").click()
+    const rows = page.locator('[data-testid^="item-notification-"]')
+    for (const [title, screen] of [
+      ["Hóa đơn mới đã được phát hành", "bill-screen"],
+      ["Ý kiến của bạn đã có phản hồi", "opinion-screen"],
+    ]) {
+      await rows.filter({ hasText: title }).first().click()
+      await expect(page.getByTestId(screen)).toBeVisible()
+      await page.getByTestId(screen).getByLabel("Trở lại").click()
+      await expect(page.getByTestId("notify-user-screen")).toBeVisible()
+    }
+    await page.getByTestId("notify-user-screen").getByLabel("Trở lại").first().click()
+    await bottom(page, 3).click()
+    await expect(page.getByTestId("bill-screen")).toBeVisible()
+    await expect(page.getByTestId("bill-screen").getByLabel("Trở lại")).toHaveCount(0)
+    await bottom(page, 2).click()
+    await expect(page.getByTestId("opinion-screen")).toBeVisible()
+    await expect(page.getByTestId("opinion-screen").getByLabel("Trở lại")).toHaveCount(0)
+  })
 })
