@@ -74,4 +74,27 @@ test.describe("flows a resident meets", () => {
     await expect(page.getByTestId("opinion-screen")).toBeVisible()
     await expect(page.getByTestId("opinion-screen").getByLabel("Trở lại")).toHaveCount(0)
   })
+
+  test("a tap anywhere on an opinion card opens it; its pictures keep opening the viewer", async ({ page, server }) => {
+    await signIn(page, server)
+    await bottom(page, 2).click()
+    const card = page.getByTestId("item-opinion-0")
+    await expect(card).toContainText("Đèn hành lang tầng 12 bị hỏng")
+    const box = (await card.boundingBox())!
+    const status = (await page.getByTestId("item-opinion-0-status").boundingBox())!
+    const meta = (await card.getByText(/^Thứ /).boundingBox())!
+    // the margin, the band to the right of the date, the status pill
+    for (const [x, y] of [
+      [box.x + 4, box.y + 4],
+      [box.x + box.width - 8, meta.y + meta.height / 2],
+      [status.x + status.width / 2, status.y + status.height / 2],
+    ]) {
+      await page.mouse.click(x, y)
+      await expect(page.getByTestId("detail-opinion-screen")).toBeVisible()
+      await page.goBack()
+      await expect(card).toBeVisible()
+    }
+    await page.getByTestId("item-opinion-0-pictures-tile-0").click()
+    await expect(page.getByTestId("picture-screen")).toBeVisible()
+  })
 })
