@@ -35,8 +35,18 @@ test.describe("links from outside the app", () => {
   })
 })
 
-test("a post's link to another site opens a new tab that knows nothing of the app", async ({ page, context, server }) => {
+test("a post's link to the configured shop opens it in the in-app browser under the news title", async ({ page, server }) => {
   const target = `${server.outsideUrl}/shop/`
+  await openAnnouncementWith(page, server, { content: `<p>Xem ưu đãi tại <a href="${target}">cửa hàng cư dân</a>.</p>` })
+  await page.getByText("cửa hàng cư dân").click()
+  await expect(page.getByTestId("browser-header")).toContainText("Tin tức/ Sự kiện")
+  await expect(page.getByTestId("browser-page").locator("iframe")).toHaveAttribute("src", target)
+  await expect(shopFrame(page).getByText("Giặt sofa tại nhà")).toBeVisible()
+})
+
+test("a post's link to another site opens a new tab that knows nothing of the app", async ({ page, context, server }) => {
+  // the same pages under another name are another site
+  const target = `${server.outsideUrl.replace("127.0.0.1", "localhost")}/shop/`
   const first = await openAnnouncementWith(page, server, { content: `<p>Xem ưu đãi tại <a href="${target}">cửa hàng cư dân</a>.</p>` })
   const [tab] = await Promise.all([context.waitForEvent("page"), page.getByText("cửa hàng cư dân").click()])
   await tab.waitForURL(target)

@@ -79,7 +79,7 @@ export const AppConstants = {
   TYPE_CHECK_CMT: { lockCmt: "2", openCmt: "0", showAlert: "1" },
 
   TYPE_OTHER: {
-    listServices: ["other.homeInfo", "other.peopleIn", "other.meanApart", "other.saleInfo"],
+    listServices: ["other.homeInfo", "other.peopleIn", "other.meanApart", "register-service.header", "other.saleInfo"],
     // img names a picture of the theme's images table
     listBuildings: [
       { tx: "other.management", img: "icSmartBuiling" },

@@ -91,7 +91,8 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
     try {
       await this.stores.profile.doUpdateProfile(body, (data, ok) => {
         if (ok) this.saved(textOf(data.message))
-        else this.patch({ message: "message" in data ? textOf(data.message) : "" })
+        // a time-out or a lost connection carries no server message, but the resident must see it failed
+        else this.patch({ message: ("message" in data ? textOf(data.message) : "") || translate("loginScreen.errors") })
       })
     } finally {
       this.saving = false

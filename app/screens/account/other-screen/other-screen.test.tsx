@@ -114,6 +114,7 @@ describe("account hub", () => {
     ["other-service-other.homeInfo", "homeInfoScreen", undefined],
     ["other-service-other.peopleIn", "peopleInTheApartmentScreen", undefined],
     ["other-service-other.meanApart", "meansOfTheApartmentScreen", undefined],
+    ["other-service-register-service.header", "registerServiceScreen", undefined],
     ["other-building-other.management", "categoriesScreen", { id: 3, title: "other.management", titleContent: "Thành viên BQL" }],
     ["other-building-other.rule", "categoriesScreen", { id: 1, title: "other.rule", titleContent: "Nội quy" }],
     ["other-building-other.extension", "categoriesScreen", { id: 2, title: "other.extension", titleContent: "Khám phá" }],

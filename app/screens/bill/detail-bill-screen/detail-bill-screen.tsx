@@ -5,6 +5,7 @@ import { ButtonBlue, Headers, MissingRecord, Screen, Text } from "app/components
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
+import { useBackInView } from "app/navigation/use-back-in-view"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { ItemBillDetailInfo } from "./item-bill-detail-info"
@@ -18,6 +19,7 @@ import { styles } from "./styles"
 export const DetailBillScreen = observer(function DetailBillScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new DetailBillPresenter(stores.bill), initialDetailBillState, props.navigation)
+  useBackInView(() => presenter.refresh())
   const { height } = useWindowDimensions()
   const id = props.navigation.getParam<unknown>("id", "0")
 

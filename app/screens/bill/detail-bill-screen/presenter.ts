@@ -37,6 +37,14 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
     this.getReceiptList(id)
   }
 
+  /** Back from a payment: the bill may be paid now, and has a new receipt. */
+  refresh(): void {
+    const id = recordId(this.navigation.getParam("id"))
+    if (id === null) return
+    this.getDetailBill(id)
+    this.getReceiptList(id)
+  }
+
   getDetailBill(id: Id): void {
     void this.bill.getDetailBill(id, (body, ok) => {
       const detail = ok ? dataOf<BillDetail>(body) : undefined

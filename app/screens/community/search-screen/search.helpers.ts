@@ -1,4 +1,6 @@
-import { textOf } from "app/utils/answers"
+import { recordOf, textOf } from "app/utils/answers"
+import { formatTime } from "app/utils/format"
+import { LOCKED_AUTHOR } from "../community.helpers"
 
 /** Lower case without accents or tone marks, "đ" as "d": what a resident may type without a Vietnamese keyboard. */
 export function folded(text: string): string {
@@ -34,11 +36,28 @@ export interface SearchEntry {
   id: string
   title: string
   text: string
+  /** who wrote it and when, so that two similar entries can be told apart */
+  byline: string
   record: Record<string, unknown>
 }
 
+// the board's posts name their writer only in the detail
+const BOARD = "BQL tòa nhà"
+
+function bylineOf(kind: SearchKind, record: Record<string, unknown>): string {
+  const user = recordOf(record.user)
+  const author =
+    kind === "community"
+      ? user && user.id === null
+        ? LOCKED_AUTHOR
+        : textOf(user?.name) || textOf(user?.display_name)
+      : textOf(recordOf(user?.profile_all)?.display_name) || BOARD
+  const when = textOf(formatTime(textOf(kind === "community" ? record.created_at : record.publish_at || record.start_at)))
+  return [author, when].filter(Boolean).join(" · ")
+}
+
 export function entryOf(kind: SearchKind, record: Record<string, unknown>): SearchEntry {
-  return { kind, id: textOf(record.id), title: textOf(record.title), text: textOf(record.content), record }
+  return { kind, id: textOf(record.id), title: textOf(record.title), text: textOf(record.content), byline: bylineOf(kind, record), record }
 }
 
 export interface SearchGroup {

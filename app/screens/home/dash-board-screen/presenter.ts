@@ -58,7 +58,7 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
 
   /** The five requests, started together: none waits for another. */
   load(again = false): void {
-    const { post, home, other } = this.stores
+    const { post, other } = this.stores
     void (again ? this.news.renew(DASHBOARD_NEWS) : this.news.refresh(DASHBOARD_NEWS)).finally(() => this.answered("news"))
     void other.getDetailApartment((data, ok) => {
       const name = ok ? dataOf<ApartmentDetail>(data)?.building?.name : undefined
@@ -75,7 +75,12 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
       const first = ok ? listOf<Post>(data)[0] : undefined
       if (first) this.patch({ dataEvent: first })
     })
-    void home.getCountNotify((data, ok) => {
+    this.loadCount()
+  }
+
+  /** The bell's unread count; asked again whenever the dashboard comes back into view. */
+  loadCount(): void {
+    void this.stores.home.getCountNotify((data, ok) => {
       const count = ok ? numberOf(recordOf<CountAnswer>(data)?.count) : undefined
       if (count !== undefined) this.patch({ count })
     })
