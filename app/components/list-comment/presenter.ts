@@ -10,7 +10,7 @@ import { AppConstants } from "app/utils/constants"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { Outbox, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
-import { CommentDraft } from "./comment-draft"
+import { FormDraft } from "app/utils/drafts"
 import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 
@@ -27,7 +27,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
   private inputRef?: RefObject<TextInput | null>
   /** the post-mode input's draft, for the post shown */
-  private readonly draft = new CommentDraft("comment")
+  private readonly draft = new FormDraft("comment", null, { start: { comment: "" } })
   private readonly outbox = new Outbox<PendingSend, MessageAnswer>({
     send: (job) => this.deliver(job),
     onChange: (entry, answer) => this.show(entry, answer),
@@ -123,7 +123,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   setComment(text: string): void {
     const comment = clipMessage(text)
     this.setState((s) => ({ ...s, comment }))
-    if (!this.isCommunity) this.draft.change(comment)
+    if (!this.isCommunity) this.draft.set({ comment })
   }
 
   stop(): void {
@@ -133,7 +133,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
 
   /** A post's comment typed earlier comes back into the input; a comment of another post is not touched. */
   private keepDraftOf(postId: Id): void {
-    const kept = this.draft.open(postId)
+    this.draft.open()
+    const kept = this.draft.reopen(postId)?.comment
     if (kept) this.setState((s) => (s.comment ? s : { ...s, comment: kept }))
   }
 

@@ -2,7 +2,7 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, ScrollView, View } from "react-native"
-import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, PopupSubmitSuccess, SendBottomBtn, Text, TextField } from "app/components"
+import { FormFooter, Headers, ListPickedPicture, MaterialInputlayout, PopupSubmitSuccess, Text, TextField } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -12,18 +12,13 @@ import { DateTimeChooser } from "app/services/date-time-picker"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { getPrice } from "app/utils/amount"
-import { useDraft } from "app/utils/drafts"
 import { DetailStatus } from "../apartment-state"
 import { initialSellingReleasingState, SellingReleasingPresenter } from "./presenter"
 import {
   dayOf,
   DIRECTIONS,
-  EMPTY_SALE_FORM,
-  isEmptySaleForm,
   priceLabel,
   priceUnit,
-  readSaleDraft,
-  SALE_DRAFT_FORM,
   saleApartment,
   shownDay,
   type SaleMode,
@@ -52,9 +47,7 @@ function Fact(props: { tx: TxKeyPath; value: string; testID: string }) {
 /** The offer to sell or let the current apartment, sent to the board as a request. */
 export const SellingReleasingScreen = observer(function SellingReleasingScreen(props: ScreenProps) {
   const stores = useStores()
-  const draft = useDraft(SALE_DRAFT_FORM, null, EMPTY_SALE_FORM, { isEmpty: isEmptySaleForm, read: readSaleDraft })
   const [presenter, state] = usePresenter(() => new SellingReleasingPresenter(stores), initialSellingReleasingState, props.navigation)
-  presenter.bindDraft(draft)
   const { form } = state
   const apartment = saleApartment(state.detail)
 
@@ -160,10 +153,7 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
           <ListPickedPicture data={form.pictures} onPressX={(i) => presenter.removeImage(i)} testID="selling-picked" />
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <ErrorMessage msg={state.message} style={styles.message} testID="selling-message" />
-        <SendBottomBtn tx="request.send" isIcon isLoading={state.sending} send={() => void presenter.send()} testID="selling-send" />
-      </View>
+      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="selling" />
       <PopupSubmitSuccess isVisiable={state.sent} onSend={() => presenter.closeSent()} />
     </View>
   )

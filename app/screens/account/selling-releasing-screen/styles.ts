@@ -23,8 +23,6 @@ export const styles = StyleSheet.create({
   placeholder: { color: color.placeholderText },
   multiline: { minHeight: 90, textAlignVertical: "top", paddingTop: spacing[2] },
   strip: { width: "90%", alignSelf: "center" },
-  footer: { paddingTop: spacing[2] },
-  message: { marginBottom: spacing[2] },
   history: { color: color.white, fontWeight: "bold" },
   center: { flex: 1, alignItems: "center", justifyContent: "center", padding: spacing[4] },
   retry: { marginTop: spacing[3] },

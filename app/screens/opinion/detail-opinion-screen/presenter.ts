@@ -2,7 +2,7 @@ import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, Opinion } from "app/services/api"
-import { deleteTemporaryFile, keptPictures, messagePicturesEntries, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
+import { deleteTemporaryFile, keptPictures, messagePicturesEntries, readKeptPictures, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
 import { HandedRecords, openPictures } from "app/navigation/handed-records"
 import { recordId } from "app/navigation/route-params"
 import { listOf, recordOf, textOf, uploadedPaths } from "app/utils/answers"
@@ -41,9 +41,20 @@ interface MessageDraft {
 
 const messageDraftOf = (s: DetailOpinionState): MessageDraft => ({ comment: s.comment, pictures: keptPictures(s.listImage) })
 
+function readMessageDraft(stored: unknown): MessageDraft | null {
+  const kept = recordOf<Record<string, unknown>>(stored)
+  return kept ? { comment: clipMessage(textOf(kept.comment)), pictures: readKeptPictures(kept.pictures) } : null
+}
+
 export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState> {
-  /** the input's draft, once the conversation's opinion is known */
-  private draft: FormDraft<MessageDraft> | null = null
+  /** the input's draft, kept per opinion once the conversation's opinion is known */
+  private readonly draft = new FormDraft<MessageDraft>("message", null, {
+    start: { comment: "", pictures: [] },
+    read: readMessageDraft,
+    lighter: (d) => ({ ...d, pictures: [] }),
+  })
+  // nothing is kept before the conversation's opinion is known
+  private draftOpen = false
   commentFeedback: CommentFeedbackStore
   /** scrolls the body to its end; the view sets it */
   scrollToEnd: () => void = () => undefined
@@ -79,15 +90,14 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
 
   stop(): void {
     super.stop()
-    this.draft?.close()
+    this.draft.close()
   }
 
   async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     const id = item?.id
     if (typeof id !== "string" && typeof id !== "number") return
-    this.keepDraftOf(id)
-    void this.restoreDraft()
+    void this.restoreDraft(id)
     await this.commentFeedback.getCommentsFeedBack(id, (data, ok) => {
       if (!ok) return
       const messages = listOf<FeedbackMessage>(data)
@@ -101,23 +111,15 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   protected edited(next: DetailOpinionState): void {
-    this.draft?.change(messageDraftOf(next))
+    if (this.draftOpen) this.draft.set(messageDraftOf(next))
   }
 
-  private keepDraftOf(id: unknown): void {
-    this.draft?.close()
-    this.draft = new FormDraft<MessageDraft>("message", id, {
-      isEmpty: (d) => !d.comment && d.pictures.length === 0,
-      lighter: (d) => ({ ...d, pictures: [] }),
-    })
+  private async restoreDraft(id: string | number): Promise<void> {
     this.draft.open()
-  }
-
-  private async restoreDraft(): Promise<void> {
-    const kept = this.draft?.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
+    this.draftOpen = true
+    const kept = this.draft.reopen(id)
     if (!kept) return
-    const listImage = await restorePictures(kept.pictures)
-    this.patch({ comment: clipMessage(textOf(kept.comment)), listImage })
+    this.patch({ comment: kept.comment, listImage: await restorePictures(kept.pictures) })
   }
 
   goToListPicture(images: string[], index: number): void {
@@ -159,7 +161,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
 
   private show(entry: OutboxEntry<MessageSend>): void {
     // the draft still holds a sent message until it is delivered, unless something newer was typed
-    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft?.discard()
+    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft.discard()
     const { images, pictures } = entry.payload
     const sendState = entry.status === "pending" ? "sending" : entry.status === "sent" ? undefined : entry.status
     const refusal = entry.status === "refused" ? entry.reason : undefined

@@ -1,13 +1,12 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ScrollView, View } from "react-native"
-import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, SendBottomBtn, TextField } from "app/components"
+import { FormFooter, Headers, ListPickedPicture, MaterialInputlayout, TextField } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { icons } from "app/theme/icons"
 import { formStyles } from "../form-styles"
-import { failureText } from "./opinion-send-screen.helpers"
 import { initialOpinionSendState, OpinionSendPresenter } from "./presenter"
 import { PictureAttachRow } from "../opinion-pieces"
 
@@ -49,10 +48,7 @@ export const OpinionSendScreen = observer(function OpinionSendScreen(props: Scre
           <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="opinion-picked" />
         </View>
       </ScrollView>
-      <View style={formStyles.footer}>
-        <ErrorMessage msg={failureText(state.message, state.reason)} style={formStyles.message} testID="opinion-message" />
-        <SendBottomBtn tx="request.send" isIcon isLoading={root.opinion.loadingOpinionSend} send={() => void presenter.send()} testID="opinion-send" />
-      </View>
+      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="opinion" />
     </View>
   )
 })
