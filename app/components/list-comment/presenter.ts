@@ -27,7 +27,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
   private inputRef?: RefObject<TextInput | null>
   /** the post-mode input's draft, for the post shown */
-  private readonly draft = new FormDraft("comment", null, { start: { comment: "" } })
+  private readonly draft = this.keepDraft(new FormDraft("comment", null, { start: { comment: "" } }))
   private readonly outbox = new Outbox<PendingSend, MessageAnswer>({
     send: (job) => this.deliver(job),
     onChange: (entry, answer) => this.show(entry, answer),
@@ -126,14 +126,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (!this.isCommunity) this.draft.set({ comment })
   }
 
-  stop(): void {
-    super.stop()
-    this.draft.close()
-  }
-
   /** A post's comment typed earlier comes back into the input; a comment of another post is not touched. */
   private keepDraftOf(postId: Id): void {
-    this.draft.open()
     const kept = this.draft.reopen(postId)?.comment
     if (kept) this.setState((s) => (s.comment ? s : { ...s, comment: kept }))
   }

@@ -19,22 +19,16 @@ const SEND_FAILED = "Gửi yêu cầu thất bại, vui lòng thử lại."
 /** Asking the board to add a person to the apartment; the list changes only once the board confirms. */
 export class AddPersonPresenter extends BasePresenter<AddPersonState> {
   // holds the form as last changed, ahead of the state until the next render
-  readonly draft = new FormDraft<PersonForm>(PERSON_DRAFT_FORM, null, { start: EMPTY_PERSON_FORM, read: readPersonDraft })
+  readonly draft = this.keepDraft(new FormDraft<PersonForm>(PERSON_DRAFT_FORM, null, { start: EMPTY_PERSON_FORM, read: readPersonDraft }))
   private readonly sender: FormSender
 
-  constructor(stores: Pick<RootStore, "opinion" | "home">) {
+  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
     super()
     this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
 
   start(): void {
-    this.draft.open()
     if (this.draft.restored) this.patch({ form: this.draft.value })
-  }
-
-  stop(): void {
-    super.stop()
-    this.draft.close()
   }
 
   setName(name: string): void {

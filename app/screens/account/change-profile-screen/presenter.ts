@@ -28,7 +28,7 @@ export type DateField = "birthday" | "cmt_nc"
 export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
   private saving = false
   // the held profile's values are its starting values: a draft that only repeats them is not kept
-  readonly draft = new FormDraft<ProfileForm>(PROFILE_DRAFT, null, { start: EMPTY_PROFILE_FORM, read: readProfileForm })
+  readonly draft = this.keepDraft(new FormDraft<ProfileForm>(PROFILE_DRAFT, null, { start: EMPTY_PROFILE_FORM, read: readProfileForm }))
   private profile: Profile | null = null
 
   constructor(readonly stores: RootStore) {
@@ -43,14 +43,8 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
 
   /** A form opened from its address after a reload waits for the profile. */
   start(): void {
-    this.draft.open()
     if (this.draft.restored) this.patch({ edited: this.draft.value })
     if (!this.stores.profile.getData) reloadProfile(this.stores)
-  }
-
-  stop(): void {
-    super.stop()
-    this.draft.close()
   }
 
   /** Nothing while no profile is held; then the draft, or the profile's values until the first edit. */

@@ -43,7 +43,7 @@ const SEND_FAILED = "Gửi thông tin thất bại, vui lòng thử lại."
 /** The sale or lease offer: the apartment from its detail, the resident's fields kept as a draft, sent as a request. */
 export class SellingReleasingPresenter extends BasePresenter<SellingReleasingState> {
   // the pictures without their bytes, as the table keeps them
-  readonly draft = new FormDraft<SaleForm>(SALE_DRAFT_FORM, null, { start: EMPTY_SALE_FORM, read: readSaleDraft })
+  readonly draft = this.keepDraft(new FormDraft<SaleForm>(SALE_DRAFT_FORM, null, { start: EMPTY_SALE_FORM, read: readSaleDraft }))
   // the form as last changed, ahead of the state until the next render
   private form: SaleForm = EMPTY_SALE_FORM
   private readonly sender: FormSender
@@ -54,14 +54,8 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   }
 
   start(): void {
-    this.draft.open()
     if (this.draft.restored) this.setForm(this.draft.value, false)
     this.load()
-  }
-
-  stop(): void {
-    super.stop()
-    this.draft.close()
   }
 
   load(): void {

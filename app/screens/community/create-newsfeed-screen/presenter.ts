@@ -92,15 +92,8 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
     this.loadPost(id)
   }
 
-  stop(): void {
-    super.stop()
-    this.draft?.close()
-  }
-
   private openDraft(id: string | undefined): FormDraft<PostDraft> {
-    const draft = new FormDraft<PostDraft>(POST_DRAFT_FORM, id, { start: EMPTY_POST_DRAFT, read: readPostDraft })
-    draft.open()
-    return draft
+    return this.keepDraft(new FormDraft<PostDraft>(POST_DRAFT_FORM, id, { start: EMPTY_POST_DRAFT, read: readPostDraft }))
   }
 
   private loadPost(id: string): void {

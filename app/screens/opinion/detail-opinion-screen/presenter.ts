@@ -48,11 +48,13 @@ function readMessageDraft(stored: unknown): MessageDraft | null {
 
 export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState> {
   /** the input's draft, kept per opinion once the conversation's opinion is known */
-  private readonly draft = new FormDraft<MessageDraft>("message", null, {
-    start: { comment: "", pictures: [] },
-    read: readMessageDraft,
-    lighter: (d) => ({ ...d, pictures: [] }),
-  })
+  private readonly draft = this.keepDraft(
+    new FormDraft<MessageDraft>("message", null, {
+      start: { comment: "", pictures: [] },
+      read: readMessageDraft,
+      lighter: (d) => ({ ...d, pictures: [] }),
+    }),
+  )
   // nothing is kept before the conversation's opinion is known
   private draftOpen = false
   commentFeedback: CommentFeedbackStore
@@ -88,11 +90,6 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     else this.patch({ missing: true })
   }
 
-  stop(): void {
-    super.stop()
-    this.draft.close()
-  }
-
   async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     const id = item?.id
@@ -115,7 +112,6 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   private async restoreDraft(id: string | number): Promise<void> {
-    this.draft.open()
     this.draftOpen = true
     const kept = this.draft.reopen(id)
     if (!kept) return

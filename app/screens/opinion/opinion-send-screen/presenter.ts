@@ -1,4 +1,3 @@
-import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Department } from "app/services/api"
 import { keptPictures, opinionFormEntries, readKeptPictures, restorePictures, type KeptPicture, type PickedPicture } from "app/services/pickers"
@@ -48,29 +47,17 @@ function readOpinionDraft(stored: unknown): OpinionDraft | null {
 }
 
 export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
-  opinion: OpinionStore
-  readonly draft = new FormDraft<OpinionDraft>("opinion", undefined, {
-    start: EMPTY_DRAFT,
-    read: readOpinionDraft,
-    // the texts matter most when the pictures do not fit
-    lighter: (d) => ({ ...d, pictures: [] }),
-  })
+  // the texts matter most when the pictures do not fit
+  readonly draft = this.keepDraft(new FormDraft("opinion", undefined, { start: EMPTY_DRAFT, read: readOpinionDraft, lighter: (d) => ({ ...d, pictures: [] }) }))
   private readonly sender: FormSender
 
-  constructor(root: RootStore) {
+  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
     super()
-    this.opinion = root.opinion
-    this.sender = new FormSender(root, this.draft, (part) => this.patch(part))
+    this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
 
   async start(): Promise<void> {
-    this.draft.open()
     await Promise.all([this.restore(), this.loadDepartments()])
-  }
-
-  stop(): void {
-    super.stop()
-    this.draft.close()
   }
 
   protected edited(next: OpinionSendState): void {
@@ -84,7 +71,7 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
   }
 
   private async loadDepartments(): Promise<void> {
-    await this.opinion.doGetListDepartment((data, ok) => {
+    await this.stores.opinion.doGetListDepartment((data, ok) => {
       if (!ok) return
       const departmentArr = listOf<Department>(data)
       this.patch({ departmentArr, dropdownArr: departmentArr.map((d) => textOf(d.name)) })

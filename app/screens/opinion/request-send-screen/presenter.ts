@@ -1,6 +1,5 @@
 import { Linking } from "react-native"
 import { translate } from "app/i18n"
-import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FormTemplate } from "app/services/api"
 import { showDialog } from "app/services/dialog"
@@ -70,30 +69,24 @@ function readRequestDraft(stored: unknown): RequestDraft | null {
 }
 
 export class RequestSendPresenter extends BasePresenter<RequestSendState> {
-  opinion: OpinionStore
-  readonly draft = new FormDraft<RequestDraft>("request", undefined, {
-    start: EMPTY_DRAFT,
-    read: readRequestDraft,
-    // a request's template only fills its title and sample address: alone it is no draft
-    isEmpty: (d) => !d.title && !d.content && d.documents.length === 0 && !d.template,
-    lighter: (d) => ({ ...d, documents: [] }),
-  })
+  readonly draft = this.keepDraft(
+    new FormDraft("request", undefined, {
+      start: EMPTY_DRAFT,
+      read: readRequestDraft,
+      // the sample's address comes with a template: alone it is no draft
+      isEmpty: (d) => !d.title && !d.content && d.documents.length === 0 && !d.template,
+      lighter: (d) => ({ ...d, documents: [] }),
+    }),
+  )
   private readonly sender: FormSender
 
-  constructor(root: RootStore) {
+  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
     super()
-    this.opinion = root.opinion
-    this.sender = new FormSender(root, this.draft, (part) => this.patch(part))
+    this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
 
   async start(): Promise<void> {
-    this.draft.open()
     await Promise.all([this.restore(), this.loadTemplates()])
-  }
-
-  stop(): void {
-    super.stop()
-    this.draft.close()
   }
 
   private async restore(): Promise<void> {
@@ -112,7 +105,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   }
 
   private async loadTemplates(): Promise<void> {
-    await this.opinion.getForm({}, (data, ok) => {
+    await this.stores.opinion.getForm({}, (data, ok) => {
       if (!ok) {
         this.patch({ message: translate("opinion.get-form-fail") })
         return

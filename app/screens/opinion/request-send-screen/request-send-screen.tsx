@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { BottomSheetReuse, FormFooter, Headers, ListAttachments, Text, TextField } from "app/components"
+import { BottomSheetReuse, FormField, FormFooter, Headers, ListAttachments, Text } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -43,23 +43,8 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
           </Pressable>
         ) : null}
         <View style={styles.band} />
-        <TextField
-          style={formStyles.field}
-          placeholderTx="request.titleRequest"
-          value={state.title}
-          onChangeText={(text) => presenter.setTitle(text)}
-          returnKeyType="next"
-          testID="request-title"
-        />
-        <TextField
-          style={formStyles.field}
-          inputStyle={formStyles.multiline}
-          placeholderTx="request.content"
-          value={state.content}
-          onChangeText={(text) => presenter.setContent(text)}
-          multiline
-          testID="request-content"
-        />
+        <FormField tx="request.titleRequest" value={state.title} onChangeText={(text) => presenter.setTitle(text)} returnKeyType="next" testID="request-title" />
+        <FormField tx="request.content" value={state.content} onChangeText={(text) => presenter.setContent(text)} long testID="request-content" />
         <Pressable onPress={pickDocs} style={styles.attachField} accessibilityRole="button" accessibilityLabel={translate("opinion.tag")} testID="request-attach">
           <Text tx="opinion.tag" style={styles.attachPlaceholder} />
           {/* part of the field's own button, so not a control of its own */}

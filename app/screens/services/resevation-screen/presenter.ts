@@ -54,14 +54,8 @@ export class ResevationPresenter extends BasePresenter<ResevationState> {
   start(): void {
     const target = this.target
     if (!target) return
-    this.draft = new FormDraft(BOOKING_DRAFT, `${target.partnerId}:${target.handbookId}`, { start: emptyBookingForm(), read: readBookingDraft, isEmpty: isEmptyBooking })
-    this.draft.open()
+    this.draft = this.keepDraft(new FormDraft(BOOKING_DRAFT, `${target.partnerId}:${target.handbookId}`, { start: emptyBookingForm(), read: readBookingDraft, isEmpty: isEmptyBooking }))
     if (this.draft.restored) this.patch({ form: this.draft.value })
-  }
-
-  stop(): void {
-    super.stop()
-    this.draft?.close()
   }
 
   /** The partner and entry being booked, from the route; none when the address lost them. */
