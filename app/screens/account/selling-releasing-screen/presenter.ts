@@ -86,12 +86,9 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
     this.change({ notes })
   }
 
-  openDate(): void {
-    this.patch({ dateOpen: true })
-  }
-
-  closeDate(): void {
-    this.patch({ dateOpen: false })
+  /** The day chooser opens, or closes without a choice. */
+  showDate(dateOpen: boolean): void {
+    this.patch({ dateOpen })
   }
 
   chooseDate(date: Date): void {

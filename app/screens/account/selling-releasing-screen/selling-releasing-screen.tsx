@@ -110,9 +110,9 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
           label={shownDay(form.availableFrom) || translate("selling-releasing-department.day-avaiable")}
           accessibilityLabel={translate("selling-releasing-department.day-avaiable")}
           open={state.dateOpen}
-          onOpen={() => presenter.openDate()}
+          onOpen={() => presenter.showDate(true)}
           onChoose={(date) => presenter.chooseDate(date)}
-          onCancel={() => presenter.closeDate()}
+          onCancel={() => presenter.showDate(false)}
           minimumDate={today()}
           title={translate("selling-releasing-department.day-avaiable")}
           confirmText={translate("detail-clean-service.choose")}
