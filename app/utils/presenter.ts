@@ -14,6 +14,8 @@ export class BasePresenter<S extends object> {
   setState!: SetState<S>
   navigation!: AppNavigation
   private gone = false
+  private onScreen = false
+  private readonly drafts: { open(): void; close(): void }[] = []
 
   /** Called once after the screen is first drawn: its first requests. */
   start?(): void | Promise<void>
@@ -33,11 +35,22 @@ export class BasePresenter<S extends object> {
   /** The screen is shown (again, for a presenter that outlives it). */
   resume(): void {
     this.gone = false
+    this.onScreen = true
+    for (const draft of this.drafts) draft.open()
   }
 
-  /** The screen is gone: answers still on their way change nothing. */
+  /** The screen is gone: answers still on their way change nothing, and its drafts are written. */
   stop(): void {
     this.gone = true
+    this.onScreen = false
+    for (const draft of this.drafts) draft.close()
+  }
+
+  /** A draft of the screen's form, open while the screen is shown and written when it goes. */
+  protected keepDraft<D extends { open(): void; close(): void }>(draft: D): D {
+    this.drafts.push(draft)
+    if (this.onScreen) draft.open()
+    return draft
   }
 
   protected get isGone(): boolean {

@@ -10,7 +10,7 @@ import { AppConstants } from "app/utils/constants"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { newLocalId, Outbox, refusalOf, type OutboxEntry, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
-import { CommentDraft } from "./comment-draft"
+import { FormDraft } from "app/utils/drafts"
 import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 
@@ -41,7 +41,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
   private inputRef?: RefObject<TextInput | null>
   /** the post-mode input's draft, for the post shown */
-  private readonly draft = new CommentDraft("comment")
+  private readonly draft = this.keepDraft(new FormDraft("comment", null, { start: { comment: "" } }))
   /** the resident's comments not yet sent, shared by every comment block and kept across restarts */
   private readonly outbox: Outbox<PendingSend, MessageAnswer>
   private unlisten: (() => void) | null = null
@@ -146,14 +146,13 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   setComment(text: string): void {
     const comment = clipMessage(text)
     this.setState((s) => ({ ...s, comment }))
-    if (!this.isCommunity) this.draft.change(comment)
+    if (!this.isCommunity) this.draft.set({ comment })
   }
 
   stop(): void {
     super.stop()
     this.unlisten?.()
     this.unlisten = null
-    this.draft.close()
   }
 
   /** The post's comments written earlier and not sent yet (offline, or before a restart) show as they are. */
@@ -168,7 +167,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
 
   /** A post's comment typed earlier comes back into the input; a comment of another post is not touched. */
   private keepDraftOf(postId: Id): void {
-    const kept = this.draft.open(postId)
+    const kept = this.draft.reopen(postId)?.comment
     if (kept) this.setState((s) => (s.comment ? s : { ...s, comment: kept }))
   }
 

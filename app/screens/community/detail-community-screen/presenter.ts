@@ -1,7 +1,8 @@
 import { translate } from "app/i18n"
 import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
-import { CommentDraft, commentBlock, type ShownComment } from "app/components/list-comment"
+import { commentBlock, type ShownComment } from "app/components/list-comment"
+import { FormDraft } from "app/utils/drafts"
 import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { BasePresenter } from "app/utils/presenter"
@@ -61,7 +62,7 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
   id: string | null = null
   private readonly stamp = Date.now()
   /** the comment input's draft, for this post */
-  private readonly draft = new CommentDraft("community-comment")
+  private readonly draft = new FormDraft("community-comment", null, { start: { comment: "" } })
 
   constructor(
     readonly community: CommunityStore,
@@ -102,7 +103,8 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
       this.patch({ post: "no-id", error: NO_POST })
       return
     }
-    const kept = this.draft.open(this.id)
+    this.draft.open()
+    const kept = this.draft.reopen(this.id)?.comment
     if (kept) this.patch((s) => (s.comment ? {} : { comment: kept }))
     void this.loadPost()
     this.commentsEnded = false
@@ -175,7 +177,7 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
 
   setComment(comment: string): void {
     this.patch({ comment })
-    this.draft.change(comment)
+    this.draft.set({ comment })
   }
 
   /** The draft holds a sent comment until it is delivered, unless something newer was typed. */

@@ -1,8 +1,8 @@
 import type { ActionCallback } from "app/models/extensions/server-action"
-import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { BasePresenter, singleton } from "app/utils/presenter"
+import { singleton } from "app/utils/presenter"
+import { CodeStepPresenter } from "../code-step-presenter"
 import { abandonSession, openHomeAhead, signInRefusal, storeSession } from "../session"
 
 export interface OtpCodeState {
@@ -12,13 +12,11 @@ export interface OtpCodeState {
 
 export const initialOtpCodeState: OtpCodeState = { code: "", message: "" }
 
-export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
-  login: LoginStore
+export class LoginWithOtpPresenter extends CodeStepPresenter<OtpCodeState> {
   profile: ProfileStore
 
   constructor(root: RootStore) {
-    super()
-    this.login = root.login
+    super(root)
     this.profile = root.profile
   }
 
@@ -54,10 +52,6 @@ export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
     // the recovery flow goes on to the new password, with the screens before it kept
     if (this.navigation.getParam<unknown>("isForgot")) this.navigation.navigate("forgotPasswordScreen")
     else openHomeAhead(this.login, () => this.navigation.reset("homeScreen"))
-  }
-
-  goBack(): void {
-    this.navigation.goBack()
   }
 }
 

@@ -59,9 +59,22 @@ interface MessageDraft {
 
 const messageDraftOf = (s: DetailOpinionState): MessageDraft => ({ comment: s.comment, pictures: keptPictures(s.listImage) })
 
+function readMessageDraft(stored: unknown): MessageDraft | null {
+  const kept = recordOf<Record<string, unknown>>(stored)
+  return kept ? { comment: clipMessage(textOf(kept.comment)), pictures: readKeptPictures(kept.pictures) } : null
+}
+
 export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState> {
-  /** the input's draft, once the conversation's opinion is known */
-  private draft: FormDraft<MessageDraft> | null = null
+  /** the input's draft, kept per opinion once the conversation's opinion is known */
+  private readonly draft = this.keepDraft(
+    new FormDraft<MessageDraft>("message", null, {
+      start: { comment: "", pictures: [] },
+      read: readMessageDraft,
+      lighter: (d) => ({ ...d, pictures: [] }),
+    }),
+  )
+  // nothing is kept before the conversation's opinion is known
+  private draftOpen = false
   commentFeedback: CommentFeedbackStore
   /** scrolls the body to its end; the view sets it */
   scrollToEnd: () => void = () => undefined
@@ -107,7 +120,6 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     super.stop()
     this.unlisten?.()
     this.unlisten = null
-    this.draft?.close()
   }
 
   /** The conversation's messages written earlier and not sent yet (offline, or before a restart). */
@@ -131,8 +143,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     this.patch({ item })
     const id = item?.id
     if (typeof id !== "string" && typeof id !== "number") return
-    this.keepDraftOf(id)
-    void this.restoreDraft()
+    void this.restoreDraft(id)
     const kept = this.keptMessages(id)
     for (const m of kept) if (m.localId) this.mine.add(m.localId)
     if (kept.length > 0) this.setState((s) => ({ ...s, commentItem: [...s.commentItem.filter((m) => !kept.some((k) => k.localId === m.localId)), ...kept] }))
@@ -149,23 +160,14 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   protected edited(next: DetailOpinionState): void {
-    this.draft?.change(messageDraftOf(next))
+    if (this.draftOpen) this.draft.set(messageDraftOf(next))
   }
 
-  private keepDraftOf(id: unknown): void {
-    this.draft?.close()
-    this.draft = new FormDraft<MessageDraft>("message", id, {
-      isEmpty: (d) => !d.comment && d.pictures.length === 0,
-      lighter: (d) => ({ ...d, pictures: [] }),
-    })
-    this.draft.open()
-  }
-
-  private async restoreDraft(): Promise<void> {
-    const kept = this.draft?.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
+  private async restoreDraft(id: string | number): Promise<void> {
+    this.draftOpen = true
+    const kept = this.draft.reopen(id)
     if (!kept) return
-    const listImage = await restorePictures(kept.pictures)
-    this.patch({ comment: clipMessage(textOf(kept.comment)), listImage })
+    this.patch({ comment: kept.comment, listImage: await restorePictures(kept.pictures) })
   }
 
   goToListPicture(images: string[], index: number): void {
@@ -213,7 +215,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     // the outbox is shared with other conversations: only this one's messages count here
     if (!this.mine.has(entry.localId)) return
     // the draft still holds a sent message until it is delivered, unless something newer was typed
-    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft?.discard()
+    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft.discard()
     const { images, pictures } = entry.payload
     const sendState = entry.status === "sent" ? undefined : sendStateOf(entry.status)
     const refusal = entry.status === "refused" ? entry.reason : undefined

@@ -9,9 +9,8 @@ import { usePresenter } from "app/utils/presenter"
 import { DateTimeChooser } from "app/services/date-time-picker"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { useDraft } from "app/utils/drafts"
-import { BOOKING_DRAFT, initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
-import { emptyBookingForm, isEmptyBooking, parseBookingDay, readBookingDraft, parseBookingTime } from "./resevation-screen.helpers"
+import { initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
+import { parseBookingDay, parseBookingTime } from "./resevation-screen.helpers"
 import { styles } from "./styles"
 
 const today = () => {
@@ -24,9 +23,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new ResevationPresenter(stores.utility), initialResevationState, props.navigation)
   const target = presenter.target
-  const form = useDraft(BOOKING_DRAFT, target ? `${target.partnerId}:${target.handbookId}` : undefined, emptyBookingForm(), { isEmpty: isEmptyBooking, read: readBookingDraft })
-  presenter.bindForm(form)
-  const fields = form.value
+  const fields = state.form
   const [earliest] = useState(today)
 
   const field = (name: BookingField, placeholder: string, extra: Partial<React.ComponentProps<typeof TextField>> = {}) => (
