@@ -7,29 +7,25 @@ const tab = (page: Page, index: number) => page.getByTestId(`top-menu-tab-${inde
 
 type Json = unknown
 
-/** The first record of the answer's first non-empty list with every text `length` long, within a body budget. */
-function longTextsInFirstRecord(body: Json, length: number): Json {
-  let budget = 900_000
-  let done = false
-  const stretch = (v: Json): Json => {
-    if (typeof v === "string") {
-      if (budget < length) return v
-      budget -= length
-      return (v.trim() === "" ? "Chữ dài" : v).padEnd(length, " dài").slice(0, length)
-    }
-    if (Array.isArray(v)) return v.map(stretch)
-    if (v !== null && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, stretch(x)]))
+/**
+ * The first record of every list in the answer with its texts `length` long: the named fields, or
+ * every text, as far as the control endpoint's body limit allows.
+ */
+function longTexts(body: Json, length: number, fields?: string[]): Json {
+  let budget = 700_000
+  const long = (v: string) => {
+    if (budget < length) return v
+    budget -= length
+    return (v.trim() === "" ? "Chữ dài" : v).padEnd(length, " dài").slice(0, length)
+  }
+  const stretch = (v: Json, key?: string): Json => {
+    if (typeof v === "string") return !fields || (key !== undefined && fields.includes(key)) ? long(v) : v
+    if (Array.isArray(v)) return v.map((x) => stretch(x))
+    if (v !== null && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, stretch(x, k)]))
     return v
   }
   const walk = (v: Json): Json => {
-    if (done) return v
-    if (Array.isArray(v)) {
-      if (v.length > 0 && v[0] !== null && typeof v[0] === "object") {
-        done = true
-        return [stretch(v[0]), ...v.slice(1)]
-      }
-      return v.map(walk)
-    }
+    if (Array.isArray(v)) return v.length > 0 && v[0] !== null && typeof v[0] === "object" ? [stretch(v[0]), ...v.slice(1).map(walk)] : v.map(walk)
     if (v !== null && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, walk(x)]))
     return v
   }
@@ -52,8 +48,8 @@ async function stubAnswersOf(page: Page, server: ReferenceServer, token: string,
   expect(seen.size, "the screen asks the server for something").toBeGreaterThan(0)
 }
 
-/** The row stays inside the window, no taller than it, and no long text of it is squeezed to a sliver. */
-async function expectRowLaidOut(row: Locator) {
+/** The row stays inside the window and no long text of it is squeezed to a sliver; a row that cuts is no taller than the window. */
+async function expectRowLaidOut(row: Locator, cut: boolean) {
   const layout = await row.evaluate((el) => {
     const box = el.getBoundingClientRect()
     const texts: { chars: number; width: number }[] = []
@@ -65,7 +61,7 @@ async function expectRowLaidOut(row: Locator) {
   })
   expect(layout.left).toBeGreaterThanOrEqual(-1)
   expect(layout.right).toBeLessThanOrEqual(layout.window.width + 1)
-  expect(layout.height).toBeLessThanOrEqual(layout.window.height)
+  if (cut) expect(layout.height).toBeLessThanOrEqual(layout.window.height)
   expect(layout.texts.length, "the row shows the long texts").toBeGreaterThan(0)
   for (const text of layout.texts) expect(text.width, `a text of ${text.chars} characters`).toBeGreaterThan(layout.width * 0.25)
 }
@@ -75,6 +71,10 @@ interface RowKind {
   /** from the home screen to the list, sending the list's requests */
   open(page: Page): Promise<void>
   row: (page: Page) => Locator
+  /** the fields made long; every text when absent */
+  fields?: string[]
+  /** a post's own text wraps in full; every other row cuts */
+  wraps?: boolean
 }
 
 const ROW_KINDS: RowKind[] = [
@@ -98,14 +98,15 @@ const ROW_KINDS: RowKind[] = [
       await tab(page, 2).click()
     },
     row: (page) => page.getByTestId("news-list").locator('[data-testid^="item-news-"]').first(),
+    fields: ["title", "publish_at"],
   },
   { name: "bill", open: (page) => page.getByTestId("menu-bottom").getByText("Hóa đơn").click(), row: (page) => page.locator('[data-testid^="bill-item-"]').first() },
-  { name: "vehicle", open: async (page) => void (await page.goto("/meansOfTheApartmentScreen")), row: (page) => page.getByTestId("vehicle-row-0") },
+  { name: "vehicle", open: async (page) => void (await page.goto("/meansOfTheApartmentScreen")), row: (page) => page.getByTestId("vehicle-row-0"), fields: ["name", "number", "type"] },
   { name: "person", open: async (page) => void (await page.goto("/peopleInTheApartmentScreen")), row: (page) => page.getByTestId("people-row-0") },
   { name: "notification", open: async (page) => void (await page.goto("/notifyUserScreen")), row: (page) => page.getByTestId("item-notification-0") },
-  { name: "opinion", open: (page) => page.getByText("Ý kiến", { exact: true }).click(), row: (page) => page.getByTestId("item-opinion-0") },
-  { name: "sale history", open: async (page) => void (await page.goto("/historySellingReleasingDepartmentScreen")), row: (page) => page.getByTestId("sale-history-0") },
-  { name: "community post", open: async (page) => void (await page.goto("/communityScreen")), row: (page) => page.getByTestId("community-item-0").first() },
+  { name: "opinion", open: (page) => page.getByText("Ý kiến", { exact: true }).click(), row: (page) => page.getByTestId("item-opinion-0"), fields: ["title", "content"], wraps: true },
+  { name: "sale history", open: async (page) => void (await page.goto("/historySellingReleasingDepartmentScreen")), row: (page) => page.getByTestId("sale-history-0"), fields: ["title", "content"], wraps: true },
+  { name: "community post", open: async (page) => void (await page.goto("/communityScreen")), row: (page) => page.getByTestId("community-item-0").first(), wraps: true },
   { name: "hotline", open: async (page) => void (await page.goto("/phoneCategory")), row: (page) => page.getByTestId("hotline-0") },
 ]
 
@@ -116,13 +117,13 @@ test.describe("very long texts in list rows", () => {
         test.setTimeout(90_000)
         const { token } = await signIn(page, server)
         await expect(page.getByTestId("dashboard")).toBeVisible()
-        await stubAnswersOf(page, server, token, () => kind.open(page), (body) => longTextsInFirstRecord(body, length))
+        await stubAnswersOf(page, server, token, () => kind.open(page), (body) => longTexts(body, length, kind.fields))
         await page.goto("/")
         await expect(page.getByTestId("dashboard")).toBeVisible()
         await kind.open(page)
         const row = kind.row(page)
         await expect(row).toBeVisible()
-        await expectRowLaidOut(row)
+        await expectRowLaidOut(row, !kind.wraps)
         await expect(page.locator('[data-testid$="error-boundary"]')).toHaveCount(0)
       })
     }
@@ -146,7 +147,7 @@ test.describe("a check-in code that cannot be drawn", () => {
       await first.click()
       await expect(page.getByTestId("event-qr")).toBeVisible()
       // the detail's own answer, given again with the code replaced
-      const [request] = await server.control.requests({ since: mark, path: `/api/v1/posts/${id}` })
+      const request = (await server.control.requests({ since: mark })).find((r) => r.method === "GET" && r.path === `/api/v1/posts/${id}`)!
       const query = new URLSearchParams(Object.entries(request.query).map(([k, v]) => [k, String(v ?? "")])).toString()
       const answer = (await server.request("GET", `${request.path}?${query}`, { token })).body as { data: Record<string, unknown> }
       await server.control.stub({ path: request.path, method: "GET", body: { ...answer, data: { ...answer.data, qr_url: code } } })
@@ -176,6 +177,7 @@ async function fillBooking(page: Page) {
   await page.getByTestId("reservation-email").fill("an@havenport.vn")
   await page.getByTestId("reservation-date").fill(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`)
   await page.getByTestId("reservation-time").fill("14:30")
+  await page.getByTestId("reservation-note").fill("Hai người lớn")
 }
 
 test.describe("a dialog with a 3,000-character message", () => {

@@ -32,7 +32,7 @@ export function ItemOpinion(props: ItemOpinionProps) {
     // the card is a plain view: its pictures, files and status are controls of their own, beside the title's
     <View style={styles.card} testID={testID}>
       <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title || translate("detail-comment.sent")} testID={`${testID}-open`}>
-        <Text text={title} style={styles.title} />
+        <Text text={title} style={styles.title} numberOfLines={3} />
         <OpinionMeta icon={isRequest ? images.icFolder : images.icComment} date={formatByDate(item.created_at) ?? ""} />
       </Pressable>
       {pictures.length > 0 ? (
