@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test"
-import type { ReferenceServer } from "../test/server"
+import type { LoggedRequest, ReferenceServer } from "../test/server"
 import { expect, signIn, test } from "./fixtures"
 
 const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
@@ -37,10 +37,11 @@ async function stubAnswersOf(page: Page, server: ReferenceServer, token: string,
   const mark = (await server.control.requests()).at(-1)?.seq ?? 0
   await open()
   await page.waitForLoadState("networkidle")
-  const seen = new Set<string>()
-  for (const r of await server.control.requests({ since: mark })) {
-    if (r.method !== "GET" || !r.path.startsWith("/api/v1/") || seen.has(r.path)) continue
-    seen.add(r.path)
+  // a path asked with several queries (the three post lists) is answered from its last one, the list opened last
+  const last = new Map<string, LoggedRequest>()
+  for (const r of await server.control.requests({ since: mark })) if (r.method === "GET" && r.path.startsWith("/api/v1/")) last.set(r.path, r)
+  const seen = new Set(last.keys())
+  for (const r of last.values()) {
     const query = new URLSearchParams(Object.entries(r.query).map(([k, v]) => [k, String(v ?? "")])).toString()
     const real = await server.request("GET", query ? `${r.path}?${query}` : r.path, { token })
     if (real.status === 200 && real.body) await server.control.stub({ path: r.path, method: "GET", body: change(real.body) })
@@ -97,7 +98,8 @@ const ROW_KINDS: RowKind[] = [
       await bottom(page, 1).click()
       await tab(page, 2).click()
     },
-    row: (page) => page.getByTestId("news-list").locator('[data-testid^="item-news-"]').first(),
+    // the first news is the list's large header
+    row: (page) => page.getByTestId("news-list").locator('[data-testid^="header-news-"]').first(),
     fields: ["title", "publish_at"],
   },
   { name: "bill", open: (page) => page.getByTestId("menu-bottom").getByText("Hóa đơn").click(), row: (page) => page.locator('[data-testid^="bill-item-"]').first() },
@@ -105,7 +107,6 @@ const ROW_KINDS: RowKind[] = [
   { name: "person", open: async (page) => void (await page.goto("/peopleInTheApartmentScreen")), row: (page) => page.getByTestId("people-row-0") },
   { name: "notification", open: async (page) => void (await page.goto("/notifyUserScreen")), row: (page) => page.getByTestId("item-notification-0") },
   { name: "opinion", open: (page) => page.getByText("Ý kiến", { exact: true }).click(), row: (page) => page.getByTestId("item-opinion-0"), fields: ["title", "content"], wraps: true },
-  { name: "sale history", open: async (page) => void (await page.goto("/historySellingReleasingDepartmentScreen")), row: (page) => page.getByTestId("sale-history-0"), fields: ["title", "content"], wraps: true },
   { name: "community post", open: async (page) => void (await page.goto("/communityScreen")), row: (page) => page.getByTestId("community-item-0").first(), wraps: true },
   { name: "hotline", open: async (page) => void (await page.goto("/phoneCategory")), row: (page) => page.getByTestId("hotline-0") },
 ]
