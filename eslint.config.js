@@ -49,7 +49,7 @@ module.exports = defineConfig([
   },
   {
     // the session module itself, and tests that arrange a stored session
-    files: ["app/utils/session.ts", "app/utils/session-values.ts", "app/utils/constants.ts", "**/*.test.{ts,tsx}", "test/**/*"],
+    files: ["app/utils/session.ts", "app/utils/session-values.ts", "app/utils/session-token*.ts", "app/utils/constants.ts", "**/*.test.{ts,tsx}", "test/**/*"],
     rules: { "no-restricted-syntax": "off" },
   },
   {

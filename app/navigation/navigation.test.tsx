@@ -10,6 +10,7 @@ import { NavigationStoreModel } from "./navigation-store"
 import type { ScreenProps } from "./screen-props"
 import { PendingLink, stateForSession } from "./signed-in-routes"
 import { StatefulNavigator } from "./stateful-navigator"
+import { Session } from "app/utils/session"
 
 const shown: Record<string, AppNavigation> = {}
 
@@ -136,7 +137,7 @@ describe("addresses and the session", () => {
   afterEach(() => jest.restoreAllMocks())
 
   it("shows the sign-in form for a link opened while signed out, and the linked screen after signing in", async () => {
-    await KeyValueStore.remove("TOKEN")
+    await Session.dropToken()
     jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce("havenport://bill/12")
     render(<StatefulNavigator screens={screens} />)
     await screen.findByTestId("screen-loginScreen")
@@ -153,7 +154,7 @@ describe("addresses and the session", () => {
     await mount()
     await act(async () => shown.loginScreen.navigate("billScreen"))
     await screen.findByTestId("screen-billScreen")
-    await KeyValueStore.remove("TOKEN")
+    await Session.dropToken()
     await act(async () => shown.billScreen.navigate("detailBillScreen", { id: "3" }))
     expect(await screen.findByText("loginScreen {}")).toBeTruthy()
     expect(visible()).toEqual(["loginScreen {}"])

@@ -1,3 +1,5 @@
+import * as SecureStore from "expo-secure-store"
+import { __database } from "../../test/expo-sqlite-on-better-sqlite3"
 import { AppConstants, STORED_KEYS } from "./constants"
 import { ENDED_SESSION_KEYS, Session, SESSION_KEY, sessionFromProfile, sessionRecord } from "./session"
 import { KeyValueStore } from "./storage"
@@ -12,7 +14,10 @@ const profile = (over: Record<string, unknown> = {}, apartment: Record<string, u
 
 const stored = () => Object.fromEntries(STORED_KEYS.map((k) => [k, KeyValueStore.loadString(k)]).filter(([, v]) => v !== null))
 
-beforeEach(() => KeyValueStore.clear())
+beforeEach(async () => {
+  await KeyValueStore.clear()
+  await Session.dropToken()
+})
 
 describe("session keys", () => {
   it("are the stored key names of the constants table", () => {
@@ -99,5 +104,74 @@ describe("apartment choice and the end of a session", () => {
     Session.setToken("tok")
     await Session.dropToken()
     expect([Session.token(), Session.isSignedIn()]).toEqual([null, false])
+  })
+})
+
+describe("the token on a phone", () => {
+  const TABLE_TOKEN = "SELECT value FROM building WHERE key = 'TOKEN'"
+  const tableRows = () => __database("building")!.raw.prepare(TABLE_TOKEN).all()
+  const secure = () => (SecureStore.getItem as jest.Mock).getMockImplementation()!("havenport.session.token")
+  /** The session module as a freshly started app loads it, over the same table and secure store. */
+  const afterRestart = (): typeof Session => {
+    let fresh: typeof Session | undefined
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, as a new start loads it
+      fresh = require("./session").Session
+    })
+    return fresh!
+  }
+
+  it("is kept only in the secure store, this device only and while unlocked", () => {
+    Session.setToken("tok-1")
+    expect(SecureStore.setItem).toHaveBeenLastCalledWith("havenport.session.token", "tok-1", { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY })
+    expect(tableRows()).toEqual([])
+    expect(KeyValueStore.loadString("TOKEN")).toBeNull()
+    expect([Session.token(), afterRestart().token(), afterRestart().isSignedIn()]).toEqual(["tok-1", "tok-1", true])
+  })
+
+  it("left in the table by an older build, moves to the secure store at the next start and leaves the table", () => {
+    Session.storeProfile(profile())
+    __database("building")!.raw.prepare("INSERT INTO building (key, value) VALUES ('TOKEN', 'from-older-build')").run()
+    const started = afterRestart()
+    expect(started.isSignedIn()).toBe(true)
+    expect(started.token()).toBe("from-older-build")
+    expect(secure()).toBe("from-older-build")
+    expect(tableRows()).toEqual([])
+    // the other session values stay where they are
+    expect([KeyValueStore.loadString("APARTMENT_ID"), started.apartmentId()]).toEqual(["101", "101"])
+  })
+
+  it.each<[string, (s: typeof Session) => Promise<void>]>([
+    ["sign-out and expiry", (s) => s.end()],
+    ["a sign-in whose profile could not be used", (s) => s.dropToken()],
+  ])("is removed from the secure store by %s", async (_name, end) => {
+    Session.setToken("tok-2")
+    await end(Session)
+    expect(secure()).toBeNull()
+    expect(SecureStore.deleteItemAsync).toHaveBeenLastCalledWith("havenport.session.token", expect.anything())
+    expect([Session.token(), afterRestart().token(), afterRestart().isSignedIn()]).toEqual([null, null, false])
+  })
+
+  it("still signs in for this run when the secure store refuses it, never falling back to the table", () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {})
+    ;(SecureStore.setItem as jest.Mock).mockImplementationOnce(() => {
+      throw new Error("keystore unavailable")
+    })
+    expect(Session.setToken("tok-3")).toBe(false)
+    expect(Session.token()).toBe("tok-3")
+    expect(tableRows()).toEqual([])
+    expect(afterRestart().isSignedIn()).toBe(false)
+    expect(log).toHaveBeenCalledWith("token not kept", "Error")
+    log.mockRestore()
+  })
+
+  it("reads as signed out when the secure store cannot be read", () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {})
+    Session.setToken("tok-4")
+    ;(SecureStore.getItem as jest.Mock).mockImplementationOnce(() => {
+      throw new Error("locked")
+    })
+    expect(afterRestart().token()).toBeNull()
+    log.mockRestore()
   })
 })

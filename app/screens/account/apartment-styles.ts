@@ -20,10 +20,11 @@ export const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
   rowEven: { backgroundColor: color.white },
   rowOdd: { backgroundColor: color.blueBrighter },
-  rowLeft: { flex: 1 },
+  // the left column keeps its share whatever the right one holds; a long right text wraps in its own
+  rowLeft: { flex: 1, minWidth: 0 },
   rowName: { color: color.text },
   rowSub: { color: color.brownCloseBtn, fontSize: 13, marginTop: spacing[1] },
-  rowRight: { color: color.text, marginLeft: spacing[2] },
+  rowRight: { color: color.text, marginLeft: spacing[2], flexShrink: 1, maxWidth: "40%", textAlign: "right" },
   titleBar: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], backgroundColor: color.blueLight },
   addButton: { margin: spacing[4] },
   failed: { margin: spacing[4] },

@@ -9,6 +9,7 @@ import { SubmitBillVnpay } from "./submit-bill-vnpay"
 import { OrderTicket } from "./submit-bill-vnpay/order-ticket"
 import { NO_ORDER_ON_RELOAD } from "./submit-bill-vnpay/submit-bill-vnpay.helpers"
 import { billSession, renderScreen, type Session } from "./__tests__/bills"
+import { Session as StoredSession } from "app/utils/session"
 
 const server = withReferenceServer({ signedIn: true })
 let session: Session
@@ -75,7 +76,7 @@ describe("ChosseBankVnpayScreen", () => {
 describe("SubmitBillVnpay", () => {
   const orders = async () => (await server.control.requests({ path: "/payments" })).filter((r) => r.method === "GET" && /^\/api\/v1\/bill\/\d+\/payments$/.test(r.path))
   const detailOf = async (id: number) =>
-    (await server.request("GET", `/api/v1/bill/${id}/show?hvp_apartment_id=${KeyValueStore.loadString("APARTMENT_ID")}&building_id=${KeyValueStore.loadString("USER_ID")}`, { token: KeyValueStore.loadString("TOKEN")! })).body.data
+    (await server.request("GET", `/api/v1/bill/${id}/show?hvp_apartment_id=${KeyValueStore.loadString("APARTMENT_ID")}&building_id=${KeyValueStore.loadString("USER_ID")}`, { token: StoredSession.token()! })).body.data
 
   it("orders the payment and opens the gateway's page", async () => {
     const bill = session.bills.find((b) => b.status === 2)!

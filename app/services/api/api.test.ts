@@ -4,6 +4,7 @@ import { closedPort, startTestServer, type Reply } from "../../../test/http-test
 import { KeyValueStore } from "app/utils/storage"
 import { NavigationService } from "app/navigation/navigation-service"
 import { Api } from "./api"
+import { Session } from "app/utils/session"
 
 type Server = Awaited<ReturnType<typeof startTestServer>>
 
@@ -207,11 +208,12 @@ describe("Api", () => {
         ["OK"],
         { cancelable: false },
       ])
-      expect(KeyValueStore.loadString("TOKEN")).toBe("t")
+      expect(Session.token()).toBe("t")
 
       buttons[0].onPress()
       await waitFor(() => expect(reset).toHaveBeenCalled())
-      for (const k of ["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"]) expect(KeyValueStore.loadString(k)).toBeNull()
+      expect(Session.token()).toBeNull()
+      for (const k of ["APARTMENT_ID", "USER_ID", "APARTMENT_NAME"]) expect(KeyValueStore.loadString(k)).toBeNull()
       expect(KeyValueStore.loadString("FULL_NAME")).toBe("Lan")
       expect(reset).toHaveBeenCalledWith("loginScreen")
 

@@ -11,6 +11,7 @@ import { deletedFiles } from "../../../../test/recorded-files"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { initialProfileState, ProfilePresenter } from "./presenter"
 import { ProfileScreen } from "./profile-screen"
+import { Session } from "app/utils/session"
 
 // the phone's files: what the screen deletes is recorded
 jest.mock("expo-file-system", () => jest.requireActual("../../../../test/recorded-files").recordedFileSystem)
@@ -72,7 +73,7 @@ describe("sign-out", () => {
       { cancelable: false },
     ])
     buttons[0].onPress?.()
-    expect(KeyValueStore.loadString("TOKEN")).not.toBeNull()
+    expect(Session.token()).not.toBeNull()
     expect(navigation.reset).not.toHaveBeenCalled()
   })
 
@@ -91,7 +92,7 @@ describe("sign-out", () => {
     expect(root.home.menuName).toBe("menu.other")
     expect(JSON.stringify(KeyValueStore.load(ROOT_STATE_KEY))).not.toContain("079088001234")
     await settle(server.session)
-    expect(["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"].map((k) => KeyValueStore.loadString(k))).toEqual([null, null, null, null])
+    expect([Session.token(), ...["APARTMENT_ID", "USER_ID", "APARTMENT_NAME"].map((k) => KeyValueStore.loadString(k))]).toEqual([null, null, null, null])
     expect(["FULL_NAME", "BUILDING_ID", "PLACE_ID", "REAL_USER_ID"].map((k) => KeyValueStore.loadString(k))).toEqual(["Nguyễn Văn An", "1", "12", "1"])
     // the next person on the device finds none of the resident's drafts
     expect(Drafts.load("profile", null, (stored) => stored)).toBeNull()

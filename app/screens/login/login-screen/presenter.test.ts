@@ -9,12 +9,13 @@ import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../../test/server"
 import { rootFor } from "../../../../test/store-tree"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { initialLoginState, LoginPresenter } from "./presenter"
+import { Session } from "app/utils/session"
 
 const server = withReferenceServer()
 let root: RootStore
 
 const SESSION_KEYS = ["TOKEN", "FULL_NAME", "BUILDING_ID", "USER_ID", "APARTMENT_ID", "APARTMENT_NAME", "PLACE_ID", "REAL_USER_ID"] as const
-const stored = () => Object.fromEntries(SESSION_KEYS.map((k) => [k, KeyValueStore.loadString(k)]))
+const stored = () => Object.fromEntries(SESSION_KEYS.map((k) => [k, k === "TOKEN" ? Session.token() : KeyValueStore.loadString(k)]))
 
 beforeEach(() => {
   ;(SecureStore.setItemAsync as jest.Mock).mockClear()
@@ -51,7 +52,7 @@ describe("submit", () => {
     const { presenter, screen } = signInForm(DEMO_IDENTIFIER, rule ? DEMO_PASSWORD : "wrong-pass")
     await presenter.submit()
     expect(screen.state.message).toBe("Tài khoản hoặc mật khẩu không đúng!")
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
     expect(root.login.loading).toBe(false)
     expect(dialogs.shown).toEqual([])
     dialogs.restore()
@@ -122,7 +123,7 @@ describe("profile step", () => {
     const { presenter, screen } = signInForm("chi@havenport.vn", DEMO_PASSWORD)
     await presenter.submit()
     expect(screen.state.message).toBe("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
-    await waitFor(() => expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull())
+    await waitFor(() => expect(Session.token()).toBeNull())
   })
 
   it("a failed profile request ends with the general message", async () => {

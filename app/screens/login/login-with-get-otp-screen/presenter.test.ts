@@ -8,6 +8,7 @@ import { withReferenceServer } from "../../../../test/use-reference-server"
 import { ForgotPasswordPresenter, initialForgotPasswordState } from "../forgot-password-screen/presenter"
 import { GetOtpPresenter, initialGetOtpState } from "../get-otp-screen/presenter"
 import { initialOtpCodeState, LoginWithOtpPresenter } from "./presenter"
+import { Session } from "app/utils/session"
 
 const server = withReferenceServer()
 let root: RootStore
@@ -72,7 +73,7 @@ describe("entering the code", () => {
     const dialogs = recordDialogs()
     const screen = await enterCode("999999x", { mobile: DEMO_IDENTIFIER })
     expect(screen.state.message).toBe("Tài khoản hoặc mật khẩu không đúng!")
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
     expect(dialogs.shown).toEqual([])
     dialogs.restore()
   })
@@ -99,7 +100,7 @@ describe("entering the code", () => {
     await askCode("chi@havenport.vn")
     const screen = await enterCode((await server.control.lastOtp("chi@havenport.vn"))!, { mobile: "chi@havenport.vn" })
     expect(screen.state.message).toBe("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
-    await waitFor(() => expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull())
+    await waitFor(() => expect(Session.token()).toBeNull())
   })
 })
 
@@ -110,7 +111,7 @@ describe("recovery", () => {
     const code = await enterCode((await server.control.lastOtp(DEMO_IDENTIFIER))!, { mobile: DEMO_IDENTIFIER, isForgot: true })
     expect(code.navigation.navigate).toHaveBeenCalledWith("forgotPasswordScreen")
     expect(code.navigation.reset).not.toHaveBeenCalled()
-    const token = KeyValueStore.loadString(AppConstants.TOKEN)
+    const token = Session.token()
     expect(token).toEqual(expect.any(String))
     expect(token).not.toBe(old)
     expect(KeyValueStore.loadString(AppConstants.FULL_NAME)).toBe("Nguyễn Văn An")

@@ -40,7 +40,7 @@ export function ItemOpinion(props: ItemOpinionProps) {
         testID={`${testID}-open`}
       />
       <Pressable onPress={open} accessible={false} focusable={false}>
-        <Text text={title} style={styles.title} />
+        <Text text={title} style={styles.title} numberOfLines={3} />
         <OpinionMeta icon={isRequest ? images.icFolder : images.icComment} date={formatByDate(item.created_at) ?? ""} />
       </Pressable>
       <View pointerEvents="box-none">
