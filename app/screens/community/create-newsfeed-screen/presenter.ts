@@ -5,10 +5,11 @@ import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { deleteTemporaryFile, keptPictures, mergePictures, toFormData, withBytes, type PickedPicture } from "app/services/pickers"
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
+import { hasParam, routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import { dataOf, textOf, uploadedPaths } from "app/utils/answers"
 import type { Draft } from "app/utils/drafts"
-import { audienceOf, failureMessage, NO_POST, picturesOf, usableId } from "../community.helpers"
+import { audienceOf, failureMessage, NO_POST, picturesOf } from "../community.helpers"
 import { postBody, postPictureEntries, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
 
 export type FormLoad = "ready" | "loading" | "failed" | "no-id"
@@ -65,12 +66,24 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   // the form as last changed, ahead of the state until the next render
   private form: PostForm = EMPTY_FORM
   private draft?: Draft<PostDraft>
+  private edited?: { given: boolean; id: string | null }
 
   constructor(
     readonly community: CommunityStore,
     readonly social: SocialStore,
   ) {
     super()
+  }
+
+  /** The post the route names, read once: none for a new post, a null id when the address names no usable one. */
+  private get target(): { given: boolean; id: string | null } {
+    return (this.edited ??= { given: hasParam(this.navigation, "id"), id: routeId(this.navigation) })
+  }
+
+  /** The key of the form's draft: a new post's has none, an edit's is kept under its post. */
+  get draftId(): string | undefined {
+    const { given, id } = this.target
+    return given ? (id ?? "unusable") : undefined
   }
 
   /** The screen's draft, at each render. */
@@ -80,12 +93,11 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
 
   /** Without an id the form is new; with one it is filled from the post, read by its id, unless a draft of it was kept. */
   start(): void {
-    const routeId = this.navigation.getParam<unknown>("id")
-    if (routeId === undefined || routeId === null || routeId === "") {
+    const { given, id } = this.target
+    if (!given) {
       if (this.draft?.restored) this.setForm(formOf(this.draft.value), false)
       return
     }
-    const id = usableId(routeId)
     if (!id) {
       this.patch({ load: "no-id", error: NO_POST })
       return

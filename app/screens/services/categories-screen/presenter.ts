@@ -2,7 +2,7 @@ import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookCategory, HandbookEntry } from "app/services/api"
 import { firstOf, listOf, textOf } from "app/utils/answers"
-import { routeFlag, routeId } from "./categories-screen.helpers"
+import { routeFlag, routeId } from "app/navigation/route-params"
 
 export interface CategoriesState {
   categories: HandbookCategory[]
@@ -33,7 +33,7 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
   }
 
   get typeId(): string {
-    return routeId(this.navigation.getParam("id"))
+    return routeId(this.navigation) ?? ""
   }
 
   /** the catalogue key of the header, when the route names one of the handbook's types */
@@ -42,7 +42,7 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
   }
 
   get extension(): boolean {
-    return routeFlag(this.navigation.getParam("extension"))
+    return routeFlag(this.navigation, "extension")
   }
 
   /** The first load, and each pull of the list. */
