@@ -13,11 +13,6 @@ export class Latest {
     const mine = ++this.count
     return () => mine === this.count
   }
-
-  /** No request on its way is the latest any more (the screen asking is gone). */
-  drop(): void {
-    this.count++
-  }
 }
 
 const kinds = new WeakMap<object, Map<string, Latest>>()
