@@ -52,6 +52,7 @@ test.describe("a reload on a detail screen shows the same content", () => {
     const paid = (await billsOf(server)).find((b) => b.status === 1)!
     await signIn(page, server, { path: `/bill/${paid.id}` })
     await page.getByTestId("receipt-row-0").click()
+    await expect(page).toHaveURL(new RegExp(`/receipt/${paid.id}/\\d+$`))
     const money = await page.getByTestId("receipt-money").textContent()
     const person = await page.getByTestId("receipt-person").textContent()
     expect(money).toMatch(/\d/)
@@ -96,6 +97,28 @@ test.describe("a reload on a detail screen shows the same content", () => {
     for (const [n, i] of [0, 3, 4, 5].entries()) await expect(page.getByTestId(`submit-bill-row-${i}`)).toHaveText(rows[n]!)
     await expect(page.getByTestId("submit-bill-pay")).toBeDisabled()
     expect(await orders()).toHaveLength(1)
+  })
+})
+
+test.describe("record addresses", () => {
+  test("hold the ids in the path, and the addresses from before, with the ids in the query, open the same screens", async ({ page, server }) => {
+    const title = "Thông báo bảo trì thang máy tòa A"
+    await signIn(page, server)
+    await page.getByTestId("menu-bottom-1").click()
+    await page.getByTestId("information-list").getByText(title, { exact: true }).click()
+    await expect(page).toHaveURL(/\/post\/\d+$/)
+    const postId = new URL(page.url()).pathname.split("/").at(-1)
+    await page.goto(`/detailInformationScreen?id=${postId}`)
+    await expect(page.getByTestId("detail-title")).toHaveText(title)
+    await expect(page.getByTestId("detail-body")).toContainText("Ban quản lý trân trọng thông báo")
+
+    await page.goto("/community/4?visible=1")
+    const content = page.getByTestId("detail-community-content")
+    await expect(content).not.toBeEmpty()
+    const text = await content.textContent()
+    await page.goto("/detailCommunityScreen?item=4&visible=1")
+    await expect(content).toHaveText(text!)
+    await expectPlainAddress(page)
   })
 })
 

@@ -54,7 +54,7 @@ test("a lease offer sent from the hub with two pictures shows the pop-up, and is
   await expect(page.getByTestId("sale-history-0")).toContainText("Cho thuê căn hộ A-1203")
   await expect(page.getByTestId("sale-history-1")).toContainText("Gửi bán căn hộ A-1203")
   await page.getByTestId("sale-history-0-open").click()
-  await expect(page).toHaveURL(/detailOpinionScreen/)
+  await expect(page).toHaveURL(/\/opinion\/\d+$/)
 
   await page.goBack()
   await page.goBack()
@@ -92,7 +92,7 @@ test("searching thang may from the information tabs finds the lift announcement 
   const found = page.getByTestId("search-group-announcement")
   await expect(found).toContainText("Thông báo bảo trì thang máy tòa A")
   await found.getByText("Thông báo bảo trì thang máy tòa A").click()
-  await expect(page).toHaveURL(/detailInformationScreen/)
+  await expect(page).toHaveURL(/\/post\/\d+$/)
   await expect(page.getByTestId("detail-article").getByText("Thông báo bảo trì thang máy tòa A")).toBeVisible()
 })
 

@@ -172,6 +172,27 @@ describe("the connection comes back", () => {
   })
 })
 
+describe("a failed first page", () => {
+  it("is told only for the latest refresh", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging<string>({ fetch })
+    void paging.refresh()
+    void paging.refresh()
+    // the earlier refresh failing says nothing about the list now asked
+    await asks[0].answer(null)
+    expect(paging.failed).toBe(false)
+    await asks[1].answer(null)
+    expect(paging.failed).toBe(true)
+    void paging.refresh()
+    expect(paging.failed).toBe(false)
+    await asks[2].answer(["a"])
+    void paging.loadMore()
+    await asks[3].answer(null)
+    // a failed further page keeps what is shown
+    expect([paging.failed, paging.items]).toEqual([false, ["a"]])
+  })
+})
+
 describe("answers to pages", () => {
   it.each([
     [{ data: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
@@ -187,5 +208,10 @@ describe("answers to pages", () => {
   it("pageFrom turns a (data, ok) callback into entries or null", async () => {
     await expect(pageFrom((cb) => cb({ data: [{ id: "x" }] }, true))).resolves.toEqual([{ id: "x" }])
     await expect(pageFrom((cb) => cb({ kind: "server" }, false))).resolves.toBeNull()
+  })
+
+  it("an action that ends without calling back (its answer was overtaken) gives no page", async () => {
+    await expect(pageFrom(async () => undefined)).resolves.toBeNull()
+    await expect(pageFrom(() => Promise.reject(new Error("gone")))).resolves.toBeNull()
   })
 })

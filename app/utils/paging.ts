@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState } from "react"
 import { listOf } from "./answers"
 import { Connection } from "./connection"
+import { Latest, type LatestCheck } from "./latest"
 
 /** Asks one page; resolves with its entries, or null when the request failed. */
 export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
@@ -27,7 +28,11 @@ export class Paging<T> {
   items: T[] = []
   /** the last page received (1 after a refresh, before its answer) */
   page = 1
-  private generation = 0
+  /** the first page of the latest refresh failed, so the list is empty for that reason */
+  failed = false
+  // a load-more belongs to the refresh before it: a later refresh drops both
+  private readonly refreshes = new Latest()
+  private current: LatestCheck = () => true
   private busy = false
   private options: PagingOptions<T>
 
@@ -46,11 +51,12 @@ export class Paging<T> {
 
   /** Resolves true when page 1 arrived and was shown. */
   async refresh(perPage?: number): Promise<boolean> {
-    const generation = ++this.generation
+    const current = (this.current = this.refreshes.begin())
     this.items = []
     this.page = 1
+    this.failed = false
     this.notify()
-    return this.ask(generation, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
+    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
   }
 
   /**
@@ -58,14 +64,14 @@ export class Paging<T> {
    * when it arrives, and stay as they are when it fails.
    */
   async renew(perPage?: number): Promise<boolean> {
-    const generation = ++this.generation
-    return this.ask(generation, 1, perPage ?? this.options.perPage ?? PAGE_SIZE, true)
+    const current = (this.current = this.refreshes.begin())
+    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE, true)
   }
 
   /** Resolves true when a next page arrived and was appended; false when refused or failed. */
   async loadMore(): Promise<boolean> {
     if (this.busy || this.options.isEnded?.()) return false
-    return this.ask(this.generation, this.page + 1, this.options.perPage ?? PAGE_SIZE)
+    return this.ask(this.current, this.page + 1, this.options.perPage ?? PAGE_SIZE)
   }
 
   /** Changes the shown entries in place (a like, a deletion) without asking the server. */
@@ -76,11 +82,11 @@ export class Paging<T> {
 
   /** Drops every answer still on its way (the list is gone). */
   cancel(): void {
-    this.generation++
+    this.current = this.refreshes.begin()
     this.busy = false
   }
 
-  private async ask(generation: number, page: number, perPage: number, replace = false): Promise<boolean> {
+  private async ask(current: LatestCheck, page: number, perPage: number, replace = false): Promise<boolean> {
     this.busy = true
     let entries: readonly T[] | null
     try {
@@ -88,9 +94,16 @@ export class Paging<T> {
     } catch {
       entries = null
     }
-    if (generation !== this.generation) return false
+    if (!current()) return false
     this.busy = false
-    if (!entries) return false
+    if (!entries) {
+      // a renewed page 1 that fails leaves the shown entries as they are
+      if (page === 1 && !replace) {
+        this.failed = true
+        this.notify()
+      }
+      return false
+    }
     this.page = page
     this.items = replace ? [...entries] : [...this.items, ...entries]
     this.notify()
@@ -110,7 +123,12 @@ export function entriesOf<T>(answer: unknown): T[] {
 /** Turns a store action's `(data, ok)` callback into a page for `Paging`. */
 export function pageFrom<T>(start: (callback: (data: unknown, ok: boolean) => void) => unknown): Promise<T[] | null> {
   return new Promise((resolve) => {
-    start((data, ok) => resolve(ok ? entriesOf<T>(data) : null))
+    const ended = start((data, ok) => resolve(ok ? entriesOf<T>(data) : null))
+    // an answer dropped as overtaken calls nothing back: that page is none
+    void Promise.resolve(ended).then(
+      () => resolve(null),
+      () => resolve(null),
+    )
   })
 }
 

@@ -12,8 +12,9 @@ export const BillModel = withFlags({
   .named("Bill")
   .extend(withEnvironment)
   .actions((self) => ({
+    /** The list asked again (a pull) makes the answer to an earlier asking pointless. */
     async getBills(callback?: ActionCallback<ListAnswer<BillSummary>>) {
-      return serverAction(self, { flag: "loading" }, () => self.environment.api.getListBill(), callback)
+      return serverAction(self, { flag: "loading", latest: "bills" }, () => self.environment.api.getListBill(), callback)
     },
 
     async getDetailBill(id: Id, callback?: ActionCallback<DataAnswer<BillDetail>>) {

@@ -1,5 +1,6 @@
 import type { ApiFailure, ApiResult } from "app/services/api"
 import { listIn } from "app/utils/answers"
+import { latestOf } from "app/utils/latest"
 
 /** `(body, true)` on success, `(whole result, false)` otherwise. */
 export type ActionCallback<T = unknown> = (...args: [data: T, ok: true] | [result: ApiFailure, ok: false]) => void
@@ -16,11 +17,19 @@ export interface ActionOptions<F extends string> {
   endFlag?: NoInfer<F>
   /** the flag stays set after a success (the next screen clears it) */
   keepFlagOnSuccess?: boolean
+  /**
+   * the kind of request, when only the latest of that kind counts: an answer to an older one calls
+   * nothing back and leaves the flags to the latest
+   */
+  latest?: string
 }
+
+// the owner of the kinds of requests of actions without a store
+const NO_STORE = {}
 
 /**
  * The shape of every store action that talks to the server: set the flag, run one operation,
- * call back, clear the flag. It never throws: a request that throws is a temporary failure, and a
+ * call back, clear the flag; with `latest`, an answer overtaken by a newer request is dropped. It never throws: a request that throws is a temporary failure, and a
  * callback that throws is logged.
  */
 export async function serverAction<T, F extends string = never>(
@@ -29,7 +38,8 @@ export async function serverAction<T, F extends string = never>(
   request: () => Promise<ApiResult<T>>,
   callback?: ActionCallback<T>,
 ): Promise<ApiResult<T>> {
-  const { flag, endFlag, keepFlagOnSuccess = false } = options
+  const { flag, endFlag, keepFlagOnSuccess = false, latest } = options
+  const isLatest = latest === undefined ? () => true : latestOf(store ?? NO_STORE, latest).begin()
   if (flag) store?.setFlag(flag, true)
   let result: ApiResult<T>
   try {
@@ -38,6 +48,7 @@ export async function serverAction<T, F extends string = never>(
     console.log("request failed", error instanceof Error ? error.name : "error")
     result = { kind: "unknown", temporary: true }
   }
+  if (!isLatest()) return result
   try {
     if (endFlag) store?.setFlag(endFlag, result.kind !== "ok" || listIn(result.data, "data").length === 0)
     if (result.kind === "ok") callback?.(result.data, true)

@@ -79,12 +79,6 @@ export function authorAvatar(user: CommunityUser | null | undefined): ImageSourc
   return avatarSource(getImage(textOf(user?.avatar) || null, textOf(user?.display_name) || null))
 }
 
-/** An id the server can be asked about: a positive whole number, or its text. */
-export function usableId(value: unknown): string | null {
-  const text = textOf(value).trim()
-  return /^\d{1,12}$/.test(text) && Number(text) > 0 ? text : null
-}
-
 /** The text shown for a failed result: the server's message, else the generic one. */
 export function failureMessage(result: unknown, fallback: string): string {
   return textOf(recordOf(result)?.message) || fallback

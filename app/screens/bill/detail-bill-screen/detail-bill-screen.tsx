@@ -21,7 +21,6 @@ export const DetailBillScreen = observer(function DetailBillScreen(props: Screen
   const [presenter, state] = usePresenter(() => new DetailBillPresenter(stores.bill), initialDetailBillState, props.navigation)
   useBackInView(() => presenter.refresh())
   const { height } = useWindowDimensions()
-  const id = props.navigation.getParam<unknown>("id", "0")
 
   const { data } = state
   if (state.missing) {
@@ -39,7 +38,7 @@ export const DetailBillScreen = observer(function DetailBillScreen(props: Screen
       {presenter.getLoading ? <ActivityIndicator size="small" color={color.primaryColor} style={styles.spinner} testID="detail-bill-loading" /> : null}
       <ItemBillDetailTime data={data} total={presenter.getPrice(data.cost as number | string | undefined)} />
       {isPaid(data) ? null : (
-        <ButtonBlue tx="other.buttonSend" onPress={() => presenter.pay(id)} style={styles.payButton} testID="bill-pay-now" />
+        <ButtonBlue tx="other.buttonSend" onPress={() => presenter.pay()} style={styles.payButton} testID="bill-pay-now" />
       )}
       <View style={styles.band} />
       <ItemBillDetailInfo data={data.details} cost={presenter.getPrice(data.total as number | string | undefined)} onShowPDF={presenter.showPDF()} />

@@ -1,5 +1,5 @@
 import type { BillStore } from "app/models/bill/bill-store"
-import { recordId } from "app/navigation/route-params"
+import { idOf, routeId, routeText } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import type { Receipt } from "app/services/api"
 import { listOf, textOf } from "app/utils/answers"
@@ -19,14 +19,14 @@ export class DetailReceiptPresenter extends BasePresenter<DetailReceiptState> {
   }
 
   start(): void {
-    const billId = recordId(this.navigation.getParam("bill_id"))
-    const id = recordId(this.navigation.getParam("id"))
-    const code = textOf(this.navigation.getParam("code")).trim()
+    const billId = routeId(this.navigation, "bill_id")
+    const id = routeId(this.navigation)
+    const code = routeText(this.navigation, "code").trim()
     if (billId === null || (id === null && !code)) {
       this.patch({ missing: true })
       return
     }
-    const named = (r: Receipt | null | undefined) => (id !== null ? recordId(r?.id) === id : textOf(r?.receipt_code) === code)
+    const named = (r: Receipt | null | undefined) => (id !== null ? idOf(r?.id) === id : textOf(r?.receipt_code) === code)
     void this.bill.getReceiptList(billId, (body, ok) => {
       const receipt = ok ? listOf<Receipt>(body).find(named) : undefined
       this.patch(receipt ? { receipt, missing: false } : { receipt: null, missing: true })

@@ -3,14 +3,14 @@ import { getCommaPrice } from "app/utils/amount"
 import { Session } from "app/utils/session"
 import { textOf } from "app/utils/answers"
 
-/** The summary's address: the bill's id and the short texts of the choice. */
-export interface SubmitBillParams {
-  bill_id?: unknown
-  cost?: unknown
-  note?: unknown
-  bank?: unknown
+/** The summary's address as read: the bill's id and the short texts of the choice. */
+export interface SubmitBillRequest {
+  billId: string | null
+  cost: string
+  note: string
+  bank: string
   /** the one-time ticket of the bank choice (see `OrderTicket`) */
-  order?: unknown
+  ticket: string
 }
 
 /** The gateway page's address of an order, or an empty text without one. */
@@ -28,14 +28,14 @@ export function failureText(failure: { message: string; notOrdered?: boolean } |
 }
 
 /** The summary rows: label and value. */
-export function summaryRows(params: SubmitBillParams, detail: BillDetail | undefined): [string, string][] {
+export function summaryRows(request: SubmitBillRequest, detail: BillDetail | undefined): [string, string][] {
   const bill: BillDetail = detail && typeof detail === "object" ? detail : {}
   return [
     ["Người nộp: ", textOf(bill.customer_name)],
     ["Căn hộ: ", Session.apartmentName() ?? ""],
     ["Hình thức: ", "Thanh toán qua VNpay"],
-    ["Số tiền nộp: ", getCommaPrice(textOf(params.cost))],
-    ["Nội dung: ", textOf(params.note)],
+    ["Số tiền nộp: ", getCommaPrice(request.cost)],
+    ["Nội dung: ", request.note],
     ["Ngày lập phiếu: ", textOf(bill.created_at)],
   ]
 }

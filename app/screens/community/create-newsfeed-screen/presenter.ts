@@ -5,10 +5,11 @@ import type { CommunityPostDetail } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { deleteTemporaryFile, keptPictures, mergePictures, toFormData, withBytes, type PickedPicture } from "app/services/pickers"
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
+import { hasParam, routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import { dataOf, textOf, uploadedPaths } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
-import { audienceOf, failureMessage, NO_POST, picturesOf, usableId } from "../community.helpers"
+import { audienceOf, failureMessage, NO_POST, picturesOf } from "../community.helpers"
 import { EMPTY_POST_DRAFT, POST_DRAFT_FORM, postBody, postPictureEntries, readPostDraft, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
 
 export type FormLoad = "ready" | "loading" | "failed" | "no-id"
@@ -76,13 +77,12 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
 
   /** Without an id the form is new; with one it is filled from the post, read by its id, unless a draft of it was kept. */
   start(): void {
-    const routeId = this.navigation.getParam<unknown>("id")
-    if (routeId === undefined || routeId === null || routeId === "") {
+    if (!hasParam(this.navigation, "id")) {
       this.draft = this.openDraft(undefined)
       if (this.draft.restored) this.setForm(formOf(this.draft.value), false)
       return
     }
-    const id = usableId(routeId)
+    const id = routeId(this.navigation)
     if (!id) {
       this.patch({ load: "no-id", error: NO_POST })
       return

@@ -4,7 +4,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import type { FeedbackMessage, Opinion } from "app/services/api"
 import { deleteTemporaryFile, keptPictures, messagePicturesEntries, readKeptPictures, restorePictures, toFormData, withBytes, type KeptPicture, type PickedPicture } from "app/services/pickers"
 import { HandedRecords, openPictures } from "app/navigation/handed-records"
-import { recordId } from "app/navigation/route-params"
+import { routeId } from "app/navigation/route-params"
 import { listOf, recordOf, textOf, uploadedPaths } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 import { clipMessage, isSendable } from "app/utils/message-text"
@@ -101,7 +101,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
    * the list, else found by the id of the address.
    */
   async start(): Promise<void> {
-    const id = recordId(this.navigation.getParam("id"))
+    const id = routeId(this.navigation)
     if (id === null) {
       this.patch({ missing: true })
       return

@@ -1,5 +1,6 @@
 import { translate } from "app/i18n"
 import type { UtilityStore } from "app/models/utility/utility-store"
+import { routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import type { ApiFailure } from "app/services/api"
@@ -60,7 +61,7 @@ export class ResevationPresenter extends BasePresenter<ResevationState> {
 
   /** The partner and entry being booked, from the route; none when the address lost them. */
   get target() {
-    return bookingTarget(this.navigation.getParam("partners_id"), this.navigation.getParam("hvp_handbook_id"))
+    return bookingTarget(routeId(this.navigation, "partners_id"), routeId(this.navigation, "hvp_handbook_id"))
   }
 
   setField(field: BookingField, value: string): void {
