@@ -17,6 +17,16 @@ const sessionKeySyntax = [
   "ImportDeclaration[source.value=/(^|\\/)session(-values)?$/] > ImportSpecifier[imported.name=/^(SESSION_KEY|ENDED_SESSION_KEYS)$/]",
 ].map((selector) => ({ selector, message: sessionKeyMessage }))
 
+// Imports run downward only: screens (and navigation beside them) → components → models → services
+// → utils. Tests may assemble higher pieces to witness a behaviour, so they are left out.
+const layer = (name) => `./app/${name}`
+const layering = [
+  { target: ["components", "models", "services", "utils"].map(layer), from: layer("screens"), message: "Only screens (and navigation) import screens." },
+  { target: layer("services"), from: ["navigation", "components", "models"].map(layer), message: "Services run below navigation, components and models: hand them what they need, or emit an event." },
+  { target: layer("models"), from: layer("components"), message: "Stores run below the view pieces." },
+  { target: layer("utils"), from: ["screens", "navigation", "components", "models", "services"].map(layer), message: "Utils import nothing above utils." },
+]
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,6 +56,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/__tests__/**"],
+    settings: { "import/resolver": { typescript: { project: "./tsconfig.json" }, node: true } },
+    rules: { "import/no-restricted-paths": ["error", { zones: layering }] },
   },
   {
     // the session module itself, and tests that arrange a stored session
