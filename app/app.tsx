@@ -46,7 +46,7 @@ function AppRoot() {
     <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <RootStoreProvider value={rootStore}>
-            <BackButtonHandler canExit={canExit}>
+            <BackButtonHandler canExit={canExit} navigation={rootStore.navigationStore}>
               <View style={styles.fill}>
                 <StatusBar style="light" />
                 <StatefulNavigator />

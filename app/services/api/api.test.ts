@@ -2,7 +2,8 @@ import { Alert } from "react-native"
 import { waitFor } from "@testing-library/react-native"
 import { closedPort, startTestServer, type Reply } from "../../../test/http-test-server"
 import { KeyValueStore } from "app/utils/storage"
-import { NavigationService } from "app/navigation/navigation-service"
+import { ENDED_SESSION_KEYS, SESSION_KEY } from "app/utils/session"
+import { onSessionEnd } from "app/utils/session-end"
 import { Api } from "./api"
 
 type Server = Awaited<ReturnType<typeof startTestServer>>
@@ -183,10 +184,11 @@ describe("Api", () => {
   describe("session expiry", () => {
     it("shows one dialog for concurrent 401 answers and ends the session on OK", async () => {
       replies["/api/v1/a"] = { status: 401, body: { message: "Unauthenticated." } }
-      for (const [k, v] of Object.entries({ TOKEN: "t", APARTMENT_ID: "31", USER_ID: "7", APARTMENT_NAME: "A-12", FULL_NAME: "Lan" })) {
-        KeyValueStore.saveString(k, v)
-      }
-      const reset = jest.spyOn(NavigationService, "navigateReset").mockImplementation(() => {})
+      for (const key of ENDED_SESSION_KEYS) KeyValueStore.saveString(key, "t")
+      KeyValueStore.saveString(SESSION_KEY.fullName, "Lan")
+      // the navigation leaves for the sign-in form at this step
+      const left: (string | null)[] = []
+      const stop = onSessionEnd("screens", () => left.push(KeyValueStore.loadString(SESSION_KEY.token)))
       const api = await apiFor(server.url)
       const answers = await Promise.all([api.apisauce.get("a"), api.apisauce.get("a")])
       const [r1, r2] = await Promise.all(answers.map((a) => api.processData(a)))
@@ -199,13 +201,15 @@ describe("Api", () => {
         ["OK"],
         { cancelable: false },
       ])
-      expect(KeyValueStore.loadString("TOKEN")).toBe("t")
+      expect(KeyValueStore.loadString(SESSION_KEY.token)).toBe("t")
+      expect(left).toEqual([])
 
       buttons[0].onPress()
-      await waitFor(() => expect(reset).toHaveBeenCalled())
-      for (const k of ["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"]) expect(KeyValueStore.loadString(k)).toBeNull()
-      expect(KeyValueStore.loadString("FULL_NAME")).toBe("Lan")
-      expect(reset).toHaveBeenCalledWith("loginScreen")
+      // once, and with the token already gone
+      await waitFor(() => expect(left).toEqual([null]))
+      stop()
+      for (const key of ENDED_SESSION_KEYS) expect(KeyValueStore.loadString(key)).toBeNull()
+      expect(KeyValueStore.loadString(SESSION_KEY.fullName)).toBe("Lan")
 
       // the token went with the first 401: later answers raise nothing until a new sign-in
       await api.processData(await api.apisauce.get("a"))
