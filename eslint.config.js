@@ -7,8 +7,9 @@ const wholeIconPackage = {
   message: 'Import one family, e.g. "@expo/vector-icons/MaterialIcons".',
 }
 
-// the stored session keys are named only by the session module (app/utils/session.ts)
-const SESSION_KEYS = "TOKEN|FULL_NAME|USER_ID|BUILDING_NAME|BUILDING_ID|PLACE_ID|APARTMENT_ID|CATEGORY_RULE_ID|REAL_USER_ID|DEVICE_TOKEN|APARTMENT_NAME"
+// the stored session keys are named only by the session module (app/utils/session.ts), from its one list
+const { SESSION_KEY } = require("tsx/cjs/api").require("./app/utils/session-values.ts", module.filename)
+const SESSION_KEYS = Object.values(SESSION_KEY).join("|")
 const sessionKeyMessage = "Read and write the session through Session from app/utils/session."
 const sessionKeySyntax = [
   `MemberExpression[object.name='AppConstants'][property.name=/^(${SESSION_KEYS})$/]`,

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 import type { LoggedRequest, ReferenceServer } from "../test/server"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 interface Bill {
   id: number
@@ -119,7 +120,7 @@ test.describe("session expiry", () => {
     const beforeOk = Math.max(0, ...(await server.control.requests()).map((r) => r.seq))
     await dialog.getByRole("button", { name: "OK" }).click()
     await expect(signInForm(page)).toBeVisible()
-    expect(await stored(page, "TOKEN")).toBeNull()
+    expect(await stored(page, SESSION_KEY.token)).toBeNull()
 
     // browser back does not lead into the resident's screens
     await page.goBack()

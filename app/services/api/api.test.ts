@@ -91,7 +91,7 @@ describe("Api", () => {
 
   describe("headers", () => {
     it("sends the stored token as bearer, and the new one after setToken", async () => {
-      KeyValueStore.saveString("TOKEN", "tok-1")
+      KeyValueStore.saveString(SESSION_KEY.token, "tok-1")
       const api = await apiFor(server.url)
       await api.apisauce.get("x")
       api.setToken("tok-2")
@@ -101,7 +101,7 @@ describe("Api", () => {
     })
 
     it("loads its client on the first request, with a token set before it loaded", async () => {
-      KeyValueStore.saveString("TOKEN", "tok-1")
+      KeyValueStore.saveString(SESSION_KEY.token, "tok-1")
       const api = new Api({ url: `${server.url}/api/v1/`, base: server.url, timeout: 10000 })
       api.setToken("tok-2")
       const [first, second] = await Promise.all([api.doLogout(), api.getProfile()])
@@ -118,8 +118,8 @@ describe("Api", () => {
 
   describe("call", () => {
     beforeEach(() => {
-      KeyValueStore.saveString("BUILDING_ID", "7")
-      KeyValueStore.saveString("APARTMENT_ID", "31")
+      KeyValueStore.saveString(SESSION_KEY.buildingId, "7")
+      KeyValueStore.saveString(SESSION_KEY.apartmentId, "31")
     })
 
     it("puts the stored context over the caller's values and leaves absent ones out", async () => {
@@ -129,7 +129,7 @@ describe("Api", () => {
     })
 
     it("sends the context as a JSON body for post", async () => {
-      KeyValueStore.saveString("PLACE_ID", "")
+      KeyValueStore.saveString(SESSION_KEY.placeId, "")
       const api = await apiFor(server.url)
       await api.call("post", "posts/register", { post_id: 5 })
       expect(server.requests[0].method).toBe("POST")
@@ -139,9 +139,9 @@ describe("Api", () => {
 
   describe("answers fetched ahead", () => {
     beforeEach(() => {
-      KeyValueStore.saveString("TOKEN", "t")
-      KeyValueStore.saveString("BUILDING_ID", "7")
-      KeyValueStore.saveString("APARTMENT_ID", "31")
+      KeyValueStore.saveString(SESSION_KEY.token, "t")
+      KeyValueStore.saveString(SESSION_KEY.buildingId, "7")
+      KeyValueStore.saveString(SESSION_KEY.apartmentId, "31")
     })
     const urls = () => server.requests.map((r) => r.url)
 
@@ -220,8 +220,8 @@ describe("Api", () => {
     })
 
     it("sends nothing with the old token after a 401, and the old session's answers are failures", async () => {
-      KeyValueStore.saveString("TOKEN", "old")
-      KeyValueStore.saveString("USER_ID", "7")
+      KeyValueStore.saveString(SESSION_KEY.token, "old")
+      KeyValueStore.saveString(SESSION_KEY.userId, "7")
       replies["/api/v1/bill"] = { status: 401, body: { message: "Unauthenticated." } }
       // a request of the old session held by the server until the expiry was noticed
       let release: (() => void) | undefined
