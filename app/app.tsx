@@ -49,7 +49,7 @@ function AppRoot() {
     <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <RootStoreProvider value={rootStore}>
-            <BackButtonHandler canExit={canExit}>
+            <BackButtonHandler canExit={canExit} navigation={rootStore.navigationStore}>
               <OfflineBanner>
                 <StatusBar style="light" />
                 <StatefulNavigator />

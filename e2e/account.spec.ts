@@ -5,6 +5,7 @@ import { chromium, type Page } from "@playwright/test"
 import { solidPng as png } from "../server/src/png"
 import { chromiumPath } from "./chromium"
 import { DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
 
@@ -26,7 +27,7 @@ test.describe("account hub", () => {
     await page.getByTestId("other-chooser-201").click()
     await expect(page.getByTestId("other-apartment-name")).toHaveText("CĂN HỘ B-0805")
     await expect(page.getByTestId("other-building-title")).toHaveText("Havenport Garden")
-    expect([await stored(page, "APARTMENT_ID"), await stored(page, "USER_ID"), await stored(page, "BUILDING_ID")]).toEqual(["201", "2", "2"])
+    expect([await stored(page, SESSION_KEY.apartmentId), await stored(page, SESSION_KEY.userId), await stored(page, SESSION_KEY.buildingId)]).toEqual(["201", "2", "2"])
 
     await server.control.clearRequests()
     await bottom(page, 3).click()
@@ -164,8 +165,8 @@ test.describe("sign-out", () => {
     await expect(dialog).toContainText("Bạn có chắc muốn đăng xuất không?")
     await dialog.getByRole("button", { name: "Có" }).click()
     await expect(page.getByTestId("login-screen")).toBeVisible()
-    expect(await stored(page, "TOKEN")).toBeNull()
-    expect(await stored(page, "FULL_NAME")).toBe("Nguyễn Văn An")
+    expect(await stored(page, SESSION_KEY.token)).toBeNull()
+    expect(await stored(page, SESSION_KEY.fullName)).toBe("Nguyễn Văn An")
     const snapshot = (await stored(page, "root")) ?? ""
     expect(snapshot).not.toContain("079088001234")
     expect(snapshot).not.toContain("an@havenport.vn")

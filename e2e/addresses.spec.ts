@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 import type { LoggedRequest, ReferenceServer } from "../test/server"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 interface Bill {
   id: number
@@ -134,15 +135,18 @@ test.describe("session expiry", () => {
     // every answer takes a while: the requests of the next start are all on their way when the first 401 comes
     await server.control.latency(700)
     await server.control.expireTokens()
+    const beforeReload = Math.max(0, ...(await server.control.requests()).map((r) => r.seq))
     await page.reload()
     const dialog = page.getByRole("alertdialog")
     await expect(dialog).toContainText("Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!")
-    await expect.poll(async () => (await server.control.requests({ path: "/api/v1/" })).filter((r) => r.session === oldSession).length).toBeGreaterThan(8)
+    // the reloaded home and detail screens' eight requests have all arrived: the browser holds some
+    // back while its few connections to the server are busy, and they may leave after the dialog shows
+    await expect.poll(async () => (await server.control.requests({ path: "/api/v1/", since: beforeReload })).filter((r) => r.session === oldSession).length).toBeGreaterThanOrEqual(8)
     await expect(dialog).toHaveCount(1)
     const beforeOk = Math.max(0, ...(await server.control.requests()).map((r) => r.seq))
     await dialog.getByRole("button", { name: "OK" }).click()
     await expect(signInForm(page)).toBeVisible()
-    expect(await stored(page, "TOKEN")).toBeNull()
+    expect(await stored(page, SESSION_KEY.token)).toBeNull()
 
     // browser back does not lead into the resident's screens
     await page.goBack()

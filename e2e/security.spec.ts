@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 import type { ReferenceServer } from "../test/server"
 import { expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 /** Opens the newest announcement with some of its fields answered otherwise; returns the post. */
 async function openAnnouncementWith(page: Page, server: ReferenceServer, fields: Record<string, string>) {
@@ -60,7 +61,7 @@ test("a post's link to another site opens a new tab that knows nothing of the ap
 test("a framed outside page runs on its own origin and cannot read the app's session", async ({ page, server }) => {
   await signIn(page, server, { path: "/mercova" })
   await expect(shopFrame(page).getByText("Giặt sofa tại nhà")).toBeVisible()
-  expect(await stored(page, "TOKEN")).toBeTruthy()
+  expect(await stored(page, SESSION_KEY.token)).toBeTruthy()
   const frame = page.frames().find((f) => f.url().startsWith(server.outsideUrl))!
   expect(new URL(frame.url()).origin).not.toBe(new URL(page.url()).origin)
   const reach = await frame.evaluate(() => {

@@ -1,5 +1,6 @@
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
 import type { Page } from "@playwright/test"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 async function fillSignIn(page: Page, identifier: string, password: string) {
   await page.getByTestId("login-email").fill(identifier)
@@ -15,25 +16,25 @@ test.describe("password sign-in", () => {
     await fillSignIn(page, DEMO_IDENTIFIER, DEMO_PASSWORD)
     await expect(page.getByTestId("dashboard")).toBeVisible()
     await expect(signInForm(page)).toHaveCount(0)
-    await expect.poll(() => stored(page, "APARTMENT_ID")).not.toBeNull()
-    const profile = (await server.request("POST", "/api/v1/info", { token: (await stored(page, "TOKEN"))! })).body.data
+    await expect.poll(() => stored(page, SESSION_KEY.apartmentId)).not.toBeNull()
+    const profile = (await server.request("POST", "/api/v1/info", { token: (await stored(page, SESSION_KEY.token))! })).body.data
     const first = profile.apartments[0]
     expect({
-      FULL_NAME: await stored(page, "FULL_NAME"),
-      BUILDING_ID: await stored(page, "BUILDING_ID"),
-      USER_ID: await stored(page, "USER_ID"),
-      APARTMENT_ID: await stored(page, "APARTMENT_ID"),
-      APARTMENT_NAME: await stored(page, "APARTMENT_NAME"),
-      PLACE_ID: await stored(page, "PLACE_ID"),
-      REAL_USER_ID: await stored(page, "REAL_USER_ID"),
+      [SESSION_KEY.fullName]: await stored(page, SESSION_KEY.fullName),
+      [SESSION_KEY.buildingId]: await stored(page, SESSION_KEY.buildingId),
+      [SESSION_KEY.userId]: await stored(page, SESSION_KEY.userId),
+      [SESSION_KEY.apartmentId]: await stored(page, SESSION_KEY.apartmentId),
+      [SESSION_KEY.apartmentName]: await stored(page, SESSION_KEY.apartmentName),
+      [SESSION_KEY.placeId]: await stored(page, SESSION_KEY.placeId),
+      [SESSION_KEY.realUserId]: await stored(page, SESSION_KEY.realUserId),
     }).toEqual({
-      FULL_NAME: profile.display_name,
-      BUILDING_ID: String(profile.hvp_building_id),
-      USER_ID: String(profile.hvp_building_id),
-      APARTMENT_ID: String(first.id),
-      APARTMENT_NAME: String(first.name),
-      PLACE_ID: String(first.place ?? ""),
-      REAL_USER_ID: String(profile.id),
+      [SESSION_KEY.fullName]: profile.display_name,
+      [SESSION_KEY.buildingId]: String(profile.hvp_building_id),
+      [SESSION_KEY.userId]: String(profile.hvp_building_id),
+      [SESSION_KEY.apartmentId]: String(first.id),
+      [SESSION_KEY.apartmentName]: String(first.name),
+      [SESSION_KEY.placeId]: String(first.place ?? ""),
+      [SESSION_KEY.realUserId]: String(profile.id),
     })
     // the browser keeps the identifier for next time, never the password
     const kept = await page.evaluate(() => JSON.stringify(window.localStorage))
@@ -64,7 +65,7 @@ test.describe("password sign-in", () => {
     await fillSignIn(page, DEMO_IDENTIFIER, "not-the-password")
     await expect(page.getByTestId("login-message")).toHaveText("Tài khoản hoặc mật khẩu không đúng!")
     await expect(page.getByRole("alertdialog")).toHaveCount(0)
-    expect(await stored(page, "TOKEN")).toBeNull()
+    expect(await stored(page, SESSION_KEY.token)).toBeNull()
   })
 
   test("after five wrong passwords the form shows the server's wait, not the sign-in message, even for the right password", async ({ page, server }) => {
@@ -88,7 +89,7 @@ test.describe("password sign-in", () => {
     await page.goto("/")
     await fillSignIn(page, "chi@havenport.vn", DEMO_PASSWORD)
     await expect(page.getByTestId("login-message")).toHaveText("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
-    await expect.poll(() => stored(page, "TOKEN")).toBeNull()
+    await expect.poll(() => stored(page, SESSION_KEY.token)).toBeNull()
   })
 
   test("a stored token goes straight on without showing the form", async ({ page, server }) => {
@@ -109,7 +110,7 @@ test.describe("one-time codes", () => {
     const code = await server.control.lastOtp(DEMO_IDENTIFIER)
     await page.getByTestId("otp-code").fill(code!)
     await page.getByTestId("otp-next").click()
-    await expect.poll(() => stored(page, "APARTMENT_ID")).not.toBeNull()
+    await expect.poll(() => stored(page, SESSION_KEY.apartmentId)).not.toBeNull()
     await expect(page.getByTestId("dashboard")).toBeVisible()
     await expect(page.getByTestId("otp-code")).toHaveCount(0)
   })
@@ -122,9 +123,9 @@ test.describe("one-time codes", () => {
     await page.getByTestId("otp-code").fill((await server.control.lastOtp(DEMO_IDENTIFIER))!)
     await page.getByTestId("otp-next").click()
     await expect(page.getByTestId("forgot-screen")).toBeVisible()
-    const token = await stored(page, "TOKEN")
+    const token = await stored(page, SESSION_KEY.token)
     expect(token).not.toBeNull()
-    expect(await stored(page, "APARTMENT_ID")).not.toBeNull()
+    expect(await stored(page, SESSION_KEY.apartmentId)).not.toBeNull()
 
     await page.getByTestId("forgot-password").fill("moi-mat-khau-1")
     await page.getByTestId("forgot-confirm").fill("moi-mat-khau-1")
@@ -219,5 +220,5 @@ test("an expired session shows one dialog and OK returns to the sign-in form", a
   await dialog.getByRole("button", { name: "OK" }).click()
   await expect(signInForm(page)).toBeVisible()
   await expect(page.getByRole("alertdialog")).toHaveCount(0)
-  expect(await stored(page, "TOKEN")).toBeNull()
+  expect(await stored(page, SESSION_KEY.token)).toBeNull()
 })

@@ -26,5 +26,5 @@ export * from "./form-footer"
 export * from "./form-field"
 // html-viewer is imported from its own folder: its rich-text renderer is large and only the post screens need it
 // list-comment (with item-comment, input-message), detail-post, item-information, list-news and pull-to-refresh
-// too, and qr-code: only the screens that draw them load them
+// too, and qr-code and date-time-chooser: only the screens that draw them load them
 export * from "./missing-record"

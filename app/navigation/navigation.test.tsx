@@ -10,7 +10,7 @@ import { NavigationStoreModel } from "./navigation-store"
 import type { ScreenProps } from "./screen-props"
 import { PendingLink, stateForSession } from "./signed-in-routes"
 import { StatefulNavigator } from "./stateful-navigator"
-import { Session } from "app/utils/session"
+import { Session, SESSION_KEY } from "app/utils/session"
 
 const shown: Record<string, AppNavigation> = {}
 
@@ -33,7 +33,7 @@ const screens = {
 
 beforeEach(async () => {
   await KeyValueStore.clear()
-  KeyValueStore.saveString("TOKEN", "t")
+  KeyValueStore.saveString(SESSION_KEY.token, "t")
   PendingLink.take()
 })
 
@@ -142,7 +142,7 @@ describe("addresses and the session", () => {
     render(<StatefulNavigator screens={screens} />)
     await screen.findByTestId("screen-loginScreen")
     expect(visible()).toEqual(["loginScreen {}"])
-    KeyValueStore.saveString("TOKEN", "t")
+    KeyValueStore.saveString(SESSION_KEY.token, "t")
     await act(async () => shown.loginScreen.reset("homeScreen"))
     expect(await screen.findByText('detailBillScreen {"id":"12"}')).toBeTruthy()
     // once: the next sign-in lands on the home screen alone

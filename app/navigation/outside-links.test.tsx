@@ -7,6 +7,7 @@ import { createLinking } from "./linking"
 import { setRegisteredRoutes } from "./registered-routes"
 import type { ScreenProps } from "./screen-props"
 import { StatefulNavigator } from "./stateful-navigator"
+import { SESSION_KEY } from "app/utils/session"
 
 const shown: Record<string, AppNavigation> = {}
 
@@ -29,7 +30,7 @@ const opened = (path: string) => createLinking().getStateFromPath!(path, webConf
 
 describe("links from outside the app", () => {
   // opened by a signed-in resident (signed out, every link leads to the sign-in form first)
-  beforeEach(() => KeyValueStore.saveString("TOKEN", "t"))
+  beforeEach(() => KeyValueStore.saveString(SESSION_KEY.token, "t"))
   afterEach(() => jest.restoreAllMocks())
 
   it.each([

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
-import type { AppNavigation } from "app/navigation/app-navigation"
 import { Connection } from "./connection"
+import type { ScreenNavigation } from "./screen-navigation.types"
 
 export type SetState<S> = (update: S | ((previous: S) => S)) => void
 
@@ -12,7 +12,7 @@ export type SetState<S> = (update: S | ((previous: S) => S)) => void
 export class BasePresenter<S extends object> {
   state!: S
   setState!: SetState<S>
-  navigation!: AppNavigation
+  navigation!: ScreenNavigation
   private gone = false
   private onScreen = false
   private readonly drafts: { open(): void; close(): void }[] = []
@@ -24,7 +24,7 @@ export class BasePresenter<S extends object> {
   reconnected?(): void
 
   /** A piece drawn inside a screen (the comment block) has no navigation of its own. */
-  setData(state: S, setState: SetState<S>, navigation?: AppNavigation): void {
+  setData(state: S, setState: SetState<S>, navigation?: ScreenNavigation): void {
     this.state = state
     this.setState = (update) => {
       if (!this.gone) setState(update)
@@ -76,7 +76,7 @@ export function singleton<A extends unknown[], P>(make: (...args: A) => P): (...
  * One screen's presenter: made once per mounted screen by `make` (which may hand back a process
  * singleton instead), re-bound at every render, started once after mount and stopped at unmount.
  */
-export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation?: AppNavigation): [P, S] {
+export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation?: ScreenNavigation): [P, S] {
   const [presenter] = useState(make)
   const [state, setState] = useState<S>(initialState)
   presenter.setData(state, setState, navigation)

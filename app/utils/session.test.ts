@@ -1,6 +1,6 @@
 import * as SecureStore from "expo-secure-store"
 import { __database } from "../../test/expo-sqlite-on-better-sqlite3"
-import { AppConstants, STORED_KEYS } from "./constants"
+import { AppConstants } from "./constants"
 import { ENDED_SESSION_KEYS, Session, SESSION_KEY, sessionFromProfile, sessionRecord } from "./session"
 import { KeyValueStore } from "./storage"
 
@@ -12,7 +12,7 @@ const profile = (over: Record<string, unknown> = {}, apartment: Record<string, u
   ...over,
 })
 
-const stored = () => Object.fromEntries(STORED_KEYS.map((k) => [k, KeyValueStore.loadString(k)]).filter(([, v]) => v !== null))
+const stored = () => Object.fromEntries(Object.values(SESSION_KEY).map((k) => [k, KeyValueStore.loadString(k)]).filter(([, v]) => v !== null))
 
 beforeEach(async () => {
   await KeyValueStore.clear()
@@ -20,9 +20,11 @@ beforeEach(async () => {
 })
 
 describe("session keys", () => {
-  it("are the stored key names of the constants table", () => {
-    expect(Object.values(SESSION_KEY).sort()).toEqual([...STORED_KEYS].sort())
-    for (const key of Object.values(SESSION_KEY)) expect(AppConstants[key]).toBe(key)
+  it("are their fields' names in upper snake case, as devices already hold them, and the constants table's", () => {
+    for (const [field, key] of Object.entries(SESSION_KEY)) {
+      expect(key).toBe(field.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase())
+      expect(AppConstants[key]).toBe(key)
+    }
   })
 })
 
@@ -30,13 +32,13 @@ describe("sign-in values from the profile", () => {
   it("stores the seven values of the first apartment, the building id under both keys", () => {
     expect(Session.storeProfile(profile())).toBe("stored")
     expect(stored()).toEqual({
-      FULL_NAME: "Nguyễn Văn An",
-      BUILDING_ID: "7",
-      USER_ID: "7",
-      APARTMENT_ID: "101",
-      APARTMENT_NAME: "A-1203",
-      PLACE_ID: "12",
-      REAL_USER_ID: "1",
+      [SESSION_KEY.fullName]: "Nguyễn Văn An",
+      [SESSION_KEY.buildingId]: "7",
+      [SESSION_KEY.userId]: "7",
+      [SESSION_KEY.apartmentId]: "101",
+      [SESSION_KEY.apartmentName]: "A-1203",
+      [SESSION_KEY.placeId]: "12",
+      [SESSION_KEY.realUserId]: "1",
     })
     expect([Session.buildingId(), Session.contextBuildingId(), Session.apartmentId(), Session.placeId()]).toEqual(["7", "7", "101", "12"])
   })
@@ -46,7 +48,7 @@ describe("sign-in values from the profile", () => {
     ["an apartment whose place is null", profile({}, { place: null })],
   ])("stores the empty text as place for %s", (_name, record) => {
     expect(Session.storeProfile(record)).toBe("stored")
-    expect(KeyValueStore.loadString("PLACE_ID")).toBe("")
+    expect(KeyValueStore.loadString(SESSION_KEY.placeId)).toBe("")
   })
 
   it.each<[string, unknown, "no-apartment" | "error"]>([
@@ -62,13 +64,13 @@ describe("sign-in values from the profile", () => {
     ["a body that is no record", "<html>", "error"],
     ["no body", null, "error"],
   ])("writes nothing for a profile with %s", (_name, record, outcome) => {
-    KeyValueStore.saveString("FULL_NAME", "Cũ")
+    KeyValueStore.saveString(SESSION_KEY.fullName, "Cũ")
     expect(Session.storeProfile(record)).toBe(outcome)
-    expect(stored()).toEqual({ FULL_NAME: "Cũ" })
+    expect(stored()).toEqual({ [SESSION_KEY.fullName]: "Cũ" })
   })
 
   it("gives test helpers and journeys the same values with the token", () => {
-    expect(sessionRecord("tok", profile())).toMatchObject({ TOKEN: "tok", USER_ID: "7", PLACE_ID: "12" })
+    expect(sessionRecord("tok", profile())).toMatchObject({ [SESSION_KEY.token]: "tok", [SESSION_KEY.userId]: "7", [SESSION_KEY.placeId]: "12" })
     expect(sessionFromProfile(profile({ apartments: [] }))).toEqual({ outcome: "no-apartment" })
     expect(() => sessionRecord("tok", {})).toThrow("no session")
   })
@@ -78,7 +80,7 @@ describe("apartment choice and the end of a session", () => {
   it("a chosen apartment replaces the apartment, building and place", () => {
     Session.storeProfile(profile())
     Session.chooseApartment({ apartmentId: "201", apartmentName: "B-0501", buildingId: "8", placeId: "" })
-    expect(stored()).toMatchObject({ APARTMENT_ID: "201", APARTMENT_NAME: "B-0501", USER_ID: "8", BUILDING_ID: "8", PLACE_ID: "", FULL_NAME: "Nguyễn Văn An" })
+    expect(stored()).toMatchObject({ [SESSION_KEY.apartmentId]: "201", [SESSION_KEY.apartmentName]: "B-0501", [SESSION_KEY.userId]: "8", [SESSION_KEY.buildingId]: "8", [SESSION_KEY.placeId]: "", [SESSION_KEY.fullName]: "Nguyễn Văn An" })
   })
 
   it("sign-out and expiry remove the token, apartment, building id and apartment name; the rest stays", async () => {
@@ -88,14 +90,14 @@ describe("apartment choice and the end of a session", () => {
     Session.setDeviceToken("push-1")
     expect(Session.isSignedIn()).toBe(true)
     await Session.end()
-    expect(ENDED_SESSION_KEYS).toEqual(["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"])
+    expect(ENDED_SESSION_KEYS).toEqual([SESSION_KEY.token, SESSION_KEY.apartmentId, SESSION_KEY.userId, SESSION_KEY.apartmentName])
     expect(stored()).toEqual({
-      FULL_NAME: "Nguyễn Văn An",
-      BUILDING_ID: "7",
-      PLACE_ID: "12",
-      REAL_USER_ID: "1",
-      BUILDING_NAME: "Havenport Riverside",
-      DEVICE_TOKEN: "push-1",
+      [SESSION_KEY.fullName]: "Nguyễn Văn An",
+      [SESSION_KEY.buildingId]: "7",
+      [SESSION_KEY.placeId]: "12",
+      [SESSION_KEY.realUserId]: "1",
+      [SESSION_KEY.buildingName]: "Havenport Riverside",
+      [SESSION_KEY.deviceToken]: "push-1",
     })
     expect(Session.isSignedIn()).toBe(false)
   })

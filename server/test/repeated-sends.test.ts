@@ -1,13 +1,6 @@
-import { serverForFile, type Harness } from "./harness"
+import { serverForFile } from "./harness"
 
-jest.setTimeout(60000)
-
-let h: Harness
-let an: string
-serverForFile((harness, t) => {
-  h = harness
-  an = t
-})
+const h = serverForFile()
 
 const db = () => h.app.ctx.db
 
@@ -30,15 +23,15 @@ describe("a send repeated with the same client id", () => {
     for (const [, path, table] of targets()) {
       const before = count(table)
       const body = { reply_to: 0, content: "Gửi lại khi có mạng", client_id: `c-${table}` }
-      const first = await h.req("POST", path, { token: an, body })
-      const second = await h.req("POST", path, { token: an, body })
+      const first = await h.req("POST", path, { token: h.token, body })
+      const second = await h.req("POST", path, { token: h.token, body })
       expect(first.status).toBe(200)
       expect(second.status).toBe(200)
       expect(second.body).toEqual(first.body)
       expect(count(table)).toBe(before + 1)
       // without an id every send counts, as before
-      await h.req("POST", path, { token: an, body: { reply_to: 0, content: "Không có mã" } })
-      await h.req("POST", path, { token: an, body: { reply_to: 0, content: "Không có mã" } })
+      await h.req("POST", path, { token: h.token, body: { reply_to: 0, content: "Không có mã" } })
+      await h.req("POST", path, { token: h.token, body: { reply_to: 0, content: "Không có mã" } })
       expect(count(table)).toBe(before + 3)
     }
   })
@@ -48,7 +41,7 @@ describe("a send repeated with the same client id", () => {
     const binh = await h.login("binh@havenport.vn")
     const before = count(table)
     const body = { reply_to: 0, content: "Cùng mã", client_id: "shared-id" }
-    await h.req("POST", path, { token: an, body })
+    await h.req("POST", path, { token: h.token, body })
     const theirs = await h.req("POST", path, { token: binh, body })
     expect(theirs.status).toBe(200)
     expect(count(table)).toBe(before + 2)
@@ -57,9 +50,9 @@ describe("a send repeated with the same client id", () => {
   it("a refused send stores nothing, so the same id may be sent again once it can pass", async () => {
     const [, path, table] = targets()[0]
     const before = count(table)
-    const refused = await h.req("POST", path, { token: an, body: { reply_to: 0, content: "   ", client_id: "retry-me" } })
+    const refused = await h.req("POST", path, { token: h.token, body: { reply_to: 0, content: "   ", client_id: "retry-me" } })
     expect(refused.status).toBe(400)
-    const passed = await h.req("POST", path, { token: an, body: { reply_to: 0, content: "Đã sửa", client_id: "retry-me" } })
+    const passed = await h.req("POST", path, { token: h.token, body: { reply_to: 0, content: "Đã sửa", client_id: "retry-me" } })
     expect(passed.status).toBe(200)
     expect(count(table)).toBe(before + 1)
   })
@@ -73,7 +66,7 @@ describe("a send repeated with the same client id", () => {
   ])("refuses %s", async (_name, clientId, status) => {
     const [, , [, path, table]] = targets()
     const before = count(table)
-    const r = await h.req("POST", path, { token: an, body: { reply_to: 0, content: "Xin chào", client_id: clientId } })
+    const r = await h.req("POST", path, { token: h.token, body: { reply_to: 0, content: "Xin chào", client_id: clientId } })
     expect(r.status).toBe(status)
     expect(typeof r.body?.message).toBe("string")
     expect(count(table)).toBe(before)

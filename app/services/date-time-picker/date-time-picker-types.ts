@@ -1,5 +1,5 @@
 import type { ReactNode } from "react"
-import type { StyleProp, TextStyle, ViewStyle } from "react-native"
+import type { StyleProp, ViewStyle } from "react-native"
 
 export type ChooserMode = "date" | "time"
 
@@ -10,6 +10,8 @@ export interface DateTimeChooserProps {
   value: Date | null
   /** the text of the box: the chosen value written as the screen wants, or its placeholder */
   label: string
+  /** the box's content as drawn on phones: the caller's own text piece showing `label` */
+  labelView: ReactNode
   /** whether the picker is open (phones only: in a browser the box is the browser's own input) */
   open: boolean
   onOpen(): void
@@ -22,7 +24,6 @@ export interface DateTimeChooserProps {
   cancelText?: string
   icon?: ReactNode
   style?: StyleProp<ViewStyle>
-  textStyle?: StyleProp<TextStyle>
   testID?: string
   accessibilityLabel?: string
 }

@@ -2,7 +2,7 @@ import React, { useState } from "react"
 import { View } from "react-native"
 import { Text, TextField } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
-import { DateTimeChooser } from "app/services/date-time-picker"
+import { DateTimeChooser } from "app/components/date-time-chooser"
 import { dateOfText } from "./change-profile-screen.helpers"
 import { styles } from "./styles"
 

@@ -83,6 +83,6 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
   }
 
   signOut(): void {
-    confirmSignOut(this.stores, this.navigation)
+    confirmSignOut(this.stores)
   }
 }

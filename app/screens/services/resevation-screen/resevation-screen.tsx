@@ -6,7 +6,7 @@ import { ButtonBlue, ErrorMessage, Headers, Screen, TextField } from "app/compon
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
-import { DateTimeChooser } from "app/services/date-time-picker"
+import { DateTimeChooser } from "app/components/date-time-chooser"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
