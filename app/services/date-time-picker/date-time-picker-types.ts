@@ -3,6 +3,9 @@ import type { StyleProp, TextStyle, ViewStyle } from "react-native"
 
 export type ChooserMode = "date" | "time"
 
+/** How a day is written in the box; times are always "HH:mm". */
+export type DayFormat = "DD/MM/YYYY" | "DD-MM-YYYY" | "MM-DD-YYYY"
+
 /** A box that shows a day or a time and lets the resident choose one with the platform's own picker. */
 export interface DateTimeChooserProps {
   mode: ChooserMode
@@ -10,7 +13,11 @@ export interface DateTimeChooserProps {
   value: Date | null
   /** the text of the box: the chosen value written as the screen wants, or its placeholder */
   label: string
-  /** whether the picker is open (phones only: in a browser the box is the browser's own input) */
+  /** what the box says while nothing is chosen (a browser shows it as the empty field's placeholder) */
+  placeholder?: string
+  /** how a day typed in a browser is written; "DD/MM/YYYY" unless given */
+  dayFormat?: DayFormat
+  /** whether the picker is open */
   open: boolean
   onOpen(): void
   onChoose(value: Date): void
