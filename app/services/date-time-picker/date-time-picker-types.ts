@@ -34,8 +34,6 @@ export interface DateTimeChooserProps {
   accessibilityLabel?: string
 }
 
-const pad = (n: number) => String(n).padStart(2, "0")
-
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate())
 
 /** A day earlier than the earliest allowed one is refused; times and days without a limit always pass. */
@@ -43,27 +41,6 @@ export function allowedChoice(mode: ChooserMode, value: Date, minimumDate?: Date
   if (Number.isNaN(value.getTime())) return false
   if (mode !== "date" || !minimumDate) return true
   return startOfDay(value).getTime() >= startOfDay(minimumDate).getTime()
-}
-
-/** The value of a browser's date ("YYYY-MM-DD") or time ("HH:mm") input. */
-export function toInputValue(mode: ChooserMode, value: Date | null | undefined): string {
-  if (!value || Number.isNaN(value.getTime())) return ""
-  return mode === "date"
-    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
-    : `${pad(value.getHours())}:${pad(value.getMinutes())}`
-}
-
-/** A browser input's value as a local date (a time lands on today); null for an empty or broken value. */
-export function fromInputValue(mode: ChooserMode, text: string, today: Date = new Date()): Date | null {
-  if (mode === "date") {
-    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
-    if (!m) return null
-    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-    return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null
-  }
-  const m = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text)
-  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return null
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), Number(m[1]), Number(m[2]))
 }
 
 /** Where a picker opens: the chosen value, else now, never before the earliest allowed day. */

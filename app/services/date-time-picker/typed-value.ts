@@ -1,4 +1,4 @@
-import type { ChooserMode, DayFormat } from "./date-time-picker-types"
+import { allowedChoice, type ChooserMode, type DayFormat } from "./date-time-picker-types"
 
 /** The field's texts in a browser, where the app draws its own field and picker. */
 export const WEB_FIELD_TEXTS = {
@@ -71,8 +71,6 @@ export const isComplete = (format: string, text: string) => text.length === form
 
 export type TypedReading = { kind: "empty" } | { kind: "incomplete" } | { kind: "invalid"; message: string } | { kind: "ok"; value: Date }
 
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate())
-
 /** What a finished text means: a real day (not before the earliest one) or a time on the 24-hour clock. */
 export function readTyped(mode: ChooserMode, dayFormat: DayFormat | undefined, text: string, minimumDate?: Date, today: Date = new Date()): TypedReading {
   const format = formatOf(mode, dayFormat)
@@ -89,17 +87,8 @@ export function readTyped(mode: ChooserMode, dayFormat: DayFormat | undefined, t
   const [day, month, year] = [part("DD"), part("MM"), part("YYYY")]
   const value = new Date(year, month - 1, day)
   if (year < 1000 || value.getFullYear() !== year || value.getMonth() !== month - 1 || value.getDate() !== day) return { kind: "invalid", message: WEB_FIELD_TEXTS.badDay }
-  if (minimumDate && value.getTime() < startOfDay(minimumDate).getTime()) return { kind: "invalid", message: WEB_FIELD_TEXTS.pastDay }
+  if (!allowedChoice("date", value, minimumDate)) return { kind: "invalid", message: WEB_FIELD_TEXTS.pastDay }
   return { kind: "ok", value }
-}
-
-const pad = (n: number) => String(n).padStart(2, "0")
-
-/** A value written in the field's shape, whatever the browser's language. */
-export function writeValue(mode: ChooserMode, dayFormat: DayFormat | undefined, value: Date): string {
-  if (mode === "time") return `${pad(value.getHours())}:${pad(value.getMinutes())}`
-  const parts: Record<string, string> = { DD: pad(value.getDate()), MM: pad(value.getMonth() + 1), YYYY: String(value.getFullYear()) }
-  return formatOf(mode, dayFormat).replace(/DD|MM|YYYY/g, (name) => parts[name])
 }
 
 /** "Tháng 3, 2030": the calendar's heading. */
