@@ -43,8 +43,10 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
   }
 
   const onChangeText = (raw: string) => {
-    // a deletion is taken as it is, so the sign before the caret can be removed
-    const next = raw.length < shown.length ? raw.replace(/[^\d\s/.:-]/g, "") : shapeTyped(format, raw)
+    // typing after a chosen value starts a new one; a deletion is taken as it is, so the sign
+    // before the caret can be removed
+    const fresh = typed === null && shown !== "" && raw.length > shown.length
+    const next = fresh ? shapeTyped(format, inserted(shown, raw)) : raw.length < shown.length ? raw.replace(/[^\d\s/.:-]/g, "") : shapeTyped(format, raw)
     setTyped(next)
     setError(null)
     if (!isComplete(format, next)) return
@@ -76,9 +78,7 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
         }}
         placeholder={placeholder}
         placeholderTextColor={color.placeholderText}
-        selectTextOnFocus
         inputMode="numeric"
-        maxLength={format.length}
         aria-label={name}
         {...aria({ "aria-invalid": error ? true : undefined, "aria-describedby": error ? errorId : undefined })}
         style={[styles.input, { fontSize: textStyle?.fontSize ?? 15, fontFamily: textStyle?.fontFamily, color: color.text }]}
@@ -140,6 +140,15 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
       </Modal>
     </View>
   )
+}
+
+/** What was typed into `before` to make `after`, wherever the caret stood. */
+function inserted(before: string, after: string): string {
+  let start = 0
+  while (start < before.length && before[start] === after[start]) start++
+  let end = 0
+  while (end < before.length - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end++
+  return after.slice(start, after.length - end)
 }
 
 const VEIL: React.CSSProperties = { flex: 1, display: "flex", alignItems: "center", justifyContent: "center", backgroundColor: color.veil }
