@@ -12,7 +12,7 @@ async function openHub(page: Page) {
 const inTenDays = () => {
   const d = new Date()
   d.setDate(d.getDate() + 10)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`
+  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`
 }
 
 test("a lease offer sent from the hub with two pictures shows the pop-up, and is in the history and in the opinion list", async ({ page, server }) => {

@@ -1,5 +1,7 @@
+import dayjs from "dayjs"
 import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
 import { recordOf, textOf } from "app/utils/answers"
+import { serverDate } from "./profile-screen/profile-screen.helpers"
 
 const STATUS_LABELS: Record<string, string> = { "0": "Để không", "1": "Đang cho thuê", "2": "Muốn cho thuê", "3": "Đang ở" }
 
@@ -18,9 +20,10 @@ export function relationshipLabel(code: unknown): string {
   return RELATIONSHIP_LABELS[textOf(code)] ?? ""
 }
 
+/** The area with "m²": the one-glyph square-metre sign is missing from most browsers' fonts. */
 export function areaText(area: unknown): string {
   const text = textOf(area)
-  return text ? `${text}㎡` : ""
+  return text ? `${text}m²` : ""
 }
 
 export interface HomeInfoValues {
@@ -42,8 +45,14 @@ export function homeInfoValues(detail: ApartmentDetail | null): HomeInfoValues {
   }
 }
 
+/** A birthday as day/month/year like every other date; a text that is no date is shown as received. */
+function birthdayText(value: unknown): string {
+  const date = serverDate(value)
+  return date ? dayjs(date).format("DD/MM/YYYY") : textOf(value)
+}
+
 /** "2. Lan", with "   (SN: …)" under it when the birthday is known. */
 export function personLines(person: ApartmentPerson, index: number): { name: string; birthday: string | null } {
-  const birthday = textOf(person.birthday)
+  const birthday = birthdayText(person.birthday)
   return { name: `${index + 1}. ${textOf(person.name)}`, birthday: birthday ? `   (SN: ${birthday})` : null }
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native"
-import { color, spacing } from "app/theme"
+import { color, spacing, typography } from "app/theme"
 
 export const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: color.white },
@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
   infoRow: { flexDirection: "row", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
   infoLabel: { color: color.brownCloseBtn },
   infoValue: { flex: 1, color: color.text },
+  // the app's own face, whose "²" every browser then draws
+  areaValue: { fontFamily: typography.medium },
   columns: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: spacing[4], paddingVertical: spacing[3], backgroundColor: color.blueLight },
   columnTitle: { color: color.touchOther, fontWeight: "bold" },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },

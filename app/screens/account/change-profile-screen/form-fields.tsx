@@ -61,6 +61,7 @@ export function DateField(props: { tx: TxKeyPath; value: string; onChoose: (date
         mode="date"
         value={dateOfText(value) ?? null}
         label={value}
+        dayFormat="DD-MM-YYYY"
         open={open}
         onOpen={() => setOpen(true)}
         onChoose={(date) => {

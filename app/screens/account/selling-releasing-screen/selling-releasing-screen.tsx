@@ -108,6 +108,7 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
           mode="date"
           value={dayOf(form.availableFrom)}
           label={shownDay(form.availableFrom) || translate("selling-releasing-department.day-avaiable")}
+          placeholder={translate("selling-releasing-department.day-avaiable")}
           accessibilityLabel={translate("selling-releasing-department.day-avaiable")}
           open={state.dateOpen}
           onOpen={() => presenter.showDate(true)}

@@ -48,6 +48,8 @@ export function DetailCleanServiceScreen(props: ScreenProps) {
           mode="date"
           value={state.day}
           label={state.day ? formatCleanDay(state.day) : translate("detail-clean-service.day")}
+          placeholder={translate("detail-clean-service.day")}
+          dayFormat="MM-DD-YYYY"
           open={state.showDay}
           onOpen={presenter.openDay}
           onChoose={presenter.chooseDay}
@@ -62,6 +64,7 @@ export function DetailCleanServiceScreen(props: ScreenProps) {
           mode="time"
           value={state.start}
           label={state.start ? formatCleanTime(state.start) : translate("detail-clean-service.start")}
+          placeholder={translate("detail-clean-service.start")}
           open={state.showStart}
           onOpen={presenter.openStart}
           onChoose={presenter.chooseStart}
