@@ -176,7 +176,7 @@ async function fillBooking(page: Page) {
   await page.getByTestId("reservation-name").fill("Nguyễn Văn An")
   await page.getByTestId("reservation-phone").fill("0901000001")
   await page.getByTestId("reservation-email").fill("an@havenport.vn")
-  await page.getByTestId("reservation-date").fill(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`)
+  await page.getByTestId("reservation-date").fill(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`)
   await page.getByTestId("reservation-time").fill("14:30")
   await page.getByTestId("reservation-note").fill("Hai người lớn")
 }

@@ -53,7 +53,8 @@ test("a lease offer sent from the hub with two pictures shows the pop-up, and is
   await page.getByTestId("selling-header-right-button").click()
   await expect(page.getByTestId("sale-history-0")).toContainText("Cho thuê căn hộ A-1203")
   await expect(page.getByTestId("sale-history-1")).toContainText("Gửi bán căn hộ A-1203")
-  await page.getByTestId("sale-history-0-open").click()
+  // a corner of the card, away from its pictures
+  await page.getByTestId("sale-history-0-open").click({ position: { x: 8, y: 8 } })
   await expect(page).toHaveURL(/\/opinion\/\d+$/)
 
   await page.goBack()
