@@ -7,8 +7,9 @@ const wholeIconPackage = {
   message: 'Import one family, e.g. "@expo/vector-icons/MaterialIcons".',
 }
 
-// the stored session keys are named only by the session module (app/utils/session.ts)
-const SESSION_KEYS = "TOKEN|FULL_NAME|USER_ID|BUILDING_NAME|BUILDING_ID|PLACE_ID|APARTMENT_ID|CATEGORY_RULE_ID|REAL_USER_ID|DEVICE_TOKEN|APARTMENT_NAME"
+// the stored session keys are named only by the session module (app/utils/session.ts), from its one list
+const { SESSION_KEY } = require("tsx/cjs/api").require("./app/utils/session-values.ts", module.filename)
+const SESSION_KEYS = Object.values(SESSION_KEY).join("|")
 const sessionKeyMessage = "Read and write the session through Session from app/utils/session."
 const sessionKeySyntax = [
   `MemberExpression[object.name='AppConstants'][property.name=/^(${SESSION_KEYS})$/]`,
@@ -16,6 +17,16 @@ const sessionKeySyntax = [
   `CallExpression[callee.object.name='KeyValueStore'] > Literal[value=/^(${SESSION_KEYS})$/]`,
   "ImportDeclaration[source.value=/(^|\\/)session(-values)?$/] > ImportSpecifier[imported.name=/^(SESSION_KEY|ENDED_SESSION_KEYS)$/]",
 ].map((selector) => ({ selector, message: sessionKeyMessage }))
+
+// Imports run downward only: screens (and navigation beside them) → components → models → services
+// → utils. Tests may assemble higher pieces to witness a behaviour, so they are left out.
+const layer = (name) => `./app/${name}`
+const layering = [
+  { target: ["components", "models", "services", "utils"].map(layer), from: layer("screens"), message: "Only screens (and navigation) import screens." },
+  { target: layer("services"), from: ["navigation", "components", "models"].map(layer), message: "Services run below navigation, components and models: hand them what they need, or emit an event." },
+  { target: layer("models"), from: layer("components"), message: "Stores run below the view pieces." },
+  { target: layer("utils"), from: ["screens", "navigation", "components", "models", "services"].map(layer), message: "Utils import nothing above utils." },
+]
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,8 +59,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["app/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/__tests__/**"],
+    settings: { "import/resolver": { typescript: { project: "./tsconfig.json" }, node: true } },
+    rules: { "import/no-restricted-paths": ["error", { zones: layering }] },
+  },
+  {
     // the session module itself, and tests that arrange a stored session
-    files: ["app/utils/session.ts", "app/utils/session-values.ts", "app/utils/constants.ts", "**/*.test.{ts,tsx}", "test/**/*"],
+    files: ["app/utils/session.ts", "app/utils/session-values.ts", "app/utils/session-token*.ts", "app/utils/constants.ts", "**/*.test.{ts,tsx}", "test/**/*"],
     rules: { "no-restricted-syntax": "off" },
   },
   {

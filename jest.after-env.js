@@ -10,3 +10,6 @@ console.log = (...args) => {
   if (args[0] === "data not exist") return
   print(...args)
 }
+
+// each test starts on a device with an empty secure store, as it starts on an empty key/value table
+beforeEach(() => require("expo-secure-store").__reset())

@@ -6,23 +6,37 @@ const allow = [
   "@jsamr/.*", "stringify-entities", "character-entities-.*", "react-native-.*", "apisauce", "i18n-js",
 ]
 
+const appProject = {
+  setupFiles: [...expoPreset.setupFiles, "<rootDir>/jest.setup.js"],
+  setupFilesAfterEnv: ["<rootDir>/jest.after-env.js"],
+  transformIgnorePatterns: [`/node_modules/(?!(${allow.join("|")}))`],
+  moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
+    // real HTTP in tests: the node build of axios instead of the XHR one
+    "^axios$": require.resolve("axios/dist/node/axios.cjs"),
+    "^app/(.*)$": "<rootDir>/app/$1",
+  },
+}
+
 module.exports = {
   // the app's tests talk to the reference server over real HTTP; a busy machine answers slower
   testTimeout: 20000,
   projects: [
+    // jest-expo's own preset resolves ".ios" files first: the app's tests run as on an iPhone
     {
+      ...appProject,
       displayName: "app",
       preset: "jest-expo",
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
-      setupFiles: [...expoPreset.setupFiles, "<rootDir>/jest.setup.js"],
-      setupFilesAfterEnv: ["<rootDir>/jest.after-env.js"],
-      transformIgnorePatterns: [`/node_modules/(?!(${allow.join("|")}))`],
-      moduleNameMapper: {
-        ...expoPreset.moduleNameMapper,
-        // real HTTP in tests: the node build of axios instead of the XHR one
-        "^axios$": require.resolve("axios/dist/node/axios.cjs"),
-        "^app/(.*)$": "<rootDir>/app/$1",
-      },
+      testPathIgnorePatterns: ["/node_modules/", "\\.android\\.test\\.tsx?$"],
+    },
+    // The ".android" files under Android's resolution. Only tests named for Android (beside an
+    // ".android" file) or for both phones (".native.test") run here, so the suite is not run twice.
+    {
+      ...appProject,
+      displayName: "android",
+      preset: "jest-expo/android",
+      testMatch: ["<rootDir>/app/**/*.android.test.ts?(x)", "<rootDir>/app/**/*.native.test.ts?(x)"],
     },
     {
       displayName: "server",

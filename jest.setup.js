@@ -6,15 +6,18 @@ jest.mock("expo-updates", () => ({
   reloadAsync: jest.fn(async () => undefined),
   isEnabled: false,
 }))
-jest.mock("expo-secure-store", () => {
-  const store = new Map()
-  return {
-    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 1,
-    setItemAsync: jest.fn(async (k, v) => void store.set(k, v)),
-    getItemAsync: jest.fn(async (k) => (store.has(k) ? store.get(k) : null)),
-    deleteItemAsync: jest.fn(async (k) => void store.delete(k)),
-  }
-})
+// one store for the whole test file, also across jest.isolateModules (an app started afresh)
+const mockSecureStore = new Map()
+jest.mock("expo-secure-store", () => ({
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 1,
+  setItemAsync: jest.fn(async (k, v) => void mockSecureStore.set(k, v)),
+  getItemAsync: jest.fn(async (k) => (mockSecureStore.has(k) ? mockSecureStore.get(k) : null)),
+  deleteItemAsync: jest.fn(async (k) => void mockSecureStore.delete(k)),
+  setItem: jest.fn((k, v) => void mockSecureStore.set(k, v)),
+  getItem: jest.fn((k) => (mockSecureStore.has(k) ? mockSecureStore.get(k) : null)),
+  // not the package's: each test starts on a device whose store is empty (see jest.after-env.js)
+  __reset: () => mockSecureStore.clear(),
+}))
 
 // React Native 0.85 calls Image.getSize promise-style; jest-expo's mock is callback-style
 const RN = require("react-native")
@@ -39,3 +42,6 @@ jest.mock("react-native-pdf", () => {
   const Pdf = (props) => React.createElement(View, { ...props, testID: props.testID ?? "pdf" })
   return { __esModule: true, default: Pdf }
 })
+
+// the phone's network state: the package's own stand-in, connected
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"))

@@ -1,13 +1,15 @@
 import { StatusBar } from "expo-status-bar"
 import React, { useEffect, useState } from "react"
-import { LogBox, StyleSheet, View } from "react-native"
+import { LogBox, StyleSheet } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { AppErrorBoundary } from "./app-error-boundary"
 import { GestureRoot } from "./gesture-root"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
 import { preloadLaterScreens } from "./navigation/later-routes"
+import { OfflineBanner } from "./components/offline-banner"
 import { DialogHost } from "./services/dialog"
+import { watchNetwork } from "./services/network"
 import { BaseFcm } from "./services/push"
 import { useUpdateCheckOnResume } from "./services/updates"
 import { useAppFonts } from "./theme"
@@ -31,6 +33,7 @@ function AppRoot() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
   const fontsReady = useAppFonts()
   useUpdateCheckOnResume()
+  useEffect(() => watchNetwork(), [])
 
   useEffect(() => {
     // a returning resident goes straight to the home screen: its file loads while the store is made
@@ -46,11 +49,11 @@ function AppRoot() {
     <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <RootStoreProvider value={rootStore}>
-            <BackButtonHandler canExit={canExit}>
-              <View style={styles.fill}>
+            <BackButtonHandler canExit={canExit} navigation={rootStore.navigationStore}>
+              <OfflineBanner>
                 <StatusBar style="light" />
                 <StatefulNavigator />
-              </View>
+              </OfflineBanner>
             </BackButtonHandler>
             <DialogHost />
             <BaseFcm />

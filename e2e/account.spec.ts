@@ -5,6 +5,7 @@ import { chromium, type Page } from "@playwright/test"
 import { solidPng as png } from "../server/src/png"
 import { chromiumPath } from "./chromium"
 import { DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 const bottom = (page: Page, index: number) => page.getByTestId(`menu-bottom-${index}`)
 
@@ -26,7 +27,7 @@ test.describe("account hub", () => {
     await page.getByTestId("other-chooser-201").click()
     await expect(page.getByTestId("other-apartment-name")).toHaveText("CĂN HỘ B-0805")
     await expect(page.getByTestId("other-building-title")).toHaveText("Havenport Garden")
-    expect([await stored(page, "APARTMENT_ID"), await stored(page, "USER_ID"), await stored(page, "BUILDING_ID")]).toEqual(["201", "2", "2"])
+    expect([await stored(page, SESSION_KEY.apartmentId), await stored(page, SESSION_KEY.userId), await stored(page, SESSION_KEY.buildingId)]).toEqual(["201", "2", "2"])
 
     await server.control.clearRequests()
     await bottom(page, 3).click()
@@ -54,11 +55,11 @@ test.describe("account hub", () => {
     await openHub(page)
     await page.getByTestId("other-service-other.homeInfo").click()
     await expect(page.getByTestId("home-info-name")).toHaveText("A-1203")
-    await expect(page.getByTestId("home-info-area-value")).toHaveText("75.5㎡")
+    await expect(page.getByTestId("home-info-area-value")).toHaveText("75.5m²")
     await page.goBack()
     await page.getByTestId("other-service-other.peopleIn").click()
     await expect(page.getByTestId("people-row-1")).toContainText("2. Đỗ Thị Lan")
-    await expect(page.getByTestId("people-row-1")).toContainText("(SN: 1990-08-20)")
+    await expect(page.getByTestId("people-row-1")).toContainText("(SN: 20/08/1990)")
     await expect(page.getByTestId("people-row-1-relationship")).toHaveText("Vợ/chồng,")
     // the address survives a reload
     await page.reload()
@@ -85,7 +86,7 @@ test.describe("profile", () => {
     await openProfile(page)
     await page.getByTestId("profile-edit").click()
     await page.getByTestId("change-profile-name").fill("Nguyễn Văn An Mới")
-    await page.getByTestId("change-profile-birthday").fill("1990-03-05")
+    await page.getByTestId("change-profile-birthday").fill("05-03-1990")
     await page.getByTestId("change-profile-save").click()
     const dialog = page.getByRole("alertdialog")
     await expect(dialog).toContainText("Thông báo")
@@ -164,8 +165,8 @@ test.describe("sign-out", () => {
     await expect(dialog).toContainText("Bạn có chắc muốn đăng xuất không?")
     await dialog.getByRole("button", { name: "Có" }).click()
     await expect(page.getByTestId("login-screen")).toBeVisible()
-    expect(await stored(page, "TOKEN")).toBeNull()
-    expect(await stored(page, "FULL_NAME")).toBe("Nguyễn Văn An")
+    expect(await stored(page, SESSION_KEY.token)).toBeNull()
+    expect(await stored(page, SESSION_KEY.fullName)).toBe("Nguyễn Văn An")
     const snapshot = (await stored(page, "root")) ?? ""
     expect(snapshot).not.toContain("079088001234")
     expect(snapshot).not.toContain("an@havenport.vn")

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 import type { LoggedRequest, ReferenceServer } from "../test/server"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 interface Bill {
   id: number
@@ -52,6 +53,7 @@ test.describe("a reload on a detail screen shows the same content", () => {
     const paid = (await billsOf(server)).find((b) => b.status === 1)!
     await signIn(page, server, { path: `/bill/${paid.id}` })
     await page.getByTestId("receipt-row-0").click()
+    await expect(page).toHaveURL(new RegExp(`/receipt/${paid.id}/\\d+$`))
     const money = await page.getByTestId("receipt-money").textContent()
     const person = await page.getByTestId("receipt-person").textContent()
     expect(money).toMatch(/\d/)
@@ -99,6 +101,28 @@ test.describe("a reload on a detail screen shows the same content", () => {
   })
 })
 
+test.describe("record addresses", () => {
+  test("hold the ids in the path, and the addresses from before, with the ids in the query, open the same screens", async ({ page, server }) => {
+    const title = "Thông báo bảo trì thang máy tòa A"
+    await signIn(page, server)
+    await page.getByTestId("menu-bottom-1").click()
+    await page.getByTestId("information-list").getByText(title, { exact: true }).click()
+    await expect(page).toHaveURL(/\/post\/\d+$/)
+    const postId = new URL(page.url()).pathname.split("/").at(-1)
+    await page.goto(`/detailInformationScreen?id=${postId}`)
+    await expect(page.getByTestId("detail-title")).toHaveText(title)
+    await expect(page.getByTestId("detail-body")).toContainText("Ban quản lý trân trọng thông báo")
+
+    await page.goto("/community/4?visible=1")
+    const content = page.getByTestId("detail-community-content")
+    await expect(content).not.toBeEmpty()
+    const text = await content.textContent()
+    await page.goto("/detailCommunityScreen?item=4&visible=1")
+    await expect(content).toHaveText(text!)
+    await expectPlainAddress(page)
+  })
+})
+
 test.describe("session expiry", () => {
   test("with a dozen requests on their way: one dialog, nothing sent with the old token after OK, and back stays signed out", async ({ page, server }) => {
     await signIn(page, server)
@@ -111,15 +135,18 @@ test.describe("session expiry", () => {
     // every answer takes a while: the requests of the next start are all on their way when the first 401 comes
     await server.control.latency(700)
     await server.control.expireTokens()
+    const beforeReload = Math.max(0, ...(await server.control.requests()).map((r) => r.seq))
     await page.reload()
     const dialog = page.getByRole("alertdialog")
     await expect(dialog).toContainText("Phiên đăng nhập hết hạn, vui lòng đăng nhập lại!")
-    await expect.poll(async () => (await server.control.requests({ path: "/api/v1/" })).filter((r) => r.session === oldSession).length).toBeGreaterThan(8)
+    // the reloaded home and detail screens' eight requests have all arrived: the browser holds some
+    // back while its few connections to the server are busy, and they may leave after the dialog shows
+    await expect.poll(async () => (await server.control.requests({ path: "/api/v1/", since: beforeReload })).filter((r) => r.session === oldSession).length).toBeGreaterThanOrEqual(8)
     await expect(dialog).toHaveCount(1)
     const beforeOk = Math.max(0, ...(await server.control.requests()).map((r) => r.seq))
     await dialog.getByRole("button", { name: "OK" }).click()
     await expect(signInForm(page)).toBeVisible()
-    expect(await stored(page, "TOKEN")).toBeNull()
+    expect(await stored(page, SESSION_KEY.token)).toBeNull()
 
     // browser back does not lead into the resident's screens
     await page.goBack()

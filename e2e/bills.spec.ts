@@ -204,10 +204,14 @@ test.describe("bills", () => {
     await gateway.getByRole("button", { name: "Thanh toán" }).click()
     await expect(gateway.getByText("Giao dịch thành công")).toBeVisible()
 
-    for (const screen of ["payment-preview-screen", "submit-bill-screen", "choose-bank-screen", "pay-screen", "detail-bill-screen"]) {
+    for (const screen of ["payment-preview-screen", "submit-bill-screen", "choose-bank-screen", "pay-screen"]) {
       await expect(page.getByTestId(screen)).toBeVisible()
       await page.getByTestId(screen).getByLabel("Trở lại").first().click()
     }
+    // the detail is asked again when it comes back into view: paid, it offers no payment
+    await expect(page.getByTestId("detail-bill-screen")).toBeVisible()
+    await expect(page.getByTestId("bill-pay-now")).toHaveCount(0)
+    await page.getByTestId("detail-bill-screen").getByLabel("Trở lại").first().click()
     // back on the list, it is read again: the bill shows paid without changing tab
     await expect(page.getByTestId("bill-screen")).toBeVisible()
     await expect(page.getByTestId(`bill-item-${bill.id}`)).toContainText("Đã thanh toán")

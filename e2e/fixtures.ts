@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from "@playwright/test"
 import { DEMO_IDENTIFIER, DEMO_PASSWORD, signInThroughApi, startReferenceServer, type ReferenceServer } from "../test/server"
 import { WEB_BUILD_DIR } from "../scripts/ensure-web-build"
+import type { SessionKey } from "../app/utils/session-values"
 import { checkA11y } from "./a11y"
 
 export { expect }
@@ -8,8 +9,8 @@ export { DEMO_IDENTIFIER, DEMO_PASSWORD }
 export { waitForRequests } from "../test/server"
 export { checkA11y }
 
-/** The session values the app keeps, read from the page's storage. */
-export async function stored(page: Page, key: string): Promise<string | null> {
+/** A session value the app keeps (or its saved store snapshot), read from the page's storage. */
+export async function stored(page: Page, key: SessionKey | "root"): Promise<string | null> {
   return page.evaluate((k) => window.localStorage.getItem(`building:${k}`), key)
 }
 

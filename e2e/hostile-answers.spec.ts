@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import type { LoggedRequest, ReferenceServer } from "../test/server"
-import { HOSTILE_SHAPES } from "./hostile-shapes"
+import { HOSTILE_SHAPES, QR_SHAPES, type HostileShape } from "./hostile-shapes"
 import { expect, signIn, test } from "./fixtures"
 
 interface Target {
@@ -15,6 +15,8 @@ interface Target {
   // a target whose screen needs no request of its own is reached through the one that does
   /** what the screen shows when its answers hold nothing usable */
   emptyOrError?: (page: Page) => ReturnType<Page["getByTestId"]>
+  /** shapes of this screen's own fields, after the common ones */
+  extraShapes?: HostileShape[]
 }
 
 interface Ids {
@@ -70,6 +72,23 @@ const TARGETS: Target[] = [
     reach: toInformation,
     open: (page) => page.getByTestId("information-list").locator('[data-testid^="item-information-"][role="button"]').first().click(),
     root: "detail-header",
+  },
+  {
+    name: "event detail",
+    reach: async (page) => {
+      await toInformation(page)
+      await tab(page, 1).click()
+      await expect(page.getByTestId("event-list")).toBeVisible()
+    },
+    open: (page) => page.getByTestId("event-list").locator('[data-testid^="item-information-"][role="button"]').first().click(),
+    root: "detail-header",
+    extraShapes: QR_SHAPES,
+    // a code that cannot be drawn shows the invalid cell; the screen around it stays
+    more: async (page) => {
+      const checkin = page.getByTestId("event-checkin")
+      if ((await checkin.count()) === 0) return
+      await expect(checkin.getByTestId("event-qr").or(checkin.getByTestId("event-qr-invalid"))).toBeVisible()
+    },
   },
   { name: "bill list", reach: nothing, open: (page) => page.getByTestId("menu-bottom").getByText("Hóa đơn").click(), root: "bill-screen", emptyOrError: (p) => p.getByTestId("empty") },
   { name: "bill detail", reach: nothing, open: async (page, ids) => void (await page.goto(`/bill/${ids.unpaidBill}`)), root: "detail-bill-screen", emptyOrError: (p) => p.getByTestId("bill-summary-total").and(p.getByText("0", { exact: true })) },
@@ -166,7 +185,7 @@ test.describe("odd and hostile answers", () => {
       const answers = await realAnswers(server, token, await server.control.requests({ since: mark }))
       expect(answers.size, "the screen asks the server for something").toBeGreaterThan(0)
 
-      for (const shape of HOSTILE_SHAPES) {
+      for (const shape of [...HOSTILE_SHAPES, ...(target.extraShapes ?? [])]) {
         await test.step(shape.name, async () => {
           await server.control.clearFailures()
           // every try starts from the same stored session, whatever the last one's answers did

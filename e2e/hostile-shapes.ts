@@ -73,3 +73,21 @@ export const HOSTILE_SHAPES: HostileShape[] = [
   { name: "records 100 levels deep", body: (b) => mapDeep(b, (v) => (v === null ? v : nested(100))), failure: false },
   { name: "one bad record among good ones", body: oneBadRecord, failure: false },
 ]
+
+/** Every field of this name, at any depth, replaced by the value. */
+function withField(name: string, value: Json) {
+  const put = (v: Json): Json => {
+    if (Array.isArray(v)) return v.map(put)
+    if (v !== null && typeof v === "object") return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, k === name ? value : put(x)]))
+    return v
+  }
+  return put
+}
+
+/** Check-in codes no QR code can hold, or that are no text at all. */
+export const QR_SHAPES: HostileShape[] = [
+  { name: "a check-in code of 2,500 characters", body: withField("qr_url", "https://havenport.example/checkin?c=".padEnd(2500, "x")), failure: false },
+  { name: "a check-in code of 100,000 characters", body: withField("qr_url", "q".repeat(LONG)), failure: false },
+  { name: "a check-in code that is a number", body: withField("qr_url", 20260315), failure: false },
+  { name: "a check-in code that is a record", body: withField("qr_url", { url: "events/1/checkin", info: { hỏng: true } }), failure: false },
+]

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 import type { ReferenceServer } from "../test/server"
 import { DEMO_IDENTIFIER, expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 const rows = (page: Page) => page.locator('[data-testid^="item-notification-"]')
 const row = (page: Page, text: string) => rows(page).filter({ hasText: text }).first()
@@ -42,7 +43,7 @@ test.describe("notifications", () => {
     await signIn(page, server)
     await expect(page.getByTestId("dashboard-badge")).toHaveText("15")
     await expect.poll(async () => (await server.control.requests({ path: "/api/v1/notification/savetoken" })).length).toBeGreaterThan(0)
-    expect(await stored(page, "DEVICE_TOKEN")).toBeNull()
+    expect(await stored(page, SESSION_KEY.deviceToken)).toBeNull()
     await page.getByTestId("dashboard-bell").click()
     await expect(page.getByText("Tất cả thông báo")).toBeVisible()
     await expect(rows(page).first()).toContainText("Thông báo mới từ BQL: ")

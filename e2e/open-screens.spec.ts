@@ -12,7 +12,7 @@ async function openHub(page: Page) {
 const inTenDays = () => {
   const d = new Date()
   d.setDate(d.getDate() + 10)
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`
+  return `${String(d.getDate()).padStart(2, "0")}/${String(d.getMonth() + 1).padStart(2, "0")}/${d.getFullYear()}`
 }
 
 test("a lease offer sent from the hub with two pictures shows the pop-up, and is in the history and in the opinion list", async ({ page, server }) => {
@@ -53,8 +53,9 @@ test("a lease offer sent from the hub with two pictures shows the pop-up, and is
   await page.getByTestId("selling-header-right-button").click()
   await expect(page.getByTestId("sale-history-0")).toContainText("Cho thuê căn hộ A-1203")
   await expect(page.getByTestId("sale-history-1")).toContainText("Gửi bán căn hộ A-1203")
-  await page.getByTestId("sale-history-0-open").click()
-  await expect(page).toHaveURL(/detailOpinionScreen/)
+  // a corner of the card, away from its pictures
+  await page.getByTestId("sale-history-0-open").click({ position: { x: 8, y: 8 } })
+  await expect(page).toHaveURL(/\/opinion\/\d+$/)
 
   await page.goBack()
   await page.goBack()
@@ -92,7 +93,7 @@ test("searching thang may from the information tabs finds the lift announcement 
   const found = page.getByTestId("search-group-announcement")
   await expect(found).toContainText("Thông báo bảo trì thang máy tòa A")
   await found.getByText("Thông báo bảo trì thang máy tòa A").click()
-  await expect(page).toHaveURL(/detailInformationScreen/)
+  await expect(page).toHaveURL(/\/post\/\d+$/)
   await expect(page.getByTestId("detail-article").getByText("Thông báo bảo trì thang máy tòa A")).toBeVisible()
 })
 

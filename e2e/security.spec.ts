@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test"
 import type { ReferenceServer } from "../test/server"
 import { expect, signIn, stored, test } from "./fixtures"
+import { SESSION_KEY } from "../app/utils/session-values"
 
 /** Opens the newest announcement with some of its fields answered otherwise; returns the post. */
 async function openAnnouncementWith(page: Page, server: ReferenceServer, fields: Record<string, string>) {
@@ -35,8 +36,18 @@ test.describe("links from outside the app", () => {
   })
 })
 
-test("a post's link to another site opens a new tab that knows nothing of the app", async ({ page, context, server }) => {
+test("a post's link to the configured shop opens it in the in-app browser under the news title", async ({ page, server }) => {
   const target = `${server.outsideUrl}/shop/`
+  await openAnnouncementWith(page, server, { content: `<p>Xem ưu đãi tại <a href="${target}">cửa hàng cư dân</a>.</p>` })
+  await page.getByText("cửa hàng cư dân").click()
+  await expect(page.getByTestId("browser-header")).toContainText("Tin tức/ Sự kiện")
+  await expect(page.getByTestId("browser-page").locator("iframe")).toHaveAttribute("src", target)
+  await expect(shopFrame(page).getByText("Giặt sofa tại nhà")).toBeVisible()
+})
+
+test("a post's link to another site opens a new tab that knows nothing of the app", async ({ page, context, server }) => {
+  // the same pages under another name are another site
+  const target = `${server.outsideUrl.replace("127.0.0.1", "localhost")}/shop/`
   const first = await openAnnouncementWith(page, server, { content: `<p>Xem ưu đãi tại <a href="${target}">cửa hàng cư dân</a>.</p>` })
   const [tab] = await Promise.all([context.waitForEvent("page"), page.getByText("cửa hàng cư dân").click()])
   await tab.waitForURL(target)
@@ -50,7 +61,7 @@ test("a post's link to another site opens a new tab that knows nothing of the ap
 test("a framed outside page runs on its own origin and cannot read the app's session", async ({ page, server }) => {
   await signIn(page, server, { path: "/mercova" })
   await expect(shopFrame(page).getByText("Giặt sofa tại nhà")).toBeVisible()
-  expect(await stored(page, "TOKEN")).toBeTruthy()
+  expect(await stored(page, SESSION_KEY.token)).toBeTruthy()
   const frame = page.frames().find((f) => f.url().startsWith(server.outsideUrl))!
   expect(new URL(frame.url()).origin).not.toBe(new URL(page.url()).origin)
   const reach = await frame.evaluate(() => {

@@ -3,11 +3,12 @@ import { expect, signIn, test, waitForRequests } from "./fixtures"
 
 const pad = (n: number) => String(n).padStart(2, "0")
 
-/** A day after today, as the browser's date input takes it and as the booking writes it. */
+/** A day after today, as the booking's day field shows it and as the booking writes it. */
 function tomorrow() {
   const d = new Date()
   d.setDate(d.getDate() + 1)
-  return { input: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`, written: `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}` }
+  const written = `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`
+  return { input: written, written }
 }
 
 /** How many booking drafts the page keeps. */
@@ -37,15 +38,10 @@ async function fillBooking(page: Page, day: string) {
   await page.getByTestId("reservation-note").fill(FORM.note)
 }
 
-test("a utility's article books its partner through the browser's date and time inputs, once", async ({ page, server }) => {
+test("a utility's article books its partner with a typed day and time, once", async ({ page, server }) => {
   await signIn(page, server)
   await openBooking(page)
-  const date = page.getByTestId("reservation-date")
   const day = tomorrow()
-  await expect(date).toHaveAttribute("type", "date")
-  await expect(date).toHaveAttribute("min", new Date().toLocaleDateString("sv-SE"))
-  await expect(page.getByTestId("reservation-time")).toHaveAttribute("type", "time")
-
   await fillBooking(page, day.input)
   await page.getByTestId("reservation-send").click()
   const dialog = page.getByRole("alertdialog")

@@ -37,6 +37,8 @@ export function ensureWebBuild(): void {
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...TREE_SHAKING },
   })
   if (r.status !== 0) throw new Error("the web build failed")
+  const sw = spawnSync("npx", ["tsx", join(root, "scripts/build-service-worker.ts"), WEB_BUILD_DIR], { cwd: root, stdio: "inherit" })
+  if (sw.status !== 0) throw new Error("the service worker build failed")
 }
 
 if (require.main === module) ensureWebBuild()

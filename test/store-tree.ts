@@ -1,5 +1,6 @@
 // A store tree for tests: the root store on an environment pointed at the reference server.
 import { createEnvironment, type Environment } from "app/models/environment/environment"
+import { forgetOnSessionEnd } from "app/models/root-store/forget-resident"
 import { RootStoreModel, type RootStore } from "app/models/root-store/root-store"
 import type { ReferenceServer } from "./server"
 
@@ -7,8 +8,10 @@ export async function environmentFor(server: Pick<ReferenceServer, "url">): Prom
   return createEnvironment({ url: `${server.url}/api/v1/`, base: server.url, timeout: 5000 })
 }
 
-/** A fresh root store; its Api reads the token stored at this moment. */
+/** A fresh root store, emptied when a session ends, as the app's; its Api reads the token stored at this moment. */
 export async function rootFor(server: Pick<ReferenceServer, "url">): Promise<{ root: RootStore; env: Environment }> {
   const env = await environmentFor(server)
-  return { root: RootStoreModel.create({}, env), env }
+  const root = RootStoreModel.create({}, env)
+  forgetOnSessionEnd(root)
+  return { root, env }
 }

@@ -22,7 +22,9 @@ export * from "./list-document"
 export * from "./list-attachments"
 export * from "./list-picked-picture"
 export * from "./send-bottom-btn"
+export * from "./form-footer"
+export * from "./form-field"
 // html-viewer is imported from its own folder: its rich-text renderer is large and only the post screens need it
 // list-comment (with item-comment, input-message), detail-post, item-information, list-news and pull-to-refresh
-// too: only the screens that draw them load them
+// too, and qr-code and date-time-chooser: only the screens that draw them load them
 export * from "./missing-record"

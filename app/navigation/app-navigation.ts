@@ -1,9 +1,10 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from "@react-navigation/native"
+import type { Params, ScreenNavigation } from "app/utils/screen-navigation.types"
 import { isRegistered } from "./registered-routes"
 import type { RouteName } from "./routes"
 import { PendingLink } from "./signed-in-routes"
 
-export type Params = Record<string, unknown>
+export type { Params }
 
 /** What a stack looks like from where the navigation happens: its state and a way to dispatch. */
 export interface StackHandle {
@@ -44,20 +45,7 @@ export function resetTo(stack: StackHandle, name: RouteName, params?: Params): v
 }
 
 /** The navigation object every screen receives. */
-export interface AppNavigation {
-  navigate(name: RouteName | string, params?: Params): void
-  goBack(): void
-  getParam<T = unknown>(name: string, fallback?: T): T
-  /** Replaces the stack by one route; the home screen gets the screen of a link opened while signed out on top. */
-  reset(name: RouteName, params?: Params): void
-  /**
-   * Puts a route in place of this screen and everything below it, keeping the screens above:
-   * a link opened at start-up stays on top of the home screen.
-   */
-  startAt(name: RouteName, params?: Params): void
-  /** The shown route's parameters. */
-  readonly params: Params
-}
+export type AppNavigation = ScreenNavigation<RouteName>
 
 function startAt(stack: StackHandle, ownKey: string | undefined, name: RouteName, params?: Params): void {
   if (!isRegistered(name)) return

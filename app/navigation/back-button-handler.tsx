@@ -1,10 +1,16 @@
-import { CommonActions } from "@react-navigation/native"
+import { CommonActions, type NavigationAction } from "@react-navigation/native"
 import { useEffect, type ReactNode } from "react"
 import { BackHandler } from "react-native"
-import { useStores } from "app/models/root-store/root-store-context"
+
+/** What hardware back needs of the navigation store: where the app is, and a way to go back. */
+export interface BackNavigation {
+  findCurrentRoute(): { name: string }
+  dispatch(action: NavigationAction): unknown
+}
 
 export interface BackButtonHandlerProps {
   canExit(routeName: string): boolean
+  navigation: BackNavigation
   children?: ReactNode
 }
 
@@ -14,8 +20,7 @@ export interface BackButtonHandlerProps {
  * own handler then goes back only if its stack has a screen below, and otherwise Android's default
  * sends the app to the background.
  */
-export function BackButtonHandler({ canExit, children }: BackButtonHandlerProps) {
-  const { navigationStore } = useStores()
+export function BackButtonHandler({ canExit, navigation: navigationStore, children }: BackButtonHandlerProps) {
   useEffect(() => {
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
       const route = navigationStore.findCurrentRoute()

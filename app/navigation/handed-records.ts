@@ -1,4 +1,4 @@
-import { onSessionEnd } from "app/services/api/session-expiry"
+import { onSessionEnd } from "app/utils/session-end"
 import type { Params } from "./app-navigation"
 import { recordId } from "./route-params"
 import type { RouteName } from "./routes"
@@ -11,7 +11,7 @@ const KEPT_AT_MOST = 50
 const keyOf = (kind: string, id: string) => `${kind}:${id}`
 
 // the rows are the resident's (their opinions among them): they go with the session
-onSessionEnd(() => kept.clear())
+onSessionEnd("records", () => kept.clear())
 
 export const HandedRecords = {
   hand(kind: string, record: unknown): string | null {

@@ -2,19 +2,29 @@ import { getStateFromPath, type LinkingOptions, type ParamListBase } from "@reac
 import { Platform } from "react-native"
 import { Session } from "app/utils/session"
 import { withoutPages } from "./outside-links"
+import { RECORD_PATHS } from "./record-paths"
 import { isRegistered, registeredRoutes } from "./registered-routes"
 import { routeNamePaths } from "./route-paths"
 import { stateForSession } from "./signed-in-routes"
 
 export const DEEP_LINK_PREFIX = "havenport://"
 
-/** Paths of the routes that answer to links; the others are reached only from inside the app. */
-export function linkingScreens(): Record<string, string | { path: string; parse: Record<string, (v: string) => string> }> {
-  const screens: Record<string, string | { path: string; parse: Record<string, (v: string) => string> }> = {
-    ...routeNamePaths(registeredRoutes()),
-  }
+type ScreenPath = string | { path: string; alias: string[] }
+
+/**
+ * Paths of the routes that answer to links; the others are reached only from inside the app. A
+ * record screen that also has its route name as a path (in a browser) keeps it as an alias, so an
+ * address shared before, with its ids in the query, still opens the same screen.
+ */
+export function linkingScreens(namePaths: (registered: readonly string[]) => Record<string, string> = routeNamePaths): Record<string, ScreenPath> {
+  const byName = namePaths(registeredRoutes())
+  const screens: Record<string, ScreenPath> = { ...byName }
   if (isRegistered("mercovaScreen")) screens.mercovaScreen = "mercova"
-  if (isRegistered("detailBillScreen")) screens.detailBillScreen = { path: "bill/:id", parse: { id: (v: string) => String(v) } }
+  for (const [name, path] of Object.entries(RECORD_PATHS)) {
+    if (!isRegistered(name)) continue
+    const old = byName[name]
+    screens[name] = old ? { path, alias: [old] } : path
+  }
   return screens
 }
 

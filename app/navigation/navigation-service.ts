@@ -1,4 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
+import { onSessionEnd } from "app/utils/session-end"
 import { navigateIn, resetTo, type Params, type StackHandle } from "./app-navigation"
 import type { RouteName } from "./routes"
 
@@ -14,7 +15,7 @@ function handle(c: Container): StackHandle {
   }
 }
 
-/** Navigation for code that has no screen of its own (the session-expiry dialog). */
+/** Navigation for code that has no screen of its own (an outside link, a page of the rich text). */
 export const NavigationService = {
   setTopLevelNavigator(navigator: Container | null | undefined): void {
     if (navigator) container = navigator
@@ -26,3 +27,6 @@ export const NavigationService = {
     if (container?.isReady()) resetTo(handle(container), name)
   },
 }
+
+// whoever ended the session (sign-out, the expiry dialog), the stack is left for the sign-in form
+onSessionEnd("screens", () => NavigationService.navigateReset("loginScreen"))

@@ -10,6 +10,7 @@ import { NavigationStoreModel } from "./navigation-store"
 import type { ScreenProps } from "./screen-props"
 import { PendingLink, stateForSession } from "./signed-in-routes"
 import { StatefulNavigator } from "./stateful-navigator"
+import { Session, SESSION_KEY } from "app/utils/session"
 
 const shown: Record<string, AppNavigation> = {}
 
@@ -32,7 +33,7 @@ const screens = {
 
 beforeEach(async () => {
   await KeyValueStore.clear()
-  KeyValueStore.saveString("TOKEN", "t")
+  KeyValueStore.saveString(SESSION_KEY.token, "t")
   PendingLink.take()
 })
 
@@ -136,12 +137,12 @@ describe("addresses and the session", () => {
   afterEach(() => jest.restoreAllMocks())
 
   it("shows the sign-in form for a link opened while signed out, and the linked screen after signing in", async () => {
-    await KeyValueStore.remove("TOKEN")
+    await Session.dropToken()
     jest.spyOn(Linking, "getInitialURL").mockResolvedValueOnce("havenport://bill/12")
     render(<StatefulNavigator screens={screens} />)
     await screen.findByTestId("screen-loginScreen")
     expect(visible()).toEqual(["loginScreen {}"])
-    KeyValueStore.saveString("TOKEN", "t")
+    KeyValueStore.saveString(SESSION_KEY.token, "t")
     await act(async () => shown.loginScreen.reset("homeScreen"))
     expect(await screen.findByText('detailBillScreen {"id":"12"}')).toBeTruthy()
     // once: the next sign-in lands on the home screen alone
@@ -153,7 +154,7 @@ describe("addresses and the session", () => {
     await mount()
     await act(async () => shown.loginScreen.navigate("billScreen"))
     await screen.findByTestId("screen-billScreen")
-    await KeyValueStore.remove("TOKEN")
+    await Session.dropToken()
     await act(async () => shown.billScreen.navigate("detailBillScreen", { id: "3" }))
     expect(await screen.findByText("loginScreen {}")).toBeTruthy()
     expect(visible()).toEqual(["loginScreen {}"])

@@ -7,6 +7,7 @@ import { createLinking } from "./linking"
 import { setRegisteredRoutes } from "./registered-routes"
 import type { ScreenProps } from "./screen-props"
 import { StatefulNavigator } from "./stateful-navigator"
+import { SESSION_KEY } from "app/utils/session"
 
 const shown: Record<string, AppNavigation> = {}
 
@@ -29,7 +30,7 @@ const opened = (path: string) => createLinking().getStateFromPath!(path, webConf
 
 describe("links from outside the app", () => {
   // opened by a signed-in resident (signed out, every link leads to the sign-in form first)
-  beforeEach(() => KeyValueStore.saveString("TOKEN", "t"))
+  beforeEach(() => KeyValueStore.saveString(SESSION_KEY.token, "t"))
   afterEach(() => jest.restoreAllMocks())
 
   it.each([
@@ -37,10 +38,12 @@ describe("links from outside the app", () => {
     ["the shop link with a catalogue key as title", "mercova?title=pay.title", "mercovaScreen", undefined],
     ["the shop link with any other query", "mercova?screen=homeScreen&params=%7B%7D", "mercovaScreen", undefined],
     ["a payment page", "paymentPreviewScreen?link=evil.example%2Fpay", "paymentPreviewScreen", undefined],
-    ["a document", "detailDocumentScreen?item=https%3A%2F%2Fevil.example%2Fa.pdf&extra=1", "detailDocumentScreen", { extra: "1" }],
+    ["a document of another site", "detailDocumentScreen?item=https%3A%2F%2Fevil.example%2Fa.pdf&extra=1", "detailDocumentScreen", { extra: "1" }],
+    ["a document of no site", "detailDocumentScreen?item=%2F%2Fevil.example%2Fa.pdf", "detailDocumentScreen", undefined],
     ["a bill, whose id stays", "bill/12?link=x", "detailBillScreen", { id: "12", link: "x" }],
     ["a screen without a page", "homeScreen?tab=2", "homeScreen", { tab: "2" }],
-  ])("%s opens its screen with no page", (_name, path, name, params) => {
+    ["a document of the server, which stays for a reload", "detailDocumentScreen?item=uploads%2Ffiles%2Fa.pdf", "detailDocumentScreen", { item: "uploads/files/a.pdf" }],
+  ])("%s opens its screen with no outside page", (_name, path, name, params) => {
     const route = opened(path)
     expect(route?.name).toBe(name)
     expect(route?.params).toEqual(params)

@@ -1,4 +1,6 @@
 import type { getStateFromPath } from "@react-navigation/native"
+import { scanTarget } from "app/services/api/scan-target"
+import { AppConstants } from "app/utils/constants"
 
 type LinkState = ReturnType<typeof getStateFromPath>
 
@@ -10,6 +12,14 @@ const PAGE_PARAMS: Record<string, readonly string[] | "all"> = {
   detailDocumentScreen: ["item"],
 }
 
+/**
+ * A document of the configured server itself (a relative path or an address on its origin) is no outside
+ * page: its path stays, so that a reload of the viewer shows the same document again.
+ */
+function keptPage(name: string, key: string, value: unknown): boolean {
+  return name === "detailDocumentScreen" && key === "item" && scanTarget(value, `${AppConstants.BASE_URL}/`, AppConstants.BASE_URL) !== null
+}
+
 /** The state a link opens, without the parameters that would choose a page to show. */
 export function withoutPages(state: LinkState): LinkState {
   if (!state) return state
@@ -19,7 +29,7 @@ export function withoutPages(state: LinkState): LinkState {
       const dropped = PAGE_PARAMS[route.name]
       const nested = route.state ? { state: withoutPages(route.state as LinkState) as typeof route.state } : {}
       if (!dropped || !route.params) return { ...route, ...nested }
-      const params = dropped === "all" ? undefined : Object.fromEntries(Object.entries(route.params).filter(([k]) => !dropped.includes(k)))
+      const params = dropped === "all" ? undefined : Object.fromEntries(Object.entries(route.params).filter(([k, v]) => !dropped.includes(k) || keptPage(route.name, k, v)))
       return { ...route, ...nested, params: params && Object.keys(params).length ? params : undefined }
     }),
   } as LinkState

@@ -1,5 +1,5 @@
 import type { NavigationState, PartialState } from "@react-navigation/native"
-import type { Params } from "./app-navigation"
+import type { Params } from "app/utils/screen-navigation.types"
 import { isRouteName, type RouteName } from "./routes"
 
 type AnyState = NavigationState | PartialState<NavigationState>

@@ -3,6 +3,7 @@ import React, { useMemo } from "react"
 import { createLinking } from "./linking"
 import { NavigationService } from "./navigation-service"
 import { buildRoutes, RootNavigator } from "./root-navigator"
+import { RouteScreensContext } from "./route-screens"
 import { SCREENS } from "./screens"
 
 /** The navigator container: keeps the stack, takes deep links and hardware back. */
@@ -12,7 +13,9 @@ export function StatefulNavigator({ screens = SCREENS }: { screens?: typeof SCRE
   const [routes, linking] = useMemo(() => [buildRoutes(screens), createLinking()] as const, [screens])
   return (
     <NavigationContainer ref={ref} linking={linking} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-      <RootNavigator routes={routes} />
+      <RouteScreensContext.Provider value={screens}>
+        <RootNavigator routes={routes} />
+      </RouteScreensContext.Provider>
     </NavigationContainer>
   )
 }

@@ -20,6 +20,10 @@ export const color = {
   white2: "#fff",
   brighterBlack: "#3f3f3f",
   red: "#FF0C01",
+  /** an error line on a grey input box, where the palette's red is too light to read */
+  errorOnGrey: "#B3261E",
+  /** the orange of status texts and dates, and behind white text: the brighter oranges do not read on white */
+  readableOrange: "#AD5100",
   textDescription: "#818181",
   textDayLeft: "#FD9919",
   textOrange: "#FF6600",

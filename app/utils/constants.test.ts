@@ -1,4 +1,4 @@
-import { AppConstants, STORED_KEYS } from "./constants"
+import { AppConstants } from "./constants"
 
 describe("AppConstants", () => {
   it.each<[string, unknown, unknown]>([
@@ -22,7 +22,6 @@ describe("AppConstants", () => {
     ["APP_ID", AppConstants.APP_ID, "havenport"],
     ["BASE_API", AppConstants.BASE_API, `${AppConstants.BASE_URL}/api/v1/`],
     ["BASE_URL has no trailing slash", /\/$/.test(AppConstants.BASE_URL), false],
-    ["stored key values are their names", STORED_KEYS.every((k) => AppConstants[k] === k), true],
     [
       "account hub pictures in order",
       AppConstants.TYPE_OTHER.listBuildings.map((r) => r.img),

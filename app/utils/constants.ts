@@ -1,18 +1,11 @@
+import { SESSION_KEY, type SessionKey } from "./session-values"
 import { BASE_URL, settings } from "./settings"
 
+/** The stored key names, as constants whose values are their own names. */
+const STORED_KEY_CONSTANTS = Object.fromEntries(Object.values(SESSION_KEY).map((key) => [key, key])) as { readonly [K in SessionKey]: K }
+
 export const AppConstants = {
-  // stored key names: each value is the key's own name
-  TOKEN: "TOKEN",
-  FULL_NAME: "FULL_NAME",
-  USER_ID: "USER_ID",
-  BUILDING_NAME: "BUILDING_NAME",
-  BUILDING_ID: "BUILDING_ID",
-  PLACE_ID: "PLACE_ID",
-  APARTMENT_ID: "APARTMENT_ID",
-  CATEGORY_RULE_ID: "CATEGORY_RULE_ID",
-  REAL_USER_ID: "REAL_USER_ID",
-  DEVICE_TOKEN: "DEVICE_TOKEN",
-  APARTMENT_NAME: "APARTMENT_NAME",
+  ...STORED_KEY_CONSTANTS,
 
   DB_NAME: "building",
   APP_ID: "havenport",
@@ -79,7 +72,7 @@ export const AppConstants = {
   TYPE_CHECK_CMT: { lockCmt: "2", openCmt: "0", showAlert: "1" },
 
   TYPE_OTHER: {
-    listServices: ["other.homeInfo", "other.peopleIn", "other.meanApart", "other.saleInfo"],
+    listServices: ["other.homeInfo", "other.peopleIn", "other.meanApart", "register-service.header", "other.saleInfo"],
     // img names a picture of the theme's images table
     listBuildings: [
       { tx: "other.management", img: "icSmartBuiling" },
@@ -113,23 +106,6 @@ export default AppConstants
 
 type AC = typeof AppConstants
 type ValueOf<T> = T[keyof T]
-
-export const STORED_KEYS = [
-  "TOKEN",
-  "FULL_NAME",
-  "USER_ID",
-  "BUILDING_NAME",
-  "BUILDING_ID",
-  "PLACE_ID",
-  "APARTMENT_ID",
-  "CATEGORY_RULE_ID",
-  "REAL_USER_ID",
-  "DEVICE_TOKEN",
-  "APARTMENT_NAME",
-] as const
-
-/** A key name of the device's key/value table. */
-export type StoredKey = (typeof STORED_KEYS)[number]
 
 export type MenuKey = ValueOf<AC["MENU"]>
 export type PopupKey = ValueOf<AC["POPUP"]>

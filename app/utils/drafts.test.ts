@@ -1,6 +1,5 @@
-import { act, renderHook } from "@testing-library/react-native"
 import { KeyValueStore } from "./storage"
-import { Drafts, FormDraft, sameShape, useDraft } from "./drafts"
+import { Drafts, FormDraft, sameShape } from "./drafts"
 import { SESSION_KEY } from "./session"
 
 interface Form {
@@ -8,9 +7,10 @@ interface Form {
   pictures: string[]
 }
 const EMPTY: Form = { title: "", pictures: [] }
-const isEmpty = (f: Form) => !f.title && f.pictures.length === 0
+const read = (s: unknown) => sameShape(EMPTY, s)
 
 const signInAs = (id: string) => KeyValueStore.saveString(SESSION_KEY.realUserId, id)
+const draftOf = (form: string, id: unknown = undefined, start: Form = EMPTY) => new FormDraft<Form>(form, id, { start })
 
 describe("drafts", () => {
   beforeEach(async () => {
@@ -21,40 +21,77 @@ describe("drafts", () => {
   afterEach(() => jest.useRealTimers())
 
   it("gives a form back what was typed, for the same resident and record only", () => {
-    const first = renderHook(() => useDraft("opinion", undefined, EMPTY, { isEmpty }))
-    act(() => first.result.current.set((f) => ({ ...f, title: "Thang máy hỏng" })))
-    act(() => jest.advanceTimersByTime(300))
-    first.unmount()
+    const first = draftOf("opinion")
+    first.open()
+    first.set((f) => ({ ...f, title: "Thang máy hỏng" }))
+    jest.advanceTimersByTime(300)
+    first.close()
 
-    const again = renderHook(() => useDraft("opinion", undefined, EMPTY, { isEmpty }))
-    expect(again.result.current.value.title).toBe("Thang máy hỏng")
-    expect(again.result.current.restored).toBe(true)
+    const again = draftOf("opinion")
+    expect(again.value.title).toBe("Thang máy hỏng")
+    expect(again.restored).toBe(true)
 
-    expect(renderHook(() => useDraft("opinion", 7, EMPTY)).result.current.value).toEqual(EMPTY)
+    expect(draftOf("opinion", 7).value).toEqual(EMPTY)
     signInAs("2")
-    expect(renderHook(() => useDraft("opinion", undefined, EMPTY)).result.current.restored).toBe(false)
+    expect(draftOf("opinion").restored).toBe(false)
   })
 
   it("writes at once when the form closes before the pause ends", () => {
-    const form = renderHook(() => useDraft("comment", 12, EMPTY))
-    act(() => form.result.current.set({ title: "x", pictures: ["data:image/jpeg;base64,AAAA"] }))
-    form.unmount()
-    expect(Drafts.load("comment", 12, (s) => sameShape(EMPTY, s))).toEqual({ title: "x", pictures: ["data:image/jpeg;base64,AAAA"] })
+    const draft = draftOf("comment", 12)
+    draft.set({ title: "x", pictures: ["data:image/jpeg;base64,AAAA"] })
+    draft.close()
+    expect(Drafts.load("comment", 12, read)).toEqual({ title: "x", pictures: ["data:image/jpeg;base64,AAAA"] })
   })
 
-  it("forgets the draft after a successful send and when emptied", () => {
-    const form = renderHook(() => useDraft("opinion", undefined, EMPTY, { isEmpty }))
-    act(() => form.result.current.set({ title: "a", pictures: [] }))
-    act(() => jest.advanceTimersByTime(300))
-    act(() => form.result.current.clear())
-    expect(form.result.current.value).toEqual(EMPTY)
-    expect(Drafts.load("opinion", undefined, (s) => sameShape(EMPTY, s))).toBeNull()
+  it("forgets the draft after a discard and when brought back to its starting values", () => {
+    const draft = draftOf("opinion")
+    draft.set({ title: "a", pictures: [] })
+    jest.advanceTimersByTime(300)
+    draft.discard()
+    expect([draft.value, draft.changed, draft.restored]).toEqual([EMPTY, false, false])
+    expect(Drafts.load("opinion", undefined, read)).toBeNull()
 
-    act(() => form.result.current.set({ title: "b", pictures: [] }))
-    act(() => jest.advanceTimersByTime(300))
-    act(() => form.result.current.set({ title: "", pictures: [] }))
-    act(() => jest.advanceTimersByTime(300))
-    expect(Drafts.load("opinion", undefined, (s) => sameShape(EMPTY, s))).toBeNull()
+    draft.set({ title: "b", pictures: [] })
+    jest.advanceTimersByTime(300)
+    draft.set({ pictures: [], title: "" })
+    jest.advanceTimersByTime(300)
+    expect(Drafts.load("opinion", undefined, read)).toBeNull()
+  })
+
+  it("knows whether the form differs from its starting values, which an edit learns from its record", () => {
+    const draft = draftOf("post", 5)
+    expect(draft.changed).toBe(false)
+    // the record arrives: the form shows it until the resident changes something
+    draft.startFrom({ title: "Bài cũ", pictures: ["a.jpg"] })
+    expect([draft.value.title, draft.changed]).toEqual(["Bài cũ", false])
+    draft.set((f) => ({ ...f, title: "Bài mới" }))
+    expect([draft.value, draft.changed]).toEqual([{ title: "Bài mới", pictures: ["a.jpg"] }, true])
+    // the same values again, with the keys in another order
+    draft.set({ pictures: ["a.jpg"], title: "Bài cũ" })
+    expect(draft.changed).toBe(false)
+    draft.flush()
+    expect(Drafts.load("post", 5, read)).toBeNull()
+
+    // a kept draft wins over the record's values and counts as a change
+    draft.set((f) => ({ ...f, title: "Đang sửa" }))
+    draft.close()
+    const again = draftOf("post", 5)
+    again.startFrom({ title: "Bài cũ", pictures: ["a.jpg"] })
+    expect([again.value.title, again.restored, again.changed]).toEqual(["Đang sửa", true, true])
+  })
+
+  it("follows another record: what is left is written, the other's draft read, the same record changes nothing", () => {
+    const draft = draftOf("comment", null)
+    expect(draft.reopen(1)).toBeNull()
+    draft.set({ title: "cho bài 1", pictures: [] })
+    expect(draft.reopen(2)).toBeNull()
+    expect(draft.value).toEqual(EMPTY)
+    draft.set({ title: "cho bài 2", pictures: [] })
+    expect(draft.reopen(1)).toEqual({ title: "cho bài 1", pictures: [] })
+    expect(draft.reopen(1)).toBeNull()
+    expect(draft.value.title).toBe("cho bài 1")
+    draft.close()
+    expect(Drafts.load("comment", 2, read)?.title).toBe("cho bài 2")
   })
 
   it("keeps only fields of the right kind from what is stored", () => {
@@ -62,7 +99,7 @@ describe("drafts", () => {
     expect(sameShape(EMPTY, { title: "t", pictures: ["p"] })).toEqual({ title: "t", pictures: ["p"] })
     expect(sameShape(EMPTY, "text")).toBeNull()
     KeyValueStore.saveString("draft:1:opinion", "{broken")
-    expect(renderHook(() => useDraft("opinion", undefined, EMPTY)).result.current.value).toEqual(EMPTY)
+    expect([draftOf("opinion").value, draftOf("opinion").restored]).toEqual([EMPTY, false])
   })
 
   it("clears every draft of the resident and nobody else's", async () => {
@@ -72,7 +109,6 @@ describe("drafts", () => {
     Drafts.save("opinion", undefined, { title: "other" })
     signInAs("1")
     await Drafts.clearAll()
-    const read = (s: unknown) => sameShape(EMPTY, s)
     expect(Drafts.load("opinion", undefined, read)).toBeNull()
     expect(Drafts.load("comment", 3, read)).toBeNull()
     signInAs("2")
@@ -83,13 +119,13 @@ describe("drafts", () => {
     const save = KeyValueStore.save
     // the table refuses anything that carries pictures, as a full browser storage would
     jest.spyOn(KeyValueStore, "save").mockImplementation((key, value) => (JSON.stringify(value).includes("data:") ? false : save(key, value)))
-    const draft = new FormDraft<Form>("opinion", undefined, { lighter: (f) => ({ ...f, pictures: [] }) })
+    const draft = new FormDraft<Form>("opinion", undefined, { start: EMPTY, lighter: (f) => ({ ...f, pictures: [] }) })
     signInAs("2")
-    draft.change({ title: "Mất nước", pictures: ["data:image/jpeg;base64,AAAA"] })
+    draft.set({ title: "Mất nước", pictures: ["data:image/jpeg;base64,AAAA"] })
     draft.flush()
     jest.restoreAllMocks()
-    expect(Drafts.load("opinion", undefined, (s) => sameShape(EMPTY, s))).toBeNull()
+    expect(Drafts.load("opinion", undefined, read)).toBeNull()
     signInAs("1")
-    expect(Drafts.load("opinion", undefined, (s) => sameShape(EMPTY, s))).toEqual({ title: "Mất nước", pictures: [] })
+    expect(Drafts.load("opinion", undefined, read)).toEqual({ title: "Mất nước", pictures: [] })
   })
 })

@@ -1,6 +1,5 @@
 // What a resident types or picks in a form, kept per resident in the key/value table until a send
 // succeeds, so a reload, an expiry or a crash loses nothing.
-import { useEffect, useState } from "react"
 import { AppState } from "react-native"
 import { Session } from "./session"
 import { KeyValueStore } from "./storage"
@@ -74,13 +73,8 @@ export const Drafts = {
     return saveFor(Session.realUserId(), form, id, value)
   },
 
-  async clear(form: string, id: unknown): Promise<void> {
-    const owner = Session.realUserId()
-    if (!owner) return
-    const key = keyOf(owner, form, id)
-    const index = readIndex(owner)
-    if (index.includes(key)) KeyValueStore.save(indexKey(owner), index.filter((k) => k !== key))
-    await KeyValueStore.remove(key)
+  clear(form: string, id: unknown): Promise<void> {
+    return clearFor(Session.realUserId(), form, id)
   },
 
   /** Every draft of the signed-in resident (sign-out on a shared device). */
@@ -92,50 +86,80 @@ export const Drafts = {
   },
 }
 
-export interface DraftOptions<T> {
-  /** reads a stored value back; the default keeps the fields shaped like the empty form's */
+export interface FormDraftOptions<T extends object> {
+  /** the form's starting values: the empty form, or (see `startFrom`) the record being edited */
+  start: T
+  /** reads a stored value back; the default keeps the fields shaped like the starting values' */
   read?: (stored: unknown) => T | null
-  /** an empty form is not stored (and removes what was) */
+  /** a form not worth keeping (and whose kept draft goes); the default: one equal to its starting values */
   isEmpty?: (value: T) => boolean
   /** what to keep when the whole value does not fit the table (the texts without the files) */
   lighter?: (value: T) => T
 }
 
-export interface Draft<T> {
-  value: T
-  /** true when the form opened with a kept draft */
-  restored: boolean
-  set(next: T | ((previous: T) => T)): void
-  /** after a successful send: the form empties and the kept draft goes */
-  clear(): void
+/** Equal as plain data: the same texts, numbers and lists, whatever the order of an object's keys. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => sameValue(v, b[i]))
+  if (!a || !b || typeof a !== "object" || typeof b !== "object") return false
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every((k) => sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
 }
 
 /**
- * One form's draft, written shortly after the last change or at once on `flush`. It belongs to the
- * resident signed in when the form opened, so a change written after an expiry still reaches the
- * draft that the next sign-in gives back.
+ * The one draft of a form, owned by its presenter. It knows the form's starting values and what
+ * the resident made of them (given back from the table when the form opened, or changed since),
+ * writes a change shortly after the last one or at once on `flush`, and goes on a successful send
+ * or a deliberate discard. It belongs to the resident signed in when it was made, so a change
+ * written after an expiry still reaches the draft that the next sign-in gives back.
  */
-export class FormDraft<T> {
+export class FormDraft<T extends object> {
+  private start: T
+  private current: T
+  // restored or changed by the resident: until then the value follows the starting values
+  private touched: boolean
   private pending: T | null = null
   private timer: ReturnType<typeof setTimeout> | null = null
   private readonly owner = Session.realUserId()
   private background: { remove(): void } | null = null
+  /** true when the form opened with a kept draft */
+  restored: boolean
 
   constructor(
     private readonly form: string,
-    private readonly id: unknown,
-    private readonly options: Omit<DraftOptions<T>, "read"> = {},
-  ) {}
-
-  /** The kept draft, read through `read`; null when there is none that fits. */
-  load<R = T>(read: (stored: unknown) => R | null): R | null {
-    return loadFor(this.owner, this.form, this.id, read)
+    private id: unknown,
+    private readonly options: FormDraftOptions<T>,
+  ) {
+    this.start = options.start
+    const kept = this.read()
+    this.current = kept ?? options.start
+    this.restored = this.touched = kept !== null
   }
 
-  change(value: T): void {
+  /** What the form shows: the kept or changed value, else the starting values. */
+  get value(): T {
+    return this.touched ? this.current : this.start
+  }
+
+  /** The form differs from its starting values (a back from it would lose something). */
+  get changed(): boolean {
+    return this.touched && !sameValue(this.current, this.start)
+  }
+
+  /** The record being edited arrived: its values are the form's starting values, a kept draft still wins. */
+  startFrom(values: T): void {
+    this.start = values
+  }
+
+  /** A change of the resident's; it is written shortly after the last one. Returns the new value. */
+  set(next: T | ((previous: T) => T)): T {
+    const value = typeof next === "function" ? (next as (previous: T) => T)(this.value) : next
+    this.current = value
+    this.touched = true
     this.pending = value
     if (this.timer) clearTimeout(this.timer)
     this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS)
+    return value
   }
 
   flush(): void {
@@ -143,7 +167,7 @@ export class FormDraft<T> {
     const next = this.pending
     this.pending = null
     if (next === null) return
-    if (this.options.isEmpty?.(next)) {
+    if (this.isEmpty(next)) {
       void clearFor(this.owner, this.form, this.id)
       return
     }
@@ -152,16 +176,35 @@ export class FormDraft<T> {
     if (lighter === undefined || !saveFor(this.owner, this.form, this.id, lighter)) console.log("draft not kept", this.form)
   }
 
-  /** After a successful send: nothing waits to be written and the kept draft goes. */
+  /** After a successful send, or a deliberate back: the form is at its starting values and the kept draft goes. */
   discard(): void {
     this.cancel()
     this.pending = null
+    this.current = this.start
+    this.restored = this.touched = false
     void clearFor(this.owner, this.form, this.id)
+  }
+
+  /**
+   * The same form for another record (a comment input that follows the post shown): what is left
+   * of this one is written, and the other's kept draft read. Null when there is none, or when that
+   * record is the one open already.
+   */
+  reopen(id: unknown): T | null {
+    if (sameValue(id, this.id)) return null
+    this.flush()
+    this.id = id
+    const kept = this.read()
+    this.current = kept ?? this.start
+    this.restored = this.touched = kept !== null
+    return kept
   }
 
   /** The form is shown: from now on, leaving the app writes the draft at once. */
   open(): void {
-    this.background ??= this.flushInBackground()
+    this.background ??= AppState.addEventListener("change", (state) => {
+      if (state !== "active") this.flush()
+    })
   }
 
   /** The form is gone: what is left is written now. */
@@ -171,50 +214,17 @@ export class FormDraft<T> {
     this.flush()
   }
 
-  /** Writes at once whenever the app leaves the foreground (a reload or a closed tab on the web). */
-  flushInBackground(): { remove(): void } {
-    return AppState.addEventListener("change", (state) => {
-      if (state !== "active") this.flush()
-    })
+  private read(): T | null {
+    const { read, start } = this.options
+    return loadFor(this.owner, this.form, this.id, read ?? ((stored) => sameShape(start, stored)))
+  }
+
+  private isEmpty(value: T): boolean {
+    return this.options.isEmpty ? this.options.isEmpty(value) : sameValue(value, this.start)
   }
 
   private cancel(): void {
     if (this.timer) clearTimeout(this.timer)
     this.timer = null
-  }
-}
-
-/**
- * A form's value kept as a draft of the resident: restored when the same form (and record) opens
- * again, written shortly after each change and at once when the app goes to the background or the
- * form closes. The form and record are those of the first render.
- */
-export function useDraft<T extends object>(form: string, id: unknown, empty: T, options: DraftOptions<T> = {}): Draft<T> {
-  const [writer] = useState(() => new FormDraft<T>(form, id, options))
-  const [initial] = useState(() => writer.load(options.read ?? ((stored: unknown) => sameShape(empty, stored))))
-  const [value, setValue] = useState<T>(initial ?? empty)
-
-  useEffect(() => {
-    const subscription = writer.flushInBackground()
-    return () => {
-      subscription.remove()
-      writer.flush()
-    }
-  }, [writer])
-
-  return {
-    value,
-    restored: initial !== null,
-    set(next) {
-      setValue((previous) => {
-        const value = typeof next === "function" ? (next as (p: T) => T)(previous) : next
-        writer.change(value)
-        return value
-      })
-    },
-    clear() {
-      writer.discard()
-      setValue(empty)
-    },
   }
 }

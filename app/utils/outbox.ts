@@ -1,10 +1,19 @@
-// Optimistic sends: an entry is shown at once, marked failed when its send fails, and sent again on request.
+// Optimistic sends: an entry is shown at once, waits while the device is offline, is marked failed
+// when its send fails, and is sent again on request. A kept outbox outlives a restart: its entries
+// are written per resident to the key/value table until they are sent or refused.
 import { recordOf, textOf } from "./answers"
+import { Connection } from "./connection"
+import { Session } from "./session"
+import { KeyValueStore } from "./storage"
 
-/** "refused": the server answered that it will not take this entry; sending it again cannot help. */
-export type OutboxStatus = "pending" | "failed" | "refused" | "sent"
+/**
+ * "waiting": not tried yet, or its try was lost with the connection; it goes when the connection
+ * returns. "refused": the server answered that it will not take this entry; sending it again cannot help.
+ */
+export type OutboxStatus = "waiting" | "pending" | "failed" | "refused" | "sent"
 
 export interface OutboxEntry<P> {
+  /** also the entry's id on the wire (`client_id`), so a send repeated after a lost answer counts once */
   localId: string
   status: OutboxStatus
   /** what is sent; a try may replace it with what it already achieved (uploaded paths…) */
@@ -43,26 +52,137 @@ export function refusedText(reason: string | undefined): string {
  * Sends one payload. `keep` records a step already done (an upload), so that a resend starts from
  * it instead of doing it again. A throw counts as a failure.
  */
-export type OutboxSend<P, R> = (payload: P, keep: (next: P) => void) => Promise<SendOutcome<R>>
+export type OutboxSend<P, R> = (payload: P, keep: (next: P) => void, clientId: string) => Promise<SendOutcome<R>>
+
+/** How a kept outbox writes its payloads to the table and reads them back (null: not readable, dropped). */
+export interface OutboxKeeping<P> {
+  /** the outbox's name among the resident's ("comments", "messages") */
+  box: string
+  write: (payload: P) => unknown
+  read: (stored: unknown) => P | null
+}
 
 export interface OutboxOptions<P, R> {
   send: OutboxSend<P, R>
   /** every change of an entry: a new status, or a kept step */
   onChange: (entry: OutboxEntry<P>, result?: R) => void
+  /** written to the table for the resident signed in when the outbox is made */
+  keep?: OutboxKeeping<P>
 }
 
 let lastId = 0
 
-/** A local id unique in this process. */
+/** A local id unique on this device, also across restarts: it names the entry to the server. */
 export function newLocalId(prefix = "local"): string {
-  return `${prefix}-${Date.now()}-${++lastId}`
+  const random = Math.floor(Math.random() * 36 ** 6).toString(36)
+  return `${prefix}-${Date.now().toString(36)}-${random}-${++lastId}`
 }
+
+const INDEX_KEY = "outbox:index"
+const keyOf = (owner: string, box: string) => `outbox:${owner}:${box}`
+
+interface StoredEntry {
+  localId: string
+  status: "waiting" | "failed"
+  payload: unknown
+}
+
+function readList(key: string): unknown[] {
+  try {
+    const stored = KeyValueStore.load(key)
+    return Array.isArray(stored) ? stored : []
+  } catch {
+    return []
+  }
+}
+
+function readIndex(): string[] {
+  return readList(INDEX_KEY).filter((k): k is string => typeof k === "string")
+}
+
+/** The kept outboxes of every resident on this device. */
+export const KeptOutboxes = {
+  /** Sign-out: the signed-in resident's kept entries go. */
+  async clearAll(): Promise<void> {
+    const owner = Session.realUserId()
+    if (owner) await KeptOutboxes.clearFor((key) => key.startsWith(`outbox:${owner}:`))
+  },
+
+  /** Another resident signs in: what the earlier ones left unsent goes. */
+  async keepOnly(owner: string): Promise<void> {
+    await KeptOutboxes.clearFor((key) => !key.startsWith(`outbox:${owner}:`))
+  },
+
+  async clearFor(matches: (key: string) => boolean): Promise<void> {
+    const index = readIndex()
+    const gone = index.filter(matches)
+    if (gone.length === 0) return
+    KeyValueStore.save(INDEX_KEY, index.filter((k) => !matches(k)))
+    for (const key of gone) await KeyValueStore.remove(key)
+    for (const outbox of live) if (outbox.storedKey && gone.includes(outbox.storedKey)) outbox.forget()
+  },
+}
+
+// every kept outbox made in this process, so a sign-out also empties the ones in memory
+const live = new Set<Outbox<any, any>>()
 
 export class Outbox<P, R = unknown> {
   private readonly entries = new Map<string, OutboxEntry<P>>()
   private closed = false
+  /** ids to send, in the order they were written */
+  private readonly queue: string[] = []
+  private draining = false
+  private readonly settled = new Map<string, ((entry: OutboxEntry<P>) => void)[]>()
+  /** the table key of a kept outbox */
+  readonly storedKey: string | null
 
-  constructor(private options: OutboxOptions<P, R>) {}
+  private readonly listeners = new Set<(entry: OutboxEntry<P>, result?: R) => void>()
+  private unwatch: (() => void) | null = null
+
+  constructor(private options: OutboxOptions<P, R>) {
+    const owner = options.keep ? Session.realUserId() : null
+    this.storedKey = options.keep && owner ? keyOf(owner, options.keep.box) : null
+    if (this.storedKey) {
+      live.add(this)
+      this.restore()
+    }
+  }
+
+  /**
+   * The signed-in resident's kept outbox of this name: one per process, so the screens that show it
+   * share its entries and never send one twice. The newest `send` serves the next tries; what a
+   * previous run left goes at once when the device is online.
+   */
+  static kept<P, R = unknown>(keep: OutboxKeeping<P>, send: OutboxSend<P, R>): Outbox<P, R> {
+    const owner = Session.realUserId()
+    const key = owner ? keyOf(owner, keep.box) : null
+    const found = key ? [...live].find((o) => o.storedKey === key) : undefined
+    if (found) {
+      found.options = { ...found.options, send, keep }
+      return found as Outbox<P, R>
+    }
+    const made = new Outbox<P, R>({ send, onChange: () => undefined, keep })
+    made.sendWaiting()
+    return made
+  }
+
+  /** Hears every change of an entry, besides `onChange`. Returns the unsubscribe. */
+  listen(listener: (entry: OutboxEntry<P>, result?: R) => void): () => void {
+    this.listeners.add(listener)
+    return () => {
+      this.listeners.delete(listener)
+    }
+  }
+
+  /** Every entry not yet sent, in the order written (a screen shows those of its record). */
+  list(): OutboxEntry<P>[] {
+    return [...this.entries.values()].map((e) => ({ ...e }))
+  }
+
+  /** The owner is shown again: it hears the changes once more. */
+  reopen(): void {
+    this.closed = false
+  }
 
   /** Later options (new closures from a re-render) serve the next sends. */
   setOptions(options: OutboxOptions<P, R>): void {
@@ -73,18 +193,50 @@ export class Outbox<P, R = unknown> {
     return this.entries.get(localId)
   }
 
-  /** Starts sending a new entry; it is pending until its answer. */
+  /**
+   * A new entry: sent after those written before it, or waiting while the device is offline. Resolves
+   * with the entry once its try is over, or at once when it waits.
+   */
   add(payload: P, localId: string = newLocalId()): Promise<OutboxEntry<P>> {
-    const entry: OutboxEntry<P> = { localId, status: "pending", payload }
+    const entry: OutboxEntry<P> = { localId, status: "waiting", payload }
     this.entries.set(localId, entry)
-    return this.attempt(entry)
+    this.store()
+    if (!Connection.isOnline()) {
+      this.change(entry, {})
+      return Promise.resolve({ ...entry })
+    }
+    return this.enqueue(entry)
   }
 
   /** Sends a failed entry again, from what its earlier tries kept; anything else is left alone. */
   async resend(localId: string): Promise<OutboxEntry<P> | undefined> {
     const entry = this.entries.get(localId)
     if (!entry || entry.status !== "failed") return entry && { ...entry }
-    return this.attempt(entry)
+    return this.enqueue(entry)
+  }
+
+  /** The waiting entries go, in order (the connection is back, or a screen shows them after a restart). */
+  sendWaiting(): void {
+    const waiting = [...this.entries.values()].filter((e) => e.status === "waiting")
+    if (waiting.length > 0 && !Connection.isOnline()) {
+      this.watchReturn()
+      return
+    }
+    this.unwatch?.()
+    this.unwatch = null
+    for (const entry of waiting) if (!this.queue.includes(entry.localId)) void this.enqueue(entry)
+  }
+
+  /** Only while an entry waits does the outbox listen for the network. */
+  private watchReturn(): void {
+    this.unwatch ??= Connection.onReturn(() => this.sendWaiting())
+  }
+
+  /** The resident's kept entries were deleted (sign-out): nothing here is sent any more. */
+  forget(): void {
+    this.entries.clear()
+    this.queue.length = 0
+    live.delete(this)
   }
 
   /** The owner is gone: outcomes still on their way change nothing. */
@@ -94,27 +246,98 @@ export class Outbox<P, R = unknown> {
 
   private change(entry: OutboxEntry<P>, part: Partial<OutboxEntry<P>>, result?: R): void {
     Object.assign(entry, part)
+    if (entry.status === "waiting") this.watchReturn()
     if (!this.closed) this.options.onChange({ ...entry }, result)
+    for (const listener of [...this.listeners]) listener({ ...entry }, result)
   }
 
-  private async attempt(entry: OutboxEntry<P>): Promise<OutboxEntry<P>> {
+  private enqueue(entry: OutboxEntry<P>): Promise<OutboxEntry<P>> {
+    const done = new Promise<OutboxEntry<P>>((resolve) => {
+      this.settled.set(entry.localId, [...(this.settled.get(entry.localId) ?? []), resolve])
+    })
+    if (!this.queue.includes(entry.localId)) this.queue.push(entry.localId)
+    void this.drain()
+    return done
+  }
+
+  /** One try at a time, so the server gets the entries in the order they were written. */
+  private async drain(): Promise<void> {
+    if (this.draining) return
+    this.draining = true
+    try {
+      for (let id = this.queue.shift(); id !== undefined; id = this.queue.shift()) {
+        const entry = this.entries.get(id)
+        if (entry) await this.attempt(entry)
+        const result = entry ? { ...entry } : undefined
+        const waiters = this.settled.get(id) ?? []
+        this.settled.delete(id)
+        if (result) for (const resolve of waiters) resolve(result)
+      }
+    } finally {
+      this.draining = false
+    }
+  }
+
+  private async attempt(entry: OutboxEntry<P>): Promise<void> {
     this.change(entry, { status: "pending" })
     let outcome: SendOutcome<R>
     try {
-      outcome = await this.options.send(entry.payload, (next) => this.change(entry, { payload: next }))
+      outcome = await this.options.send(entry.payload, (next) => {
+        this.change(entry, { payload: next })
+        this.store()
+      }, entry.localId)
     } catch {
       outcome = { ok: false }
     }
+    // forgotten meanwhile (sign-out): the outcome changes nothing
+    if (this.entries.get(entry.localId) !== entry) return
     if (outcome.ok) {
-      this.change(entry, { status: "sent" }, outcome.result)
       // a sent entry can never be sent again
       this.entries.delete(entry.localId)
+      this.store()
+      this.change(entry, { status: "sent" }, outcome.result)
     } else if (outcome.refused !== undefined) {
-      this.change(entry, { status: "refused", reason: outcome.refused })
       this.entries.delete(entry.localId)
+      this.store()
+      this.change(entry, { status: "refused", reason: outcome.refused })
     } else {
-      this.change(entry, { status: "failed" })
+      // a try lost with the connection waits for it; otherwise the resident may send it again
+      this.change(entry, { status: Connection.isOnline() ? "failed" : "waiting" })
+      this.store()
     }
-    return { ...entry }
+  }
+
+  /** Writes the entries not yet sent; a payload that cannot be kept is left out of the table. */
+  private store(): void {
+    const key = this.storedKey
+    const keep = this.options.keep
+    if (!key || !keep) return
+    const rows: StoredEntry[] = []
+    for (const e of this.entries.values()) {
+      const payload = keep.write(e.payload)
+      if (payload !== undefined) rows.push({ localId: e.localId, status: e.status === "failed" ? "failed" : "waiting", payload })
+    }
+    const index = readIndex()
+    if (rows.length === 0) {
+      if (index.includes(key)) KeyValueStore.save(INDEX_KEY, index.filter((k) => k !== key))
+      void KeyValueStore.remove(key)
+      return
+    }
+    if (!KeyValueStore.save(key, rows)) console.log("outbox not kept", keep.box)
+    if (!index.includes(key)) KeyValueStore.save(INDEX_KEY, [...index, key])
+  }
+
+  /** The entries a previous run left: a try that was on its way counts as not made (the id makes it safe). */
+  private restore(): void {
+    const keep = this.options.keep
+    if (!this.storedKey || !keep) return
+    for (const row of readList(this.storedKey)) {
+      const record = recordOf<Record<string, unknown>>(row)
+      const localId = textOf(record?.localId)
+      const payload = record ? keep.read(record.payload) : null
+      if (!localId || payload === null || this.entries.has(localId)) continue
+      this.entries.set(localId, { localId, status: record?.status === "failed" ? "failed" : "waiting", payload })
+    }
+    if ([...this.entries.values()].some((e) => e.status === "waiting")) this.watchReturn()
   }
 }

@@ -1,4 +1,6 @@
-import { Paging, pageFrom } from "./paging"
+import { act, renderHook } from "@testing-library/react-native"
+import { Connection } from "./connection"
+import { Paging, pageFrom, usePaging } from "./paging"
 
 interface Ask {
   page: number
@@ -125,9 +127,80 @@ describe("Paging", () => {
   })
 })
 
+describe("the connection comes back", () => {
+  afterEach(() => Connection.report(true))
+
+  it("renew keeps the shown entries until page 1 replaces them, and keeps them when it fails", async () => {
+    const { asks, fetch } = controlledFetch()
+    const changes: string[][] = []
+    const paging = new Paging({ fetch, onChange: (items) => changes.push(items) })
+    void paging.refresh()
+    await asks[0].answer(["a1", "a2"])
+    void paging.loadMore()
+    await asks[1].answer(["a3"])
+
+    void paging.renew()
+    expect(paging.items).toEqual(["a1", "a2", "a3"])
+    await asks[2].answer(null)
+    expect(paging.items).toEqual(["a1", "a2", "a3"])
+
+    void paging.renew()
+    await asks[3].answer(["b1"])
+    expect(paging.items).toEqual(["b1"])
+    expect(paging.page).toBe(1)
+    // never an empty list in between
+    expect(changes.slice(1)).not.toContainEqual([])
+  })
+
+  it("a mounted list asks page 1 again when the connection returns, not while offline, not after unmount", async () => {
+    const { asks, fetch } = controlledFetch()
+    const { unmount } = renderHook(() => usePaging({ fetch }))
+    expect(asks).toHaveLength(1)
+    act(() => Connection.report(false))
+    expect(asks).toHaveLength(1)
+    act(() => Connection.report(true))
+    expect(asks.map((a) => a.page)).toEqual([1, 1])
+    // a repeated "online" is no return
+    act(() => Connection.report(true))
+    expect(asks).toHaveLength(2)
+    unmount()
+    act(() => {
+      Connection.report(false)
+      Connection.report(true)
+    })
+    expect(asks).toHaveLength(2)
+  })
+})
+
+describe("a failed first page", () => {
+  it("is told only for the latest refresh", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging<string>({ fetch })
+    void paging.refresh()
+    void paging.refresh()
+    // the earlier refresh failing says nothing about the list now asked
+    await asks[0].answer(null)
+    expect(paging.failed).toBe(false)
+    await asks[1].answer(null)
+    expect(paging.failed).toBe(true)
+    void paging.refresh()
+    expect(paging.failed).toBe(false)
+    await asks[2].answer(["a"])
+    void paging.loadMore()
+    await asks[3].answer(null)
+    // a failed further page keeps what is shown
+    expect([paging.failed, paging.items]).toEqual([false, ["a"]])
+  })
+})
+
 describe("answers to pages", () => {
   it("pageFrom turns an (entries, ok) callback into entries or null", async () => {
     await expect(pageFrom((cb) => cb([{ id: "x" }], true))).resolves.toEqual([{ id: "x" }])
     await expect(pageFrom((cb) => cb({ kind: "server" }, false))).resolves.toBeNull()
+  })
+
+  it("an action that ends without calling back (its answer was overtaken) gives no page", async () => {
+    await expect(pageFrom(async () => undefined)).resolves.toBeNull()
+    await expect(pageFrom(() => Promise.reject(new Error("gone")))).resolves.toBeNull()
   })
 })

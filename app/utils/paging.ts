@@ -1,4 +1,6 @@
 import { useEffect, useReducer, useState } from "react"
+import { Connection } from "./connection"
+import { Latest, type LatestCheck } from "./latest"
 
 /** Asks one page; resolves with its entries, or null when the request failed. */
 export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
@@ -25,7 +27,11 @@ export class Paging<T> {
   items: T[] = []
   /** the last page received (1 after a refresh, before its answer) */
   page = 1
-  private generation = 0
+  /** the first page of the latest refresh failed, so the list is empty for that reason */
+  failed = false
+  // a load-more belongs to the refresh before it: a later refresh drops both
+  private readonly refreshes = new Latest()
+  private current: LatestCheck = () => true
   private busy = false
   private options: PagingOptions<T>
 
@@ -44,17 +50,27 @@ export class Paging<T> {
 
   /** Resolves true when page 1 arrived and was shown. */
   async refresh(perPage?: number): Promise<boolean> {
-    const generation = ++this.generation
+    const current = (this.current = this.refreshes.begin())
     this.items = []
     this.page = 1
+    this.failed = false
     this.notify()
-    return this.ask(generation, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
+    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
+  }
+
+  /**
+   * Asks page 1 again while the shown entries stay (the connection came back); they give way to it
+   * when it arrives, and stay as they are when it fails.
+   */
+  async renew(perPage?: number): Promise<boolean> {
+    const current = (this.current = this.refreshes.begin())
+    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE, true)
   }
 
   /** Resolves true when a next page arrived and was appended; false when refused or failed. */
   async loadMore(): Promise<boolean> {
     if (this.busy || this.options.isEnded?.()) return false
-    return this.ask(this.generation, this.page + 1, this.options.perPage ?? PAGE_SIZE)
+    return this.ask(this.current, this.page + 1, this.options.perPage ?? PAGE_SIZE)
   }
 
   /** Changes the shown entries in place (a like, a deletion) without asking the server. */
@@ -65,11 +81,11 @@ export class Paging<T> {
 
   /** Drops every answer still on its way (the list is gone). */
   cancel(): void {
-    this.generation++
+    this.current = this.refreshes.begin()
     this.busy = false
   }
 
-  private async ask(generation: number, page: number, perPage: number): Promise<boolean> {
+  private async ask(current: LatestCheck, page: number, perPage: number, replace = false): Promise<boolean> {
     this.busy = true
     let entries: readonly T[] | null
     try {
@@ -77,11 +93,18 @@ export class Paging<T> {
     } catch {
       entries = null
     }
-    if (generation !== this.generation) return false
+    if (!current()) return false
     this.busy = false
-    if (!entries) return false
+    if (!entries) {
+      // a renewed page 1 that fails leaves the shown entries as they are
+      if (page === 1 && !replace) {
+        this.failed = true
+        this.notify()
+      }
+      return false
+    }
     this.page = page
-    this.items = [...this.items, ...entries]
+    this.items = replace ? [...entries] : [...this.items, ...entries]
     this.notify()
     return true
   }
@@ -97,13 +120,19 @@ export type PageCallback<T> = (...answer: [entries: readonly T[], ok: true] | [f
 /** Turns a store action's `(entries, ok)` callback into a page for `Paging`. */
 export function pageFrom<T>(start: (callback: PageCallback<T>) => unknown): Promise<readonly T[] | null> {
   return new Promise((resolve) => {
-    start((...answer) => resolve(answer[1] ? answer[0] : null))
+    const ended = start((...answer) => resolve(answer[1] ? answer[0] : null))
+    // an answer dropped as overtaken calls nothing back: that page is none
+    void Promise.resolve(ended).then(
+      () => resolve(null),
+      () => resolve(null),
+    )
   })
 }
 
 /**
  * A `Paging` for one mounted list: the entries are React state, answers in flight are dropped when
- * the list unmounts, and the first page is asked at mount unless `refreshOnMount` is false.
+ * the list unmounts, and the first page is asked at mount unless `refreshOnMount` is false, and
+ * again whenever the connection comes back.
  */
 export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: boolean }): Paging<T> {
   const [, redraw] = useReducer((n: number) => n + 1, 0)
@@ -122,7 +151,11 @@ export function usePaging<T>(options: PagingOptions<T> & { refreshOnMount?: bool
 
   useEffect(() => {
     if (refreshOnMount) void paging.refresh()
-    return () => paging.cancel()
+    const unsubscribe = Connection.onReturn(() => void paging.renew())
+    return () => {
+      unsubscribe()
+      paging.cancel()
+    }
   }, [paging, refreshOnMount])
 
   return paging

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react"
-import type { AppNavigation } from "app/navigation/app-navigation"
+import { Connection } from "./connection"
+import type { ScreenNavigation } from "./screen-navigation.types"
 
 export type SetState<S> = (update: S | ((previous: S) => S)) => void
 
@@ -11,14 +12,19 @@ export type SetState<S> = (update: S | ((previous: S) => S)) => void
 export class BasePresenter<S extends object> {
   state!: S
   setState!: SetState<S>
-  navigation!: AppNavigation
+  navigation!: ScreenNavigation
   private gone = false
+  private onScreen = false
+  private readonly drafts: { open(): void; close(): void }[] = []
 
   /** Called once after the screen is first drawn: its first requests. */
   start?(): void | Promise<void>
 
+  /** The connection came back while the screen was shown: it asks the server again. */
+  reconnected?(): void
+
   /** A piece drawn inside a screen (the comment block) has no navigation of its own. */
-  setData(state: S, setState: SetState<S>, navigation?: AppNavigation): void {
+  setData(state: S, setState: SetState<S>, navigation?: ScreenNavigation): void {
     this.state = state
     this.setState = (update) => {
       if (!this.gone) setState(update)
@@ -29,11 +35,22 @@ export class BasePresenter<S extends object> {
   /** The screen is shown (again, for a presenter that outlives it). */
   resume(): void {
     this.gone = false
+    this.onScreen = true
+    for (const draft of this.drafts) draft.open()
   }
 
-  /** The screen is gone: answers still on their way change nothing. */
+  /** The screen is gone: answers still on their way change nothing, and its drafts are written. */
   stop(): void {
     this.gone = true
+    this.onScreen = false
+    for (const draft of this.drafts) draft.close()
+  }
+
+  /** A draft of the screen's form, open while the screen is shown and written when it goes. */
+  protected keepDraft<D extends { open(): void; close(): void }>(draft: D): D {
+    this.drafts.push(draft)
+    if (this.onScreen) draft.open()
+    return draft
   }
 
   protected get isGone(): boolean {
@@ -59,14 +76,18 @@ export function singleton<A extends unknown[], P>(make: (...args: A) => P): (...
  * One screen's presenter: made once per mounted screen by `make` (which may hand back a process
  * singleton instead), re-bound at every render, started once after mount and stopped at unmount.
  */
-export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation?: AppNavigation): [P, S] {
+export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation?: ScreenNavigation): [P, S] {
   const [presenter] = useState(make)
   const [state, setState] = useState<S>(initialState)
   presenter.setData(state, setState, navigation)
   useEffect(() => {
     presenter.resume()
     void presenter.start?.()
-    return () => presenter.stop()
+    const unsubscribe = Connection.onReturn(() => presenter.reconnected?.())
+    return () => {
+      unsubscribe()
+      presenter.stop()
+    }
   }, [presenter])
   return [presenter, state]
 }

@@ -1,6 +1,7 @@
 // The only place that reads and writes the stored session values.
 import { KeyValueStore } from "app/utils/storage"
 import { ENDED_SESSION_KEYS, SESSION_KEY, sessionFromProfile, type SessionKey } from "./session-values"
+import { SessionToken } from "./session-token"
 
 export { ENDED_SESSION_KEYS, SESSION_KEY, sessionFromProfile, sessionRecord } from "./session-values"
 export type { ProfileSession, SessionKey } from "./session-values"
@@ -15,8 +16,8 @@ export interface ChosenApartment {
 }
 
 export const Session = {
-  token: () => read(SESSION_KEY.token),
-  isSignedIn: () => !!read(SESSION_KEY.token),
+  token: () => SessionToken.read(),
+  isSignedIn: () => !!SessionToken.read(),
   /** the building id that most operations send as `building_id` */
   buildingId: () => read(SESSION_KEY.userId),
   /** the building id of `call`'s context and of the apartment detail */
@@ -30,7 +31,7 @@ export const Session = {
   deviceToken: () => read(SESSION_KEY.deviceToken),
   categoryRuleId: () => read(SESSION_KEY.categoryRuleId),
 
-  setToken: (token: string) => KeyValueStore.saveString(SESSION_KEY.token, token),
+  setToken: (token: string) => SessionToken.write(token),
   setFullName: (name: string) => KeyValueStore.saveString(SESSION_KEY.fullName, name),
   setBuildingName: (name: string) => KeyValueStore.saveString(SESSION_KEY.buildingName, name),
   setApartmentName: (name: string) => KeyValueStore.saveString(SESSION_KEY.apartmentName, name),
@@ -58,10 +59,10 @@ export const Session = {
   },
 
   /** Drops only the token (a sign-in whose profile could not be used). */
-  dropToken: () => KeyValueStore.remove(SESSION_KEY.token),
+  dropToken: () => SessionToken.remove(),
 
   /** Sign-out and expiry: the four keys, in order, each removed before the next. */
   async end(): Promise<void> {
-    for (const key of ENDED_SESSION_KEYS) await KeyValueStore.remove(key)
+    for (const key of ENDED_SESSION_KEYS) await (key === SESSION_KEY.token ? SessionToken.remove() : KeyValueStore.remove(key))
   },
 }

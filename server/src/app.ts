@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, mkdtempSync, statSync } from "node:fs"
 import { tmpdir } from "node:os"
-import { join, resolve } from "node:path"
+import { join, resolve, sep } from "node:path"
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify"
 import { loadFixture } from "../fixtures"
 import { registerApartment } from "./apartment"
@@ -20,6 +20,7 @@ import { registerQr } from "./qr"
 import type { Access } from "./routes"
 import { resolveFile, sendFile } from "./static"
 import { registerStandins, separateOrigins } from "./standins"
+import { Throttle } from "./throttle"
 import { registerUploads } from "./uploads"
 import { HttpError, MSG } from "./errors"
 import { wellFormedValue } from "./input"
@@ -59,9 +60,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
   mkdirSync(uploadsDir, { recursive: true })
   const db = openDatabase(options.dbFile ?? ":memory:")
   const clock = createClock(options.timeZone, options.now)
-  const ctx: Ctx = { db, clock, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map() }
+  const throttle = new Throttle(() => clock.instant())
+  const ctx: Ctx = { db, clock, opts: options, uploadsDir, tokenTtl: options.tokenTtlSeconds ?? DEFAULT_TTL, lastOtp: new Map(), throttle }
   const fixture = options.fixture ?? "demo"
-  const reset = (name = fixture) => loadFixture(db, uploadsDir, name, clock)
+  const reset = (name = fixture) => {
+    loadFixture(db, uploadsDir, name, clock)
+    throttle.clear()
+  }
   // a database kept on disk is reused as it is; a fresh one gets the fixture
   const hasUsers = (db.prepare("SELECT count(*) AS n FROM users").get() as { n: number }).n > 0
   if (!hasUsers) reset(fixture)
@@ -147,7 +152,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<Referenc
     const path = pathOf(req.url)
     if (webDir && (req.method === "GET" || req.method === "HEAD") && !NOT_APP.test(path)) {
       const file = resolveFile(webDir, path === "/" ? "index.html" : path.slice(1))
-      if (file) return sendFile(reply, file, file.endsWith(".html") ? "no-cache" : "public, max-age=3600")
+      // the service worker is asked again at every start, so a new build replaces it at once
+      if (file) return sendFile(reply, file, file.endsWith(".html") || file.endsWith(`${sep}sw.js`) ? "no-cache" : "public, max-age=3600")
       return sendFile(reply, join(webDir, "index.html"), "no-cache")
     }
     return reply.code(404).send({ message: "Không tìm thấy địa chỉ yêu cầu" })

@@ -1,6 +1,6 @@
 // Sign-in, one-time codes, profile and passwords.
 import { randomInt } from "node:crypto"
-import type { FastifyInstance } from "fastify"
+import type { FastifyInstance, FastifyReply } from "fastify"
 import type { Ctx, User } from "./context"
 import { parseDay } from "./dates"
 import { fail, MSG } from "./errors"
@@ -8,10 +8,10 @@ import { asDict, text } from "./input"
 import { hashPassword, verifyPassword } from "./passwords"
 import { residentRoutes } from "./routes"
 import { apartmentsOf } from "./scope"
+import { LIMITS, waitText } from "./throttle"
 import { issueToken, sha256, tokenRow } from "./tokens"
 
 const OTP_TTL_MS = 5 * 60 * 1000
-const OTP_MAX_ATTEMPTS = 5
 const EMAIL_RE = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
 
 export function findAccount(ctx: Ctx, identifier: string): User | undefined {
@@ -49,8 +49,17 @@ export function profileRecord(ctx: Ctx, userId: number): Record<string, unknown>
   }
 }
 
+/** What a limit's key names: the account when there is one, else the identifier as typed, so both are limited alike. */
+function accountKey(user: User | undefined, identifier: string): string {
+  return user ? `user:${user.id}` : `id:${identifier.trim().toLowerCase()}`
+}
+
+function tooMany(reply: FastifyReply, seconds: number, message: string) {
+  return reply.code(429).header("Retry-After", String(seconds)).send({ message: `${message}, vui lòng thử lại sau ${waitText(seconds)}.` })
+}
+
 export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
-  const { db } = ctx
+  const { db, throttle } = ctx
   const resident = residentRoutes(app, ctx)
 
   app.post("/api/v1/login", async (req, reply) => {
@@ -60,20 +69,42 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     text(b.app_id, "app_id", { max: 100 })
     if (!identifier || !password) return reply.code(401).send({ message: MSG.badLogin })
     const user = findAccount(ctx, identifier)
+    const account = `login:${accountKey(user, identifier)}`
+    const address = `login:address:${req.ip}`
+    const waiting = () => Math.max(throttle.wait(LIMITS.signInAccount, account), throttle.wait(LIMITS.signInAddress, address))
+    const throttled = "Bạn đã đăng nhập sai quá nhiều lần"
+    let wait = waiting()
+    if (wait > 0) return tooMany(reply, wait, throttled)
     // verify even for unknown accounts so timing does not tell which accounts exist
     const ok = await verifyPassword(password, user?.password_hash ?? "scrypt$AAAAAAAAAAAAAAAAAAAAAA==$AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=")
-    if (!user || !ok) return reply.code(401).send({ message: MSG.badLogin })
+    // attempts verified side by side: those that end after the limit was reached say nothing of their password
+    wait = waiting()
+    if (wait > 0) return tooMany(reply, wait, throttled)
+    if (!user || !ok) {
+      throttle.hit(LIMITS.signInAccount, account)
+      throttle.hit(LIMITS.signInAddress, address)
+      return reply.code(401).send({ message: MSG.badLogin })
+    }
+    // the address keeps its count: one account of one's own must not clear the way for guessing others
+    throttle.forget(account)
     if (user.locked) return reply.code(403).send({ message: "Tài khoản đã bị khóa, vui lòng liên hệ ban quản lý!" })
     const { token, expiresIn } = issueToken(ctx, user.id, false)
     return { data: { access_token: token, token_type: "Bearer", expires_in: expiresIn }, message: "Đăng nhập thành công" }
   })
 
-  const sendOtp = (identifier: string) => {
+  // The answer is the same whether the identifier names an account or not; only a real one gets a code.
+  const sendOtp = (identifier: string, reply: FastifyReply) => {
+    if (!identifier.trim()) return { success: false, message: "Email hoặc số điện thoại chưa được đăng ký" }
     const user = findAccount(ctx, identifier)
-    if (!user || user.locked || user.staff) return { success: false, message: "Email hoặc số điện thoại chưa được đăng ký" }
+    const key = `code:${accountKey(user, identifier)}`
+    const wait = throttle.wait(LIMITS.codeRequests, key)
+    if (wait > 0) return tooMany(reply, wait, "Bạn đã yêu cầu mã OTP quá nhiều lần")
+    throttle.hit(LIMITS.codeRequests, key)
+    const sent = { success: true, message: "Nếu email hoặc số điện thoại đã được đăng ký, mã OTP đã được gửi đến đó; mã có hiệu lực trong 5 phút" }
+    if (!user || user.locked || user.staff) return sent
     const code = String(randomInt(0, 1_000_000)).padStart(6, "0")
     const account = identifier.trim().toLowerCase()
-    const expiresAt = Date.now() + OTP_TTL_MS
+    const expiresAt = ctx.clock.instant() + OTP_TTL_MS
     db.transaction(() => {
       db.prepare("UPDATE otps SET used = 1 WHERE user_id = ? AND used = 0").run(user.id)
       db.prepare("INSERT INTO otps (user_id, account, code_hash, expires_at) VALUES (?, ?, ?, ?)").run(user.id, account, sha256(code), expiresAt)
@@ -82,18 +113,18 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
       ctx.lastOtp.set(account, { code, expiresAt })
       ctx.opts.onOtp?.(account, code)
     }
-    return { success: true, message: "Mã OTP đã được gửi, mã có hiệu lực trong 5 phút" }
+    return sent
   }
 
-  app.post("/api/v1/send-otp", async (req) => {
+  app.post("/api/v1/send-otp", async (req, reply) => {
     const b = asDict(req.body)
-    return sendOtp(text(b.mobile, "mobile", { max: 200 }))
+    return sendOtp(text(b.mobile, "mobile", { max: 200 }), reply)
   })
 
   // no screen sends it; it starts the same code sign-in
-  app.post("/api/v1/reset-password", async (req) => {
+  app.post("/api/v1/reset-password", async (req, reply) => {
     const b = asDict(req.body)
-    return sendOtp(text(b.email ?? b.mobile, "email", { max: 200 }))
+    return sendOtp(text(b.email ?? b.mobile, "email", { max: 200 }), reply)
   })
 
   app.post("/api/v1/otp-login", async (req, reply) => {
@@ -103,20 +134,37 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     const refused = { message: "Mã OTP không đúng hoặc đã hết hạn" }
     if (!account || !code) return reply.code(401).send(refused)
     const user = findAccount(ctx, account)
-    if (!user || user.locked) return reply.code(401).send(refused)
+    const key = `guess:${accountKey(user, account)}`
+    const wait = throttle.wait(LIMITS.codeGuesses, key)
+    if (wait > 0) return tooMany(reply, wait, "Bạn đã nhập sai mã OTP quá nhiều lần")
+    // every refused guess counts, so an unknown account runs out of guesses as a real one does
+    const wrong = () => {
+      throttle.hit(LIMITS.codeGuesses, key)
+      return reply.code(401).send(refused)
+    }
+    if (!user || user.locked) return wrong()
     const row = db
       .prepare("SELECT * FROM otps WHERE user_id = ? AND used = 0 ORDER BY id DESC LIMIT 1")
       .get(user.id) as { id: number; code_hash: string; expires_at: number; attempts: number } | undefined
-    if (!row || row.expires_at <= Date.now()) return reply.code(401).send(refused)
+    if (!row || row.expires_at <= ctx.clock.instant()) return wrong()
     if (row.code_hash !== sha256(code)) {
-      db.prepare("UPDATE otps SET attempts = attempts + 1, used = CASE WHEN attempts + 1 >= ? THEN 1 ELSE used END WHERE id = ?").run(OTP_MAX_ATTEMPTS, row.id)
-      return reply.code(401).send(refused)
+      db.prepare("UPDATE otps SET attempts = attempts + 1, used = CASE WHEN attempts + 1 >= ? THEN 1 ELSE used END WHERE id = ?").run(LIMITS.codeGuessesPerCode, row.id)
+      return wrong()
     }
     db.prepare("UPDATE otps SET used = 1 WHERE id = ?").run(row.id)
     ctx.lastOtp.delete(account)
     const { token, expiresIn } = issueToken(ctx, user.id, true)
     return { access_token: token, token_type: "Bearer", expires_in: expiresIn, message: "Đăng nhập thành công" }
   })
+
+  // A new password ends every other session of the account: whoever held the old one is signed out.
+  const setPassword = (userId: number, password: string, keepTokenHash: string) => {
+    const hash = hashPassword(password)
+    db.transaction(() => {
+      db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hash, userId)
+      db.prepare("DELETE FROM tokens WHERE user_id = ? AND hash <> ?").run(userId, keepTokenHash)
+    })()
+  }
 
   resident.post("/api/v1/newpass-otp", async (req) => {
     const user = req.resident
@@ -129,7 +177,7 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     if (!pass) return { success: false, message: "Nhập mật khẩu mới" }
     if (pass.length < 6) return { success: false, message: "Mật khẩu phải có ít nhất 6 ký tự" }
     if (pass !== confirm) return { success: false, message: "Mật khẩu xác nhận không chính xác" }
-    db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(pass), user.id)
+    setPassword(user.id, pass, row.hash)
     return { success: true, message: "Bạn đã thiết lập mật khẩu thành công" }
   })
 
@@ -150,6 +198,8 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     const gender = b.gender === undefined || b.gender === null || b.gender === "" ? null : Number(b.gender)
     if (gender !== null && gender !== 1 && gender !== 2) fail(400, "Giới tính không hợp lệ")
     const birthday = parseDay(b.birthday, "birthday")
+    // the form's date chooser offers neither
+    if (birthday && (birthday < "1900-01-01" || birthday > ctx.clock.text().slice(0, 10))) fail(422, "Ngày sinh không hợp lệ")
     const issueDate = parseDay(b.issue_date, "issue_date")
     const address = text(b.address, "address", { max: 300 })
     const cmt = text(b.id_passport, "id_passport", { max: 30 })
@@ -170,7 +220,7 @@ export function registerAuth(app: FastifyInstance, ctx: Ctx): void {
     if (!old || !next) return { status: "false", message: "Vui lòng nhập đầy đủ mật khẩu" }
     if (!(await verifyPassword(old, user.password_hash))) return { status: "false", message: "Mật khẩu cũ không chính xác" }
     if (next.length < 6) return { status: "false", message: "Mật khẩu mới phải có ít nhất 6 ký tự" }
-    db.prepare("UPDATE users SET password_hash = ? WHERE id = ?").run(hashPassword(next), user.id)
+    setPassword(user.id, next, tokenRow(ctx, req)?.hash ?? "")
     return { status: "true", message: "Đổi mật khẩu thành công" }
   })
 

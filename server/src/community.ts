@@ -6,6 +6,7 @@ import { asDict, intIn, json, paging, pathId, query, text } from "./input"
 import { REACTIONS } from "./posts"
 import { scopedRoutes, type ScopedRequest } from "./routes"
 import { apartmentsOf, floorIn, requireApartment, requireBuilding } from "./scope"
+import { clientIdOf, once } from "./sends"
 import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
 import { ownedPictures } from "./uploads"
 
@@ -172,9 +173,12 @@ export function registerCommunity(app: FastifyInstance, ctx: Ctx): void {
     const user = req.resident
     const p = visiblePost(req, pathId(req.params.id))
     const b = asDict(req.body)
-    const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
-    const replyTo = replyTarget(db, "social_comments", p.id, b.reply_to, "Không tìm thấy bình luận được trả lời")
-    const id = db.prepare("INSERT INTO social_comments (post_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(p.id, user.id, replyTo, content, ctx.clock.now()).lastInsertRowid
-    return { message: "Đã gửi bình luận", data: comment(commentById(db, "social_comments", Number(id)), []) }
+    // `client_id` (optional): a repeated send of the same comment is answered as the first one
+    return once(db, user.id, clientIdOf(b), `social-posts/${p.id}/comments`, () => {
+      const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
+      const replyTo = replyTarget(db, "social_comments", p.id, b.reply_to, "Không tìm thấy bình luận được trả lời")
+      const id = db.prepare("INSERT INTO social_comments (post_id, user_id, reply_to, content, created_at) VALUES (?, ?, ?, ?, ?)").run(p.id, user.id, replyTo, content, ctx.clock.now()).lastInsertRowid
+      return { message: "Đã gửi bình luận", data: comment(commentById(db, "social_comments", Number(id)), []) }
+    })
   })
 }

@@ -2,6 +2,7 @@
 import type { FastifyRequest } from "fastify"
 import type { Clock } from "./dates"
 import type { DB } from "./db"
+import type { Throttle } from "./throttle"
 
 export interface ServerOptions {
   /** SQLite file; ":memory:" when absent */
@@ -41,6 +42,8 @@ export interface Ctx {
   uploadsDir: string
   tokenTtl: number
   lastOtp: Map<string, { code: string; expiresAt: number }>
+  /** counts of sign-in and code attempts; emptied with every reset */
+  throttle: Throttle
 }
 
 // Absolute address of the server as the client reached it; links handed out must open from the client.

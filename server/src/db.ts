@@ -113,6 +113,7 @@ CREATE TABLE IF NOT EXISTS notifications (
 );
 CREATE INDEX IF NOT EXISTS notifications_user ON notifications(user_id, created_at);
 CREATE TABLE IF NOT EXISTS uploads (id INTEGER PRIMARY KEY, user_id INTEGER NOT NULL, path TEXT NOT NULL UNIQUE, kind TEXT NOT NULL, created_at TEXT NOT NULL);
+CREATE TABLE IF NOT EXISTS client_sends (user_id INTEGER NOT NULL, client_id TEXT NOT NULL, target TEXT NOT NULL, answer TEXT NOT NULL, PRIMARY KEY (user_id, client_id));
 `
 
 export function openDatabase(file: string): DB {

@@ -5,6 +5,7 @@ import { fail } from "./errors"
 import { asDict, json, optId, paging, pathId, query, text } from "./input"
 import { scopedRoutes } from "./routes"
 import { requireApartment, requireBuilding } from "./scope"
+import { clientIdOf, once } from "./sends"
 import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
 import { checkDocument, ownedPictures, readForm, Stored, withForms } from "./uploads"
 
@@ -56,6 +57,17 @@ function message(m: MessageRow, replies?: MessageRow[]): Record<string, unknown>
   }
 }
 
+// The add-person form sends its request under this title, with the year of birth on a line of its own.
+const ADD_PERSON_TITLE = "Đăng ký thêm người vào căn hộ"
+
+// the form takes four digits from 1900 to this year
+function checkYearOfBirth(content: string, thisYear: number): void {
+  const line = /^Sinh năm:(.*)$/m.exec(content)
+  if (!line) return
+  const year = line[1].trim()
+  if (!/^\d{4}$/.test(year) || Number(year) < 1900 || Number(year) > thisYear) fail(422, "Năm sinh không hợp lệ")
+}
+
 export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx
   const scoped = scopedRoutes(app, ctx)
@@ -89,6 +101,7 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
       const content = text(f.content, "content", { required: true, max: 10000, label: "nội dung" })
       const type = f.type ?? "fback"
       if (type !== "fback" && type !== "request") fail(400, "Loại ý kiến không hợp lệ")
+      if (type === "request" && title.startsWith(ADD_PERSON_TITLE)) checkYearOfBirth(content, ctx.clock.wall().year)
       const dept = f.department_id === undefined || f.department_id === "null" || f.department_id === "undefined" ? null : optId(f.department_id)
       if (dept !== null && !db.prepare("SELECT 1 FROM departments WHERE id = ? AND building_id = ?").get(dept, buildingId)) fail(400, "Bộ phận tiếp nhận không hợp lệ")
       const checked = form.files.map((file) => ({ file, ...checkDocument(file) }))
@@ -140,16 +153,19 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
     const user = req.resident
     const b = asDict(req.body)
     const f = own(user, pathId(req.params.id))
-    if (f.status !== 0) fail(409, "Ý kiến đã được xử lý xong, không thể gửi thêm phản hồi")
-    const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
-    const replyTo = replyTarget(db, "feedback_comments", f.id, b.reply_to, "Không tìm thấy phản hồi được trả lời")
-    // pictures picked in the conversation travel as paths of the resident's own uploads
-    const images = ownedPictures(ctx, user.id, b.images)
-    const id = Number(
-      db
-        .prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at, images) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(f.id, user.id, replyTo, content, ctx.clock.now(), JSON.stringify(images)).lastInsertRowid,
-    )
-    return { message: "Đã gửi phản hồi", data: message(commentById<MessageRow>(db, "feedback_comments", id)) }
+    // `client_id` (optional): a repeated send of the same message is answered as the first one
+    return once(db, user.id, clientIdOf(b), `feedback/${f.id}/comment`, () => {
+      if (f.status !== 0) fail(409, "Ý kiến đã được xử lý xong, không thể gửi thêm phản hồi")
+      const content = text(b.content, "content", { required: true, max: 5000, label: "nội dung" })
+      const replyTo = replyTarget(db, "feedback_comments", f.id, b.reply_to, "Không tìm thấy phản hồi được trả lời")
+      // pictures picked in the conversation travel as paths of the resident's own uploads
+      const images = ownedPictures(ctx, user.id, b.images)
+      const id = Number(
+        db
+          .prepare("INSERT INTO feedback_comments (feedback_id, user_id, reply_to, content, created_at, images) VALUES (?, ?, ?, ?, ?, ?)")
+          .run(f.id, user.id, replyTo, content, ctx.clock.now(), JSON.stringify(images)).lastInsertRowid,
+      )
+      return { message: "Đã gửi phản hồi", data: message(commentById<MessageRow>(db, "feedback_comments", id)) }
+    })
   })
 }

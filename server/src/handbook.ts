@@ -117,6 +117,9 @@ export function registerHandbook(app: FastifyInstance, ctx: Ctx): void {
     if (phone.length < 10) fail(422, "Hãy nhập đúng định dạng số điện thoại!!!")
     if (!isEmail(email)) fail(422, "Hãy nhập đúng định dạng Email!!!")
     if (!isBookingTime(timeorder)) fail(422, "Thời gian đặt lịch không hợp lệ")
+    // the building's wall time, to the minute: the form offers no day before today
+    const [day, time] = timeorder.split(" ")
+    if (`${day.split("/").reverse().join("-")} ${time}` < ctx.clock.text().slice(0, 16)) fail(422, "Hãy chọn thời gian đặt lịch sau thời điểm hiện tại!!!")
     const id = db
       .prepare("INSERT INTO service_bookings (user_id, partner_id, building_id, handbook_id, customer, phone, email, timeorder, description, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)")
       .run(req.resident.id, partner, buildingId, handbook, customer, phone, email, timeorder, description, ctx.clock.now()).lastInsertRowid

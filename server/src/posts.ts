@@ -5,6 +5,7 @@ import { fail } from "./errors"
 import { asDict, json, paging, pathId, query, reqId, text } from "./input"
 import { residentRoutes, scopedRoutes } from "./routes"
 import { apartmentsOf } from "./scope"
+import { clientIdOf, once } from "./sends"
 import { commentById, commentThreads, replyTarget, type CommentRow } from "./threads"
 
 export const REACTIONS = ["like", "haha", "wow", "angry", "love", "sad"]
@@ -157,17 +158,20 @@ export function registerPosts(app: FastifyInstance, ctx: Ctx): void {
     const user = req.resident
     const b = asDict(req.body)
     const post = findPost(ctx, user, pathId(req.params.id))
-    if (post.check_comments === "2") fail(403, "Tính năng bình luận đã đóng.")
-    const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
-    if (!content.trim()) fail(400, "Chưa nhập nội dung")
-    const replyTo = replyTarget(db, "post_comments", post.id, b.reply_to, "Không tìm thấy bình luận được trả lời")
-    const moderated = post.check_comments === "1"
-    const id = Number(
-      db
-        .prepare("INSERT INTO post_comments (post_id, user_id, reply_to, content, created_at, approved) VALUES (?, ?, ?, ?, ?, ?)")
-        .run(post.id, user.id, replyTo, content, ctx.clock.now(), moderated ? 0 : 1).lastInsertRowid,
-    )
-    return { message: moderated ? "Bình luận của bạn sẽ được kiểm duyệt!" : "Đã gửi bình luận", data: commentRecord(commentById<PostCommentRow>(db, "post_comments", id), []) }
+    // `client_id` (optional): a repeated send of the same comment is answered as the first one
+    return once(db, user.id, clientIdOf(b), `posts/${post.id}/comment`, () => {
+      if (post.check_comments === "2") fail(403, "Tính năng bình luận đã đóng.")
+      const content = text(b.content, "content", { required: true, max: 2000, label: "nội dung" })
+      if (!content.trim()) fail(400, "Chưa nhập nội dung")
+      const replyTo = replyTarget(db, "post_comments", post.id, b.reply_to, "Không tìm thấy bình luận được trả lời")
+      const moderated = post.check_comments === "1"
+      const id = Number(
+        db
+          .prepare("INSERT INTO post_comments (post_id, user_id, reply_to, content, created_at, approved) VALUES (?, ?, ?, ?, ?, ?)")
+          .run(post.id, user.id, replyTo, content, ctx.clock.now(), moderated ? 0 : 1).lastInsertRowid,
+      )
+      return { message: moderated ? "Bình luận của bạn sẽ được kiểm duyệt!" : "Đã gửi bình luận", data: commentRecord(commentById<PostCommentRow>(db, "post_comments", id), []) }
+    })
   })
 
   const emotionBody = (req: FastifyRequest, user: User, needEmotion: boolean) => {

@@ -1,15 +1,8 @@
 import { scenePng } from "../src/assets"
-import { multipart, serverForFile, type Harness } from "./harness"
-
-jest.setTimeout(60000)
+import { multipart, serverForFile } from "./harness"
 
 // an@havenport.vn lives in buildings 1 and 2; binh@havenport.vn only in building 1
-let h: Harness
-let token: string
-serverForFile((harness, t) => {
-  h = harness
-  token = t
-})
+const h = serverForFile()
 
 describe("the board's QR codes", () => {
   it.each([
@@ -29,7 +22,7 @@ describe("the board's QR codes", () => {
 
 describe("apartment detail", () => {
   it("lists every relationship code, one person without a birthday, and an apartment without vehicles", async () => {
-    const a = await h.req("GET", "/api/v1/apartment?apartment_id=101&building_id=1", { token })
+    const a = await h.req("GET", "/api/v1/apartment?apartment_id=101&building_id=1", { token: h.token })
     const types = a.body.data.users.map((u: { type: number }) => u.type)
     expect(new Set(types)).toEqual(new Set([0, 1, 2, 3, 4, 9]))
     expect(a.body.data.users.some((u: { birthday: string }) => u.birthday === "")).toBe(true)
@@ -46,11 +39,11 @@ describe("profile picture", () => {
   it("stores the picture as the uploader's own avatar only", async () => {
     const binh = await h.login("binh@havenport.vn")
     const before = (await h.req("POST", "/api/v1/info", { token: binh })).body.data.avatar
-    const r = await h.req("POST", "/api/v1/upload?hvp_apartment_id=101&building_id=1", { token, ...avatar(scenePng(3, 16, 16)) })
+    const r = await h.req("POST", "/api/v1/upload?hvp_apartment_id=101&building_id=1", { token: h.token, ...avatar(scenePng(3, 16, 16)) })
     expect(r.status).toBe(200)
     const [path] = r.body.data
     expect(path).toMatch(/^uploads\/images\/[0-9a-f]+\.png$/)
-    expect((await h.req("POST", "/api/v1/info", { token })).body.data.avatar).toBe(path)
+    expect((await h.req("POST", "/api/v1/info", { token: h.token })).body.data.avatar).toBe(path)
     expect((await h.req("POST", "/api/v1/info", { token: binh })).body.data.avatar).toBe(before)
   })
 
@@ -59,10 +52,10 @@ describe("profile picture", () => {
     ["two pictures", () => avatar(scenePng(1, 8, 8), 2), 400],
     ["a picture over the size limit", () => avatar(Buffer.concat([scenePng(1, 8, 8), Buffer.alloc(10 * 1024 * 1024)])), 413],
   ])("refuses %s", async (_name, body, status) => {
-    const before = (await h.req("POST", "/api/v1/info", { token })).body.data.avatar
-    const r = await h.req("POST", "/api/v1/upload?hvp_apartment_id=101&building_id=1", { token, ...body() })
+    const before = (await h.req("POST", "/api/v1/info", { token: h.token })).body.data.avatar
+    const r = await h.req("POST", "/api/v1/upload?hvp_apartment_id=101&building_id=1", { token: h.token, ...body() })
     expect(r.status).toBe(status)
-    expect((await h.req("POST", "/api/v1/info", { token })).body.data.avatar).toBe(before)
+    expect((await h.req("POST", "/api/v1/info", { token: h.token })).body.data.avatar).toBe(before)
   })
 })
 
@@ -76,7 +69,7 @@ describe("profile change", () => {
     ["another resident's e-mail", { email: "binh@havenport.vn" }, 409],
     ["a date that does not exist", { birthday: "31-02-1990" }, 400],
   ])("refuses %s with a message", async (_name, change, status) => {
-    const r = await h.req("POST", "/api/v1/change-profile", { token, body: { ...valid, ...change } })
+    const r = await h.req("POST", "/api/v1/change-profile", { token: h.token, body: { ...valid, ...change } })
     expect(r.status).toBe(status)
     expect(r.body.message).toEqual(expect.any(String))
   })

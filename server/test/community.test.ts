@@ -1,14 +1,7 @@
-import { serverForFile, type Harness } from "./harness"
-
-jest.setTimeout(60000)
+import { serverForFile } from "./harness"
 
 // an@havenport.vn and binh@havenport.vn live on floor 12 of building 1, dung@havenport.vn on floor 3.
-let h: Harness
-let an: string
-serverForFile((harness, t) => {
-  h = harness
-  an = t
-})
+const h = serverForFile()
 
 type Post = { id: number; user: { id: number | null }; visible: number; content: string; response?: unknown; reaction?: unknown }
 
@@ -25,14 +18,14 @@ async function feed(token: string, apartment: number, visible = 2): Promise<Post
 
 describe("community feed", () => {
   it("holds the edge cases: no counters, an old audience code, a locked author; feed records carry no own reaction", async () => {
-    const posts = await feed(an, 101)
+    const posts = await feed(h.token, 101)
     const bare = posts.find((p) => p.content === "Bài viết cũ chuyển từ hệ thống trước.")
     expect(bare).toBeDefined()
     expect(bare).not.toHaveProperty("response")
     expect(posts.find((p) => p.visible === 5)?.content).toBe("Thông báo cũ cho cả khu.")
     expect(posts.filter((p) => p.user.id === null)).toHaveLength(1)
     expect(posts.some((p) => "reaction" in p)).toBe(false)
-    const detail = await h.req("GET", `/api/v1/social-posts/${bare!.id}?building_id=1`, { token: an })
+    const detail = await h.req("GET", `/api/v1/social-posts/${bare!.id}?building_id=1`, { token: h.token })
     expect(detail.body.data).toMatchObject({ created_at: { date: expect.any(String) }, reaction: "" })
     expect(detail.body.data).not.toHaveProperty("response")
   })
@@ -40,7 +33,7 @@ describe("community feed", () => {
   it("posts for the author alone or for another floor are neither listed nor opened", async () => {
     const dung = await h.login("dung@havenport.vn")
     const binh = await h.login("binh@havenport.vn")
-    const mine = await feed(an, 101)
+    const mine = await feed(h.token, 101)
     const hidden = mine.filter((p) => p.user.id === 1 && (p.visible === 0 || p.visible === 1))
     expect(hidden.map((p) => p.visible).sort()).toEqual(expect.arrayContaining([0, 1]))
     const seenByDung = new Set((await feed(dung, 103)).map((p) => p.id))
@@ -55,7 +48,7 @@ describe("community feed", () => {
 
   it("only the author edits, deletes or changes the audience of a post", async () => {
     const binh = await h.login("binh@havenport.vn")
-    const before = await h.req("GET", "/api/v1/social-posts/1?building_id=1", { token: an })
+    const before = await h.req("GET", "/api/v1/social-posts/1?building_id=1", { token: h.token })
     for (const [method, body] of [
       ["PUT", { visible: 0 }],
       ["PUT", { content: "Sửa hộ", images: [], visible: 2 }],
@@ -64,12 +57,12 @@ describe("community feed", () => {
       const r = await h.req(method, "/api/v1/social-posts/1?apartment_id=102&building_id=1", { token: binh, body })
       expect([method, r.status]).toEqual([method, 403])
     }
-    const after = await h.req("GET", "/api/v1/social-posts/1?building_id=1", { token: an })
+    const after = await h.req("GET", "/api/v1/social-posts/1?building_id=1", { token: h.token })
     expect(after.body.data).toEqual(before.body.data)
   })
 
   it("names a comment's author once", async () => {
-    const r = await h.req("GET", "/api/v1/social-posts/1/comments?per_page=10&page=1", { token: an })
+    const r = await h.req("GET", "/api/v1/social-posts/1/comments?per_page=10&page=1", { token: h.token })
     expect(r.body.data[0].user).toEqual({ id: expect.any(Number), name: expect.any(String), avatar: expect.any(String) })
     expect(r.body.data[0].replies[0].user).not.toHaveProperty("display_name")
   })

@@ -1,13 +1,8 @@
 import { officeDigits } from "../../app/screens/services/clean-service-screen/office-contact"
-import { serverForFile, type Harness } from "./harness"
+import { serverForFile } from "./harness"
 
-jest.setTimeout(30000)
-
-let h: Harness
 let an: string
-serverForFile((harness) => {
-  h = harness
-})
+const h = serverForFile()
 // bookings are stored: each test starts from the fixture, signed in afresh
 beforeEach(async () => {
   h.app.reset()

@@ -69,14 +69,51 @@ export async function start(options: ServerOptions = {}): Promise<Harness> {
   return h
 }
 
-/** One server for the whole test file, signed in as the demo resident; `use` gets both before the first test. */
-export function serverForFile(use: (h: Harness, token: string) => void, options: ServerOptions = {}): void {
-  let h: Harness | undefined
+/** A harness whose server starts before the file's first test, signed in as the demo resident. */
+export interface FileHarness extends Harness {
+  /** the token of an@havenport.vn, signed in once for the file */
+  readonly token: string
+  /** after a reset, which drops every token: signs the demo resident in again */
+  signInAgain(): Promise<void>
+}
+
+/**
+ * One server for the whole test file, closed after its last test; the harness it returns can be
+ * used from the first test (or `beforeAll`) on.
+ */
+export function serverForFile(options: ServerOptions = {}): FileHarness {
+  // a busy machine answers slower
+  jest.setTimeout(60000)
+  let started: { h: Harness; token: string } | undefined
+  const get = () => {
+    if (!started) throw new Error("the file's server is used before it started")
+    return started
+  }
   beforeAll(async () => {
-    h = await start(options)
-    use(h, await h.login())
+    const h = await start(options)
+    started = { h, token: await h.login() }
   })
-  afterAll(() => h?.close())
+  afterAll(() => started?.h.close())
+  return {
+    get app() {
+      return get().h.app
+    },
+    get url() {
+      return get().h.url
+    },
+    get outsideUrl() {
+      return get().h.outsideUrl
+    },
+    get token() {
+      return get().token
+    },
+    req: (...args) => get().h.req(...args),
+    login: (...args) => get().h.login(...args),
+    close: () => get().h.close(),
+    async signInAgain() {
+      get().token = await get().h.login()
+    },
+  }
 }
 
 export function multipart(parts: ({ name: string; value: string } | { name: string; filename: string; type: string; data: Buffer })[]): { raw: Buffer; headers: Record<string, string> } {

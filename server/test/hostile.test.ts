@@ -1,13 +1,6 @@
-import { multipart, serverForFile, snapshot as snap, type Harness } from "./harness"
+import { multipart, serverForFile, snapshot as snap } from "./harness"
 
-jest.setTimeout(30000)
-
-let h: Harness
-let token: string
-serverForFile((harness, t) => {
-  h = harness
-  token = t
-})
+const h = serverForFile()
 
 const snapshot = () => snap(h.app)
 
@@ -61,6 +54,8 @@ const cases: Case[] = [
   ["opinion to an unknown department", "POST", "/api/v1/feedback/create?building_id=1&hvp_apartment_id=101", multipart([{ name: "title", value: "t" }, { name: "content", value: "c" }, { name: "department_id", value: "5" }])],
   ["message on a finished opinion", "POST", "/api/v1/feedback/3/comment?building_id", { body: { reply_to: 0, content: "x", apartment_id: "101" } }],
   ["control with a bad rule", "POST", "/__control/fail", { body: { path: "/x", status: 42 } }],
+  // a route whose fields all have defaults: a body that is no record must not pass as an empty one
+  ...["[]", "[{}]", '"like"', "1", "true"].map((raw): Case => [`reaction with the JSON ${raw}`, "POST", "/api/v1/social-posts/1/reaction", { raw, headers: { "content-type": "application/json" } }]),
 ]
 
 const form = multipart([{ name: "content", value: "x" }, { name: "visible", value: "2" }])
@@ -85,7 +80,7 @@ describe("hostile input changes nothing and answers 4xx with a message", () => {
   it.each([...cases, ...mediaCases])("%s", async (_name, method, path, opts = {}) => {
     const before = snapshot()
     const headers = { ...(opts.headers ?? {}) }
-    const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, body: opts.body, raw: opts.raw, headers, outside: opts.outside })
+    const r = await h.req(method, path, { token: opts.auth === false ? undefined : h.token, body: opts.body, raw: opts.raw, headers, outside: opts.outside })
     expect(r.status).toBeGreaterThanOrEqual(400)
     expect(r.status).toBeLessThan(500)
     expect(typeof r.body?.message).toBe("string")
@@ -96,12 +91,12 @@ describe("hostile input changes nothing and answers 4xx with a message", () => {
 
 describe("bodies of another type than the route takes", () => {
   it.each(mediaCases)("%s is 415", async (_name, method, path, opts = {}) => {
-    const r = await h.req(method, path, { token: opts.auth === false ? undefined : token, raw: opts.raw, headers: opts.headers, outside: opts.outside })
+    const r = await h.req(method, path, { token: opts.auth === false ? undefined : h.token, raw: opts.raw, headers: opts.headers, outside: opts.outside })
     expect(r.status).toBe(415)
   })
 
   it.each([["application/json"], ["application/json; charset=utf-8"], ["Application/JSON"]])("takes %s", async (type) => {
-    const r = await h.req("POST", "/api/v1/posts/1/comment", { token, raw: '{"reply_to":0,"content":"Chào"}', headers: { "content-type": type } })
+    const r = await h.req("POST", "/api/v1/posts/1/comment", { token: h.token, raw: '{"reply_to":0,"content":"Chào"}', headers: { "content-type": type } })
     expect(r.status).toBe(200)
   })
 })
@@ -115,7 +110,7 @@ describe("a lone surrogate is stored as the replacement character", () => {
     ["halves in the wrong order", String.raw`\ude00\ud83d`, "\uFFFD\uFFFD"],
     ["a whole emoji kept", String.raw`\ud83d\ude00`, "😀"],
   ])("%s", async (_name, escaped, stored) => {
-    const r = await h.req("POST", "/api/v1/social-posts/1/comments", { token, raw: `{"reply_to":0,"content":"${escaped}"}`, headers: { "content-type": "application/json" } })
+    const r = await h.req("POST", "/api/v1/social-posts/1/comments", { token: h.token, raw: `{"reply_to":0,"content":"${escaped}"}`, headers: { "content-type": "application/json" } })
     expect(r.status).toBe(200)
     expect(r.body.data.content).toBe(stored)
     const row = h.app.ctx.db.prepare("SELECT content, hex(CAST(content AS BLOB)) AS bytes FROM social_comments WHERE id = ?").get(r.body.data.id) as { content: string; bytes: string }
@@ -125,7 +120,7 @@ describe("a lone surrogate is stored as the replacement character", () => {
 
   it("in nested values and keys too", async () => {
     const r = await h.req("POST", "/api/v1/change-profile", {
-      token,
+      token: h.token,
       raw: String.raw`{"name":"An \udc00","email":"an@havenport.vn","phone":"0901000001","address":"T\ud800ng 12","x\ud800":["\ud800"]}`,
       headers: { "content-type": "application/json" },
     })

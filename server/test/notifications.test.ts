@@ -1,12 +1,9 @@
-import { serverForFile, type Harness } from "./harness"
+import { serverForFile } from "./harness"
 
-jest.setTimeout(30000)
-
-let h: Harness
 let an: string
 let binh: string
 
-serverForFile((harness) => (h = harness))
+const h = serverForFile()
 beforeEach(async () => {
   await h.req("POST", "/__control/reset", { body: {} })
   an = await h.login()

@@ -1,15 +1,8 @@
 import { buildServer } from "../src/app"
 import { listenOrigins } from "../src/standins"
-import { serverForFile, type Harness } from "./harness"
+import { serverForFile } from "./harness"
 
-jest.setTimeout(30000)
-
-let h: Harness
-let token: string
-serverForFile((harness, t) => {
-  h = harness
-  token = t
-})
+const h = serverForFile()
 
 const SCOPE = "hvp_apartment_id=101&building_id=1"
 
@@ -43,23 +36,23 @@ describe("the outside sites answer on their own origin only", () => {
     ["uploaded files", "GET", "/uploads/none.png", false],
     ["the avatar pictures", "GET", "/avatar?name=An", false],
   ])("%s stays on the app's origin", async (_name, method, path, auth) => {
-    const own = await h.req(method, path, { token: auth ? token : undefined })
-    const outside = await h.req(method, path, { token: auth ? token : undefined, outside: true })
+    const own = await h.req(method, path, { token: auth ? h.token : undefined })
+    const outside = await h.req(method, path, { token: auth ? h.token : undefined, outside: true })
     expect(outside.status).toBe(404)
     expect(outside.text).not.toBe(own.text)
   })
 
   it("hands out gateway, bank and picture links on the outside origin, as the client reached it", async () => {
-    const options = (await h.req("GET", `/api/v1/bill/2/payments?${SCOPE}`, { token })).body.data
+    const options = (await h.req("GET", `/api/v1/bill/2/payments?${SCOPE}`, { token: h.token })).body.data
     expect(options.banks.length).toBeGreaterThan(0)
     for (const bank of options.banks) {
       expect(bank.url.startsWith(`${h.outsideUrl}/banks/`)).toBe(true)
       expect(bank.logo.startsWith(`${h.outsideUrl}/gateway/logos/`)).toBe(true)
       expect((await h.req("GET", bank.url)).status).toBe(200)
     }
-    const detail = (await h.req("GET", `/api/v1/bill/2/show?${SCOPE}`, { token })).body.data
+    const detail = (await h.req("GET", `/api/v1/bill/2/show?${SCOPE}`, { token: h.token })).body.data
     const port = new URL(h.outsideUrl).port
-    const viaName = await h.req("GET", `/api/v1/bill/2/payments?${SCOPE}&note=x&bank=NCB&paid_money=${detail.cost}`, { token, headers: { host: `localhost:${new URL(h.url).port}` } })
+    const viaName = await h.req("GET", `/api/v1/bill/2/payments?${SCOPE}&note=x&bank=NCB&paid_money=${detail.cost}`, { token: h.token, headers: { host: `localhost:${new URL(h.url).port}` } })
     expect(viaName.body.data.vnpay.url.startsWith(`http://127.0.0.1:${port}/paymentv2/vpcpay.html?`)).toBe(true)
   })
 })

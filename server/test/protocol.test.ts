@@ -3,22 +3,15 @@ import { mkdtempSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import { join } from "node:path"
 import { scenePng, simpleXlsx } from "../src/assets"
-import { multipart, serverForFile, start, type Answer, type Harness } from "./harness"
+import { multipart, serverForFile, start, type Answer } from "./harness"
 
 const Q = "building_id=1&apartment_id=101&hvp_apartment_id=101&place=12"
 const PNG = scenePng(1, 40, 30)
 
-jest.setTimeout(30000)
+const h = serverForFile()
 
-let h: Harness
-let token: string
-serverForFile((harness, t) => {
-  h = harness
-  token = t
-})
-
-const get = (path: string, t = token) => h.req("GET", path, { token: t })
-const post = (path: string, body?: unknown, t = token) => h.req("POST", path, { token: t, body: body ?? {} })
+const get = (path: string, t = h.token) => h.req("GET", path, { token: t })
+const post = (path: string, body?: unknown, t = h.token) => h.req("POST", path, { token: t, body: body ?? {} })
 
 describe("every operation answers with the fields the app reads", () => {
   const cases: [string, () => Promise<Answer>, (b: any) => void][] = [
@@ -81,7 +74,7 @@ describe("every operation answers with the fields the app reads", () => {
     ["feed comment", () => post("/api/v1/social-posts/1/comments", { reply_to: 0, content: "Chào" }), (b) => expect(b.data.content).toBe("Chào")],
     ["feed reaction", () => post("/api/v1/social-posts/4/reaction", { emotion: "like" }), (b) => expect(b.data.reaction).toBe("")],
     ["new feed post", () => post("/api/v1/social-posts?apartment_id=101&building_id=1", { content: "Bài mới", images: [], visible: 1 }), (b) => expect(b.data).toMatchObject({ visible: 1, content: "Bài mới" })],
-    ["audience change", () => h.req("PUT", "/api/v1/social-posts/1", { token, body: { visible: 0 } }), (b) => expect(b.data.visible).toBe(0)],
+    ["audience change", () => h.req("PUT", "/api/v1/social-posts/1", { token: h.token, body: { visible: 0 } }), (b) => expect(b.data.visible).toBe(0)],
     ["notifications", () => get("/api/v1/notification?per_page=10&page=1"), (b) => expect(b.data[0]).toMatchObject({ noti_id: expect.any(Number), action_name: "POST", info: { id: 1, type: "article", image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/uploads\//) }, created_at: expect.any(String) })],
     ["notification count", () => get("/api/v1/notification/count"), (b) => expect(b.count).toBe(15)],
     ["read mark", () => post("/api/v1/notification/read", { notify_id: 1 }), (b) => expect(b.message).toBeTruthy()],
@@ -240,7 +233,7 @@ describe("one-time codes", () => {
     expect(plain.body.success).toBe(false)
   })
 
-  it("answers success false for an unknown identifier", async () => {
+  it("answers success false for an empty identifier", async () => {
     const r = await post("/api/v1/send-otp", { mobile: "" }, "")
     expect(r.body).toEqual({ success: false, message: "Email hoặc số điện thoại chưa được đăng ký" })
   })
@@ -257,7 +250,7 @@ describe("one-time codes", () => {
 describe("uploads", () => {
   const upload = (parts: Parameters<typeof multipart>[0], path = "/api/v1/upload?hvp_apartment_id=101&building_id=1") => {
     const m = multipart(parts)
-    return h.req("POST", path, { token, raw: m.raw, headers: m.headers })
+    return h.req("POST", path, { token: h.token, raw: m.raw, headers: m.headers })
   }
 
   it("stores pictures under random names and serves them back", async () => {
@@ -404,10 +397,10 @@ describe("control endpoints", () => {
     await h.req("POST", "/__control/latency", { body: { ms: 0 } })
     const log = (await h.req("GET", "/__control/requests?path=/api/v1/login")).body.data
     expect(log[0]).toMatchObject({ method: "POST", path: "/api/v1/login", body: { email: "an@havenport.vn", password: "***" } })
-    expect(JSON.stringify((await h.req("GET", "/__control/requests")).body)).not.toContain(token)
+    expect(JSON.stringify((await h.req("GET", "/__control/requests")).body)).not.toContain(h.token)
     // which session sent a request shows as a short hash of its token, the same for each request of it
     const infos = (await h.req("GET", "/__control/requests?path=/api/v1/info")).body.data as { session?: string }[]
-    expect(infos.slice(-2).map((r) => r.session)).toEqual(Array(2).fill(createHash("sha256").update(token).digest("hex").slice(0, 12)))
+    expect(infos.slice(-2).map((r) => r.session)).toEqual(Array(2).fill(createHash("sha256").update(h.token).digest("hex").slice(0, 12)))
     expect(log[0].session).toBeUndefined()
   })
 
@@ -424,11 +417,11 @@ describe("control endpoints", () => {
   it("reset brings the fixture back and the empty fixture holds only the accounts", async () => {
     await post("/api/v1/social-posts?apartment_id=101&building_id=1", { content: "tạm", images: [], visible: 2 })
     await h.req("POST", "/__control/reset", { body: { fixture: "empty" } })
-    token = await h.login()
+    await h.signInAgain()
     expect((await get(`/api/v1/posts?${Q}`)).body.data).toEqual([])
     expect((await post("/api/v1/info")).body.data.apartments).toHaveLength(2)
     await h.req("POST", "/__control/reset", { body: { fixture: "demo" } })
-    token = await h.login()
+    await h.signInAgain()
     expect((await get("/api/v1/social-posts?apartment_id=101&building_id=1&per_page=50&page=1")).body.data.some((p: any) => p.content === "tạm")).toBe(false)
     expect((await h.req("POST", "/__control/reset", { body: { fixture: "nope" } })).status).toBe(400)
   })

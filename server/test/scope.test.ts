@@ -1,16 +1,9 @@
 import { scenePng } from "../src/assets"
-import { multipart, serverForFile, snapshot, type Harness } from "./harness"
-
-jest.setTimeout(60000)
+import { multipart, serverForFile, snapshot } from "./harness"
 
 // The demo resident an@havenport.vn lives in A-1203 (apartment 101, floor 12) of building 1 and in
 // B-0805 (apartment 201, floor 8) of building 2; apartment 102 is a neighbour's.
-let h: Harness
-let token: string
-serverForFile((harness, t) => {
-  h = harness
-  token = t
-})
+const h = serverForFile()
 
 type Body = { body?: unknown } | { raw: Buffer; headers: Record<string, string> }
 
@@ -71,7 +64,7 @@ const REFUSED: [string, string, Record<string, unknown>?][] = [
 
 const send = (route: string, path: string, q: string, body: Body) => {
   const method = route.split(" ")[0]
-  return h.req(method, q ? `${path}?${q}` : path, { token, ...body })
+  return h.req(method, q ? `${path}?${q}` : path, { token: h.token, ...body })
 }
 
 describe("one scope check on every scoped route", () => {
@@ -98,7 +91,7 @@ describe("one scope check on every scoped route", () => {
 })
 
 describe("community audiences follow the resident's own apartment", () => {
-  const feed = async (q: string) => (await h.req("GET", `/api/v1/social-posts?per_page=50&page=1&${q}`, { token })).body.data as { id: number; visible: number }[]
+  const feed = async (q: string) => (await h.req("GET", `/api/v1/social-posts?per_page=50&page=1&${q}`, { token: h.token })).body.data as { id: number; visible: number }[]
   let floor12: number
   let floor8: number
 
@@ -114,16 +107,16 @@ describe("community audiences follow the resident's own apartment", () => {
     expect((await feed("building_id=2&visible=1")).map((p) => p.id)).toContain(floor8)
     expect((await feed("building_id=2")).map((p) => p.id)).not.toContain(floor12)
     // asked without names the scope is building 1, floor 12: the post's own building decides
-    expect((await h.req("GET", `/api/v1/social-posts/${floor12}`, { token })).status).toBe(404)
-    expect((await h.req("GET", `/api/v1/social-posts/${floor8}`, { token })).status).toBe(200)
-    expect((await h.req("POST", `/api/v1/social-posts/${floor12}/comments`, { token, body: { content: "x" } })).status).toBe(404)
+    expect((await h.req("GET", `/api/v1/social-posts/${floor12}`, { token: h.token })).status).toBe(404)
+    expect((await h.req("GET", `/api/v1/social-posts/${floor8}`, { token: h.token })).status).toBe(200)
+    expect((await h.req("POST", `/api/v1/social-posts/${floor12}/comments`, { token: h.token, body: { content: "x" } })).status).toBe(404)
   })
 
   it("writes a new post with the building, apartment and floor of the apartment named", async () => {
-    const r = await h.req("POST", "/api/v1/social-posts?building_id=2&apartment_id=201&place=12", { token, body: { content: "Tầng 8", visible: 1 } })
+    const r = await h.req("POST", "/api/v1/social-posts?building_id=2&apartment_id=201&place=12", { token: h.token, body: { content: "Tầng 8", visible: 1 } })
     expect(r.status).toBe(200)
     expect(h.app.ctx.db.prepare("SELECT building_id, apartment_id, place FROM social_posts WHERE id = ?").get(r.body.data.id)).toEqual({ building_id: 2, apartment_id: 201, place: "8" })
-    const only = await h.req("POST", "/api/v1/social-posts?building_id=2", { token, body: { content: "Chỉ mình tôi", visible: 0 } })
+    const only = await h.req("POST", "/api/v1/social-posts?building_id=2", { token: h.token, body: { content: "Chỉ mình tôi", visible: 0 } })
     expect(h.app.ctx.db.prepare("SELECT building_id, apartment_id FROM social_posts WHERE id = ?").get(only.body.data.id)).toEqual({ building_id: 2, apartment_id: 201 })
   })
 })

@@ -2,9 +2,9 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { Image, LayoutAnimation, Pressable, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import QRCode from "react-native-qrcode-svg"
 import { Text } from "app/components"
 import { HTMLViewer } from "app/components/html-viewer"
+import { QrCode } from "app/components/qr-code"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api"
@@ -49,7 +49,6 @@ export const ContentEvent = observer(function ContentEvent(props: ContentEventPr
   const content = (itemPass?.content ?? "")
   const long = isLongContent(content)
   const shown = long && !expanded ? previewOf(content) : content
-  const qr = itemPass?.qr_url
 
   return (
     <View testID="detail-event">
@@ -69,7 +68,7 @@ export const ContentEvent = observer(function ContentEvent(props: ContentEventPr
         </Pressable>
         <View style={styles.cell} testID="event-checkin">
           <Text tx="detailInfo.checkin" style={styles.checkin} />
-          {qr ? <QRCode value={qr} size={70} /> : <Text text="QRCode invalid" style={styles.qrInvalid} />}
+          <QrCode value={itemPass?.qr_url} size={70} testID="event-qr" invalid={<Text text="QRCode invalid" style={styles.qrInvalid} testID="event-qr-invalid" />} />
         </View>
       </View>
       <View style={styles.info}>

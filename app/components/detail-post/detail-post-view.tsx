@@ -7,15 +7,12 @@ import { KEYBOARD_DISMISS_MODE } from "./keyboard-dismiss"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { AppNavigation } from "app/navigation/app-navigation"
-import { HandedRecords } from "app/navigation/handed-records"
-import { recordId } from "app/navigation/route-params"
-import type { Post } from "app/services/api"
 import { icons } from "app/theme/icons"
 import { ContentEvent } from "./content-event"
 import { ContentInformation } from "./content-information"
 import { DetailPostPresenter, initialDetailPostState } from "./presenter"
 import { OtherNews } from "./other-news"
-import { commentsClosed, headerTitle, isEvent, NO_POST, postForComments, type DetailKind } from "./detail-post.helpers"
+import { commentsClosed, headerTitle, isEvent, postForComments, type DetailKind } from "./detail-post.helpers"
 import { styles } from "./styles"
 import { UserInformation } from "./user-information"
 
@@ -24,13 +21,11 @@ const SCROLL_AFTER_SEND_MS = 100
 /** The body both detail screens share: title, article or event, comments, and for good news the author and "Tin khác". */
 export const DetailPostView = observer(function DetailPostView(props: { navigation: AppNavigation; kind: DetailKind }) {
   const { navigation, kind } = props
-  // the address holds the post's id; everything shown comes from its record
-  const id = recordId(navigation.getParam("id"))
   const { detail, registerEvent } = useStores()
   const [presenter, state] = usePresenter(() => new DetailPostPresenter(detail, registerEvent), initialDetailPostState, navigation)
   const { record } = state
-  // the list's row when the post was opened from one, else the record once it came
-  const item: Post = HandedRecords.get<Post>("post", id) ?? record ?? NO_POST
+  const id = presenter.routePostId
+  const item = presenter.item
   const news = kind === "news"
   const scroll = useRef<ScrollView>(null)
   const contentY = useRef(0)

@@ -13,6 +13,7 @@ import { DetailPostView } from "./detail-post-view"
 import { headCount, isLongContent, previewOf } from "./detail-post.helpers"
 import { DetailPostPresenter, initialDetailPostState } from "./presenter"
 import { HandedRecords } from "app/navigation/handed-records"
+import { SESSION_KEY } from "app/utils/session"
 
 jest.mock("react-native-webview", () => {
   const { View } = jest.requireActual("react-native")
@@ -94,7 +95,7 @@ describe("event detail", () => {
     expect(count()).toBe("10 cư dân sẽ tham gia")
     await waitFor(() => expect(root.registerEvent.loading).toBe(false))
     const sent = await server.control.requests({ path: "/api/v1/posts/register" })
-    const body = { post_id: event("Ngày hội gia đình Havenport").id, type: "event", building_id: KeyValueStore.loadString("USER_ID") }
+    const body = { post_id: event("Ngày hội gia đình Havenport").id, type: "event", building_id: KeyValueStore.loadString(SESSION_KEY.userId) }
     expect(sent.map((r) => r.body)).toEqual([body, body])
   })
 

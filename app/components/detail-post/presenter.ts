@@ -1,11 +1,12 @@
 import type { DetailNewStore } from "app/models/detail/detail-store"
 import type { RegisterEventStore } from "app/models/register-event/register-event-store"
-import { recordId } from "app/navigation/route-params"
+import { HandedRecords } from "app/navigation/handed-records"
+import { recordId, routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import type { Id, Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
-import type { DetailRecord } from "./detail-post.helpers"
+import { NO_POST, type DetailRecord } from "./detail-post.helpers"
 
 export interface DetailPostState {
   /** the detail record of the post shown, once it came */
@@ -33,6 +34,16 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
     private readonly registerEvent: RegisterEventStore,
   ) {
     super()
+  }
+
+  /** The post the address names now: another post ("Tin khác") replaces it in the same screen. */
+  get routePostId(): string | null {
+    return routeId(this.navigation)
+  }
+
+  /** What the screen draws: the list's row when the post was opened from one, else its record once it came. */
+  get item(): Post {
+    return HandedRecords.get<Post>("post", this.routePostId) ?? this.state.record ?? NO_POST
   }
 
   /**

@@ -11,6 +11,7 @@ import type { ShownComment } from "../list-comment/comment-types"
 export const NOT_SENT_TEXT = "Chưa gửi được."
 export const RESEND_TEXT = "Gửi lại"
 export const SENDING_TEXT = "Đang gửi…"
+export const WAITING_TEXT = "Đang chờ gửi"
 
 export interface ItemCommentProps {
   item: ShownComment
@@ -30,6 +31,7 @@ function timeOf(comment: ShownComment): string {
 function SendState(props: { comment: ShownComment; onResend?: (c: ShownComment) => void }) {
   const { comment, onResend } = props
   if (comment.sendState === "sending") return <Text text={SENDING_TEXT} style={styles.state} />
+  if (comment.sendState === "waiting") return <Text text={WAITING_TEXT} style={styles.state} testID={`comment-waiting-${comment.localKey}`} />
   if (comment.sendState === "refused") return <Text text={refusedText(comment.refusal)} style={styles.failed} testID={`comment-refused-${comment.localKey}`} />
   if (comment.sendState !== "failed") return null
   return (

@@ -35,16 +35,16 @@ export const ItemInformation = React.memo(function ItemInformation(props: ItemIn
         {isEvent ? (
           <View style={styles.info}>
             <MaterialIcons name="access-time" size={13} color={color.textDayLeft} />
-            <Text text={eventDayText(item.end_at)} style={styles.dayLeft} testID="item-information-day" />
+            <Text text={eventDayText(item.end_at)} style={styles.dayLeft} numberOfLines={1} testID="item-information-day" />
             <View style={styles.divider} />
             <MaterialIcons name="star" size={13} color={color.textDescription} style={styles.glyph} />
-            <Text text={registerText(item)} style={styles.infoText} />
+            <Text text={registerText(item)} style={styles.infoText} numberOfLines={1} />
           </View>
         ) : (
           <View style={styles.info}>
-            <Text text={articleDateText(item.publish_at)} style={styles.infoText} testID="item-information-date" />
+            <Text text={articleDateText(item.publish_at)} style={styles.infoText} numberOfLines={1} testID="item-information-date" />
             <View style={styles.divider} />
-            <Text text={commentText(item)} style={styles.infoText} />
+            <Text text={commentText(item)} style={styles.infoText} numberOfLines={1} />
           </View>
         )}
       </View>

@@ -41,7 +41,7 @@ export const styles = StyleSheet.create({
   },
   dayLeft: {
     fontSize: 12,
-    color: color.palette.angry,
+    color: color.readableOrange,
     marginLeft: 2,
   },
   divider: {

@@ -7,7 +7,7 @@ export interface ShownComment extends Comment {
   reply_to?: Id
   /** only on comments written here */
   localKey?: string
-  sendState?: "sending" | "sent" | "failed" | "refused"
+  sendState?: "waiting" | "sending" | "sent" | "failed" | "refused"
   /** why the server refused it */
   refusal?: string
   reply?: ShownComment[]

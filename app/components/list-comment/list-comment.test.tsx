@@ -129,10 +129,12 @@ describe("ListComment in post mode", () => {
 
     await waitFor(async () => {
       const sent = (await server.control.requests({ path: `/api/v1/posts/${post.id}/comment` })).filter((r) => r.method === "POST")
+      // each carries its own id, so a send repeated after a lost answer counts once
       expect(sent.map((r) => r.body)).toEqual([
-        { reply_to: 0, content: "Bình luận mới", file_data: "files", rating: 5 },
-        { reply_to: first.id, content: "Trả lời nhé", file_data: "files", rating: 5 },
+        { reply_to: 0, content: "Bình luận mới", file_data: "files", rating: 5, client_id: expect.any(String) },
+        { reply_to: first.id, content: "Trả lời nhé", file_data: "files", rating: 5, client_id: expect.any(String) },
       ])
+      expect(new Set(sent.map((r) => (r.body as { client_id: string }).client_id)).size).toBe(2)
     })
     expect(screen.queryByText("Chưa gửi được.")).toBeNull()
     expect(alert).not.toHaveBeenCalled()
@@ -313,7 +315,7 @@ describe("ListComment in community mode", () => {
     act(() => commentBlock.sendMsgCommunity("Cảm ơn nhé", comments[0]))
     expect(screen.getByTestId("comment-71")).toHaveTextContent(/Cảm ơn nhé/)
     expect(screen.getByTestId("comment-count").props.children).toBe("4")
-    expect(commentNewsFeed).toHaveBeenCalledWith(9, { reply_to: 71, content: "Cảm ơn nhé" }, expect.any(Function))
+    expect(commentNewsFeed).toHaveBeenCalledWith(9, { reply_to: 71, content: "Cảm ơn nhé", client_id: expect.any(String) }, expect.any(Function))
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1))
 
     commentNewsFeed.mockImplementationOnce(async (_i, _f, cb) => cb?.({ kind: "server" } as never, false))

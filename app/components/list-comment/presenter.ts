@@ -6,11 +6,12 @@ import { BasePresenter } from "app/utils/presenter"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { Comment, CommentUser, Id, Post } from "app/services/api"
 import { showDialog } from "app/services/dialog"
+import { recordOf, textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { clipMessage, isSendable } from "app/utils/message-text"
-import { Outbox, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
+import { newLocalId, Outbox, refusalOf, type OutboxEntry, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
-import { CommentDraft } from "./comment-draft"
+import { FormDraft } from "app/utils/drafts"
 import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 
@@ -22,20 +23,44 @@ interface PendingSend {
   fields: { reply_to: Id; content: string }
 }
 
+/** A kept comment read back; anything not shaped like one is dropped. */
+export function readPendingSend(stored: unknown): PendingSend | null {
+  const r = recordOf<Record<string, unknown>>(stored)
+  const fields = recordOf<Record<string, unknown>>(r?.fields)
+  const target = r?.target
+  if (!r || !fields || (r.mode !== "post" && r.mode !== "community")) return null
+  if (typeof target !== "string" && typeof target !== "number") return null
+  const replyTo = typeof fields.reply_to === "number" || typeof fields.reply_to === "string" ? fields.reply_to : 0
+  const content = textOf(fields.content)
+  return content ? { mode: r.mode, target, fields: { reply_to: replyTo, content } } : null
+}
+
+const COMMENTS: OutboxKeeping<PendingSend> = { box: "comments", write: (job) => job, read: readPendingSend }
+
 /** The comment block's logic; the community parent reaches the block drawn last through `commentBlock`. */
 export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
   private inputRef?: RefObject<TextInput | null>
   /** the post-mode input's draft, for the post shown */
-  private readonly draft = new CommentDraft("comment")
-  // an answer is the id the server gave the comment, when it said
-  private readonly outbox = new Outbox<PendingSend, Id | undefined>({
-    send: (job) => this.deliver(job),
-    onChange: (entry, answer) => this.show(entry, answer),
-  })
+  private readonly draft = this.keepDraft(new FormDraft("comment", null, { start: { comment: "" } }))
+  /**
+   * the resident's comments not yet sent, shared by every comment block and kept across restarts;
+   * an answer is the id the server gave the comment, when it said
+   */
+  private readonly outbox: Outbox<PendingSend, Id | undefined>
+  private unlisten: (() => void) | null = null
+  /** the outbox entries this block shows */
+  private readonly mine = new Set<string>()
 
   constructor(private root: RootStore) {
     super()
+    this.outbox = Outbox.kept<PendingSend, Id | undefined>(COMMENTS, (job, _keep, clientId) => this.deliver(job, clientId))
+    this.unlisten = this.outbox.listen((entry, answer) => this.show(entry, answer))
+  }
+
+  resume(): void {
+    super.resume()
+    this.unlisten ??= this.outbox.listen((entry, answer) => this.show(entry, answer))
   }
 
   /** The block's props and input, at each render. */
@@ -76,6 +101,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (post?.id == null) return
     const postId = post.id
     this.keepDraftOf(postId)
+    this.showKept(postId)
     await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, (server, ok) => {
       if (!ok || this.post?.id !== postId) return
       // comments written while the list was on its way stay after it
@@ -123,17 +149,28 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   setComment(text: string): void {
     const comment = clipMessage(text)
     this.setState((s) => ({ ...s, comment }))
-    if (!this.isCommunity) this.draft.change(comment)
+    if (!this.isCommunity) this.draft.set({ comment })
   }
 
   stop(): void {
     super.stop()
-    this.draft.close()
+    this.unlisten?.()
+    this.unlisten = null
+  }
+
+  /** The post's comments written earlier and not sent yet (offline, or before a restart) show as they are. */
+  private showKept(postId: Id): void {
+    const kept = this.outbox.list().filter((e) => e.payload.mode === "post" && String(e.payload.target) === String(postId))
+    if (kept.length === 0) return
+    for (const e of kept) this.mine.add(e.localId)
+    const me = this.me("display_name")
+    const shown = kept.map((e) => ({ ...localComment(e.payload.fields.content, me, "reply", null), localKey: e.localId, sendState: sendStateOf(e.status) }))
+    this.setState((s) => ({ ...s, data: [...s.data.filter((c) => !kept.some((e) => e.localId === c.localKey)), ...shown] }))
   }
 
   /** A post's comment typed earlier comes back into the input; a comment of another post is not touched. */
   private keepDraftOf(postId: Id): void {
-    const kept = this.draft.open(postId)
+    const kept = this.draft.reopen(postId)?.comment
     if (kept) this.setState((s) => (s.comment ? s : { ...s, comment: kept }))
   }
 
@@ -160,9 +197,11 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     const text = this.state.comment
     if (!isSendable(text) || this.isCommunity) return
     const answered = this.state.tag
-    const local = localComment(text, this.me("display_name"), "reply", answered)
+    // the outbox's id names the comment to the server too, so it must stay unique across restarts
+    const local = { ...localComment(text, this.me("display_name"), "reply", answered), localKey: newLocalId() }
     this.setState((s) => ({ ...s, comment: "", tag: null, data: appendComment(s.data, local, answered, "reply") }))
     const job: PendingSend = { mode: "post", target: this.state.id, fields: { reply_to: answered?.id ?? 0, content: text } }
+    this.mine.add(local.localKey)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -171,7 +210,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   sendMsgCommunity(typed: string, answered?: Comment | null): void {
     if (!isSendable(typed)) return
     const text = clipMessage(typed)
-    const local = localComment(text, this.me("name"), "replies", answered)
+    const local = { ...localComment(text, this.me("name"), "replies", answered), localKey: newLocalId() }
     this.setState((s) => ({
       ...s,
       comment: "",
@@ -181,6 +220,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     }))
     const idPost = this.props.idPost ?? this.state.id
     const job: PendingSend = { mode: "community", target: idPost, fields: { reply_to: answered?.id ?? 0, content: text } }
+    this.mine.add(local.localKey)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -191,28 +231,30 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   private show(entry: OutboxEntry<PendingSend>, answer?: Id): void {
+    // the outbox is shared: another block's comment is none of this one's business
+    if (!this.mine.has(entry.localId)) return
     // the draft holds a sent comment until it is delivered, unless something newer was typed
     if (entry.status === "sent" && entry.payload.mode === "post" && !this.state.comment) this.draft.discard()
     if (entry.status === "sent" && entry.payload.mode === "community") this.props.onCommunityCommentSent?.()
     // the block is gone: no state to change, no alert over another screen
     if (this.isGone) return
-    const sendState = entry.status === "pending" ? "sending" : entry.status
+    const sendState = sendStateOf(entry.status)
     const id = entry.status === "sent" && answer !== undefined ? { id: answer } : {}
     const refusal = entry.status === "refused" ? { refusal: entry.reason } : {}
     this.setState((s) => ({ ...s, data: updateLocal(s.data, entry.localId, { sendState, ...id, ...refusal }) }))
     if (entry.status === "sent" && this.mode === "1") showDialog(translate("detail-community.alert"), undefined, [{ text: translate("common.ok") }])
   }
 
-  private deliver(job: PendingSend): Promise<SendOutcome<Id | undefined>> {
+  private deliver(job: PendingSend, clientId: string): Promise<SendOutcome<Id | undefined>> {
     return new Promise((resolve) => {
       const done: ActionCallback<Id | undefined> = (...answer) =>
         resolve(answer[1] ? { ok: true, result: answer[0] } : { ok: false, refused: refusalOf(answer[0]) })
       if (job.mode === "post") {
-        void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5 }, job.target, done)
+        void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5, client_id: clientId }, job.target, done)
         return
       }
-      const send: CommunitySend = this.props.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
-      void send(job.target, job.fields, done).catch(() => done({ kind: "unknown", temporary: true }, false))
+      const send: CommunitySend = this.props?.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
+      void send(job.target, { ...job.fields, client_id: clientId }, done).catch(() => done({ kind: "unknown", temporary: true }, false))
     })
   }
 
@@ -220,6 +262,10 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   findLocal(key: string): ShownComment | undefined {
     return findLocal(this.state.data, key)
   }
+}
+
+function sendStateOf(status: OutboxEntry<unknown>["status"]): NonNullable<ShownComment["sendState"]> {
+  return status === "pending" ? "sending" : status
 }
 
 let drawnLast: ListCommentPresenter | undefined

@@ -12,10 +12,10 @@ export function TitleNews(props: { data?: Post | null }) {
   if (!data) return null
   return (
     <View>
-      <Text text={data.title} style={styles.title} />
+      <Text text={data.title} style={styles.title} numberOfLines={3} />
       <View style={styles.time}>
         <MaterialIcons name="access-time" size={13} color={color.textDescription} />
-        <Text text={publishedText(data.publish_at)} style={styles.timeText} />
+        <Text text={publishedText(data.publish_at)} style={styles.timeText} numberOfLines={1} />
       </View>
     </View>
   )

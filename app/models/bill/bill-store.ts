@@ -12,8 +12,9 @@ export const BillModel = withFlags({
   .named("Bill")
   .extend(withEnvironment)
   .actions((self) => ({
+    /** The list asked again (a pull) makes the answer to an earlier asking pointless. */
     async getBills(callback?: ActionCallback<BillSummary[]>) {
-      return serverAction(self, { flag: "loading", read: later("billList") }, () => self.environment.api.getListBill(), callback)
+      return serverAction(self, { flag: "loading", read: later("billList"), latest: "bills" }, () => self.environment.api.getListBill(), callback)
     },
 
     async getDetailBill(id: Id, callback?: ActionCallback<BillDetail | undefined>) {

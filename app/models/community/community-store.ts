@@ -23,7 +23,13 @@ export const CommunityModel = types
   .actions((self) => ({
     /** The only action that sets `loading`: the detail shows its indicator for the post alone. */
     async getDetailNewsFeed(id: Id, callback?: ActionCallback<CommunityPostDetail | undefined>) {
-      return serverAction(self, { flag: "loading", read: later("communityPostDetail") }, () => self.environment.api.getDetailNewsFeed(id), callback)
+      // a post asked again (a retry, an edit saved elsewhere) is answered by the newest reading
+      return serverAction(
+        self,
+        { flag: "loading", read: later("communityPostDetail"), latest: `post ${id}` },
+        () => self.environment.api.getDetailNewsFeed(id),
+        callback,
+      )
     },
 
     /** A feed page for the search: no flag, so the feed's own paging is left alone. */

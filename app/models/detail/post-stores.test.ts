@@ -1,6 +1,7 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { KeyValueStore } from "app/utils/storage"
 import { listPosts, withReferenceServer } from "../../../test/use-reference-server"
+import { SESSION_KEY } from "app/utils/session"
 
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
@@ -51,7 +52,7 @@ describe("Comment store", () => {
 
 describe("registerEvent and emotion stores", () => {
   it("registerEvents sends the parameters unchanged; the same request withdraws, one after the other", async () => {
-    const params = { post_id: eventId, type: "event", building_id: KeyValueStore.loadString("USER_ID") }
+    const params = { post_id: eventId, type: "event", building_id: KeyValueStore.loadString(SESSION_KEY.userId) }
     const first = await run((cb) => root.registerEvent.registerEvents(params, cb), () => root.registerEvent.loading)
     expect(first).toMatchObject({ ok: true, flagWhileRunning: true, flagInside: true, flagAfter: false })
     expect(first.data.data).toMatchObject({ post_resister: false, register: 9 })

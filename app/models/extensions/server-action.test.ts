@@ -145,6 +145,84 @@ describe("serverAction", () => {
     expect(store.loading).toBe(false)
   })
 
+  describe("only the latest of a kind", () => {
+    /** A request whose answer the test gives when it likes. */
+    function held() {
+      let answer!: (result: ApiResult<unknown>) => void
+      const request = () => new Promise<ApiResult<unknown>>((resolve) => (answer = resolve))
+      return { request, answer: (result: ApiResult<unknown>) => answer(result) }
+    }
+    const page = (id: number): ApiResult<unknown> => ({ kind: "ok", data: { data: [{ id }] } })
+    const into =
+      (called: unknown[]): ActionCallback<unknown> =>
+      (data, _ok) =>
+        void called.push(data)
+
+    it("an older answer that comes last calls nothing back, and the flags follow the latest", async () => {
+      const store = Store.create({ endLoading: false })
+      const called: unknown[] = []
+      const [older, newer] = [held(), held()]
+      const options: ActionOptions<Flag> = { flag: "loading", endFlag: "endLoading", latest: "feed" }
+      const first = serverAction(store, options, older.request, into(called))
+      const second = serverAction(store, options, newer.request, into(called))
+      newer.answer(page(2))
+      await second
+      expect([store.loading, store.endLoading]).toEqual([false, false])
+      older.answer({ kind: "ok", data: { data: [] } })
+      // the result still reaches whoever awaits it
+      await expect(first).resolves.toStrictEqual({ kind: "ok", data: { data: [] } })
+      expect(called).toEqual([{ data: [{ id: 2 }] }])
+      expect([store.loading, store.endLoading]).toEqual([false, false])
+    })
+
+    it("an older answer that comes first leaves the flag set for the request still on its way", async () => {
+      const store = Store.create({})
+      const called: unknown[] = []
+      const [older, newer] = [held(), held()]
+      const first = serverAction(store, { flag: "loading", latest: "post 4" }, older.request, into(called))
+      const second = serverAction(store, { flag: "loading", latest: "post 4" }, newer.request, into(called))
+      older.answer(page(1))
+      await first
+      expect([called, store.loading]).toEqual([[], true])
+      newer.answer(page(2))
+      await second
+      expect([called, store.loading]).toEqual([[{ data: [{ id: 2 }] }], false])
+    })
+
+    it("an answer overtaken while its reader loads calls nothing back", async () => {
+      const store = Store.create({})
+      const called: unknown[] = []
+      let loaded!: () => void
+      const slowRead: Reader<unknown> = (body) => new Promise((resolve) => (loaded = () => resolve(body)))
+      const first = serverAction(store, { flag: "loading", latest: "feed", read: slowRead }, async () => page(1), into(called))
+      // the answer has come and its reader is loading
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      const newer = held()
+      const second = serverAction(store, { flag: "loading", latest: "feed" }, newer.request, into(called))
+      loaded()
+      await first
+      expect([called, store.loading]).toEqual([[], true])
+      newer.answer(page(2))
+      await second
+      expect([called, store.loading]).toEqual([[{ data: [{ id: 2 }] }], false])
+    })
+
+    it("other kinds, other stores and actions without the option are left alone", async () => {
+      const [one, two] = [Store.create({}), Store.create({})]
+      const called: string[] = []
+      const requests = [held(), held(), held(), held()]
+      const running = [
+        serverAction(one, { latest: "post 4" }, requests[0].request, () => called.push("one, post 4")),
+        serverAction(one, { latest: "post 5" }, requests[1].request, () => called.push("one, post 5")),
+        serverAction(two, { latest: "post 4" }, requests[2].request, () => called.push("two, post 4")),
+        serverAction(one, {}, requests[3].request, () => called.push("one, no kind")),
+      ]
+      requests.forEach((r, i) => r.answer(page(i)))
+      await Promise.all(running)
+      expect(called).toEqual(["one, post 4", "one, post 5", "two, post 4", "one, no kind"])
+    })
+  })
+
   describe("end-of-list flag", () => {
     it.each<[string, ApiResult<unknown>, boolean]>([
       ["a page with entries clears it", { kind: "ok", data: { data: [{ id: 1 }] } }, false],

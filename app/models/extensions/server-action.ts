@@ -1,5 +1,6 @@
 import type { ApiFailure, ApiResult, Reader } from "app/services/api"
 import { listIn } from "app/utils/answers"
+import { latestOf } from "app/utils/latest"
 
 /** `(body, true)` on success, `(whole result, false)` otherwise. */
 export type ActionCallback<T = unknown> = (...args: [data: T, ok: true] | [result: ApiFailure, ok: false]) => void
@@ -16,6 +17,11 @@ export interface ActionOptions<F extends string> {
   endFlag?: NoInfer<F>
   /** the flag stays set after a success (the next screen clears it) */
   keepFlagOnSuccess?: boolean
+  /**
+   * the kind of request, when only the latest of that kind counts: an answer to an older one calls
+   * nothing back and leaves the flags to the latest
+   */
+  latest?: string
 }
 
 /** An action whose answer a screen reads: `read` turns the body into its typed record before the callback. */
@@ -25,10 +31,14 @@ export interface ReadOptions<F extends string, R> extends ActionOptions<F> {
 
 const UNREAD: ApiResult<never> = { kind: "unknown", temporary: true }
 
+// the owner of the kinds of requests of actions without a store
+const NO_STORE = {}
+
 /**
  * The shape of every store action that talks to the server: set the flag, run one operation,
- * read its answer, call back, clear the flag. It never throws: a request that throws is a temporary
- * failure, and a callback that throws is logged.
+ * read its answer, call back, clear the flag; with `latest`, an answer overtaken by a newer request
+ * is dropped. It never throws: a request that throws is a temporary failure, and a callback that
+ * throws is logged.
  */
 export async function serverAction<R, F extends string = never>(
   store: FlagHolder<F> | undefined,
@@ -48,7 +58,8 @@ export async function serverAction<F extends string = never>(
   request: () => Promise<ApiResult<unknown>>,
   callback?: ActionCallback<unknown>,
 ): Promise<ApiResult<unknown>> {
-  const { flag, endFlag, keepFlagOnSuccess = false, read } = options
+  const { flag, endFlag, keepFlagOnSuccess = false, read, latest } = options
+  const isLatest = latest === undefined ? () => true : latestOf(store ?? NO_STORE, latest).begin()
   if (flag) store?.setFlag(flag, true)
   let result: ApiResult<unknown>
   try {
@@ -57,6 +68,7 @@ export async function serverAction<F extends string = never>(
     console.log("request failed", error instanceof Error ? error.name : "error")
     result = { kind: "unknown", temporary: true }
   }
+  if (!isLatest()) return result
   let record: unknown
   if (result.kind === "ok" && read) {
     try {
@@ -66,6 +78,8 @@ export async function serverAction<F extends string = never>(
       console.log("reading failed", error instanceof Error ? error.name : "error")
       result = UNREAD
     }
+    // a newer request may have begun while the readers loaded
+    if (!isLatest()) return result
   }
   try {
     if (endFlag) store?.setFlag(endFlag, result.kind !== "ok" || listIn(result.data, "data").length === 0)

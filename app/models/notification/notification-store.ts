@@ -14,7 +14,13 @@ export const NotificationModel = withFlags({
   .extend(withEnvironment)
   .actions((self) => ({
     async pushNotification(params: PageParams, callback?: ActionCallback<NotificationEntry[]>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("notificationList") }, () => self.environment.api.getPushNotification(params), callback)
+      // one list: a page asked after another (a pull) replaces it, and its end flag is the one that counts
+      return serverAction(
+        self,
+        { flag: "loading", endFlag: "endLoading", read: later("notificationList"), latest: "notifications" },
+        () => self.environment.api.getPushNotification(params),
+        callback,
+      )
     },
 
     /** One entry by `notify_id`, or all up to `last_seen`; the answer is not awaited by anyone. */

@@ -1,6 +1,7 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { KeyValueStore } from "app/utils/storage"
 import { withReferenceServer } from "../../../test/use-reference-server"
+import { SESSION_KEY } from "app/utils/session"
 
 // the demo resident's session: building 1, apartment 101
 const server = withReferenceServer({ signedIn: true })
@@ -25,8 +26,8 @@ describe("Other store", () => {
   })
 
   it("after an apartment switch the request carries the new stored apartment without an argument", async () => {
-    KeyValueStore.saveString("BUILDING_ID", "2")
-    KeyValueStore.saveString("APARTMENT_ID", "201")
+    KeyValueStore.saveString(SESSION_KEY.buildingId, "2")
+    KeyValueStore.saveString(SESSION_KEY.apartmentId, "201")
     let name: string | undefined
     await root.other.getDetailApartment((data, ok) => ok && (name = data?.building?.name))
     expect(name).toBe("Havenport Garden")

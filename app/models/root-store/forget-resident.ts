@@ -1,4 +1,5 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
+import { onSessionEnd } from "app/utils/session-end"
 import { KeyValueStore } from "app/utils/storage"
 import { ROOT_STATE_KEY, type RootStore, type RootStoreSnapshot } from "./root-store"
 
@@ -36,4 +37,13 @@ export function forgetResident(root: RootStore): void {
   for (const name of RESIDENT_STORES) emptied[name] = {}
   applySnapshot(root, { ...getSnapshot(root), ...emptied })
   KeyValueStore.save(ROOT_STATE_KEY, getSnapshot(root))
+}
+
+// the root store of this run
+let stopForgetting: (() => void) | undefined
+
+/** From now on every ended session (sign-out or expiry) empties this root store, and no earlier one. */
+export function forgetOnSessionEnd(root: RootStore): void {
+  stopForgetting?.()
+  stopForgetting = onSessionEnd("records", () => forgetResident(root))
 }

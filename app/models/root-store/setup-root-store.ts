@@ -1,13 +1,9 @@
 import { onSnapshot } from "mobx-state-tree"
 import type { ApiConfig } from "app/services/api"
-import { onSessionEnd } from "app/services/api/session-expiry"
 import { KeyValueStore } from "app/utils/storage"
 import { createEnvironment } from "../environment/environment"
-import { forgetResident } from "./forget-resident"
+import { forgetOnSessionEnd } from "./forget-resident"
 import { ROOT_STATE_KEY, RootStoreModel, type RootStore } from "./root-store"
-
-// the root store of this run; an expired session empties it
-let stopClearing: (() => void) | undefined
 
 /**
  * Builds the environment and the root store. The stored snapshot is deleted before it is read,
@@ -25,7 +21,6 @@ export async function setupRootStore(config?: ApiConfig): Promise<RootStore> {
     rootStore = RootStoreModel.create({}, env)
   }
   onSnapshot(rootStore, (snapshot) => KeyValueStore.save(ROOT_STATE_KEY, snapshot))
-  stopClearing?.()
-  stopClearing = onSessionEnd(() => forgetResident(rootStore))
+  forgetOnSessionEnd(rootStore)
   return rootStore
 }

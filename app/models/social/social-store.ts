@@ -31,7 +31,13 @@ export const SocialModel = withFlags({
   }))
   .actions((self) => ({
     async getSocials(params: PageParams, callback?: ActionCallback<CommunityPost[]>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("communityFeed") }, () => self.environment.api.getSocials(params), callback)
+      // the feed shows one list: a page asked after another (a reload, a new filter) replaces it
+      return serverAction(
+        self,
+        { flag: "loading", endFlag: "endLoading", read: later("communityFeed"), latest: "feed" },
+        () => self.environment.api.getSocials(params),
+        callback,
+      )
     },
 
     /** Resolves with the result once the answer has come; the feed does not read it, the detail does. */

@@ -32,9 +32,9 @@ describe("apartment labels", () => {
   })
 
   it.each([
-    [75.5, "75.5㎡"],
-    ["68", "68㎡"],
-    [0, "0㎡"],
+    [75.5, "75.5m²"],
+    ["68", "68m²"],
+    [0, "0m²"],
     [null, ""],
     [undefined, ""],
   ])("area %p shows %p", (area, text) => {
@@ -42,9 +42,17 @@ describe("apartment labels", () => {
   })
 
   it("numbers people from 1 and adds the birthday line only when there is a birthday", () => {
-    expect(personLines(person({ name: "Lan", birthday: "1990-08-20" }), 1)).toEqual({ name: "2. Lan", birthday: "   (SN: 1990-08-20)" })
+    expect(personLines(person({ name: "Lan", birthday: "1990-08-20" }), 1)).toEqual({ name: "2. Lan", birthday: "   (SN: 20/08/1990)" })
     expect(personLines(person({ name: "Hòa", birthday: "" }), 3)).toEqual({ name: "4. Hòa", birthday: null })
     expect(personLines(person({ name: "Tâm", birthday: null }), 0).birthday).toBeNull()
+  })
+
+  it.each([
+    ["a server date", "1988-04-12", "   (SN: 12/04/1988)"],
+    ["a day already written day first", "12/04/1988", "   (SN: 12/04/1988)"],
+    ["a year alone, which is no date", "1988", "   (SN: 1988)"],
+  ])("a birthday given as %s reads as the app writes dates, or as received", (_name, birthday, line) => {
+    expect(personLines(person({ name: "An", birthday }), 0).birthday).toBe(line)
   })
 
   it("an information screen without a record, or a record without its building, shows empty values", () => {

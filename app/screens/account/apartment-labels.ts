@@ -1,4 +1,6 @@
+import dayjs from "dayjs"
 import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
+import { serverDate } from "./profile-screen/profile-screen.helpers"
 
 /** A code or an amount as it came, as text. */
 const asText = (value: number | string | undefined) => (value === undefined ? "" : String(value))
@@ -20,9 +22,10 @@ export function relationshipLabel(code: number | string | undefined): string {
   return RELATIONSHIP_LABELS[asText(code)] ?? ""
 }
 
+/** The area with "m²": the one-glyph square-metre sign is missing from most browsers' fonts. */
 export function areaText(area: number | string | undefined): string {
   const text = asText(area)
-  return text ? `${text}㎡` : ""
+  return text ? `${text}m²` : ""
 }
 
 export interface HomeInfoValues {
@@ -43,8 +46,14 @@ export function homeInfoValues(detail: ApartmentDetail | null): HomeInfoValues {
   }
 }
 
+/** A birthday as day/month/year like every other date; a text that is no date is shown as received. */
+function birthdayText(value: string): string {
+  const date = serverDate(value)
+  return date ? dayjs(date).format("DD/MM/YYYY") : value
+}
+
 /** "2. Lan", with "   (SN: …)" under it when the birthday is known. */
 export function personLines(person: ApartmentPerson, index: number): { name: string; birthday: string | null } {
-  const birthday = person.birthday
+  const birthday = birthdayText(person.birthday)
   return { name: `${index + 1}. ${person.name}`, birthday: birthday ? `   (SN: ${birthday})` : null }
 }

@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native"
-import { color, spacing } from "app/theme"
+import { color, spacing, typography } from "app/theme"
 
 export const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: color.white },
@@ -15,15 +15,18 @@ export const styles = StyleSheet.create({
   infoRow: { flexDirection: "row", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
   infoLabel: { color: color.brownCloseBtn },
   infoValue: { flex: 1, color: color.text },
+  // the app's own face, whose "²" every browser then draws
+  areaValue: { fontFamily: typography.medium },
   columns: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: spacing[4], paddingVertical: spacing[3], backgroundColor: color.blueLight },
   columnTitle: { color: color.touchOther, fontWeight: "bold" },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingHorizontal: spacing[4], paddingVertical: spacing[3], borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.line },
   rowEven: { backgroundColor: color.white },
   rowOdd: { backgroundColor: color.blueBrighter },
-  rowLeft: { flex: 1 },
+  // the left column keeps its share whatever the right one holds; a long right text wraps in its own
+  rowLeft: { flex: 1, minWidth: 0 },
   rowName: { color: color.text },
   rowSub: { color: color.brownCloseBtn, fontSize: 13, marginTop: spacing[1] },
-  rowRight: { color: color.text, marginLeft: spacing[2] },
+  rowRight: { color: color.text, marginLeft: spacing[2], flexShrink: 1, maxWidth: "40%", textAlign: "right" },
   titleBar: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], backgroundColor: color.blueLight },
   addButton: { margin: spacing[4] },
   failed: { margin: spacing[4] },

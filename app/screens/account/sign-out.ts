@@ -1,30 +1,24 @@
 import { translate } from "app/i18n"
-import { forgetResident, type RootStore } from "app/models"
-import type { AppNavigation } from "app/navigation/app-navigation"
+import type { RootStore } from "app/models"
 import { showDialog } from "app/services/dialog"
-import { Drafts } from "app/utils/drafts"
-import { Session } from "app/utils/session"
+import { endSession } from "app/utils/session-end"
 
 /** Asks first; only "Có" signs out, and tapping outside does nothing. */
-export function confirmSignOut(stores: RootStore, navigation: AppNavigation): void {
+export function confirmSignOut(stores: RootStore): void {
   showDialog(translate("other.alertTitle"), translate("other.alertMsg"), [
     { text: translate("other.cancel"), style: "cancel" },
-    { text: translate("other.OK"), onPress: () => signOut(stores, navigation) },
+    { text: translate("other.OK"), onPress: () => signOut(stores) },
   ])
 }
 
 /**
- * Drops the resident's drafts and the session keys, tells the server with the token still in the
- * client's header, forgets the resident's records and shows the sign-in form at once, without
- * waiting for any of it.
+ * Tells the server with the token still in the client's header (ending the session leaves the
+ * header as it is), then ends the session with the resident's drafts, without waiting for the
+ * server: the sign-in form shows at once.
  */
-export function signOut(stores: RootStore, navigation: AppNavigation): void {
-  // the drafts are found through the resident's id, which the session keeps
-  void Drafts.clearAll()
-  void Session.end()
+export function signOut(stores: RootStore): void {
   void stores.other.doLogout((data, ok) => {
     if (!ok) console.log("sign-out not confirmed by the server", data.kind)
   })
-  forgetResident(stores)
-  navigation.reset("loginScreen")
+  void endSession({ keepDrafts: false })
 }

@@ -123,6 +123,15 @@ describe("DetailBillScreen", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("detailReceiptScreen", { bill_id: String(bill.id), id: expect.stringMatching(/^\d+$/) })
   })
 
+  it("pays with the id it read, not the address's own text", async () => {
+    const bill = session.bills.find((b) => b.status === 2)!
+    // an address typed or shared by hand: the id with spaces around it
+    const { navigation } = renderScreen(session.root, DetailBillScreen, { id: ` ${bill.id} ` })
+    await waitFor(() => expect(screen.getByTestId("bill-summary-total")).toHaveTextContent(dotted(bill.cost)))
+    fireEvent.press(screen.getByTestId("bill-pay-now"))
+    expect(navigation.navigate).toHaveBeenCalledWith("payScreen", { id: String(bill.id) })
+  })
+
   it("without a usable id shows its error state and asks nothing", async () => {
     await server.control.clearRequests()
     renderScreen(session.root, DetailBillScreen, { id: "[object Object]" })

@@ -10,6 +10,7 @@ import { SubmitBillVnpay } from "./submit-bill-vnpay"
 import { OrderTicket } from "./submit-bill-vnpay/order-ticket"
 import { NO_ORDER_ON_RELOAD } from "./submit-bill-vnpay/submit-bill-vnpay.helpers"
 import { billSession, renderScreen, type Session } from "./__tests__/bills"
+import { SESSION_KEY, Session as StoredSession } from "app/utils/session"
 
 const server = withReferenceServer({ signedIn: true })
 let session: Session
@@ -76,7 +77,7 @@ describe("ChosseBankVnpayScreen", () => {
 describe("SubmitBillVnpay", () => {
   const orders = async () => (await server.control.requests({ path: "/payments" })).filter((r) => r.method === "GET" && /^\/api\/v1\/bill\/\d+\/payments$/.test(r.path))
   const detailOf = async (id: number) =>
-    (await server.request("GET", `/api/v1/bill/${id}/show?hvp_apartment_id=${KeyValueStore.loadString("APARTMENT_ID")}&building_id=${KeyValueStore.loadString("USER_ID")}`, { token: KeyValueStore.loadString("TOKEN")! })).body.data
+    (await server.request("GET", `/api/v1/bill/${id}/show?hvp_apartment_id=${KeyValueStore.loadString(SESSION_KEY.apartmentId)}&building_id=${KeyValueStore.loadString(SESSION_KEY.userId)}`, { token: StoredSession.token()! })).body.data
 
   it("orders the payment and opens the gateway's page", async () => {
     const bill = session.bills.find((b) => b.status === 2)!
@@ -86,7 +87,7 @@ describe("SubmitBillVnpay", () => {
     await waitFor(() => expect(screen.getByTestId("submit-bill-pay")).toBeEnabled())
     const rows = [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`submit-bill-row-${i}`))
     await waitFor(() => expect(within(rows[0]).getByText(detail.customer_name)).toBeTruthy())
-    expect(within(rows[1]).getByText(KeyValueStore.loadString("APARTMENT_NAME")!)).toBeTruthy()
+    expect(within(rows[1]).getByText(KeyValueStore.loadString(SESSION_KEY.apartmentName)!)).toBeTruthy()
     expect(within(rows[2]).getByText("Thanh toán qua VNpay")).toBeTruthy()
     expect(within(rows[3]).getByText(commas(bill.cost))).toBeTruthy()
     expect(within(rows[4]).getByText("A & B,")).toBeTruthy()

@@ -1,6 +1,6 @@
 import { images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
-import { audienceLabel, authorAvatar, formAudienceLabel, isOwnPost, usableId } from "./community.helpers"
+import { audienceLabel, authorAvatar, formAudienceLabel, isOwnPost } from "./community.helpers"
 import { communityFeed } from "app/services/api/records/community"
 
 describe("audience labels", () => {
@@ -44,19 +44,5 @@ describe("author avatar", () => {
     const source = authorAvatar(communityFeed({ data: [{ user }] })[0].user)
     if (expected === "placeholder") expect(source).toBe(images.avatarFake)
     else expect(source).toEqual(expected)
-  })
-})
-
-describe("ids from an address", () => {
-  it.each([
-    ["12", "12"],
-    [12, "12"],
-    ["0", null],
-    ["", null],
-    ["[object Object]", null],
-    ["1 OR 1=1", null],
-    [undefined, null],
-  ])("%p reads as %p", (value, id) => {
-    expect(usableId(value)).toBe(id)
   })
 })

@@ -78,12 +78,6 @@ export function authorAvatar(user: CommunityUser | null | undefined): ImageSourc
   return avatarSource(getImage(user?.avatar || null, user?.display_name || null))
 }
 
-/** An id the server can be asked about: a positive whole number, or its text. */
-export function usableId(value: unknown): string | null {
-  const text = textOf(value).trim()
-  return /^\d{1,12}$/.test(text) && Number(text) > 0 ? text : null
-}
-
 /** The text shown for a failed result: the server's message, else the generic one. */
 export function failureMessage(result: ApiFailure, fallback: string): string {
   return failureText(result) || fallback

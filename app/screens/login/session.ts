@@ -2,6 +2,8 @@ import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
 import type { Profile } from "app/services/api"
+import { recordOf, textOf } from "app/utils/answers"
+import { KeptOutboxes } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
 
@@ -9,7 +11,21 @@ export type SessionOutcome = "stored" | "no-apartment" | "error"
 
 /** Stores the session values from the profile answer; nothing unless every value it needs is there. */
 export function storeSession(...answer: Parameters<ActionCallback<Profile | undefined>>): SessionOutcome {
-  return answer[1] ? Session.storeProfile(answer[0]) : "error"
+  const outcome = answer[1] ? Session.storeProfile(answer[0]) : "error"
+  const resident = Session.realUserId()
+  // another resident on this device: what the last one left unsent is not theirs to see or send
+  if (outcome === "stored" && resident) void KeptOutboxes.keepOnly(resident)
+  return outcome
+}
+
+/**
+ * What a refused sign-in (password or code) shows: the one sign-in message, unless the server refused
+ * for too many attempts; then its own words, which say how long to wait.
+ */
+export function signInRefusal(failure: unknown): string {
+  const result = recordOf(failure)
+  const message = result?.throttled === true ? textOf(result.message).trim() : ""
+  return message || translate("loginScreen.invalidAccout")
 }
 
 /** After a sign-in whose profile step failed: the token goes again, and the message to show. */

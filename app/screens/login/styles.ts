@@ -25,6 +25,15 @@ export const shared = StyleSheet.create({
     marginVertical: spacing[3],
     paddingHorizontal: spacing[4],
   },
+  field: {
+    width: "90%",
+    alignSelf: "center",
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: color.borderGrayLight,
+  },
+  submit: {
+    marginTop: spacing[3],
+  },
   link: {
     alignSelf: "center",
     marginTop: spacing[4],

@@ -93,8 +93,9 @@ describe("NotifyUserScreen", () => {
     onPatch(root.notification, (patch) => patch.path === "/endLoading" && ends.push(patch.value))
     await act(async () => screen.getByTestId("notify-user-list").props.refreshControl.props.onRefresh())
     await screen.findByTestId("item-notification-9")
-    // the old empty page lands: the store sets its end flag, and it is put back
-    await waitFor(() => expect(ends).toContain(true))
+    // the old empty page lands after the refreshed one: overtaken, it moves no end flag
+    await settle(server.session)
+    expect(ends).not.toContain(true)
     expect(root.notification.endLoading).toBe(false)
     await act(async () => screen.getByTestId("notify-user-list").props.onEndReached())
     await waitFor(() => expect(screen.getByTestId("notify-user-list").props.data).toHaveLength(20))

@@ -1,4 +1,5 @@
 import { Alert } from "react-native"
+import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Opinion } from "app/services/api"
 import type { PickedPicture } from "app/services/pickers"
@@ -62,7 +63,7 @@ describe("the opinion form's draft", () => {
 
     await server.control.fail({ path: "/api/v1/feedback/create", method: "POST", status: 422, body: { message: "Nội dung có từ không phù hợp" }, times: 1 })
     await again.presenter.send()
-    expect(again.read()).toMatchObject({ message: "opinion.sendFail", reason: "Nội dung có từ không phù hợp" })
+    expect(again.read()).toMatchObject({ message: `${translate("opinion.sendFail")}: Nội dung có từ không phù hợp`, sending: false })
     expect(draftKeys()).toHaveLength(1)
 
     // the picture was given back by address; here its bytes are the test's own
@@ -79,7 +80,7 @@ describe("the opinion form's draft", () => {
     form.presenter.setContent("Nội dung")
     await server.control.fail({ path: "/api/v1/feedback/create", method: "POST", status: 500, body: "", times: 1 })
     await form.presenter.send()
-    expect(form.read()).toMatchObject({ message: "opinion.sendFail", reason: "" })
+    expect(form.read()).toMatchObject({ message: translate("opinion.sendFail") })
     form.close()
   })
 })

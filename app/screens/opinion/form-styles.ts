@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native"
 import { color, spacing } from "app/theme"
 
-/** The look the two sending forms and the conversation's attachment section share. */
+/** The look the opinion forms and the conversation's attachment section share. */
 export const formStyles = StyleSheet.create({
   root: {
     flex: 1,
@@ -12,18 +12,6 @@ export const formStyles = StyleSheet.create({
   },
   bodyContent: {
     paddingBottom: spacing[4],
-  },
-  field: {
-    width: "90%",
-    alignSelf: "center",
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: color.borderGrayLight,
-    marginTop: spacing[3],
-  },
-  multiline: {
-    minHeight: 110,
-    textAlignVertical: "top",
-    paddingTop: spacing[2],
   },
   attachRow: {
     width: "90%",
@@ -51,11 +39,5 @@ export const formStyles = StyleSheet.create({
   strip: {
     width: "90%",
     alignSelf: "center",
-  },
-  footer: {
-    paddingTop: spacing[2],
-  },
-  message: {
-    marginBottom: spacing[2],
   },
 })

@@ -1,6 +1,7 @@
 import React from "react"
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from "react-native"
-import { Text } from "app/components"
+import { ListPickedPicture, Text } from "app/components"
+import type { PickedPicture } from "app/services/pickers"
 import { color, images, spacing } from "app/theme"
 import { formStyles } from "./form-styles"
 
@@ -24,6 +25,19 @@ export function PictureAttachRow({ picked, onPick, testID, style }: { picked: nu
         <Image source={images.icPhoto} style={formStyles.attachIcon} resizeMode="contain" />
       </Pressable>
     </View>
+  )
+}
+
+/** A form's pictures: the attach row, then the picked ones, each with its remove button. */
+export function FormPictures(props: { pictures: PickedPicture[]; onPick(): void; onRemove(index: number): void; testID: string }) {
+  const { pictures, onPick, onRemove, testID } = props
+  return (
+    <>
+      <PictureAttachRow picked={pictures.length} onPick={onPick} testID={`${testID}-pick-pictures`} />
+      <View style={formStyles.strip}>
+        <ListPickedPicture data={pictures} onPressX={onRemove} testID={`${testID}-picked`} />
+      </View>
+    </>
   )
 }
 

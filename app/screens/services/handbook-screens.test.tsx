@@ -7,7 +7,7 @@ import { withReferenceServer } from "../../../test/use-reference-server"
 import { CategoriesDetailScreen } from "./categories-detail-screen"
 import { CategoriesListScreen } from "./categories-list-screen"
 import { CategoriesScreen } from "./categories-screen"
-import { bodyLayout, handbookPicture, routeFlag, routeId } from "./categories-screen/categories-screen.helpers"
+import { bodyLayout, handbookPicture } from "./categories-screen/categories-screen.helpers"
 import { PhoneCategoryScreen } from "./phone-category-screen"
 import { handbookCategories } from "app/services/api/records/handbook"
 
@@ -40,34 +40,6 @@ describe("what the introduction and the list show", () => {
     ["/x.png" as unknown as null, images.avatarFake],
   ])("picture of %p", (avatar, source) => {
     expect(handbookPicture(handbookCategories({ data: [{ avatar }] })[0].picture)).toEqual(source)
-  })
-
-  it.each([
-    [true, true],
-    ["true", true],
-    [false, false],
-    ["false", false],
-    [undefined, false],
-    [1, false],
-  ])("the booking flag %p counts as %p", (value, flag) => {
-    expect(routeFlag(value)).toBe(flag)
-  })
-
-  it.each<[unknown, string]>([
-    [2, "2"],
-    ["17", "17"],
-    [" 17 ", "17"],
-    ["0", ""],
-    [-3, ""],
-    ["1.5", ""],
-    ["abc", ""],
-    ["[object Object]", ""],
-    ["", ""],
-    [undefined, ""],
-    [{ id: 2 }, ""],
-    [Number.MAX_SAFE_INTEGER + 2, ""],
-  ])("the route id %p reads as %p", (value, id) => {
-    expect(routeId(value)).toBe(id)
   })
 })
 

@@ -5,7 +5,9 @@ import { recordOf, textOf } from "app/utils/answers"
 /** The normalised result of every server operation. */
 export type ApiResult<T = unknown> =
   | { kind: "ok"; data: T }
-  | { kind: "bad-data" | "server" | "unauthorized" | "forbidden" | "not-found" | "rejected"; message: string }
+  /** `throttled`: the server refused for too many attempts (429); its message says how long to wait */
+  | { kind: "bad-data"; message: string; throttled?: true }
+  | { kind: "server" | "unauthorized" | "forbidden" | "not-found" | "rejected"; message: string }
   | { kind: "cannot-connect" | "timeout" | "unknown"; temporary: true }
 
 export type ApiFailure = Exclude<ApiResult, { kind: "ok" }>
@@ -19,6 +21,12 @@ export function failureMessage(failure: ApiFailure): string {
 export function getErrorMessage(body: unknown): string {
   const message = textOf(recordOf(body)?.message).trim()
   return message === "" ? translate("errors.serverErr") : message
+}
+
+/** Any failure of an operation in the plain-failure mode (the sign-in ones): "bad-data", whatever the status. */
+export function getPlainFailure(response: ApiResponse<unknown>): ApiFailure {
+  const message = getErrorMessage(response.data)
+  return response.status === 429 ? { kind: "bad-data", message, throttled: true } : { kind: "bad-data", message }
 }
 
 /** Classifies a failed answer; nothing for a cancelled request. */

@@ -2,7 +2,8 @@ import { Alert } from "react-native"
 import { waitFor } from "@testing-library/react-native"
 import { closedPort, startTestServer, type Reply } from "../../../test/http-test-server"
 import { KeyValueStore } from "app/utils/storage"
-import { NavigationService } from "app/navigation/navigation-service"
+import { ENDED_SESSION_KEYS, Session, SESSION_KEY } from "app/utils/session"
+import { onSessionEnd } from "app/utils/session-end"
 import { Api } from "./api"
 
 type Server = Awaited<ReturnType<typeof startTestServer>>
@@ -68,6 +69,14 @@ describe("Api", () => {
       expect(Alert.alert).not.toHaveBeenCalled()
     })
 
+    it("marks a 429 in plain mode as throttled, with the server's message", async () => {
+      replies["/api/v1/login"] = { status: 429, body: { message: "Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút." } }
+      const api = await apiFor(server.url)
+      const result = await api.processData(await api.apisauce.post("login", {}), false)
+      expect(result).toStrictEqual({ kind: "bad-data", message: "Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút.", throttled: true })
+      expect(Alert.alert).not.toHaveBeenCalled()
+    })
+
     it("does not take a non-JSON 200 for a sign-in in plain mode either", async () => {
       replies["/api/v1/login"] = { status: 200, raw: "<html>portal</html>" }
       const api = await apiFor(server.url)
@@ -90,7 +99,7 @@ describe("Api", () => {
 
   describe("headers", () => {
     it("sends the stored token as bearer, and the new one after setToken", async () => {
-      KeyValueStore.saveString("TOKEN", "tok-1")
+      KeyValueStore.saveString(SESSION_KEY.token, "tok-1")
       const api = await apiFor(server.url)
       await api.apisauce.get("x")
       api.setToken("tok-2")
@@ -100,7 +109,7 @@ describe("Api", () => {
     })
 
     it("loads its client on the first request, with a token set before it loaded", async () => {
-      KeyValueStore.saveString("TOKEN", "tok-1")
+      KeyValueStore.saveString(SESSION_KEY.token, "tok-1")
       const api = new Api({ url: `${server.url}/api/v1/`, base: server.url, timeout: 10000 })
       api.setToken("tok-2")
       const [first, second] = await Promise.all([api.doLogout(), api.getProfile()])
@@ -117,8 +126,8 @@ describe("Api", () => {
 
   describe("call", () => {
     beforeEach(() => {
-      KeyValueStore.saveString("BUILDING_ID", "7")
-      KeyValueStore.saveString("APARTMENT_ID", "31")
+      KeyValueStore.saveString(SESSION_KEY.buildingId, "7")
+      KeyValueStore.saveString(SESSION_KEY.apartmentId, "31")
     })
 
     it("puts the stored context over the caller's values and leaves absent ones out", async () => {
@@ -128,7 +137,7 @@ describe("Api", () => {
     })
 
     it("sends the context as a JSON body for post", async () => {
-      KeyValueStore.saveString("PLACE_ID", "")
+      KeyValueStore.saveString(SESSION_KEY.placeId, "")
       const api = await apiFor(server.url)
       await api.call("post", "posts/register", { post_id: 5 })
       expect(server.requests[0].method).toBe("POST")
@@ -138,9 +147,9 @@ describe("Api", () => {
 
   describe("answers fetched ahead", () => {
     beforeEach(() => {
-      KeyValueStore.saveString("TOKEN", "t")
-      KeyValueStore.saveString("BUILDING_ID", "7")
-      KeyValueStore.saveString("APARTMENT_ID", "31")
+      KeyValueStore.saveString(SESSION_KEY.token, "t")
+      KeyValueStore.saveString(SESSION_KEY.buildingId, "7")
+      KeyValueStore.saveString(SESSION_KEY.apartmentId, "31")
     })
     const urls = () => server.requests.map((r) => r.url)
 
@@ -183,10 +192,11 @@ describe("Api", () => {
   describe("session expiry", () => {
     it("shows one dialog for concurrent 401 answers and ends the session on OK", async () => {
       replies["/api/v1/a"] = { status: 401, body: { message: "Unauthenticated." } }
-      for (const [k, v] of Object.entries({ TOKEN: "t", APARTMENT_ID: "31", USER_ID: "7", APARTMENT_NAME: "A-12", FULL_NAME: "Lan" })) {
-        KeyValueStore.saveString(k, v)
-      }
-      const reset = jest.spyOn(NavigationService, "navigateReset").mockImplementation(() => {})
+      for (const key of ENDED_SESSION_KEYS) KeyValueStore.saveString(key, "t")
+      KeyValueStore.saveString(SESSION_KEY.fullName, "Lan")
+      // the navigation leaves for the sign-in form at this step
+      const left: (string | null)[] = []
+      const stop = onSessionEnd("screens", () => left.push(Session.token()))
       const api = await apiFor(server.url)
       const answers = await Promise.all([api.apisauce.get("a"), api.apisauce.get("a")])
       const [r1, r2] = await Promise.all(answers.map((a) => api.processData(a)))
@@ -199,13 +209,15 @@ describe("Api", () => {
         ["OK"],
         { cancelable: false },
       ])
-      expect(KeyValueStore.loadString("TOKEN")).toBe("t")
+      expect(Session.token()).toBe("t")
+      expect(left).toEqual([])
 
       buttons[0].onPress()
-      await waitFor(() => expect(reset).toHaveBeenCalled())
-      for (const k of ["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"]) expect(KeyValueStore.loadString(k)).toBeNull()
-      expect(KeyValueStore.loadString("FULL_NAME")).toBe("Lan")
-      expect(reset).toHaveBeenCalledWith("loginScreen")
+      // once, and with the token already gone
+      await waitFor(() => expect(left).toEqual([null]))
+      stop()
+      for (const key of ENDED_SESSION_KEYS) expect(KeyValueStore.loadString(key)).toBeNull()
+      expect(KeyValueStore.loadString(SESSION_KEY.fullName)).toBe("Lan")
 
       // the token went with the first 401: later answers raise nothing until a new sign-in
       await api.processData(await api.apisauce.get("a"))
@@ -216,8 +228,8 @@ describe("Api", () => {
     })
 
     it("sends nothing with the old token after a 401, and the old session's answers are failures", async () => {
-      KeyValueStore.saveString("TOKEN", "old")
-      KeyValueStore.saveString("USER_ID", "7")
+      KeyValueStore.saveString(SESSION_KEY.token, "old")
+      KeyValueStore.saveString(SESSION_KEY.userId, "7")
       replies["/api/v1/bill"] = { status: 401, body: { message: "Unauthenticated." } }
       // a request of the old session held by the server until the expiry was noticed
       let release: (() => void) | undefined

@@ -138,11 +138,13 @@ export interface PushRegistration {
   token: string | null
 }
 
+/** `client_id`: the app's own id of one send; the server answers a repeated one as the first time. */
 export interface PostCommentBody {
   reply_to: Id
   content: string
   file_data?: string
   rating?: number
+  client_id?: string
 }
 
 export interface RegisterEventBody {
@@ -163,6 +165,7 @@ export interface FeedbackCommentBody {
   content: string
   apartment_id?: string | null
   rating?: number
+  client_id?: string
 }
 
 /** An online payment order: text, bank code and amount. */
@@ -210,6 +213,7 @@ export interface ReactionBody {
 export interface CommunityCommentBody {
   reply_to: Id
   content: string
+  client_id?: string
 }
 
 /** Marks one notification (`notify_id`) or every one up to a time (`last_seen`) as read. */

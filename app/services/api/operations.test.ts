@@ -2,10 +2,11 @@ import { Alert } from "react-native"
 import { startTestServer, type RecordedRequest } from "../../../test/http-test-server"
 import { KeyValueStore } from "app/utils/storage"
 import { Api } from "./api"
+import { SESSION_KEY } from "app/utils/session"
 
 type Server = Awaited<ReturnType<typeof startTestServer>>
 
-const STORED = { TOKEN: "tok-1", USER_ID: "7", BUILDING_ID: "8", APARTMENT_ID: "31", CATEGORY_RULE_ID: "4", PLACE_ID: "p2" }
+const STORED = { [SESSION_KEY.token]: "tok-1", [SESSION_KEY.userId]: "7", [SESSION_KEY.buildingId]: "8", [SESSION_KEY.apartmentId]: "31", [SESSION_KEY.categoryRuleId]: "4", [SESSION_KEY.placeId]: "p2" }
 
 function imageForm(fields: Record<string, string>, filePart: string): FormData {
   const form = new FormData()
@@ -344,8 +345,8 @@ describe("server operations", () => {
   })
 
   it("keeps the key with an empty value when a stored id is absent", async () => {
-    await KeyValueStore.remove("USER_ID")
-    await KeyValueStore.remove("APARTMENT_ID")
+    await KeyValueStore.remove(SESSION_KEY.userId)
+    await KeyValueStore.remove(SESSION_KEY.apartmentId)
     const api = await apiFor()
     await api.getListBill()
     await api.postAcommentFeedback({ content: "x" }, 5)
@@ -355,7 +356,7 @@ describe("server operations", () => {
 
   it("reads the stored ids when the request is made", async () => {
     const api = await apiFor()
-    KeyValueStore.saveString("APARTMENT_ID", "32")
+    KeyValueStore.saveString(SESSION_KEY.apartmentId, "32")
     await api.getDetailApartment()
     expect(server.requests[0].url).toBe("/api/v1/apartment?apartment_id=32&building_id=8")
   })

@@ -3,7 +3,7 @@ import { recordOf } from "app/utils/answers"
 import { translate } from "app/i18n"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
-import { getErrorMessage, getGeneralApiProblem, type ApiResult } from "./api-problem"
+import { getErrorMessage, getGeneralApiProblem, getPlainFailure, type ApiResult } from "./api-problem"
 import type * as T from "./api.types"
 import { encodeQuery, type QueryPair } from "./query"
 import { onSessionExpired } from "./session-expiry"
@@ -164,7 +164,7 @@ export class Transport {
   async processData<T = unknown>(response: ApiResponse<unknown>, mapProblems = true): Promise<ApiResult<T>> {
     // every operation answers a JSON record; a captive portal's page or an empty 200 reached nobody
     if (response.ok) return recordOf(response.data) ? { kind: "ok", data: response.data as T } : { kind: "bad-data", message: getErrorMessage(undefined) }
-    if (!mapProblems) return { kind: "bad-data", message: getErrorMessage(response.data) }
+    if (!mapProblems) return getPlainFailure(response)
     const problem = getGeneralApiProblem(response)
     if (!problem) return { kind: "ok", data: response.data as T }
     if (problem.kind === "unauthorized") this.expire()

@@ -3,6 +3,9 @@ import type { StyleProp, TextStyle, ViewStyle } from "react-native"
 
 export type ChooserMode = "date" | "time"
 
+/** How a day is written in the box; times are always "HH:mm". */
+export type DayFormat = "DD/MM/YYYY" | "DD-MM-YYYY" | "MM-DD-YYYY"
+
 /** A box that shows a day or a time and lets the resident choose one with the platform's own picker. */
 export interface DateTimeChooserProps {
   mode: ChooserMode
@@ -10,7 +13,13 @@ export interface DateTimeChooserProps {
   value: Date | null
   /** the text of the box: the chosen value written as the screen wants, or its placeholder */
   label: string
-  /** whether the picker is open (phones only: in a browser the box is the browser's own input) */
+  /** the box's content as drawn on phones: the caller's own text piece showing `label` */
+  labelView: ReactNode
+  /** what the box says while nothing is chosen (a browser shows it as the empty field's placeholder) */
+  placeholder?: string
+  /** how a day typed in a browser is written; "DD/MM/YYYY" unless given */
+  dayFormat?: DayFormat
+  /** whether the picker is open (phones only: in a browser the box is the app's own typed field) */
   open: boolean
   onOpen(): void
   onChoose(value: Date): void
@@ -22,12 +31,11 @@ export interface DateTimeChooserProps {
   cancelText?: string
   icon?: ReactNode
   style?: StyleProp<ViewStyle>
+  /** the written value's style (a browser's typed field; phones draw `labelView`) */
   textStyle?: StyleProp<TextStyle>
   testID?: string
   accessibilityLabel?: string
 }
-
-const pad = (n: number) => String(n).padStart(2, "0")
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate())
 
@@ -36,27 +44,6 @@ export function allowedChoice(mode: ChooserMode, value: Date, minimumDate?: Date
   if (Number.isNaN(value.getTime())) return false
   if (mode !== "date" || !minimumDate) return true
   return startOfDay(value).getTime() >= startOfDay(minimumDate).getTime()
-}
-
-/** The value of a browser's date ("YYYY-MM-DD") or time ("HH:mm") input. */
-export function toInputValue(mode: ChooserMode, value: Date | null | undefined): string {
-  if (!value || Number.isNaN(value.getTime())) return ""
-  return mode === "date"
-    ? `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}`
-    : `${pad(value.getHours())}:${pad(value.getMinutes())}`
-}
-
-/** A browser input's value as a local date (a time lands on today); null for an empty or broken value. */
-export function fromInputValue(mode: ChooserMode, text: string, today: Date = new Date()): Date | null {
-  if (mode === "date") {
-    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
-    if (!m) return null
-    const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]))
-    return d.getMonth() === Number(m[2]) - 1 && d.getDate() === Number(m[3]) ? d : null
-  }
-  const m = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/.exec(text)
-  if (!m || Number(m[1]) > 23 || Number(m[2]) > 59) return null
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), Number(m[1]), Number(m[2]))
 }
 
 /** Where a picker opens: the chosen value, else now, never before the earliest allowed day. */

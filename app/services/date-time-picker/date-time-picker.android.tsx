@@ -1,18 +1,17 @@
 import React from "react"
 import { Pressable } from "react-native"
 import DateTimePicker from "@react-native-community/datetimepicker"
-import { Text } from "app/components/text/text"
 import { allowedChoice, initialPickerValue, type DateTimeChooserProps } from "./date-time-picker-types"
 
 export type { ChooserMode, DateTimeChooserProps } from "./date-time-picker-types"
 
 /** Android: the platform's picker dialog, with the given title and button texts, while open. */
 export function DateTimeChooser(props: DateTimeChooserProps) {
-  const { mode, value, label, open, onOpen, onChoose, onCancel, minimumDate, title, confirmText, cancelText, icon, style, textStyle, testID } = props
+  const { mode, value, label, labelView, open, onOpen, onChoose, onCancel, minimumDate, title, confirmText, cancelText, icon, style, testID } = props
   return (
     <>
       <Pressable onPress={onOpen} style={style} accessibilityRole="button" accessibilityLabel={props.accessibilityLabel ?? label} testID={testID}>
-        <Text text={label} style={textStyle} numberOfLines={1} />
+        {labelView}
         {icon}
       </Pressable>
       {open ? (

@@ -1,4 +1,4 @@
-import { allowedChoice, fromInputValue, initialPickerValue, toInputValue } from "./date-time-picker-types"
+import { allowedChoice, initialPickerValue } from "./date-time-picker-types"
 
 const today = new Date(2030, 2, 5)
 
@@ -19,26 +19,5 @@ describe("the earliest day", () => {
     expect(initialPickerValue(null, today, now)).toEqual(today)
     expect(initialPickerValue(new Date(2030, 5, 1), today, now)).toEqual(new Date(2030, 5, 1))
     expect(initialPickerValue(null, undefined, now)).toEqual(now)
-  })
-})
-
-describe("the browser's input values", () => {
-  it.each([
-    ["date", "2030-03-05", new Date(2030, 2, 5)],
-    ["date", "2030-02-30", null],
-    ["date", "05/03/2030", null],
-    ["date", "", null],
-    ["time", "14:30", new Date(2030, 2, 5, 14, 30)],
-    ["time", "09:05:00", new Date(2030, 2, 5, 9, 5)],
-    ["time", "24:00", null],
-    ["time", "", null],
-  ] as const)("%s %p reads as %p", (mode, text, date) => {
-    expect(fromInputValue(mode, text, today)).toEqual(date)
-    if (date) expect(toInputValue(mode, date)).toBe(text.slice(0, mode === "time" ? 5 : 10))
-  })
-
-  it("nothing chosen is an empty input", () => {
-    expect(toInputValue("date", null)).toBe("")
-    expect(toInputValue("time", new Date(Number.NaN))).toBe("")
   })
 })

@@ -1,15 +1,14 @@
 import React, { useState } from "react"
-import { Modal, Pressable, StyleSheet, View } from "react-native"
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
 import DateTimePicker from "@react-native-community/datetimepicker"
-import { Text } from "app/components/text/text"
-import { color, spacing } from "app/theme"
+import { color, spacing, typography } from "app/theme"
 import { allowedChoice, initialPickerValue, type DateTimeChooserProps } from "./date-time-picker-types"
 
 export type { ChooserMode, DateTimeChooserProps } from "./date-time-picker-types"
 
 /** iOS: the spinning wheels in a sheet with a title and two buttons; the choice counts only on confirm. */
 export function DateTimeChooser(props: DateTimeChooserProps) {
-  const { mode, value, label, open, onOpen, onChoose, onCancel, minimumDate, title, confirmText, cancelText, icon, style, textStyle, testID } = props
+  const { mode, value, label, labelView, open, onOpen, onChoose, onCancel, minimumDate, title, confirmText, cancelText, icon, style, testID } = props
   const [draft, setDraft] = useState(() => initialPickerValue(value, minimumDate))
   // each opening starts again from the chosen value
   const show = () => {
@@ -23,13 +22,13 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
   return (
     <>
       <Pressable onPress={show} style={style} accessibilityRole="button" accessibilityLabel={props.accessibilityLabel ?? label} testID={testID}>
-        <Text text={label} style={textStyle} numberOfLines={1} />
+        {labelView}
         {icon}
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={onCancel}>
         <View style={styles.veil}>
           <View style={styles.sheet}>
-            {title ? <Text preset="bold" text={title} style={styles.title} /> : null}
+            {title ? <Text style={[styles.text, styles.bold, styles.title]}>{title}</Text> : null}
             <DateTimePicker
               mode={mode}
               display="spinner"
@@ -42,10 +41,10 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
             />
             <View style={styles.buttons}>
               <Pressable onPress={onCancel} accessibilityRole="button" accessibilityLabel={cancelText} style={styles.button} testID={testID ? `${testID}-cancel` : undefined}>
-                <Text text={cancelText ?? ""} style={styles.cancel} />
+                <Text style={[styles.text, styles.cancel]}>{cancelText ?? ""}</Text>
               </Pressable>
               <Pressable onPress={confirm} accessibilityRole="button" accessibilityLabel={confirmText} style={styles.button} testID={testID ? `${testID}-confirm` : undefined}>
-                <Text preset="bold" text={confirmText ?? ""} style={styles.confirm} />
+                <Text style={[styles.text, styles.bold, styles.confirm]}>{confirmText ?? ""}</Text>
               </Pressable>
             </View>
           </View>
@@ -58,6 +57,9 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: "flex-end", backgroundColor: color.veil },
   sheet: { backgroundColor: color.white, paddingBottom: spacing[5], paddingTop: spacing[3] },
+  // the sheet's few words, in the app's face (this service sits below the common controls)
+  text: { fontFamily: typography.primary, fontSize: 15, color: color.text },
+  bold: { fontWeight: "bold" },
   title: { textAlign: "center", color: color.text, marginBottom: spacing[2] },
   buttons: { flexDirection: "row", justifyContent: "space-between", paddingHorizontal: spacing[4] },
   button: { padding: spacing[3] },

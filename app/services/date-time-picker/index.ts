@@ -1,2 +1,2 @@
 export * from "./date-time-picker"
-export { allowedChoice, fromInputValue, initialPickerValue, toInputValue } from "./date-time-picker-types"
+export { allowedChoice, initialPickerValue } from "./date-time-picker-types"

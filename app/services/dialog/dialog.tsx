@@ -1,11 +1,11 @@
 import { Alert } from "react-native"
-import type { DialogButton } from "./dialog-types"
+import { DIALOG_MESSAGE_MAX, DIALOG_TITLE_MAX, shortText, type DialogButton } from "./dialog-types"
 
 export type { DialogButton } from "./dialog-types"
 
-/** A modal dialog that only its buttons close. */
+/** A modal dialog that only its buttons close; a long message is cut so they stay on the screen. */
 export function showDialog(title: string, message?: string, buttons: DialogButton[] = [{ text: "OK" }]): void {
-  Alert.alert(title, message, buttons, { cancelable: false })
+  Alert.alert(shortText(title, DIALOG_TITLE_MAX) ?? "", shortText(message, DIALOG_MESSAGE_MAX), buttons, { cancelable: false })
 }
 
 /** Phones draw dialogs natively; nothing to host. */

@@ -1,8 +1,8 @@
 import * as DocumentPicker from "expo-document-picker"
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator"
 import * as ImagePicker from "expo-image-picker"
-import { fitWithin, oversized, PICTURE_QUALITY, type PickRefusal } from "./picker-rules"
-import type { DocumentPick, PickedDocument, PickedPicture } from "./pickers-types"
+import { fitWithin, oversized, PICTURE_QUALITY } from "./picker-rules"
+import type { DocumentPick, PickedDocument, PickedPicture, PickRefusal } from "./pickers-types"
 import { pictureMark } from "./kept-files"
 import { bytesOf, deleteTemporaryFile, lastingAddress } from "./temp-file"
 

@@ -73,11 +73,13 @@ export function restorePictures(stored: unknown): Promise<PickedPicture[]> {
   return Promise.all(readKeptPictures(stored).map(withBytes))
 }
 
+/** Kept documents read back, still without their bytes. */
+export function readKeptDocuments(stored: unknown): KeptDocument[] {
+  return entries(stored).map((e) => ({ uri: textOf(e.uri), name: textOf(e.name), type: textOf(e.type) || "application/octet-stream" }))
+}
+
 export async function restoreDocuments(stored: unknown): Promise<PickedDocument[]> {
   const out: PickedDocument[] = []
-  for (const e of entries(stored)) {
-    const uri = textOf(e.uri)
-    out.push({ uri, name: textOf(e.name), type: textOf(e.type) || "application/octet-stream", file: await bytesOf(uri) })
-  }
+  for (const document of readKeptDocuments(stored)) out.push({ ...document, file: await bytesOf(document.uri) })
   return out
 }

@@ -1,5 +1,5 @@
 import { translate } from "app/i18n"
-import type { PickedDocument, PickedPicture } from "./pickers-types"
+import type { PickedDocument, PickedPicture, PickRefusal } from "./pickers-types"
 
 export const PICTURE_MAX_SIDE = 900
 export const PICTURE_QUALITY = 0.72
@@ -61,8 +61,6 @@ const MB = 1024 * 1024
 export const PICTURE_MAX_BYTES = 10 * MB
 export const DOCUMENT_MAX_BYTES = 20 * MB
 
-/** Why a pick was refused as a whole, before anything is sent. */
-export type PickRefusal = { kind: "unsupported" } | { kind: "too-large"; of: "picture" | "document"; limitBytes: number }
 
 /** The first file of the pick above its limit, as a refusal; null when every size is known and allowed. */
 export function oversized(sizes: readonly (number | null | undefined)[], of: "picture" | "document"): PickRefusal | null {

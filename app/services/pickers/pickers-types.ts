@@ -1,4 +1,5 @@
-import type { PickRefusal } from "./picker-rules"
+/** Why a pick was refused as a whole, before anything is sent. */
+export type PickRefusal = { kind: "unsupported" } | { kind: "too-large"; of: "picture" | "document"; limitBytes: number }
 
 /** A picked, cropped and compressed picture; `data` (base64) only serves to spot the same picture twice. */
 export interface PickedPicture {

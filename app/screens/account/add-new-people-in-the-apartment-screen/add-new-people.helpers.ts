@@ -14,8 +14,6 @@ export const EMPTY_PERSON_FORM: PersonForm = { name: "", year: "", relationship:
 
 export const PERSON_DRAFT_FORM = "add-person"
 
-export const isEmptyPersonForm = (form: PersonForm) => !form.name && !form.year && !form.relationship
-
 export const yearDigits = (typed: string) => typed.replace(/\D/g, "").slice(0, 4)
 
 const OLDEST_YEAR = 1900

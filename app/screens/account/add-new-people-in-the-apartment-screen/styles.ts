@@ -6,7 +6,4 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: spacing[5] },
   caption: { width: "90%", alignSelf: "center", marginTop: spacing[4], color: color.touchOther, fontWeight: "bold" },
-  field: { width: "90%", alignSelf: "center", borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: color.borderGrayLight, marginTop: spacing[3] },
-  message: { marginTop: spacing[3] },
-  button: { margin: spacing[4] },
 })

@@ -35,10 +35,6 @@ export const EMPTY_PROFILE_FORM: ProfileForm = {
   cmt_address: "",
 }
 
-export function sameForm(a: ProfileForm, b: ProfileForm): boolean {
-  return a.gender === b.gender && TEXT_FIELDS.every((field) => a[field] === b[field])
-}
-
 /** A kept draft read back: its texts, and the gender only when it is 1 or 2; null for anything else. */
 export function readProfileForm(stored: unknown): ProfileForm | null {
   const record = recordOf(stored)

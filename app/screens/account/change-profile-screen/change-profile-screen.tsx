@@ -6,23 +6,19 @@ import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme/icons"
-import { useDraft } from "app/utils/drafts"
 import { genderKey } from "../profile-screen/profile-screen.helpers"
-import { EMPTY_PROFILE_FORM, readProfileForm } from "./change-profile-screen.helpers"
 import { ChangeProfilePresenter, initialChangeProfileState } from "./presenter"
 import { DateField, FloatingField } from "./form-fields"
 import { styles } from "./styles"
 
 const GENDERS = ["changeProfileScreen.male", "changeProfileScreen.female"] as const
-const PROFILE_DRAFT = "profile"
 
 /** The profile form; its edits stay here until a save succeeds. */
 export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: ScreenProps) {
   const stores = useStores()
   const profile = stores.profile.getData
   const [presenter, state] = usePresenter(() => new ChangeProfilePresenter(stores), initialChangeProfileState, props.navigation)
-  const draft = useDraft(PROFILE_DRAFT, null, EMPTY_PROFILE_FORM, { read: readProfileForm, isEmpty: (form) => presenter.isUnchanged(form) })
-  presenter.bindForm(draft, profile)
+  presenter.bindProfile(profile)
   const scroll = useRef<ScrollView>(null)
 
   const form = presenter.form

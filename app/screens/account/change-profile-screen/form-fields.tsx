@@ -2,7 +2,7 @@ import React, { useState } from "react"
 import { View } from "react-native"
 import { Text, TextField } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
-import { DateTimeChooser } from "app/services/date-time-picker"
+import { DateTimeChooser } from "app/components/date-time-chooser"
 import { dateOfText } from "./change-profile-screen.helpers"
 import { styles } from "./styles"
 
@@ -61,6 +61,7 @@ export function DateField(props: { tx: TxKeyPath; value: string; onChoose: (date
         mode="date"
         value={dateOfText(value) ?? null}
         label={value}
+        dayFormat="DD-MM-YYYY"
         open={open}
         onOpen={() => setOpen(true)}
         onChoose={(date) => {

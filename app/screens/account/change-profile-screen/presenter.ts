@@ -3,16 +3,20 @@ import { translate } from "app/i18n"
 import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import { failureMessage, type Profile } from "app/services/api"
-import type { Draft } from "app/utils/drafts"
+import { FormDraft } from "app/utils/drafts"
 import { reloadProfile } from "../profile-screen/presenter"
-import { chosenDateText, firstFieldError, formFromProfile, sameForm, updateBody, type FieldErrors, type ProfileForm } from "./change-profile-screen.helpers"
+import { chosenDateText, EMPTY_PROFILE_FORM, firstFieldError, formFromProfile, readProfileForm, updateBody, type FieldErrors, type ProfileForm } from "./change-profile-screen.helpers"
 
 export interface ChangeProfileState {
+  /** the resident's own values, kept or typed; null while the form shows the held profile as it is */
+  edited: ProfileForm | null
   errors: FieldErrors
   message: string
 }
 
-export const initialChangeProfileState = (): ChangeProfileState => ({ errors: {}, message: "" })
+export const initialChangeProfileState = (): ChangeProfileState => ({ edited: null, errors: {}, message: "" })
+
+const PROFILE_DRAFT = "profile"
 
 export type DateField = "birthday" | "cmt_nc"
 
@@ -22,45 +26,37 @@ export type DateField = "birthday" | "cmt_nc"
  */
 export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
   private saving = false
-  private draft?: Draft<ProfileForm>
+  // the held profile's values are its starting values: a draft that only repeats them is not kept
+  readonly draft = this.keepDraft(new FormDraft<ProfileForm>(PROFILE_DRAFT, null, { start: EMPTY_PROFILE_FORM, read: readProfileForm }))
   private profile: Profile | null = null
-  /** the draft holds the form: restored when the form opened, or edited since */
-  private drafted: boolean | undefined
 
   constructor(readonly stores: RootStore) {
     super()
   }
 
-  /** At each render: the form's draft and the profile the store holds now. */
-  bindForm(draft: Draft<ProfileForm>, profile: Profile | null): void {
-    this.draft = draft
+  /** At each render: the profile the store holds now. */
+  bindProfile(profile: Profile | null): void {
     this.profile = profile
-    this.drafted ??= draft.restored
+    if (profile) this.draft.startFrom(formFromProfile(profile))
   }
 
   /** A form opened from its address after a reload waits for the profile. */
   start(): void {
+    if (this.draft.restored) this.patch({ edited: this.draft.value })
     if (!this.stores.profile.getData) reloadProfile(this.stores)
   }
 
   /** Nothing while no profile is held; then the draft, or the profile's values until the first edit. */
   get form(): ProfileForm | null {
-    if (!this.profile || !this.draft) return null
-    return this.drafted ? this.draft.value : formFromProfile(this.profile)
-  }
-
-  /** A draft that only repeats the held profile is not kept. */
-  isUnchanged(form: ProfileForm): boolean {
-    return !!this.profile && sameForm(form, formFromProfile(this.profile))
+    if (!this.profile) return null
+    return this.state.edited ?? formFromProfile(this.profile)
   }
 
   edit<K extends keyof ProfileForm>(field: K, value: ProfileForm[K]): void {
-    const form = this.form
-    if (!form || !this.draft) return
+    if (!this.form) return
     // the first edit starts from the profile's values, later ones from the latest draft
-    const start = this.drafted ? null : form
-    this.drafted = true
-    this.draft.set((previous) => ({ ...(start ?? previous), [field]: value }))
+    const edited = this.draft.set((previous) => ({ ...previous, [field]: value }))
+    this.patch({ edited })
   }
 
   chooseGender(key: string): void {
@@ -90,7 +86,8 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
     try {
       await this.stores.profile.doUpdateProfile(body, (data, ok) => {
         if (ok) this.saved(data)
-        else this.patch({ message: failureMessage(data) })
+        // a time-out or a lost connection carries no server message, but the resident must see it failed
+        else this.patch({ message: failureMessage(data) || translate("loginScreen.errors") })
       })
     } finally {
       this.saving = false
@@ -98,8 +95,8 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
   }
 
   private saved(message: string): void {
-    this.drafted = false
-    this.draft?.clear()
+    this.draft.discard()
+    this.patch({ edited: null })
     showDialog(translate("common.alert"), message, [
       {
         text: "OK",

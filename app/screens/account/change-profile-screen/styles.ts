@@ -7,7 +7,8 @@ export const styles = StyleSheet.create({
   field: { width: "90%", alignSelf: "center", marginVertical: spacing[2] },
   label: { fontFamily: typography.medium },
   labelActive: { fontSize: 12, color: color.primaryColor },
-  labelIdle: { fontSize: 15, color: color.placeholderText },
+  // grey, yet dark enough to read on white
+  labelIdle: { fontSize: 15, color: color.grey },
   required: { color: color.palette.angry },
   input: { paddingHorizontal: 0, fontSize: 16, color: color.text },
   dateText: { fontSize: 16, color: color.text, minHeight: 22 },

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { ImageBackground, Image, ScrollView, View } from "react-native"
+import { ImageBackground, Image, ScrollView, View, type TextStyle } from "react-native"
 import { Headers, Screen, Text } from "app/components"
 import type { TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -12,11 +12,11 @@ import { homeInfoValues } from "../apartment-labels"
 import { DetailStatus } from "../apartment-state"
 import { styles } from "../apartment-styles"
 
-function InfoRow(props: { label: TxKeyPath; value: string; testID: string }) {
+function InfoRow(props: { label: TxKeyPath; value: string; testID: string; valueStyle?: TextStyle }) {
   return (
     <View style={styles.infoRow} testID={props.testID}>
       <Text tx={props.label} style={styles.infoLabel} />
-      <Text text={props.value} style={styles.infoValue} testID={`${props.testID}-value`} />
+      <Text text={props.value} style={[styles.infoValue, props.valueStyle]} testID={`${props.testID}-value`} />
     </View>
   )
 }
@@ -48,7 +48,7 @@ export const HomeInfoScreen = observer(function HomeInfoScreen(props: ScreenProp
         </ImageBackground>
         <InfoRow label="homeInfoScreen.projectName" value={values.project} testID="home-info-project" />
         <InfoRow label="homeInfoScreen.address" value={values.address} testID="home-info-address" />
-        <InfoRow label="homeInfoScreen.acreage" value={values.area} testID="home-info-area" />
+        <InfoRow label="homeInfoScreen.acreage" value={values.area} valueStyle={styles.areaValue} testID="home-info-area" />
         <DetailStatus state={state} onRetry={() => presenter.load()} />
       </ScrollView>
     </Screen>

@@ -16,10 +16,10 @@ function VehicleRow(props: { vehicle: ApartmentVehicle; index: number }) {
   return (
     <View style={[styles.row, index % 2 === 0 ? styles.rowEven : styles.rowOdd]} testID={`vehicle-row-${index}`}>
       <View style={styles.rowLeft}>
-        <Text text={vehicle.name} style={styles.rowName} />
-        <Text text={vehicle.number} style={styles.rowSub} />
+        <Text text={vehicle.name} style={styles.rowName} numberOfLines={2} />
+        <Text text={vehicle.number} style={styles.rowSub} numberOfLines={1} />
       </View>
-      <Text text={vehicle.type} style={styles.rowRight} />
+      <Text text={vehicle.type} style={styles.rowRight} numberOfLines={2} />
     </View>
   )
 }

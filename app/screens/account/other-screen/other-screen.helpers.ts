@@ -14,6 +14,7 @@ export const SERVICE_ENTRIES: Record<(typeof AppConstants.TYPE_OTHER.listService
   "other.homeInfo": { route: "homeInfoScreen" },
   "other.peopleIn": { route: "peopleInTheApartmentScreen" },
   "other.meanApart": { route: "meansOfTheApartmentScreen" },
+  "register-service.header": { route: "registerServiceScreen" },
   "other.saleInfo": { route: "sellingReleasingScreen" },
 }
 

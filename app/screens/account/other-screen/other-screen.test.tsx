@@ -6,12 +6,13 @@ import { renderWith, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { buildingTitle } from "./other-screen.helpers"
 import { OtherScreen } from "./other-screen"
+import { SESSION_KEY } from "app/utils/session"
 
 const server = withReferenceServer({ signedIn: true })
 expectLogLines("apartment detail not loaded")
 
 beforeEach(() => {
-  KeyValueStore.saveString("BUILDING_NAME", "Havenport Riverside")
+  KeyValueStore.saveString(SESSION_KEY.buildingName, "Havenport Riverside")
 })
 
 async function show() {
@@ -38,21 +39,21 @@ describe("account hub", () => {
     ["no apartment name is stored", null, "A-1203"],
     ["a name is stored", "B-0805", "B-0805"],
   ])("when %s, the profile reload leaves the name %p and then %p stored and shown", async (_name, stored, shown) => {
-    if (stored) KeyValueStore.saveString("APARTMENT_NAME", stored)
-    else void KeyValueStore.remove("APARTMENT_NAME")
-    KeyValueStore.saveString("FULL_NAME", "Tên cũ")
+    if (stored) KeyValueStore.saveString(SESSION_KEY.apartmentName, stored)
+    else void KeyValueStore.remove(SESSION_KEY.apartmentName)
+    KeyValueStore.saveString(SESSION_KEY.fullName, "Tên cũ")
     await show()
     expect(text("other-apartment-name")).toBe(`CĂN HỘ ${shown}`)
-    expect(KeyValueStore.loadString("APARTMENT_NAME")).toBe(shown)
-    expect(KeyValueStore.loadString("FULL_NAME")).toBe("Nguyễn Văn An")
+    expect(KeyValueStore.loadString(SESSION_KEY.apartmentName)).toBe(shown)
+    expect(KeyValueStore.loadString(SESSION_KEY.fullName)).toBe("Nguyễn Văn An")
   })
 
   it("a failed profile reload keeps the held profile and stores nothing", async () => {
-    void KeyValueStore.remove("APARTMENT_NAME")
+    void KeyValueStore.remove(SESSION_KEY.apartmentName)
     await server.control.fail({ path: "/api/v1/info", status: 500 })
     await show()
     expect(text("other-name")).toBe("Nguyễn Văn An")
-    expect(KeyValueStore.loadString("APARTMENT_NAME")).toBeNull()
+    expect(KeyValueStore.loadString(SESSION_KEY.apartmentName)).toBeNull()
   })
 
   it("switching to the other building's apartment writes the five keys in order and fetches the detail with them", async () => {
@@ -77,7 +78,7 @@ describe("account hub", () => {
     await waitFor(() => expect(screen.queryByTestId("other-chooser")).toBeNull())
     await settle(server.session)
     expect(text("other-building-title")).toBe("Havenport Garden")
-    expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Havenport Garden")
+    expect(KeyValueStore.loadString(SESSION_KEY.buildingName)).toBe("Havenport Garden")
     const details = await server.control.requests({ path: "/api/v1/apartment" })
     expect(details.map((d) => d.query)).toMatchObject([
       { apartment_id: "101", building_id: "1" },
@@ -93,7 +94,7 @@ describe("account hub", () => {
     await act(() => server.session.root.profile.getProfile())
     screen.unmount()
     await show()
-    expect([KeyValueStore.loadString("USER_ID"), KeyValueStore.loadString("BUILDING_ID")]).toEqual(["2", "2"])
+    expect([KeyValueStore.loadString(SESSION_KEY.userId), KeyValueStore.loadString(SESSION_KEY.buildingId)]).toEqual(["2", "2"])
   })
 
   it("with no profile held, a failed reload says so in the profile block", async () => {
@@ -114,6 +115,7 @@ describe("account hub", () => {
     ["other-service-other.homeInfo", "homeInfoScreen", undefined],
     ["other-service-other.peopleIn", "peopleInTheApartmentScreen", undefined],
     ["other-service-other.meanApart", "meansOfTheApartmentScreen", undefined],
+    ["other-service-register-service.header", "registerServiceScreen", undefined],
     ["other-building-other.management", "categoriesScreen", { id: 3, title: "other.management", titleContent: "Thành viên BQL" }],
     ["other-building-other.rule", "categoriesScreen", { id: 1, title: "other.rule", titleContent: "Nội quy" }],
     ["other-building-other.extension", "categoriesScreen", { id: 2, title: "other.extension", titleContent: "Khám phá" }],

@@ -18,10 +18,10 @@ function PersonRow(props: { person: ApartmentPerson; index: number }) {
   return (
     <View style={styles.row} testID={`people-row-${index}`}>
       <View style={styles.rowLeft}>
-        <Text text={lines.name} style={styles.rowName} />
-        {lines.birthday ? <Text text={lines.birthday} style={styles.rowSub} /> : null}
+        <Text text={lines.name} style={styles.rowName} numberOfLines={2} />
+        {lines.birthday ? <Text text={lines.birthday} style={styles.rowSub} numberOfLines={1} /> : null}
       </View>
-      <Text text={relationshipLabel(person.type)} style={styles.rowRight} testID={`people-row-${index}-relationship`} />
+      <Text text={relationshipLabel(person.type)} style={styles.rowRight} numberOfLines={2} testID={`people-row-${index}-relationship`} />
     </View>
   )
 }

@@ -82,6 +82,6 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
   }
 
   signOut(): void {
-    confirmSignOut(this.stores, this.navigation)
+    confirmSignOut(this.stores)
   }
 }

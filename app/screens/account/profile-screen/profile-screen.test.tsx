@@ -1,9 +1,11 @@
 import React from "react"
 import { Alert } from "react-native"
-import { act, fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { ROOT_STATE_KEY } from "app/models/root-store/root-store"
+import { NavigationService } from "app/navigation/navigation-service"
 import type { PickedPicture } from "app/services/pickers"
 import { Drafts } from "app/utils/drafts"
+import { ENDED_SESSION_KEYS, Session, SESSION_KEY } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
 import { bindState } from "../../__tests__/bind-state"
 import { renderWith, settle } from "../../../../test/render"
@@ -18,8 +20,12 @@ jest.mock("expo-file-system", () => jest.requireActual("../../../../test/recorde
 const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
 
+// the navigation resets itself when a session ends
+const reset = jest.spyOn(NavigationService, "navigateReset")
+
 beforeEach(() => {
   alert.mockClear()
+  reset.mockClear()
   deletedFiles.length = 0
 })
 
@@ -72,8 +78,10 @@ describe("sign-out", () => {
       { cancelable: false },
     ])
     buttons[0].onPress?.()
-    expect(KeyValueStore.loadString("TOKEN")).not.toBeNull()
+    await settle(server.session)
+    expect(Session.token()).not.toBeNull()
     expect(navigation.reset).not.toHaveBeenCalled()
+    expect(reset).not.toHaveBeenCalled()
   })
 
   it("Yes removes the four keys, tells the server with the token, forgets the resident and shows only the sign-in form", async () => {
@@ -81,18 +89,19 @@ describe("sign-out", () => {
     KeyValueStore.save(ROOT_STATE_KEY, { profile: { data: root.profile.data } })
     Drafts.save("profile", null, { display_name: "Tên đang gõ" })
     root.home.setMenu("menu.other")
-    const navigation = show()
+    show()
     fireEvent.press(screen.getByTestId("profile-logout"))
     act(() => lastAlert().buttons[1].onPress?.())
 
-    expect(navigation.reset).toHaveBeenCalledWith("loginScreen")
+    await waitFor(() => expect(reset).toHaveBeenCalledWith("loginScreen"))
     expect(root.profile.getData).toBeNull()
     // the shell keeps its tab: only the resident's records go
     expect(root.home.menuName).toBe("menu.other")
     expect(JSON.stringify(KeyValueStore.load(ROOT_STATE_KEY))).not.toContain("079088001234")
     await settle(server.session)
-    expect(["TOKEN", "APARTMENT_ID", "USER_ID", "APARTMENT_NAME"].map((k) => KeyValueStore.loadString(k))).toEqual([null, null, null, null])
-    expect(["FULL_NAME", "BUILDING_ID", "PLACE_ID", "REAL_USER_ID"].map((k) => KeyValueStore.loadString(k))).toEqual(["Nguyễn Văn An", "1", "12", "1"])
+    expect([Session.token(), ...ENDED_SESSION_KEYS.filter((k) => k !== SESSION_KEY.token).map((k) => KeyValueStore.loadString(k))]).toEqual([null, null, null, null])
+    const { fullName, buildingId, placeId, realUserId } = SESSION_KEY
+    expect([fullName, buildingId, placeId, realUserId].map((k) => KeyValueStore.loadString(k))).toEqual(["Nguyễn Văn An", "1", "12", "1"])
     // the next person on the device finds none of the resident's drafts
     expect(Drafts.load("profile", null, (stored) => stored)).toBeNull()
     const logouts = await server.control.requests({ path: "/api/v1/logout" })

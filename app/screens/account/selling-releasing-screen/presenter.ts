@@ -2,17 +2,28 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/utils/presenter"
 import type { ApartmentDetail } from "app/services/api"
-import { deleteTemporaryFile, mergePictures, toFormData, withBytes } from "app/services/pickers"
-import type { Draft } from "app/utils/drafts"
-import { dayText, draftOfSale, EMPTY_SALE_FORM, priceDigits, saleApartment, saleEntries, saleProblem, type SaleForm, type SaleMode } from "./selling-releasing.helpers"
+import { deleteTemporaryFile, mergePictures, withBytes } from "app/services/pickers"
+import { FormDraft } from "app/utils/drafts"
+import { FormSender, type SendingState } from "../../form-sender"
+import {
+  dayText,
+  draftOfSale,
+  EMPTY_SALE_FORM,
+  priceDigits,
+  readSaleDraft,
+  SALE_DRAFT_FORM,
+  saleApartment,
+  saleEntries,
+  saleProblem,
+  type SaleForm,
+  type SaleMode,
+} from "./selling-releasing.helpers"
 
-export interface SellingReleasingState {
+export interface SellingReleasingState extends SendingState {
   phase: "loading" | "ready" | "failed"
   detail: ApartmentDetail | null
   form: SaleForm
-  message: string
   dateOpen: boolean
-  sending: boolean
   sent: boolean
 }
 
@@ -21,8 +32,8 @@ export const initialSellingReleasingState = (): SellingReleasingState => ({
   detail: null,
   form: EMPTY_SALE_FORM,
   message: "",
-  dateOpen: false,
   sending: false,
+  dateOpen: false,
   sent: false,
 })
 
@@ -30,21 +41,19 @@ const SEND_FAILED = "Gửi thông tin thất bại, vui lòng thử lại."
 
 /** The sale or lease offer: the apartment from its detail, the resident's fields kept as a draft, sent as a request. */
 export class SellingReleasingPresenter extends BasePresenter<SellingReleasingState> {
-  private draft?: Draft<SaleForm>
+  // the pictures without their bytes, as the table keeps them
+  readonly draft = this.keepDraft(new FormDraft<SaleForm>(SALE_DRAFT_FORM, null, { start: EMPTY_SALE_FORM, read: readSaleDraft }))
   // the form as last changed, ahead of the state until the next render
   private form: SaleForm = EMPTY_SALE_FORM
-  private busy = false
+  private readonly sender: FormSender
 
   constructor(readonly stores: Pick<RootStore, "other" | "opinion" | "home">) {
     super()
-  }
-
-  bindDraft(draft: Draft<SaleForm>): void {
-    this.draft = draft
+    this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
 
   start(): void {
-    if (this.draft?.restored) this.setForm(this.draft.value, false)
+    if (this.draft.restored) this.setForm(this.draft.value, false)
     this.load()
   }
 
@@ -75,12 +84,9 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
     this.change({ notes })
   }
 
-  openDate(): void {
-    this.patch({ dateOpen: true })
-  }
-
-  closeDate(): void {
-    this.patch({ dateOpen: false })
+  /** The day chooser opens, or closes without a choice. */
+  showDate(dateOpen: boolean): void {
+    this.patch({ dateOpen })
   }
 
   chooseDate(date: Date): void {
@@ -98,34 +104,19 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
     this.change({ pictures: dropPicture(this.form.pictures, index) })
   }
 
-  async send(): Promise<void> {
-    if (this.busy || this.stores.opinion.loadingOpinionSend) return
+  send(): Promise<void> {
     const form = this.form
     const apartment = saleApartment(this.state.detail)
-    const problem = saleProblem(form, apartment)
-    if (problem) {
-      this.patch({ message: problem })
-      return
-    }
-    this.busy = true
-    this.patch({ message: "", sending: true })
-    try {
-      const entries = saleEntries({ ...form, pictures: await Promise.all(form.pictures.map(withBytes)) }, apartment)
-      await this.stores.opinion.doSendOpinion(toFormData(entries), (_data, ok) => {
-        if (!ok) {
-          this.patch({ message: SEND_FAILED })
-          return
-        }
+    return this.sender.send({
+      problem: () => saleProblem(form, apartment),
+      entries: async () => saleEntries({ ...form, pictures: await Promise.all(form.pictures.map(withBytes)) }, apartment),
+      failed: () => SEND_FAILED,
+      sent: () => {
         for (const picture of form.pictures) deleteTemporaryFile(picture.uri)
-        this.draft?.clear()
         this.form = EMPTY_SALE_FORM
         this.patch({ form: EMPTY_SALE_FORM, sent: true })
-        this.stores.home.setRefresh(!this.stores.home.isRefresh)
-      })
-    } finally {
-      this.busy = false
-      this.patch({ sending: false })
-    }
+      },
+    })
   }
 
   /** The pop-up's close: back to where the resident came from. */
@@ -145,6 +136,6 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   private setForm(form: SaleForm, keep = true): void {
     this.form = form
     this.patch({ form, message: "" })
-    if (keep) this.draft?.set(draftOfSale(form))
+    if (keep) this.draft.set(draftOfSale(form))
   }
 }

@@ -2,28 +2,23 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, ScrollView, View } from "react-native"
-import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, PopupSubmitSuccess, SendBottomBtn, Text, TextField } from "app/components"
+import { FormField, FormFooter, Headers, MaterialInputlayout, PopupSubmitSuccess, Text, TextField } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
-import { PictureAttachRow } from "app/screens/opinion/opinion-pieces"
-import { DateTimeChooser } from "app/services/date-time-picker"
+import { FormPictures } from "app/screens/opinion/opinion-pieces"
+import { DateTimeChooser } from "app/components/date-time-chooser"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { getPrice } from "app/utils/amount"
-import { useDraft } from "app/utils/drafts"
 import { DetailStatus } from "../apartment-state"
 import { initialSellingReleasingState, SellingReleasingPresenter } from "./presenter"
 import {
   dayOf,
   DIRECTIONS,
-  EMPTY_SALE_FORM,
-  isEmptySaleForm,
   priceLabel,
   priceUnit,
-  readSaleDraft,
-  SALE_DRAFT_FORM,
   saleApartment,
   shownDay,
   type SaleMode,
@@ -52,9 +47,7 @@ function Fact(props: { tx: TxKeyPath; value: string; testID: string }) {
 /** The offer to sell or let the current apartment, sent to the board as a request. */
 export const SellingReleasingScreen = observer(function SellingReleasingScreen(props: ScreenProps) {
   const stores = useStores()
-  const draft = useDraft(SALE_DRAFT_FORM, null, EMPTY_SALE_FORM, { isEmpty: isEmptySaleForm, read: readSaleDraft })
   const [presenter, state] = usePresenter(() => new SellingReleasingPresenter(stores), initialSellingReleasingState, props.navigation)
-  presenter.bindDraft(draft)
   const { form } = state
   const apartment = saleApartment(state.detail)
 
@@ -95,23 +88,8 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
         <Fact tx="selling-releasing-department.host" value={apartment.owner} testID="selling-owner" />
         <Fact tx="selling-releasing-department.address" value={apartment.address} testID="selling-address" />
         <Fact tx="selling-releasing-department.acreage" value={apartment.area} testID="selling-area" />
-        <MaterialInputlayout
-          placeholderTx="selling-releasing-department.direction"
-          valueTx={form.direction}
-          tran
-          data={DIRECTIONS}
-          clickItem={(direction) => presenter.setDirection(direction)}
-          testID="selling-direction"
-        />
-        <TextField
-          style={styles.field}
-          placeholderTx="selling-releasing-department.kind"
-          value={form.kind}
-          onChangeText={(text) => presenter.setKind(text)}
-          maxLength={100}
-          accessibilityLabel={translate("selling-releasing-department.kind")}
-          testID="selling-kind"
-        />
+        <MaterialInputlayout placeholderTx="selling-releasing-department.direction" valueTx={form.direction} tran data={DIRECTIONS} clickItem={(d) => presenter.setDirection(d)} testID="selling-direction" />
+        <FormField tx="selling-releasing-department.kind" value={form.kind} onChangeText={(text) => presenter.setKind(text)} maxLength={100} testID="selling-kind" />
         <Text text={priceLabel(form.mode)} style={styles.label} />
         <View style={styles.priceRow}>
           <TextField
@@ -130,11 +108,12 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
           mode="date"
           value={dayOf(form.availableFrom)}
           label={shownDay(form.availableFrom) || translate("selling-releasing-department.day-avaiable")}
+          placeholder={translate("selling-releasing-department.day-avaiable")}
           accessibilityLabel={translate("selling-releasing-department.day-avaiable")}
           open={state.dateOpen}
-          onOpen={() => presenter.openDate()}
+          onOpen={() => presenter.showDate(true)}
           onChoose={(date) => presenter.chooseDate(date)}
-          onCancel={() => presenter.closeDate()}
+          onCancel={() => presenter.showDate(false)}
           minimumDate={today()}
           title={translate("selling-releasing-department.day-avaiable")}
           confirmText={translate("detail-clean-service.choose")}
@@ -144,26 +123,10 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
           textStyle={[styles.chooserText, !form.availableFrom && styles.placeholder]}
           testID="selling-day"
         />
-        <TextField
-          style={styles.field}
-          inputStyle={styles.multiline}
-          placeholderTx="selling-releasing-department.notes"
-          value={form.notes}
-          onChangeText={(text) => presenter.setNotes(text)}
-          multiline
-          maxLength={2000}
-          accessibilityLabel={translate("selling-releasing-department.notes")}
-          testID="selling-notes"
-        />
-        <PictureAttachRow picked={form.pictures.length} onPick={() => void presenter.pickImages()} testID="selling-pick-pictures" />
-        <View style={styles.strip}>
-          <ListPickedPicture data={form.pictures} onPressX={(i) => presenter.removeImage(i)} testID="selling-picked" />
-        </View>
+        <FormField tx="selling-releasing-department.notes" value={form.notes} onChangeText={(text) => presenter.setNotes(text)} long maxLength={2000} testID="selling-notes" />
+        <FormPictures pictures={form.pictures} onPick={() => void presenter.pickImages()} onRemove={(i) => presenter.removeImage(i)} testID="selling" />
       </ScrollView>
-      <View style={styles.footer}>
-        <ErrorMessage msg={state.message} style={styles.message} testID="selling-message" />
-        <SendBottomBtn tx="request.send" isIcon isLoading={state.sending} send={() => void presenter.send()} testID="selling-send" />
-      </View>
+      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="selling" />
       <PopupSubmitSuccess isVisiable={state.sent} onSend={() => presenter.closeSent()} />
     </View>
   )

@@ -30,7 +30,7 @@ const picture = (n: number): PickedPicture => ({ uri: `file:///p${n}.jpg`, width
 
 describe("the apartment of an offer", () => {
   it("comes from the detail: the building as project and address, the head of household as owner", () => {
-    expect(apartment).toEqual({ project: "Havenport Riverside", name: "A-1203", owner: "Nguyễn Văn An", address: "12 đường Ven Sông, Quận 7", area: "75.5㎡" })
+    expect(apartment).toEqual({ project: "Havenport Riverside", name: "A-1203", owner: "Nguyễn Văn An", address: "12 đường Ven Sông, Quận 7", area: "75.5m²" })
   })
 
   it("without a detail, or without a head of household, the fields are empty", () => {
@@ -70,7 +70,7 @@ describe("the request an offer sends", () => {
     "Tên căn hộ: A-1203",
     "Chủ hộ: Nguyễn Văn An",
     "Địa chỉ: 12 đường Ven Sông, Quận 7",
-    "Diện tích: 75.5㎡",
+    "Diện tích: 75.5m²",
     "Hướng: Đông Nam",
     "Loại căn hộ: 2 phòng ngủ",
   ]

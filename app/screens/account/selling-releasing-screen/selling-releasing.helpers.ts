@@ -134,10 +134,6 @@ export function saleEntries(form: SaleForm, apartment: SaleApartment): FormEntry
   ]
 }
 
-export function isEmptySaleForm(form: SaleForm): boolean {
-  return form.mode === "sell" && !form.direction && !form.kind && !form.price && !form.availableFrom && !form.notes && form.pictures.length === 0
-}
-
 /** A kept draft read back; what does not have its shape is dropped. Pictures come back without their bytes. */
 export function readSaleDraft(stored: unknown): SaleForm | null {
   const record = recordOf(stored)

@@ -4,7 +4,7 @@ import { Empty, Headers, MenuPopup, Screen, type MenuPopupHandle } from "app/com
 import { PulledList } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
-import type { ScreenProps } from "app/navigation/screen-props"
+import { openedOnTop, type ScreenProps } from "app/navigation/screen-props"
 import { useBackInView } from "app/navigation/use-back-in-view"
 import type { BillSummary } from "app/services/api"
 import { icons } from "app/theme/icons"
@@ -28,6 +28,8 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
     <Screen preset="fixed" testID="bill-screen">
       <Headers
         title="menu.bill"
+        leftIcon={openedOnTop(props.route) ? icons.icBack : undefined}
+        onLeftPress={() => props.navigation.goBack()}
         rightIcon={icons.icOption}
         onRightPress={() => menu.current?.show()}
         rightLabel="Lọc hóa đơn"

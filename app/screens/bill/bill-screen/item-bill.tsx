@@ -31,11 +31,11 @@ export function ItemBill(props: ItemBillProps) {
       <Image source={images.icListBill} style={styles.picture} resizeMode="contain" />
       <View style={styles.middle}>
         <Text preset="bold" text={code} style={styles.code} numberOfLines={1} />
-        <Text text={deadline} style={styles.deadline} />
+        <Text text={deadline} style={styles.deadline} numberOfLines={2} />
       </View>
       <View style={styles.right}>
-        <Text text={cost} style={styles.cost} />
-        <Text text={item.status_text} style={styles.status} />
+        <Text text={cost} style={styles.cost} numberOfLines={1} />
+        <Text text={item.status_text} style={styles.status} numberOfLines={2} />
       </View>
     </Pressable>
   )

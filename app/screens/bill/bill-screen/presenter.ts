@@ -14,9 +14,6 @@ export interface BillState {
 export const initialBillState = (): BillState => ({ data: [], currentData: [] })
 
 export class BillPresenter extends BasePresenter<BillState> {
-  // answers of a list request older than the latest one are dropped
-  private requestNo = 0
-
   constructor(readonly bill: BillStore) {
     super()
   }
@@ -32,10 +29,10 @@ export class BillPresenter extends BasePresenter<BillState> {
   }
 
   getListBill(): void {
-    const mine = ++this.requestNo
     this.patch({ data: [], currentData: [] })
+    // the store answers only the latest asking
     void this.bill.getBills((bills, ok) => {
-      if (!ok || mine !== this.requestNo) return
+      if (!ok) return
       this.patch({ data: bills, currentData: bills })
     })
   }

@@ -38,17 +38,21 @@ export const styles = StyleSheet.create({
     color: color.brownCloseBtn,
     fontSize: 14,
   },
+  // the amount and status never take the code's column: past their share they wrap and are cut
   right: {
-    flexShrink: 0,
+    flexShrink: 1,
+    maxWidth: "40%",
     alignItems: "flex-end",
     marginLeft: spacing[2],
   },
   cost: {
+    textAlign: "right",
     color: color.text,
     fontSize: 16,
     fontWeight: "bold",
   },
   status: {
+    textAlign: "right",
     marginTop: spacing[1],
     color: color.primaryDarkColor,
     fontSize: 14,

@@ -22,7 +22,6 @@ function BankPicture(props: { code: string }) {
 export const ChosseBankVnpayScreen = observer(function ChosseBankVnpayScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new ChooseBankPresenter(stores.bill, stores.payment), initialChooseBankState, props.navigation)
-  const billId = props.navigation.getParam<unknown>("bill_id", "0")
 
   return (
     <Screen preset="scroll" style={styles.body} testID="choose-bank-screen">
@@ -66,7 +65,7 @@ export const ChosseBankVnpayScreen = observer(function ChosseBankVnpayScreen(pro
           <View style={styles.box}>
             <Text text="Tiếng Việt" style={styles.boxText} />
           </View>
-          <ButtonBlue text="Tiếp tục" onPress={() => presenter.next(billId)} style={styles.next} testID="choose-bank-next" />
+          <ButtonBlue text="Tiếp tục" onPress={() => presenter.next()} style={styles.next} testID="choose-bank-next" />
         </View>
       )}
       <BottomSheetReuse visible={state.sheetOpen} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="bank-sheet">

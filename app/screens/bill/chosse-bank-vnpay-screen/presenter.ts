@@ -1,7 +1,7 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import type { PaymentStore } from "app/models/payment/payment-store"
 import type { BillDetail, Id } from "app/services/api"
-import { recordId } from "app/navigation/route-params"
+import { routeId } from "app/navigation/route-params"
 import { OrderTicket } from "../submit-bill-vnpay/order-ticket"
 import { showDialog } from "app/services/dialog"
 import { translate } from "app/i18n"
@@ -22,6 +22,9 @@ export interface ChooseBankState {
 export const initialChooseBankState = (): ChooseBankState => ({ banks: [], bank: NO_BANK, amount: "", note: "", sheetOpen: false })
 
 export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
+  /** the bill being paid, read once at opening; null when the route names none */
+  billId: string | null = null
+
   constructor(
     readonly bill: BillStore,
     readonly payment: PaymentStore,
@@ -34,7 +37,8 @@ export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
   }
 
   start(): void {
-    this.load(this.navigation.getParam<unknown>("bill_id", "0") as Id)
+    this.billId = routeId(this.navigation, "bill_id")
+    if (this.billId !== null) this.load(this.billId)
   }
 
   load(billId: Id): void {
@@ -62,13 +66,13 @@ export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
     this.patch({ bank, sheetOpen: false })
   }
 
-  next(billId: unknown): void {
+  next(): void {
     const { bank, amount, note } = this.state
     if (bank === NO_BANK) {
       showDialog(translate("common.alert"), "Hãy chọn ngân hàng của bạn!", [{ text: "OK" }])
       return
     }
-    const id = recordId(billId)
+    const id = this.billId
     if (id === null) return
     // the address holds the choice's texts; the summary asks the bill itself
     this.navigation.navigate("submitBillVnpay", { bill_id: id, cost: amount, note, bank, order: OrderTicket.issue() })

@@ -5,6 +5,7 @@ import { ButtonBlue, Headers, MissingRecord, Screen, Text } from "app/components
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
+import { useBackInView } from "app/navigation/use-back-in-view"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { ItemBillDetailInfo } from "./item-bill-detail-info"
@@ -18,8 +19,8 @@ import { styles } from "./styles"
 export const DetailBillScreen = observer(function DetailBillScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new DetailBillPresenter(stores.bill), initialDetailBillState, props.navigation)
+  useBackInView(() => presenter.refresh())
   const { height } = useWindowDimensions()
-  const id = props.navigation.getParam<unknown>("id", "0")
 
   const { data } = state
   if (state.missing) {
@@ -37,7 +38,7 @@ export const DetailBillScreen = observer(function DetailBillScreen(props: Screen
       {presenter.getLoading ? <ActivityIndicator size="small" color={color.primaryColor} style={styles.spinner} testID="detail-bill-loading" /> : null}
       <ItemBillDetailTime data={data} total={presenter.getPrice(data.cost)} />
       {isPaid(data) ? null : (
-        <ButtonBlue tx="other.buttonSend" onPress={() => presenter.pay(id)} style={styles.payButton} testID="bill-pay-now" />
+        <ButtonBlue tx="other.buttonSend" onPress={() => presenter.pay()} style={styles.payButton} testID="bill-pay-now" />
       )}
       <View style={styles.band} />
       <ItemBillDetailInfo data={data.details} cost={presenter.getPrice(data.total)} onShowPDF={presenter.showPDF()} />

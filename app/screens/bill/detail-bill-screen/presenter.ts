@@ -1,6 +1,6 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import { NavigationService } from "app/navigation/navigation-service"
-import { recordId } from "app/navigation/route-params"
+import { idOf, routeId } from "app/navigation/route-params"
 import type { BillDetail, Id, Receipt } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/utils/presenter"
@@ -29,6 +29,9 @@ const NO_BILL: BillDetail = {
 export const initialDetailBillState = (): DetailBillState => ({ data: NO_BILL, dataReceiptList: [], missing: false })
 
 export class DetailBillPresenter extends BasePresenter<DetailBillState> {
+  /** the bill the route names, read once at opening; null when it names none */
+  billId: string | null = null
+
   constructor(readonly bill: BillStore) {
     super()
   }
@@ -41,13 +44,16 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
 
   /** One opening, one pair of requests; a later change of the parameter is not a new bill. */
   start(): void {
-    const id = recordId(this.navigation.getParam("id"))
-    if (id === null) {
-      this.patch({ missing: true })
-      return
-    }
-    this.getDetailBill(id)
-    this.getReceiptList(id)
+    this.billId = routeId(this.navigation)
+    if (this.billId === null) this.patch({ missing: true })
+    else this.refresh()
+  }
+
+  /** The bill's pair of requests; again when the screen comes back from a payment: it may be paid now, with a new receipt. */
+  refresh(): void {
+    if (this.billId === null) return
+    this.getDetailBill(this.billId)
+    this.getReceiptList(this.billId)
   }
 
   getDetailBill(id: Id): void {
@@ -69,15 +75,15 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
     return () => NavigationService.navigate("detailDocumentScreen", { item: url })
   }
 
-  pay(id: unknown): void {
-    this.navigation.navigate("payScreen", { id })
+  pay(): void {
+    if (this.billId !== null) this.navigation.navigate("payScreen", { id: this.billId })
   }
 
   openReceipt(item: Receipt): void {
-    const billId = recordId(this.navigation.getParam("id"))
+    const { billId } = this
     if (billId === null) return
     // a receipt is named by its id, or by its code when the server sends no id
-    const id = recordId(item.id)
+    const id = idOf(item.id)
     const code = item.receipt_code
     if (id !== null) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, id })
     else if (code) this.navigation.navigate("detailReceiptScreen", { bill_id: billId, code })

@@ -1,8 +1,7 @@
 import type { BillStore } from "app/models/bill/bill-store"
-import { recordId } from "app/navigation/route-params"
+import { idOf, routeId, routeText } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import type { Receipt } from "app/services/api"
-import { textOf } from "app/utils/answers"
 
 export interface DetailReceiptState {
   receipt: Receipt | null
@@ -19,14 +18,14 @@ export class DetailReceiptPresenter extends BasePresenter<DetailReceiptState> {
   }
 
   start(): void {
-    const billId = recordId(this.navigation.getParam("bill_id"))
-    const id = recordId(this.navigation.getParam("id"))
-    const code = textOf(this.navigation.getParam("code")).trim()
+    const billId = routeId(this.navigation, "bill_id")
+    const id = routeId(this.navigation)
+    const code = routeText(this.navigation, "code").trim()
     if (billId === null || (id === null && !code)) {
       this.patch({ missing: true })
       return
     }
-    const named = (r: Receipt) => (id !== null ? recordId(r.id) === id : r.receipt_code === code)
+    const named = (r: Receipt) => (id !== null ? idOf(r.id) === id : r.receipt_code === code)
     void this.bill.getReceiptList(billId, (receipts, ok) => {
       const receipt = ok ? receipts.find(named) : undefined
       this.patch(receipt ? { receipt, missing: false } : { receipt: null, missing: true })

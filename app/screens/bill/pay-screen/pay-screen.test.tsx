@@ -1,6 +1,7 @@
 import * as Clipboard from "expo-clipboard"
 import { fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { withReferenceServer } from "../../../../test/use-reference-server"
+import { settle } from "../../../../test/render"
 import { billSession, renderScreen, type Session } from "../__tests__/bills"
 import { PayScreen } from "./pay-screen"
 
@@ -85,6 +86,13 @@ describe("PayScreen", () => {
     fireEvent.press(screen.getByTestId("pay-method-vnpay"))
     expect(navigation.navigate).toHaveBeenCalledWith("chooseBank", { bill_id: String(bill.id) })
     expect(screen.queryByTestId("pay-confirmation")).toBeNull()
+  })
+
+  it.each([["0"], ["[object Object]"], [undefined]])("an address without a usable bill (%p) asks nothing", async (id) => {
+    await server.control.clearRequests()
+    renderScreen(session.root, PayScreen, id === undefined ? {} : { id })
+    await settle(server.session)
+    expect(await server.control.requests({ path: "/api/v1/bill" })).toEqual([])
   })
 
   it("options without a cash record show empty place and time", async () => {

@@ -6,7 +6,6 @@ import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
-import type { Id } from "app/services/api"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { PaymentMethods } from "./payment-methods"
@@ -18,7 +17,6 @@ import { styles } from "./styles"
 export const PayScreen = observer(function PayScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new PayPresenter(stores.payment, stores.buildingPayments), initialPayState, props.navigation)
-  const id = props.navigation.getParam<unknown>("id", 0) as Id
 
   return (
     <Screen preset="scroll" style={styles.body} testID="pay-screen">
@@ -48,7 +46,7 @@ export const PayScreen = observer(function PayScreen(props: ScreenProps) {
           onChangeType={(code) => presenter.changeType(code)}
           visible={() => presenter.setShowCopy(true)}
           unvisible={() => presenter.setShowCopy(false)}
-          paymentPreview={() => presenter.openGateway(id)}
+          paymentPreview={() => presenter.openGateway()}
           onCopy={(account) => presenter.copyAccount(account)}
         />
       ) : null}
@@ -66,7 +64,7 @@ export const PayScreen = observer(function PayScreen(props: ScreenProps) {
               <Text tx="pay.confirm" style={styles.confirmText} />
             </View>
           ) : (
-            <SendBottomBtn tx="pay.send" send={() => presenter.send(id)} isLoading={presenter.getLoadingPayment} testID="pay-send" />
+            <SendBottomBtn tx="pay.send" send={() => presenter.send()} isLoading={presenter.getLoadingPayment} testID="pay-send" />
           )}
         </View>
       ) : null}

@@ -4,6 +4,7 @@ import { failureMessage, type ConfirmPaymentBody, type Id, type PaymentOptions }
 import { copyText } from "app/services/clipboard"
 import { translate } from "app/i18n"
 import { getPrice } from "app/utils/amount"
+import { routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 
 export interface PayState {
@@ -20,6 +21,9 @@ export interface PayState {
 export const initialPayState = (): PayState => ({ showCopy: false, payMethod: "", error: "", isSuccess: false })
 
 export class PayPresenter extends BasePresenter<PayState> {
+  /** the bill being paid, read once at opening; null when the route names none */
+  billId: string | null = null
+
   constructor(
     readonly payment: PaymentStore,
     readonly buildingPayments: BuildingPaymentsStore,
@@ -39,7 +43,8 @@ export class PayPresenter extends BasePresenter<PayState> {
 
   /** The options are loaded once per opening. */
   start(): void {
-    this.getListPayment(this.navigation.getParam<unknown>("id", 0) as Id)
+    this.billId = routeId(this.navigation)
+    if (this.billId !== null) this.getListPayment(this.billId)
   }
 
   getListPayment(id: Id): void {
@@ -58,8 +63,8 @@ export class PayPresenter extends BasePresenter<PayState> {
   }
 
   /** The gateway leads straight on to the bank choice for this bill. */
-  openGateway(billId: unknown): void {
-    this.navigation.navigate("chooseBank", { bill_id: billId })
+  openGateway(): void {
+    if (this.billId !== null) this.navigation.navigate("chooseBank", { bill_id: this.billId })
   }
 
   sendConfirmPayment(body: ConfirmPaymentBody, id: Id): void {
@@ -74,8 +79,8 @@ export class PayPresenter extends BasePresenter<PayState> {
     })
   }
 
-  send(id: Id): void {
-    this.sendConfirmPayment({ method: this.state.payMethod }, id)
+  send(): void {
+    if (this.billId !== null) this.sendConfirmPayment({ method: this.state.payMethod }, this.billId)
   }
 
   copyTotal(): void {

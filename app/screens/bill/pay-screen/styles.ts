@@ -144,7 +144,7 @@ export const styles = StyleSheet.create({
     backgroundColor: color.bgMsg,
   },
   accountTitle: {
-    color: color.brownCloseBtn,
+    color: color.readableOrange,
     fontWeight: "bold",
   },
   accountHolder: {
@@ -188,7 +188,7 @@ export const styles = StyleSheet.create({
     marginRight: spacing[2],
   },
   successText: {
-    color: color.palette.angry,
+    color: color.readableOrange,
     fontWeight: "bold",
   },
   confirmText: {

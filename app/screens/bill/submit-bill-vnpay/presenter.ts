@@ -1,10 +1,9 @@
 import type { BillStore } from "app/models/bill/bill-store"
-import { recordId } from "app/navigation/route-params"
+import { routeId, routeText } from "app/navigation/route-params"
 import { failureMessage, type BillDetail, type Id, type PaymentOrder } from "app/services/api"
 import { BasePresenter } from "app/utils/presenter"
-import { textOf } from "app/utils/answers"
 import { OrderTicket } from "./order-ticket"
-import { orderLink, type SubmitBillParams } from "./submit-bill-vnpay.helpers"
+import { orderLink, type SubmitBillRequest } from "./submit-bill-vnpay.helpers"
 
 export interface SubmitBillState {
   order?: PaymentOrder
@@ -24,6 +23,19 @@ export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
     super()
   }
 
+  private read?: SubmitBillRequest
+
+  /** The bill and the choice the route carries, read once. */
+  get request(): SubmitBillRequest {
+    return (this.read ??= {
+      billId: routeId(this.navigation, "bill_id"),
+      cost: routeText(this.navigation, "cost"),
+      note: routeText(this.navigation, "note"),
+      bank: routeText(this.navigation, "bank"),
+      ticket: routeText(this.navigation, "order"),
+    })
+  }
+
   get getLoading(): boolean {
     return this.bill.loading
   }
@@ -33,8 +45,8 @@ export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
    * this one, and a reload of the address asks none.
    */
   start(): void {
-    const params = this.navigation.params as SubmitBillParams
-    const billId = recordId(params.bill_id)
+    const request = this.request
+    const { billId } = request
     if (billId === null) {
       this.patch({ failure: { message: "", notOrdered: true } })
       return
@@ -42,12 +54,12 @@ export class SubmitBillPresenter extends BasePresenter<SubmitBillState> {
     void this.bill.getDetailBill(billId, (bill, ok) => {
       if (ok && bill) this.patch({ bill })
     })
-    if (OrderTicket.take(params.order)) this.submit(params, billId)
+    if (OrderTicket.take(request.ticket)) this.submit(request, billId)
     else this.patch({ failure: { message: "", notOrdered: true } })
   }
 
-  submit(params: SubmitBillParams, billId: Id): void {
-    const order = { note: textOf(params.note), bank: textOf(params.bank), cost: textOf(params.cost) }
+  submit(request: SubmitBillRequest, billId: Id): void {
+    const order = { note: request.note, bank: request.bank, cost: request.cost }
     void this.bill.postSubmitBill(order, billId, (answer, ok) => {
       if (ok && answer.url) this.patch({ order: answer, failure: undefined })
       else this.patch({ failure: { message: ok ? "" : failureMessage(answer) } })

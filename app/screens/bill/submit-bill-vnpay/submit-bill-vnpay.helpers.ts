@@ -1,16 +1,15 @@
 import type { BillDetail, PaymentOrder } from "app/services/api"
 import { getCommaPrice } from "app/utils/amount"
 import { Session } from "app/utils/session"
-import { textOf } from "app/utils/answers"
 
-/** The summary's address: the bill's id and the short texts of the choice. */
-export interface SubmitBillParams {
-  bill_id?: unknown
-  cost?: unknown
-  note?: unknown
-  bank?: unknown
+/** The summary's address as read: the bill's id and the short texts of the choice. */
+export interface SubmitBillRequest {
+  billId: string | null
+  cost: string
+  note: string
+  bank: string
   /** the one-time ticket of the bank choice (see `OrderTicket`) */
-  order?: unknown
+  ticket: string
 }
 
 /** The gateway page's address of an order, or an empty text without one. */
@@ -27,13 +26,13 @@ export function failureText(failure: { message: string; notOrdered?: boolean } |
 }
 
 /** The summary rows: label and value. */
-export function summaryRows(params: SubmitBillParams, detail: BillDetail | undefined): [string, string][] {
+export function summaryRows(request: SubmitBillRequest, detail: BillDetail | undefined): [string, string][] {
   return [
     ["Người nộp: ", detail?.customer_name ?? ""],
     ["Căn hộ: ", Session.apartmentName() ?? ""],
     ["Hình thức: ", "Thanh toán qua VNpay"],
-    ["Số tiền nộp: ", getCommaPrice(textOf(params.cost))],
-    ["Nội dung: ", textOf(params.note)],
+    ["Số tiền nộp: ", getCommaPrice(request.cost)],
+    ["Nội dung: ", request.note],
     ["Ngày lập phiếu: ", detail?.created_at ?? ""],
   ]
 }

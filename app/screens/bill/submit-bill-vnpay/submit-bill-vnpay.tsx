@@ -6,7 +6,7 @@ import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme/icons"
-import { failureText, orderLink, summaryRows, type SubmitBillParams } from "./submit-bill-vnpay.helpers"
+import { failureText, orderLink, summaryRows } from "./submit-bill-vnpay.helpers"
 import { SubmitBillPresenter, initialSubmitBillState } from "./presenter"
 import { styles } from "./styles"
 
@@ -14,7 +14,6 @@ import { styles } from "./styles"
 export const SubmitBillVnpay = observer(function SubmitBillVnpay(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new SubmitBillPresenter(stores.bill), initialSubmitBillState, props.navigation)
-  const params = props.navigation.params as SubmitBillParams
 
   const link = orderLink(state.order)
   return (
@@ -27,7 +26,7 @@ export const SubmitBillVnpay = observer(function SubmitBillVnpay(props: ScreenPr
       ) : (
         <View>
           <View style={styles.rows}>
-            {summaryRows(params, state.bill).map(([label, value], index) => (
+            {summaryRows(presenter.request, state.bill).map(([label, value], index) => (
               <View key={label} style={styles.row} testID={`submit-bill-row-${index}`}>
                 <Text text={label} style={styles.label} />
                 <Text text={value} style={styles.value} />

@@ -131,6 +131,20 @@ describe("CommunityScreen", () => {
     expect(shownPosts()[0].content).toBe("Chào cả nhà, cuối tuần này có ai muốn đi chạy bộ ven sông không?")
   })
 
+  it("a reload that fails after a later one was answered says nothing: the later answer stands", async () => {
+    renderScreen(root, CommunityScreen)
+    await waitFor(() => expect(shownPosts()).toHaveLength(10))
+    // the first pull fails slowly, the second finds the feed empty at once
+    await server.control.fail({ path: "/api/v1/social-posts", method: "GET", status: 500, delayMs: 400, times: 1 })
+    await server.control.stub({ path: "/api/v1/social-posts", method: "GET", body: { data: [] }, times: 1 })
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh())
+    await settle(server.session)
+    expect(shownPosts()).toEqual([])
+    expect(screen.queryByTestId("community-failed")).toBeNull()
+    expect(screen.getByText("Không có dữ liệu")).toBeTruthy()
+  })
+
   it("deleting asks first: Cancel keeps the feed, Đồng ý deletes and reloads", async () => {
     const { navigation } = renderScreen(root, CommunityScreen)
     await waitFor(() => expect(screen.getByTestId("community-item-0-more")).toBeTruthy())

@@ -6,7 +6,8 @@ import { BasePresenter } from "app/utils/presenter"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, Paging } from "app/utils/paging"
 import { Session } from "app/utils/session"
-import { audienceOf, choosePostRow, failureMessage, isOwnPost, picturesOf, usableId } from "../community.helpers"
+import { idOf } from "app/navigation/route-params"
+import { audienceOf, choosePostRow, failureMessage, isOwnPost, picturesOf } from "../community.helpers"
 
 export type FeedSheet = "mine" | "public" | "filter" | null
 
@@ -33,7 +34,6 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
   readonly paging: Paging<CommunityPost>
   // what the next request sends; the state follows it for drawing
   private filter: 0 | 1 | 2 = 2
-  private reloads = 0
 
   constructor(readonly social: SocialStore) {
     super()
@@ -41,7 +41,8 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
       perPage: FEED_PAGE_SIZE,
       fetch: (page, perPage) => pageFrom<CommunityPost>((done) => this.social.getSocials({ per_page: perPage, page, visible: this.filter }, done)),
       isEnded: () => this.social.endLoading,
-      onChange: (items) => this.patch({ data: items }),
+      // only the latest first page that failed says the list could not be loaded
+      onChange: (items) => this.patch({ data: items, failed: this.paging.failed }),
     })
   }
 
@@ -59,13 +60,9 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
   }
 
   /** Page 1 again; answers of pages asked before are dropped by the paging helper. */
-  async reload(): Promise<boolean> {
-    this.patch((s) => ({ generation: s.generation + 1, failed: false }))
-    const mine = ++this.reloads
-    const shown = await this.paging.refresh()
-    // a later reload owns the list; only the latest first page that failed says so
-    if (!shown && mine === this.reloads) this.patch({ failed: true })
-    return shown
+  reload(): Promise<boolean> {
+    this.patch((s) => ({ generation: s.generation + 1 }))
+    return this.paging.refresh()
   }
 
   /** A post written, edited or deleted on another screen: the feed is read again. */
@@ -132,8 +129,9 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
 
   /** Resolves whether the server took the like, so the item can turn it back. */
   async toggleLike(id: Id | undefined): Promise<boolean> {
-    if (usableId(id) === null) return false
-    const result = await this.social.toggleLikeAPost({ emotion: AppConstants.REACTION.like }, id!)
+    const postId = idOf(id)
+    if (postId === null) return false
+    const result = await this.social.toggleLikeAPost({ emotion: AppConstants.REACTION.like }, postId)
     return result.kind === "ok"
   }
 
@@ -142,7 +140,7 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
   }
 
   openDetail(post: CommunityPost): void {
-    const id = usableId(post.id)
+    const id = idOf(post.id)
     if (!id) return
     const visible = audienceOf(post.visible)
     this.navigation.navigate("detailCommunityScreen", visible === null ? { item: id } : { item: id, visible })

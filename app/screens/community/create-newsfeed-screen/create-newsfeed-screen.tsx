@@ -10,14 +10,11 @@ import { usePresenter } from "app/utils/presenter"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { AppConstants } from "app/utils/constants"
-import { useDraft } from "app/utils/drafts"
 import { RowSheet } from "../community-pieces"
-import { formAudienceLabel, usableId } from "../community.helpers"
-import { EMPTY_POST_DRAFT, isEmptyPostDraft, ownAvatar, POST_DRAFT_FORM, readPostDraft } from "./create-newsfeed.helpers"
+import { formAudienceLabel } from "../community.helpers"
+import { ownAvatar } from "./create-newsfeed.helpers"
 import { CreateNewsfeedPresenter, initialCreateNewsfeedState } from "./presenter"
 import { styles } from "./styles"
-
-const draftIdOf = (routeId: unknown) => (routeId === undefined || routeId === null || routeId === "" ? undefined : (usableId(routeId) ?? "unusable"))
 
 // one stamp per run, so the own picture is fetched afresh once and then cached
 const RUN_STAMP = Date.now()
@@ -25,10 +22,7 @@ const RUN_STAMP = Date.now()
 /** The post form: a new post, or an own post to edit when opened with its id. */
 export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props: ScreenProps) {
   const { community, social, profile } = useStores()
-  // a new post's draft has no id; an edit's is kept under its post
-  const draft = useDraft(POST_DRAFT_FORM, draftIdOf(props.navigation.getParam<unknown>("id")), EMPTY_POST_DRAFT, { isEmpty: isEmptyPostDraft, read: readPostDraft })
   const [presenter, state] = usePresenter(() => new CreateNewsfeedPresenter(community, social), initialCreateNewsfeedState, props.navigation)
-  presenter.bindDraft(draft)
 
   const rows = AppConstants.COMMUNITY.bottomSheetPublicTo
   let body: React.ReactNode

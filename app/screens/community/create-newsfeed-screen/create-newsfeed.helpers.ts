@@ -43,10 +43,6 @@ export const EMPTY_POST_DRAFT: PostDraft = { content: "", floor: 2, existingImag
 
 export const POST_DRAFT_FORM = "community-post"
 
-export function isEmptyPostDraft(draft: PostDraft): boolean {
-  return !draft.content && draft.floor === 2 && draft.existingImages.length === 0 && draft.pictures.length === 0
-}
-
 /** A kept draft read back; whatever does not have its shape is dropped, never shown. */
 export function readPostDraft(stored: unknown): PostDraft | null {
   const record = recordOf(stored)

@@ -4,10 +4,11 @@ import type { SocialStore } from "app/models/social/social-store"
 import { showDialog } from "app/services/dialog"
 import { deleteTemporaryFile, keptPictures, mergePictures, toFormData, withBytes, type PickedPicture } from "app/services/pickers"
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
+import { hasParam, routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
-import type { Draft } from "app/utils/drafts"
-import { audienceOf, failureMessage, NO_POST, picturesOf, usableId } from "../community.helpers"
-import { postBody, postPictureEntries, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
+import { FormDraft } from "app/utils/drafts"
+import { audienceOf, failureMessage, NO_POST, picturesOf } from "../community.helpers"
+import { EMPTY_POST_DRAFT, POST_DRAFT_FORM, postBody, postPictureEntries, readPostDraft, UPLOAD_FAILED, type PostDraft } from "./create-newsfeed.helpers"
 
 export type FormLoad = "ready" | "loading" | "failed" | "no-id"
 
@@ -62,7 +63,8 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   private busy = false
   // the form as last changed, ahead of the state until the next render
   private form: PostForm = EMPTY_FORM
-  private draft?: Draft<PostDraft>
+  /** a new post's draft has no id; an edit's is kept under its post */
+  private draft?: FormDraft<PostDraft>
 
   constructor(
     readonly community: CommunityStore,
@@ -71,25 +73,25 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
     super()
   }
 
-  /** The screen's draft, at each render. */
-  bindDraft(draft: Draft<PostDraft>): void {
-    this.draft = draft
-  }
-
   /** Without an id the form is new; with one it is filled from the post, read by its id, unless a draft of it was kept. */
   start(): void {
-    const routeId = this.navigation.getParam<unknown>("id")
-    if (routeId === undefined || routeId === null || routeId === "") {
-      if (this.draft?.restored) this.setForm(formOf(this.draft.value), false)
+    if (!hasParam(this.navigation, "id")) {
+      this.draft = this.openDraft(undefined)
+      if (this.draft.restored) this.setForm(formOf(this.draft.value), false)
       return
     }
-    const id = usableId(routeId)
+    const id = routeId(this.navigation)
     if (!id) {
       this.patch({ load: "no-id", error: NO_POST })
       return
     }
+    this.draft = this.openDraft(id)
     this.patch({ editId: id })
     this.loadPost(id)
+  }
+
+  private openDraft(id: string | undefined): FormDraft<PostDraft> {
+    return this.keepDraft(new FormDraft<PostDraft>(POST_DRAFT_FORM, id, { start: EMPTY_POST_DRAFT, read: readPostDraft }))
   }
 
   private loadPost(id: string): void {
@@ -100,8 +102,9 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
         this.patch({ load: "failed", error: ok ? NO_POST : failureMessage(body, NO_POST) })
         return
       }
-      const kept = this.draft?.restored ? formOf(this.draft.value) : null
-      this.setForm(kept ?? { content: post.content, floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post), listImage: [] }, false)
+      const saved: PostForm = { content: post.content, floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post), listImage: [] }
+      this.draft?.startFrom(draftOf(saved))
+      this.setForm(this.draft?.restored ? formOf(this.draft.value) : saved, false)
       this.patch({ load: "ready" })
     })
   }
@@ -174,7 +177,7 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
         return
       }
       for (const picture of listImage) deleteTemporaryFile(picture.uri)
-      this.draft?.clear()
+      this.draft?.discard()
       this.social.markFeedChanged()
       this.navigation.goBack()
     } finally {

@@ -93,8 +93,8 @@ describe("DetailCommunityScreen", () => {
     fireEvent.press(screen.getByTestId("comment-send"))
     await waitFor(async () =>
       expect((await sent("/api/v1/social-posts/1/comments")).map((r) => r.body)).toEqual([
-        { reply_to: target.id, content: "Mình cũng nghĩ vậy" },
-        { reply_to: 0, content: "Bình luận mới" },
+        { reply_to: target.id, content: "Mình cũng nghĩ vậy", client_id: expect.any(String) },
+        { reply_to: 0, content: "Bình luận mới", client_id: expect.any(String) },
       ]),
     )
     await waitFor(() => expect(screen.queryByText("Đang gửi…")).toBeNull())
@@ -196,6 +196,23 @@ describe("DetailCommunityScreen", () => {
     await waitFor(() => expect(screen.getByTestId("detail-community-content")).toHaveTextContent("Đã sửa nội dung"))
     expect(screen.getByTestId("detail-community-audience-label")).toHaveTextContent("Tòa nhà hiện tại")
     expect(screen.getByTestId("comment-list").children.length).toBeGreaterThan(0)
+  })
+
+  it("a post read again while its first reading is on its way shows the newer reading, whatever order the answers come in", async () => {
+    const reads = async () => (await sent("/api/v1/social-posts/4", "GET")).length
+    // the first reading is slow and older than what the server holds by the time the second is asked
+    await server.control.stub({ path: "/api/v1/social-posts/4", method: "GET", body: { data: { id: 4, content: "Nội dung cũ", visible: 1 } }, delayMs: 600, times: 1 })
+    renderScreen(root, DetailCommunityScreen, { item: "4", visible: 1 })
+    await waitFor(async () => expect(await reads()).toBe(1))
+    const token = await server.login()
+    await server.request("PUT", "/api/v1/social-posts/4", { token, body: { content: "Nội dung mới", images: [], visible: 1 } })
+    act(() => root.social.markFeedChanged())
+    await waitFor(() => expect(screen.getByTestId("detail-community-content")).toHaveTextContent("Nội dung mới"))
+    expect(await reads()).toBe(2)
+
+    await settle(server.session)
+    expect(screen.getByTestId("detail-community-content")).toHaveTextContent("Nội dung mới")
+    expect(screen.queryByText("Nội dung cũ")).toBeNull()
   })
 
   it.each([["0"], ["[object Object]"], [undefined]])("an address without a usable id (%p) shows an error and sends nothing", async (item) => {

@@ -28,11 +28,11 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
   const scroll = useRef<ScrollView>(null)
   const input = useRef<{ focus(): void } | null>(null)
 
-  useEffect(() => presenter.checkRevision(social.revision), [presenter, social.revision])
+  useEffect(() => presenter.post.checkRevision(social.revision), [presenter, social.revision])
 
   const scrollToEnd = () => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), 100)
   const post = state.dataUser
-  const pictures = presenter.pictures
+  const pictures = presenter.post.pictures
 
   let body: React.ReactNode
   if (!post && (state.post === "failed" || state.post === "no-id")) {
@@ -62,49 +62,49 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
           keyboardShouldPersistTaps="handled"
           scrollEventThrottle={100}
           onScroll={(e) => {
-            if (nearEnd(e.nativeEvent)) presenter.loadMoreComments()
+            if (nearEnd(e.nativeEvent)) presenter.comments.loadMore()
           }}
           testID="detail-community-scroll"
         >
           <AuthorLine
-            avatar={presenter.avatar}
-            name={presenter.authorName}
-            time={presenter.time}
-            audience={presenter.audience}
-            own={presenter.isOwn}
-            onAudience={() => presenter.openSheet("public")}
-            onMore={() => presenter.openSheet("mine")}
+            avatar={presenter.post.avatar}
+            name={presenter.post.authorName}
+            time={presenter.post.time}
+            audience={presenter.audience.label}
+            own={presenter.post.isOwn}
+            onAudience={() => presenter.audience.openSheet("public")}
+            onMore={() => presenter.audience.openSheet("mine")}
             testID="detail-community"
           />
           <Text text={post.content} style={pieceStyles.content} testID="detail-community-content" />
           {pictures.length === 1 ? (
-            <Pressable onPress={() => presenter.openPictures(0)} accessibilityRole="button" accessibilityLabel="Ảnh 1" testID="detail-community-picture">
+            <Pressable onPress={() => presenter.post.openPictures(0)} accessibilityRole="button" accessibilityLabel="Ảnh 1" testID="detail-community-picture">
               <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" />
             </Pressable>
           ) : (
-            <ListDocument item={pictures} goToListPicture={(i) => presenter.openPictures(i)} containerStyle={pieceStyles.strip} testID="detail-community-strip" />
+            <ListDocument item={pictures} goToListPicture={(i) => presenter.post.openPictures(i)} containerStyle={pieceStyles.strip} testID="detail-community-strip" />
           )}
           <ListComment
             item={state.dataComment}
             emotionCount={post}
-            idPost={presenter.id ?? undefined}
-            toggleReaction={() => presenter.toggleReaction()}
+            idPost={presenter.postId ?? undefined}
+            toggleReaction={() => presenter.post.toggleReaction()}
             clickReplyCommentFromParent={(comment) => {
-              presenter.reply(comment)
+              presenter.comments.reply(comment)
               input.current?.focus()
             }}
             scrollToEnd={scrollToEnd}
-            onCommunityCommentSent={() => presenter.commentSent()}
+            onCommunityCommentSent={() => presenter.comments.sent()}
           />
         </ScrollView>
         <InputMessage
           comment={state.comment}
-          onChangeComment={(text) => presenter.setComment(text)}
+          onChangeComment={(text) => presenter.comments.setComment(text)}
           sendMessage={() => {
-            if (presenter.send()) scrollToEnd()
+            if (presenter.comments.send()) scrollToEnd()
           }}
           tag={state.tag}
-          deleteTag={() => presenter.deleteTag()}
+          deleteTag={() => presenter.comments.deleteTag()}
           scrollToEnd={scrollToEnd}
           commentItem={state.dataComment}
           inputRef={(field) => {
@@ -123,8 +123,8 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
         visible={state.sheet !== null}
         titleTx={sheetTitle(state.sheet)}
         rows={state.sheet === "public" ? AppConstants.COMMUNITY.bottomSheetPublicTo : AppConstants.COMMUNITY.bottomSheetUserPost}
-        onChoose={(type) => presenter.chooseRow(type)}
-        onClose={() => presenter.closeSheet()}
+        onChoose={(type) => presenter.audience.chooseRow(type)}
+        onClose={() => presenter.audience.closeSheet()}
         testID="detail-community-sheet"
       />
     </View>

@@ -27,6 +27,7 @@ function ResultRow(props: { entry: SearchEntry; onPress: () => void; testID: str
     >
       <Text text={title} style={styles.rowTitle} numberOfLines={2} />
       {line ? <Text text={line} style={styles.rowText} numberOfLines={2} /> : null}
+      {entry.byline ? <Text text={entry.byline} style={styles.rowByline} numberOfLines={1} testID={`${props.testID}-byline`} /> : null}
     </Pressable>
   )
 }

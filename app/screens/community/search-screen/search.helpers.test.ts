@@ -45,3 +45,18 @@ describe("search groups", () => {
     expect(searchGroups("khong co", entries)).toEqual([])
   })
 })
+
+describe("search row byline", () => {
+  it.each([
+    ["a board post without a writer", "announcement", { id: 1, publish_at: "2026-05-12 10:20:00" }, "BQL tòa nhà · 10:20, 12/05/2026"],
+    ["a post with its writer", "news", { id: 3, user: { profile_all: { display_name: "Trần Bình" } }, publish_at: "2026-05-12 08:05:00" }, "Trần Bình · 08:05, 12/05/2026"],
+    ["an event dated by its start", "event", { id: 2, start_at: "2026-06-01 18:00:00" }, "BQL tòa nhà · 18:00, 01/06/2026"],
+    ["a resident's post", "community", { id: 7, user: { id: 4, name: "Chi" }, created_at: "2026-05-11 21:00:00" }, "Chi · 21:00, 11/05/2026"],
+    ["a locked author's post", "community", { id: 8, user: { id: null, name: "x" }, created_at: "2026-05-11 21:00:00" }, "Cư dân bị khóa · 21:00, 11/05/2026"],
+    // no author record reads as a locked one, as in the feed
+    ["mistyped fields", "community", { id: 9, user: "Chi", created_at: { date: 1 } }, "Cư dân bị khóa"],
+  ] as const)("%s", (_name, kind, record, byline) => {
+    const read = kind === "community" ? communityFeed({ data: [record] })[0] : postList({ data: [record] })[0]
+    expect(entryOf(kind, read).byline).toBe(byline)
+  })
+})

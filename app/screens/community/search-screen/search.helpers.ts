@@ -1,4 +1,6 @@
 import type { CommunityPost, Post } from "app/services/api"
+import { formatTime } from "app/utils/format"
+import { LOCKED_AUTHOR } from "../community.helpers"
 
 /** Lower case without accents or tone marks, "đ" as "d": what a resident may type without a Vietnamese keyboard. */
 export function folded(text: string): string {
@@ -34,13 +36,27 @@ export interface SearchEntry {
   id: string
   title: string
   text: string
+  /** who wrote it and when, so that two similar entries can be told apart */
+  byline: string
   record: Post | CommunityPost
+}
+
+// the board's posts name their writer only in the detail
+const BOARD = "BQL tòa nhà"
+
+function bylineOf(record: Post | CommunityPost): string {
+  // a community post is dated by its writing, a board post by its publishing or its event's start
+  const [author, when] =
+    "created_at" in record
+      ? [record.user.id === undefined ? LOCKED_AUTHOR : record.user.name || record.user.display_name, record.created_at]
+      : [record.user?.profile_all?.display_name || BOARD, record.publish_at || record.start_at]
+  return [author, formatTime(when)].filter(Boolean).join(" · ")
 }
 
 export function entryOf(kind: SearchKind, record: Post | CommunityPost): SearchEntry {
   const title = "title" in record ? record.title : ""
   const text = "content" in record ? record.content : ""
-  return { kind, id: String(record.id ?? ""), title, text, record }
+  return { kind, id: String(record.id ?? ""), title, text, byline: bylineOf(record), record }
 }
 
 export interface SearchGroup {

@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   rowPressed: { backgroundColor: color.lightestGrey },
   rowTitle: { color: color.text, fontWeight: "bold" },
   rowText: { color: color.brownCloseBtn, marginTop: spacing[1], fontSize: 13 },
+  rowByline: { color: color.brownCloseBtn, marginTop: spacing[1], fontSize: 12 },
   empty: { textAlign: "center", color: color.brownCloseBtn, marginTop: spacing[6] },
   waiting: { height: 120 },
   failed: { margin: spacing[4] },

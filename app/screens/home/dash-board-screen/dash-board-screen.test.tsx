@@ -9,6 +9,7 @@ import { DashBoardScreen } from "./dash-board-screen"
 import { bindState, watchActions } from "../../__tests__/bind-state"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { HandedRecords } from "app/navigation/handed-records"
+import { SESSION_KEY } from "app/utils/session"
 
 const server = withReferenceServer({ signedIn: true })
 let root: RootStore
@@ -66,7 +67,7 @@ function watched(stores: RootStore) {
 
 describe("dashboard gone", () => {
   it("answers that arrive after the dashboard is gone change neither its state nor the stored building name", async () => {
-    KeyValueStore.saveString("BUILDING_NAME", "Tên cũ")
+    KeyValueStore.saveString(SESSION_KEY.buildingName, "Tên cũ")
     await server.control.latency(300)
     const { stores, answered } = watched(root)
     const presenter = new DashBoardPresenter(stores)
@@ -77,7 +78,7 @@ describe("dashboard gone", () => {
     await waitFor(() => expect(answered).toHaveLength(5))
     await Promise.all(answered)
     expect(writes.length).toBe(before)
-    expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Tên cũ")
+    expect(KeyValueStore.loadString(SESSION_KEY.buildingName)).toBe("Tên cũ")
   })
 })
 
@@ -86,7 +87,7 @@ describe("DashBoardScreen", () => {
     show()
     expect(screen.getByTestId("dashboard-greeting")).toHaveTextContent("Chào, Nguyễn Văn An")
     await waitFor(() => expect(screen.getByTestId("menu-dashboard-title")).toHaveTextContent("Havenport Riverside"))
-    expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Havenport Riverside")
+    expect(KeyValueStore.loadString(SESSION_KEY.buildingName)).toBe("Havenport Riverside")
     await waitFor(() => expect(screen.getByTestId("dashboard-badge")).toHaveTextContent("15"))
     expect(screen.getByTestId("upcoming-event-title")).toHaveTextContent("Ngày hội gia đình Havenport")
     expect(screen.getByTestId("upcoming-event-day")).toHaveTextContent("Hôm nay")
@@ -119,13 +120,13 @@ describe("DashBoardScreen", () => {
   })
 
   it("a failed building request leaves the title empty and the stored name alone", async () => {
-    KeyValueStore.saveString("BUILDING_NAME", "Tên cũ")
+    KeyValueStore.saveString(SESSION_KEY.buildingName, "Tên cũ")
     await server.control.fail({ path: "/api/v1/apartment", status: 500 })
     show()
     await waitFor(() => expect(screen.getByTestId("dashboard-badge")).toBeTruthy())
     await settle()
     expect(screen.getByTestId("menu-dashboard-title")).toHaveTextContent("")
-    expect(KeyValueStore.loadString("BUILDING_NAME")).toBe("Tên cũ")
+    expect(KeyValueStore.loadString(SESSION_KEY.buildingName)).toBe("Tên cũ")
   })
 
   it.each([

@@ -8,6 +8,7 @@ import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
+import { useBackInView } from "app/navigation/use-back-in-view"
 import type { Post } from "app/services/api"
 import { color, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
@@ -102,6 +103,8 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const { navigation } = props
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation)
+  // a notification read on the screens above lowers the count
+  useBackInView(() => presenter.loadCount())
   const insets = useContext(SafeAreaInsetsContext)
 
   const { data, dataNoti, dataEvent, count, buildingName, waiting } = state

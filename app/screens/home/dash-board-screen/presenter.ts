@@ -50,10 +50,15 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
     this.load()
   }
 
+  /** What is shown stays until the new answers replace it. */
+  reconnected(): void {
+    this.load(true)
+  }
+
   /** The five requests, started together: none waits for another. */
-  load(): void {
-    const { post, home, other } = this.stores
-    void this.news.refresh(DASHBOARD_NEWS).finally(() => this.answered("news"))
+  load(again = false): void {
+    const { post, other } = this.stores
+    void (again ? this.news.renew(DASHBOARD_NEWS) : this.news.refresh(DASHBOARD_NEWS)).finally(() => this.answered("news"))
     void other.getDetailApartment((detail, ok) => {
       const name = ok ? detail?.building?.name : undefined
       if (name === undefined || this.isGone) return
@@ -69,7 +74,12 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
       const first = ok ? data[0] : undefined
       if (first) this.patch({ dataEvent: first })
     })
-    void home.getCountNotify((data, ok) => {
+    this.loadCount()
+  }
+
+  /** The bell's unread count; asked again whenever the dashboard comes back into view. */
+  loadCount(): void {
+    void this.stores.home.getCountNotify((data, ok) => {
       const count = ok ? data : undefined
       if (count !== undefined) this.patch({ count })
     })

@@ -135,7 +135,7 @@ export const styles = StyleSheet.create({
     paddingVertical: spacing[2],
   },
   moreText: {
-    color: color.palette.angry,
+    color: color.readableOrange,
     fontSize: 14,
   },
   // building menu

@@ -2,7 +2,8 @@ import React from "react"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { Text } from "app/components"
 import type { RootStore } from "app/models/root-store/root-store"
-import { LATER_SCREENS as SCREENS } from "app/navigation/later-routes"
+import { LATER_SCREENS } from "app/navigation/later-routes"
+import { RouteScreensContext, type RouteScreens } from "app/navigation/route-screens"
 import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { renderWith, settle as settleRequests } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
@@ -14,12 +15,23 @@ const server = withReferenceServer({ signedIn: true })
 let root: RootStore
 let navigation: FakeNavigation
 
-beforeEach(() => ({ root, navigation } = server.session))
+// the shell's tabs are the route table's screens, as the navigator container gives them
+let SCREENS: RouteScreens
+
+beforeEach(() => {
+  ;({ root, navigation } = server.session)
+  SCREENS = { ...LATER_SCREENS }
+})
 
 const settle = () => settleRequests(server.session)
 
 async function show() {
-  renderWith(root, <HomeScreen navigation={navigation} route={{ key: "homeScreen-1", name: "homeScreen" }} />)
+  renderWith(
+    root,
+    <RouteScreensContext.Provider value={SCREENS}>
+      <HomeScreen navigation={navigation} route={{ key: "homeScreen-1", name: "homeScreen" }} />
+    </RouteScreensContext.Provider>,
+  )
   await settle()
 }
 
@@ -58,21 +70,16 @@ describe("HomeScreen shell", () => {
   })
 
   it("an entry whose screen is registered shows it; one without shows an empty frame with its header", async () => {
-    const saved = { opinionScreen: SCREENS.opinionScreen, otherScreen: SCREENS.otherScreen }
     delete SCREENS.opinionScreen
     SCREENS.otherScreen = function FakeOther() {
       return <Text text="account hub" />
     }
-    try {
-      await show()
-      fireEvent.press(bottom(2))
-      expect(screen.getByTestId("home-frame-opinionScreen")).toHaveTextContent("Ý kiến")
-      fireEvent.press(bottom(4))
-      expect(screen.getByText("account hub")).toBeTruthy()
-      await settle()
-    } finally {
-      Object.assign(SCREENS, saved)
-    }
+    await show()
+    fireEvent.press(bottom(2))
+    expect(screen.getByTestId("home-frame-opinionScreen")).toHaveTextContent("Ý kiến")
+    fireEvent.press(bottom(4))
+    expect(screen.getByText("account hub")).toBeTruthy()
+    await settle()
   })
 
   it("the events arrow opens SỰ KIỆN; Thông tin again keeps the tab; after another entry Thông tin opens THÔNG BÁO", async () => {

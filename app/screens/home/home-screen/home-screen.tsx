@@ -5,7 +5,7 @@ import { Headers } from "app/components"
 import { AppErrorBoundary } from "app/app-error-boundary"
 import { useStores } from "app/models"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
-import { LATER_SCREENS } from "app/navigation/later-routes"
+import { useRouteScreens } from "app/navigation/route-screens"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { MenuInformation } from "../../news/menu-information"
 import { DashBoardScreen } from "../dash-board-screen"
@@ -22,6 +22,7 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   const { home } = stores
   const [presenter] = usePresenter(() => new HomePresenter(stores), NO_STATE, navigation)
   const [barHeight, setBarHeight] = useState(0)
+  const screens = useRouteScreens()
   const isShowModel = home.isShowModel
 
   // at the first display and again at every change of the sheet flag
@@ -35,7 +36,7 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   else if (content.kind === "info") shown = <MenuInformation navigation={navigation} />
   else {
     // screens of later work appear here once they are registered
-    const Screen = LATER_SCREENS[content.route]
+    const Screen = screens[content.route]
     shown = Screen ? (
       <Screen navigation={navigation} route={route} />
     ) : (

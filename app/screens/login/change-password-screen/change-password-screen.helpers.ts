@@ -1,4 +1,4 @@
-import type { ChangePasswordState } from "./presenter"
+import type { ChangePasswordState } from "./change-password-screen.types"
 import { type TxKeyPath } from "app/i18n"
 
 /** The first check that fails, or null. */

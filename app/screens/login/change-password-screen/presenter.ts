@@ -4,13 +4,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { showDialog } from "app/services/dialog"
 import { BasePresenter, singleton } from "app/utils/presenter"
 import { checkChange } from "./change-password-screen.helpers"
-
-export interface ChangePasswordState {
-  currentPass: string
-  newPass: string
-  reNewPass: string
-  message: string
-}
+import type { ChangePasswordState } from "./change-password-screen.types"
 
 export const initialChangePasswordState: ChangePasswordState = { currentPass: "", newPass: "", reNewPass: "", message: "" }
 

@@ -1,8 +1,8 @@
 import { translate } from "app/i18n"
-import type { LoginStore } from "app/models/login/login-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { showDialog } from "app/services/dialog"
-import { BasePresenter, singleton } from "app/utils/presenter"
+import { singleton } from "app/utils/presenter"
+import { CodeStepPresenter } from "../code-step-presenter"
 
 export interface ForgotPasswordState {
   password: string
@@ -14,14 +14,7 @@ export const initialForgotPasswordState: ForgotPasswordState = { password: "", c
 
 export const PASSWORD_SET = "Bạn đã thiết lập mật khẩu thành công"
 
-export class ForgotPasswordPresenter extends BasePresenter<ForgotPasswordState> {
-  login: LoginStore
-
-  constructor(root: RootStore) {
-    super()
-    this.login = root.login
-  }
-
+export class ForgotPasswordPresenter extends CodeStepPresenter<ForgotPasswordState> {
   setPassword(password: string): void {
     this.patch({ password })
   }
@@ -43,10 +36,6 @@ export class ForgotPasswordPresenter extends BasePresenter<ForgotPasswordState> 
         this.patch({ message: data.message })
       }
     })
-  }
-
-  goBack(): void {
-    this.navigation.goBack()
   }
 }
 

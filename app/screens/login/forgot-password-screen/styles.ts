@@ -8,7 +8,4 @@ export const styles = StyleSheet.create({
   field: {
     marginBottom: spacing[4],
   },
-  button: {
-    marginTop: spacing[3],
-  },
 })

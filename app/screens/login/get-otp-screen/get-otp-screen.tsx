@@ -1,48 +1,22 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
-import { ButtonBlue } from "app/components/button-blue"
-import { ErrorMessage } from "app/components/error-message"
-import { ScreenWithScrolling } from "app/components/screen-with-scrolling"
-import { Text } from "app/components/text"
-import { TextField } from "app/components/text-field"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
-import { BackLink } from "../back-link"
-import { LogoHeader } from "../logo-header"
-import { shared } from "../styles"
+import { CodeStep, CodeStepField } from "../code-step"
 import { getGetOtpPresenter, initialGetOtpState } from "./presenter"
-import { styles } from "./styles"
+
+// an e-mail address or a phone number, as typed
+const IDENTIFIER_INPUT = { autoCapitalize: "none", autoCorrect: false, keyboardType: "email-address", returnKeyType: "send" } as const
 
 export const GetOTPScreen = observer(function GetOTPScreen(props: ScreenProps) {
   const root = useStores()
   const [presenter, state] = usePresenter(() => getGetOtpPresenter(root), initialGetOtpState, props.navigation)
+  const sendCode = () => void presenter.sendCode()
 
   return (
-    <ScreenWithScrolling testID="otp-screen">
-      <LogoHeader />
-      <Text text="Nhập số điện thoại" style={shared.title} accessibilityRole="header" />
-      <TextField
-        style={styles.field}
-        placeholder="Nhập email/số điện thoại"
-        value={state.mobile}
-        onChangeText={(text) => presenter.setMobile(text)}
-        autoCapitalize="none"
-        autoCorrect={false}
-        keyboardType="email-address"
-        returnKeyType="send"
-        onSubmitEditing={() => void presenter.sendCode()}
-        testID="otp-mobile"
-      />
-      <ErrorMessage msg={state.message} style={shared.message} testID="otp-message" />
-      <ButtonBlue
-        text="Nhận mã OTP"
-        isLoading={presenter.login.loading}
-        onPress={() => void presenter.sendCode()}
-        style={styles.button}
-        testID="otp-submit"
-      />
-      <BackLink onPress={() => presenter.goBack()} testID="otp-back" />
-    </ScreenWithScrolling>
+    <CodeStep id="otp" title="Nhập số điện thoại" message={state.message} submitText="Nhận mã OTP" loading={presenter.login.loading} onSubmit={sendCode} onBack={() => presenter.goBack()}>
+      <CodeStepField placeholder="Nhập email/số điện thoại" value={state.mobile} onChangeText={(text) => presenter.setMobile(text)} {...IDENTIFIER_INPUT} onSubmitEditing={sendCode} testID="otp-mobile" />
+    </CodeStep>
   )
 })

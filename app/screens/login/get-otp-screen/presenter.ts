@@ -1,6 +1,6 @@
-import type { LoginStore } from "app/models/login/login-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { BasePresenter, singleton } from "app/utils/presenter"
+import { singleton } from "app/utils/presenter"
+import { CodeStepPresenter } from "../code-step-presenter"
 import { messageOf } from "./get-otp-screen.helpers"
 
 export interface GetOtpState {
@@ -10,14 +10,7 @@ export interface GetOtpState {
 
 export const initialGetOtpState: GetOtpState = { mobile: "", message: "" }
 
-export class GetOtpPresenter extends BasePresenter<GetOtpState> {
-  login: LoginStore
-
-  constructor(root: RootStore) {
-    super()
-    this.login = root.login
-  }
-
+export class GetOtpPresenter extends CodeStepPresenter<GetOtpState> {
   setMobile(mobile: string): void {
     this.patch({ mobile })
   }
@@ -34,10 +27,6 @@ export class GetOtpPresenter extends BasePresenter<GetOtpState> {
         this.patch({ message: messageOf(data) })
       }
     })
-  }
-
-  goBack(): void {
-    this.navigation.goBack()
   }
 }
 

@@ -9,6 +9,7 @@ import { fakeNavigation, type FakeNavigation } from "../../../../test/fake-navig
 import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../../test/server"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { LoginScreen } from "./login-screen"
+import { Session } from "app/utils/session"
 
 const server = withReferenceServer()
 let root: RootStore
@@ -35,7 +36,7 @@ describe("LoginScreen", () => {
     fireEvent.changeText(screen.getByTestId("login-password"), DEMO_PASSWORD)
     fireEvent.press(screen.getByRole("button", { name: "ĐĂNG NHẬP" }))
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith("homeScreen"))
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toEqual(expect.any(String))
+    expect(Session.token()).toEqual(expect.any(String))
     expect(KeyValueStore.loadString(AppConstants.APARTMENT_NAME)).toBe("A-1203")
     expect(KeyValueStore.loadString(AppConstants.REAL_USER_ID)).toBe("1")
     // the button stays busy until the screen is shown again

@@ -9,12 +9,14 @@ import { DEMO_IDENTIFIER, DEMO_PASSWORD } from "../../../../test/server"
 import { rootFor } from "../../../../test/store-tree"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { initialLoginState, LoginPresenter } from "./presenter"
+import { Session, SESSION_KEY } from "app/utils/session"
 
 const server = withReferenceServer()
 let root: RootStore
 
-const SESSION_KEYS = ["TOKEN", "FULL_NAME", "BUILDING_ID", "USER_ID", "APARTMENT_ID", "APARTMENT_NAME", "PLACE_ID", "REAL_USER_ID"] as const
-const stored = () => Object.fromEntries(SESSION_KEYS.map((k) => [k, KeyValueStore.loadString(k)]))
+// the stored session values, the absent ones left out; the token is read where the session keeps it
+const valueOf = (k: string) => (k === SESSION_KEY.token ? Session.token() : KeyValueStore.loadString(k))
+const stored = () => Object.fromEntries(Object.values(SESSION_KEY).flatMap((k) => (valueOf(k) === null ? [] : [[k, valueOf(k)]])))
 
 beforeEach(() => {
   ;(SecureStore.setItemAsync as jest.Mock).mockClear()
@@ -51,6 +53,18 @@ describe("submit", () => {
     const { presenter, screen } = signInForm(DEMO_IDENTIFIER, rule ? DEMO_PASSWORD : "wrong-pass")
     await presenter.submit()
     expect(screen.state.message).toBe("Tài khoản hoặc mật khẩu không đúng!")
+    expect(Session.token()).toBeNull()
+    expect(root.login.loading).toBe(false)
+    expect(dialogs.shown).toEqual([])
+    dialogs.restore()
+  })
+
+  it("after five wrong passwords shows the server's words, also for the right password, and no dialog", async () => {
+    for (let i = 0; i < 5; i++) await signInForm(DEMO_IDENTIFIER, "wrong-pass").presenter.submit()
+    const dialogs = recordDialogs()
+    const { presenter, screen } = signInForm(DEMO_IDENTIFIER, DEMO_PASSWORD)
+    await presenter.submit()
+    expect(screen.state.message).toBe("Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút.")
     expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
     expect(root.login.loading).toBe(false)
     expect(dialogs.shown).toEqual([])
@@ -62,14 +76,14 @@ describe("submit", () => {
     await presenter.submit()
     expect(screen.state.message).toBe("")
     expect(stored()).toEqual({
-      TOKEN: expect.any(String),
-      FULL_NAME: "Nguyễn Văn An",
-      BUILDING_ID: "1",
-      USER_ID: "1",
-      APARTMENT_ID: "101",
-      APARTMENT_NAME: "A-1203",
-      PLACE_ID: "12",
-      REAL_USER_ID: "1",
+      [SESSION_KEY.token]: expect.any(String),
+      [SESSION_KEY.fullName]: "Nguyễn Văn An",
+      [SESSION_KEY.buildingId]: "1",
+      [SESSION_KEY.userId]: "1",
+      [SESSION_KEY.apartmentId]: "101",
+      [SESSION_KEY.apartmentName]: "A-1203",
+      [SESSION_KEY.placeId]: "12",
+      [SESSION_KEY.realUserId]: "1",
     })
     await waitFor(() => expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen"))
     expect(await loadCredentials()).toEqual({ username: DEMO_IDENTIFIER, password: DEMO_PASSWORD })
@@ -85,7 +99,7 @@ describe("profile step", () => {
   }
 
   it.each([
-    ["first apartment without place", { data: profile }, "", { PLACE_ID: "", BUILDING_ID: "2", USER_ID: "2", REAL_USER_ID: "5", APARTMENT_ID: "104" }],
+    ["first apartment without place", { data: profile }, "", { [SESSION_KEY.placeId]: "", [SESSION_KEY.buildingId]: "2", [SESSION_KEY.userId]: "2", [SESSION_KEY.realUserId]: "5", [SESSION_KEY.apartmentId]: "104" }],
     ["profile without apartments", { data: { ...profile, apartments: undefined } }, "Có lỗi xảy ra, vui lòng thử lại!", null],
     ["empty apartments", { data: { ...profile, apartments: [] } }, "Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!", null],
     ["first apartment without id", { data: { ...profile, apartments: [{ name: "A-0701" }] } }, "Có lỗi xảy ra, vui lòng thử lại!", null],
@@ -100,7 +114,7 @@ describe("profile step", () => {
       await waitFor(() => expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen"))
     } else {
       // nothing half-written, the token gone again, the button usable
-      await waitFor(() => expect(stored()).toEqual(Object.fromEntries(SESSION_KEYS.map((k) => [k, null]))))
+      await waitFor(() => expect(stored()).toEqual({}))
       expect(root.login.loading).toBe(false)
       expect(screen.navigation.reset).not.toHaveBeenCalled()
     }
@@ -110,7 +124,7 @@ describe("profile step", () => {
     const { presenter, screen } = signInForm("chi@havenport.vn", DEMO_PASSWORD)
     await presenter.submit()
     expect(screen.state.message).toBe("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
-    await waitFor(() => expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull())
+    await waitFor(() => expect(Session.token()).toBeNull())
   })
 
   it("a failed profile request ends with the general message", async () => {

@@ -1,4 +1,3 @@
-import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
@@ -9,7 +8,7 @@ import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
 import { BasePresenter, singleton } from "app/utils/presenter"
-import { abandonSession, openHomeAhead, storeSession } from "../session"
+import { abandonSession, openHomeAhead, signInRefusal, storeSession } from "../session"
 
 export interface LoginState {
   email: string | null
@@ -102,10 +101,10 @@ export class LoginPresenter extends BasePresenter<LoginState> {
     await next
   }
 
-  processLogin(_data: unknown, ok: boolean): Promise<void> {
+  processLogin(data: unknown, ok: boolean): Promise<void> {
     if (ok) return this.inLoginSuccess()
     this.submitted = null
-    this.patch({ message: translate("loginScreen.invalidAccout") })
+    this.patch({ message: signInRefusal(data) })
     return Promise.resolve()
   }
 

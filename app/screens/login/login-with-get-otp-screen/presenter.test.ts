@@ -8,6 +8,7 @@ import { withReferenceServer } from "../../../../test/use-reference-server"
 import { ForgotPasswordPresenter, initialForgotPasswordState } from "../forgot-password-screen/presenter"
 import { GetOtpPresenter, initialGetOtpState } from "../get-otp-screen/presenter"
 import { initialOtpCodeState, LoginWithOtpPresenter } from "./presenter"
+import { Session } from "app/utils/session"
 
 const server = withReferenceServer()
 let root: RootStore
@@ -51,6 +52,19 @@ describe("asking for a code", () => {
     expect(screen.navigation.navigate).not.toHaveBeenCalled()
     expect((await server.control.requests({ path: "/api/v1/send-otp" }))[0].body).toEqual({ mobile })
   })
+
+  it("an identifier of no account goes on to the code screen as an account does", async () => {
+    const screen = await askCode("khong-co@havenport.vn")
+    expect(screen.navigation.navigate).toHaveBeenCalledWith("loginWithOtp", { mobile: "khong-co@havenport.vn" })
+    expect(await server.control.lastOtp("khong-co@havenport.vn")).toBeNull()
+  })
+
+  it("a sixth request within the hour stays and shows the server's words", async () => {
+    for (let i = 0; i < 5; i++) await askCode(DEMO_IDENTIFIER)
+    const screen = await askCode(DEMO_IDENTIFIER)
+    expect(screen.state.message).toMatch(/^Bạn đã yêu cầu mã OTP quá nhiều lần, vui lòng thử lại sau \d+ phút\.$/)
+    expect(screen.navigation.navigate).not.toHaveBeenCalled()
+  })
 })
 
 describe("entering the code", () => {
@@ -59,9 +73,18 @@ describe("entering the code", () => {
     const dialogs = recordDialogs()
     const screen = await enterCode("999999x", { mobile: DEMO_IDENTIFIER })
     expect(screen.state.message).toBe("Tài khoản hoặc mật khẩu không đúng!")
-    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
+    expect(Session.token()).toBeNull()
     expect(dialogs.shown).toEqual([])
     dialogs.restore()
+  })
+
+  it("after too many wrong codes shows the server's words, also for the right code", async () => {
+    await askCode(DEMO_IDENTIFIER)
+    for (let i = 0; i < 10; i++) await server.request("POST", "/api/v1/otp-login", { body: { account: DEMO_IDENTIFIER, verifycode: "wrong" } })
+    await askCode(DEMO_IDENTIFIER)
+    const screen = await enterCode((await server.control.lastOtp(DEMO_IDENTIFIER))!, { mobile: DEMO_IDENTIFIER })
+    expect(screen.state.message).toMatch(/^Bạn đã nhập sai mã OTP quá nhiều lần, vui lòng thử lại sau \d+ phút\.$/)
+    expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull()
   })
 
   it("without isForgot a right code stores the session and resets to the home screen", async () => {
@@ -77,7 +100,7 @@ describe("entering the code", () => {
     await askCode("chi@havenport.vn")
     const screen = await enterCode((await server.control.lastOtp("chi@havenport.vn"))!, { mobile: "chi@havenport.vn" })
     expect(screen.state.message).toBe("Tài khoản này không có căn hộ, vui lòng liên hệ ban quản lý!")
-    await waitFor(() => expect(KeyValueStore.loadString(AppConstants.TOKEN)).toBeNull())
+    await waitFor(() => expect(Session.token()).toBeNull())
   })
 })
 
@@ -88,7 +111,7 @@ describe("recovery", () => {
     const code = await enterCode((await server.control.lastOtp(DEMO_IDENTIFIER))!, { mobile: DEMO_IDENTIFIER, isForgot: true })
     expect(code.navigation.navigate).toHaveBeenCalledWith("forgotPasswordScreen")
     expect(code.navigation.reset).not.toHaveBeenCalled()
-    const token = KeyValueStore.loadString(AppConstants.TOKEN)
+    const token = Session.token()
     expect(token).toEqual(expect.any(String))
     expect(token).not.toBe(old)
     expect(KeyValueStore.loadString(AppConstants.FULL_NAME)).toBe("Nguyễn Văn An")

@@ -1,11 +1,10 @@
-import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { Profile } from "app/services/api"
-import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { BasePresenter, singleton } from "app/utils/presenter"
-import { abandonSession, openHomeAhead, storeSession } from "../session"
+import { singleton } from "app/utils/presenter"
+import { CodeStepPresenter } from "../code-step-presenter"
+import { abandonSession, openHomeAhead, signInRefusal, storeSession } from "../session"
 
 export interface OtpCodeState {
   code: string
@@ -14,13 +13,11 @@ export interface OtpCodeState {
 
 export const initialOtpCodeState: OtpCodeState = { code: "", message: "" }
 
-export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
-  login: LoginStore
+export class LoginWithOtpPresenter extends CodeStepPresenter<OtpCodeState> {
   profile: ProfileStore
 
   constructor(root: RootStore) {
-    super()
-    this.login = root.login
+    super(root)
     this.profile = root.profile
   }
 
@@ -39,9 +36,9 @@ export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
     await next
   }
 
-  async processLogin(_data: unknown, ok: boolean): Promise<void> {
+  async processLogin(data: unknown, ok: boolean): Promise<void> {
     if (!ok) {
-      this.patch({ message: translate("loginScreen.invalidAccout") })
+      this.patch({ message: signInRefusal(data) })
       return
     }
     await this.profile.getProfile(this.processProfile)
@@ -56,10 +53,6 @@ export class LoginWithOtpPresenter extends BasePresenter<OtpCodeState> {
     // the recovery flow goes on to the new password, with the screens before it kept
     if (this.navigation.getParam<unknown>("isForgot")) this.navigation.navigate("forgotPasswordScreen")
     else openHomeAhead(this.login, () => this.navigation.reset("homeScreen"))
-  }
-
-  goBack(): void {
-    this.navigation.goBack()
   }
 }
 

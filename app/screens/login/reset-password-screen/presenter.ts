@@ -1,12 +1,7 @@
 import { translate } from "app/i18n"
 import { BasePresenter, singleton } from "app/utils/presenter"
 import { checkReset } from "./reset-password-screen.helpers"
-
-export interface ResetPasswordState {
-  newPass: string
-  reNewPass: string
-  message: string
-}
+import type { ResetPasswordState } from "./reset-password-screen.types"
 
 export const initialResetPasswordState: ResetPasswordState = { newPass: "", reNewPass: "", message: "" }
 

@@ -1,4 +1,4 @@
-import type { ResetPasswordState } from "./presenter"
+import type { ResetPasswordState } from "./reset-password-screen.types"
 import { type TxKeyPath } from "app/i18n"
 
 export function checkReset(state: ResetPasswordState): TxKeyPath | null {

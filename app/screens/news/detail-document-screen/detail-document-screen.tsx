@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
-import { Headers, Loading, Screen } from "app/components"
+import { Headers, Loading, MissingRecord, Screen } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { DocumentViewer } from "app/services/pdf"
 import { icons } from "app/theme/icons"
@@ -17,15 +17,19 @@ export const DetailDocumentScreen = observer(function DetailDocumentScreen(props
         title="opinion.detailDocument"
         leftIcon={icons.icBack}
         onLeftPress={() => props.navigation.goBack()}
-        rightIcon={icons.icDownload}
+        rightIcon={uri ? icons.icDownload : undefined}
         onRightPress={() => download(uri)}
         rightLabel="Tải xuống"
         testID="document-header"
       />
-      <View style={styles.body}>
-        <DocumentViewer uri={uri} extension={extension} onLoadEnd={() => setLoading(false)} style={styles.viewer} testID="document-viewer" />
-        <Loading visible={loading} />
-      </View>
+      {uri ? (
+        <View style={styles.body}>
+          <DocumentViewer uri={uri} extension={extension} onLoadEnd={() => setLoading(false)} style={styles.viewer} testID="document-viewer" />
+          <Loading visible={loading} />
+        </View>
+      ) : (
+        <MissingRecord />
+      )}
     </Screen>
   )
 })

@@ -26,6 +26,13 @@ describe("picture viewer", () => {
     expect(screen.getByTestId("picture-pager").props.initialScrollIndex).toBe(2)
   })
 
+  it("without pictures says so instead of waiting for them", () => {
+    render(<ListPictureScreen navigation={navigationWith({})} route={{ key: "k", name: "listPictureScreen" }} />)
+    expect(screen.getByTestId("missing-record")).toBeTruthy()
+    expect(screen.queryByTestId("picture-counter")).toBeNull()
+    expect(screen.getByTestId("picture-back")).toBeTruthy()
+  })
+
   it("reloaded from its address, where one picture is a lone text and the index a text, shows it", () => {
     render(<ListPictureScreen navigation={navigationWith({ item: "a.png", index: "0" })} route={{ key: "k", name: "listPictureScreen" }} />)
     expect(screen.getByTestId("picture-counter")).toHaveTextContent("1/1")

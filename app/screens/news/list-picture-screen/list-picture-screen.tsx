@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useMemo, useRef, useState } from "react"
 import { FlatList, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
-import { Loading, Text } from "app/components"
+import { Loading, MissingRecord, Text } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme/icons"
 import { counterText, pageAt, picturesOf, startIndex } from "./list-picture-screen.helpers"
@@ -26,6 +26,22 @@ export const ListPictureScreen = observer(function ListPictureScreen(props: Scre
     if (placed.current || first === 0) return
     placed.current = true
     list.current?.scrollToOffset({ offset: first * window.width, animated: false })
+  }
+
+  const back = (
+    <Pressable onPress={() => props.navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Trở lại" testID="picture-back" hitSlop={8}>
+      {pictures.length === 0 ? icons.icBackBlack : icons.icBack}
+    </Pressable>
+  )
+
+  // an address without pictures (a reload of a stale link) has nothing to wait for
+  if (pictures.length === 0) {
+    return (
+      <View style={styles.empty} testID="picture-screen">
+        <MissingRecord />
+        {back}
+      </View>
+    )
   }
 
   return (
@@ -58,9 +74,7 @@ export const ListPictureScreen = observer(function ListPictureScreen(props: Scre
       <View style={styles.counter} pointerEvents="none">
         <Text text={counterText(current, pictures.length)} style={styles.counterText} testID="picture-counter" />
       </View>
-      <Pressable onPress={() => props.navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Trở lại" testID="picture-back" hitSlop={8}>
-        {icons.icBack}
-      </Pressable>
+      {back}
     </View>
   )
 })

@@ -3,6 +3,7 @@ import { color, spacing } from "app/theme"
 
 export const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.92)" },
+  empty: { flex: 1, justifyContent: "center", backgroundColor: color.white },
   back: { position: "absolute", left: spacing[3], top: spacing[6], padding: spacing[1] },
   counter: { position: "absolute", top: spacing[6] + 6, left: 0, right: 0, alignItems: "center" },
   counterText: { color: color.white, fontSize: 16 },

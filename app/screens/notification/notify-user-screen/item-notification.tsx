@@ -34,8 +34,8 @@ export function ItemNotification(props: ItemNotificationProps) {
         </View>
       </View>
       <View style={styles.texts}>
-        <Text preset="bold" text={headline} style={styles.headline} />
-        <Text text={time} style={styles.time} />
+        <Text preset="bold" text={headline} style={styles.headline} numberOfLines={3} />
+        <Text text={time} style={styles.time} numberOfLines={1} />
       </View>
     </Pressable>
   )

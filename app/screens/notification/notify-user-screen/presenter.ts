@@ -15,34 +15,16 @@ export const initialNotifyUserState = (): NotifyUserState => ({ data: [], failed
 
 export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
   private readonly paging: Paging<NotificationEntry>
-  // only the latest refresh may say that the list could not be loaded
-  private refreshNo = 0
-  // the end flag as the answers since the latest refresh left it; unknown until the first of them
-  private freshEnded: boolean | undefined
 
   constructor(readonly notification: NotificationStore) {
     super()
     this.paging = new Paging<NotificationEntry>({
-      fetch: (page, perPage) => this.fetchPage(page, perPage),
+      // the store answers only the latest page asked, so an older answer moves no end flag either
+      fetch: (page, perPage) => pageFrom<NotificationEntry>((done) => this.notification.pushNotification({ per_page: perPage, page }, done)),
       isEnded: () => this.notification.endLoading,
-      onChange: (items) => this.patch({ data: items }),
+      // only the latest first page that failed says the list could not be loaded
+      onChange: (items) => this.patch({ data: items, failed: this.paging.failed }),
     })
-  }
-
-  /**
-   * The store's end flag follows every answer; one to a request older than the latest refresh is
-   * dropped by the paging, and its flag is put back as the newer answers left it.
-   */
-  private fetchPage(page: number, perPage: number): Promise<readonly NotificationEntry[] | null> {
-    const mine = this.refreshNo
-    return pageFrom<NotificationEntry>((callback) =>
-      this.notification.pushNotification({ per_page: perPage, page }, (...answer) => {
-        if (mine === this.refreshNo) this.freshEnded = this.notification.endLoading
-        else if (this.freshEnded === true) this.notification.onEndLoading()
-        else if (this.freshEnded === false) this.notification.onNotEndLoading()
-        callback(...answer)
-      }),
-    )
   }
 
   get loading(): boolean {
@@ -55,12 +37,7 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
 
   /** At creation and on a pull: an empty list, then page 1. */
   refresh(): void {
-    const mine = ++this.refreshNo
-    this.freshEnded = undefined
-    this.patch({ failed: false })
-    void this.paging.refresh().then((shown) => {
-      if (!shown && mine === this.refreshNo) this.patch({ failed: true })
-    })
+    void this.paging.refresh()
   }
 
   loadMore(): void {
@@ -74,7 +51,6 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
   /** The screen is gone: answers still on their way change nothing. */
   stop(): void {
     super.stop()
-    this.refreshNo++
     this.paging.cancel()
   }
 

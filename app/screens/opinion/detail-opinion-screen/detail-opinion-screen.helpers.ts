@@ -1,7 +1,7 @@
 import type { FeedbackMessage } from "app/services/api"
 import type { PickedPicture } from "app/services/pickers"
 
-export type SendState = "sending" | "failed" | "refused"
+export type SendState = "waiting" | "sending" | "failed" | "refused"
 
 /** A message of the conversation; those written here carry their own send state until delivered. */
 export interface ShownMessage extends FeedbackMessage {

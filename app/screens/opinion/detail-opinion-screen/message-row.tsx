@@ -31,6 +31,7 @@ export function MessageRow(props: MessageRowProps) {
         {pictures.length > 0 ? (
           <ListDocument item={pictures} goToListPicture={(i) => onPicture(pictures, i)} containerStyle={styles.messagePictures} testID={`message-${index}-pictures`} />
         ) : null}
+        {message.sendState === "waiting" ? <Text text="Đang chờ gửi" style={styles.sending} testID={`message-${index}-waiting`} /> : null}
         {message.sendState === "sending" ? <Text text="Đang gửi..." style={styles.sending} testID={`message-${index}-sending`} /> : null}
         {message.sendState === "refused" ? <Text text={refusedText(message.refusal)} style={styles.failed} testID={`message-${index}-refused`} /> : null}
         {message.sendState === "failed" ? (

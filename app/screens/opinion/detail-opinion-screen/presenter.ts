@@ -2,13 +2,13 @@ import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Opinion } from "app/services/api"
-import { deleteTemporaryFile, keptPictures, messagePicturesEntries, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
+import { deleteTemporaryFile, keptPictures, messagePicturesEntries, readKeptPictures, restorePictures, toFormData, withBytes, type KeptPicture, type PickedPicture } from "app/services/pickers"
 import { HandedRecords, openPictures } from "app/navigation/handed-records"
-import { recordId } from "app/navigation/route-params"
-import { recordOf, textOf } from "app/utils/answers"
+import { routeId } from "app/navigation/route-params"
+import { recordOf, storedTextOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 import { clipMessage, isSendable } from "app/utils/message-text"
-import { Outbox, newLocalId, refusalOf, type OutboxEntry, type SendOutcome } from "app/utils/outbox"
+import { Outbox, newLocalId, refusalOf, type OutboxEntry, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { attachmentsOf } from "../opinion-status"
 import { PicturePresenter } from "../picture-presenter"
@@ -28,9 +28,27 @@ export const initialDetailOpinionState: DetailOpinionState = { item: null, missi
 
 /** What one message's send carries; `images` once its pictures are uploaded. */
 interface MessageSend {
+  opinionId: string | number
+  apartmentId: string | null
   content: string
   pictures: PickedPicture[]
   images: string[]
+  created_at: string
+}
+
+/** Kept with the pictures' addresses only, never their bytes. */
+const MESSAGES: OutboxKeeping<MessageSend> = {
+  box: "messages",
+  write: (m) => ({ ...m, pictures: keptPictures(m.pictures) }),
+  read: (stored) => {
+    const r = recordOf<Record<string, unknown>>(stored)
+    const opinionId = r?.opinionId
+    const content = storedTextOf(r?.content)
+    if (!r || (typeof opinionId !== "string" && typeof opinionId !== "number") || !content) return null
+    const images = Array.isArray(r.images) ? r.images.filter((p): p is string => typeof p === "string") : []
+    const apartmentId = typeof r.apartmentId === "string" ? r.apartmentId : null
+    return { opinionId, apartmentId, content, pictures: readKeptPictures(r.pictures), images, created_at: storedTextOf(r.created_at) }
+  },
 }
 
 /** What the message input of one conversation keeps until the message is delivered. */
@@ -41,20 +59,41 @@ interface MessageDraft {
 
 const messageDraftOf = (s: DetailOpinionState): MessageDraft => ({ comment: s.comment, pictures: keptPictures(s.listImage) })
 
+function readMessageDraft(stored: unknown): MessageDraft | null {
+  const kept = recordOf<Record<string, unknown>>(stored)
+  return kept ? { comment: clipMessage(storedTextOf(kept.comment)), pictures: readKeptPictures(kept.pictures) } : null
+}
+
 export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState> {
-  /** the input's draft, once the conversation's opinion is known */
-  private draft: FormDraft<MessageDraft> | null = null
+  /** the input's draft, kept per opinion once the conversation's opinion is known */
+  private readonly draft = this.keepDraft(
+    new FormDraft<MessageDraft>("message", null, {
+      start: { comment: "", pictures: [] },
+      read: readMessageDraft,
+      lighter: (d) => ({ ...d, pictures: [] }),
+    }),
+  )
+  // nothing is kept before the conversation's opinion is known
+  private draftOpen = false
   commentFeedback: CommentFeedbackStore
   /** scrolls the body to its end; the view sets it */
   scrollToEnd: () => void = () => undefined
-  private readonly outbox = new Outbox<MessageSend>({
-    send: (message, keep) => this.deliver(message, keep),
-    onChange: (entry) => this.show(entry),
-  })
+  /** the resident's messages not yet sent, kept across restarts */
+  private readonly outbox: Outbox<MessageSend>
+  private unlisten: (() => void) | null
+  /** the outbox entries this conversation shows */
+  private readonly mine = new Set<string>()
 
   constructor(root: RootStore) {
     super()
     this.commentFeedback = root.commentFeedback
+    this.outbox = Outbox.kept<MessageSend>(MESSAGES, (message, keep, clientId) => this.deliver(message, keep, clientId))
+    this.unlisten = this.outbox.listen((entry) => this.show(entry))
+  }
+
+  resume(): void {
+    super.resume()
+    this.unlisten ??= this.outbox.listen((entry) => this.show(entry))
   }
 
   /**
@@ -62,7 +101,7 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
    * the list, else found by the id of the address.
    */
   async start(): Promise<void> {
-    const id = recordId(this.navigation.getParam("id"))
+    const id = routeId(this.navigation)
     if (id === null) {
       this.patch({ missing: true })
       return
@@ -79,15 +118,35 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
 
   stop(): void {
     super.stop()
-    this.draft?.close()
+    this.unlisten?.()
+    this.unlisten = null
+  }
+
+  /** The conversation's messages written earlier and not sent yet (offline, or before a restart). */
+  private keptMessages(id: string | number): ShownMessage[] {
+    return this.outbox
+      .list()
+      .filter((e) => String(e.payload.opinionId) === String(id))
+      .map((e) => ({
+        localId: e.localId,
+        content: e.payload.content,
+        reply: [],
+        created_at: e.payload.created_at,
+        user: { display_name: Session.fullName() ?? "", avatar: "" },
+        sendState: sendStateOf(e.status),
+        images: e.payload.images,
+        pictures: e.payload.pictures,
+      }))
   }
 
   async open(item: Opinion | null): Promise<void> {
     this.patch({ item })
     const id = item?.id
     if (typeof id !== "string" && typeof id !== "number") return
-    this.keepDraftOf(id)
-    void this.restoreDraft()
+    void this.restoreDraft(id)
+    const kept = this.keptMessages(id)
+    for (const m of kept) if (m.localId) this.mine.add(m.localId)
+    if (kept.length > 0) this.setState((s) => ({ ...s, commentItem: [...s.commentItem.filter((m) => !kept.some((k) => k.localId === m.localId)), ...kept] }))
     await this.commentFeedback.getCommentsFeedBack(id, (messages, ok) => {
       if (!ok) return
       // messages written meanwhile stay after the server's page
@@ -100,23 +159,14 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   protected edited(next: DetailOpinionState): void {
-    this.draft?.change(messageDraftOf(next))
+    if (this.draftOpen) this.draft.set(messageDraftOf(next))
   }
 
-  private keepDraftOf(id: unknown): void {
-    this.draft?.close()
-    this.draft = new FormDraft<MessageDraft>("message", id, {
-      isEmpty: (d) => !d.comment && d.pictures.length === 0,
-      lighter: (d) => ({ ...d, pictures: [] }),
-    })
-    this.draft.open()
-  }
-
-  private async restoreDraft(): Promise<void> {
-    const kept = this.draft?.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
+  private async restoreDraft(id: string | number): Promise<void> {
+    this.draftOpen = true
+    const kept = this.draft.reopen(id)
     if (!kept) return
-    const listImage = await restorePictures(kept.pictures)
-    this.patch({ comment: clipMessage(textOf(kept.comment)), listImage })
+    this.patch({ comment: kept.comment, listImage: await restorePictures(kept.pictures) })
   }
 
   goToListPicture(images: string[], index: number): void {
@@ -134,14 +184,17 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   async sendMessage(): Promise<void> {
     const text = this.state.comment
     if (!isSendable(text)) return
+    const id = this.state.item?.id
+    if (typeof id !== "string" && typeof id !== "number") return
     const localId = newLocalId()
     const pictures = this.state.listImage
+    const createdAt = dayjs().format("YYYY-MM-DD HH:mm:ss")
     const message: ShownMessage = {
       localId,
       content: text,
       reply: [],
       images: [],
-      created_at: dayjs().format("YYYY-MM-DD HH:mm:ss"),
+      created_at: createdAt,
       user: { display_name: Session.fullName() ?? "", avatar: "" },
       sendState: "sending",
       pictures,
@@ -149,7 +202,8 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     // the picked pictures go with this message
     this.setState((s) => ({ ...s, comment: "", listImage: [], commentItem: [...s.commentItem, message] }))
     setTimeout(() => this.scrollToEnd(), 100)
-    await this.outbox.add({ content: text, pictures, images: [] }, localId)
+    this.mine.add(localId)
+    await this.outbox.add({ opinionId: id, apartmentId: Session.apartmentId(), content: text, pictures, images: [], created_at: createdAt }, localId)
   }
 
   /** Sends a message that was not delivered again; pictures already uploaded are not sent twice. */
@@ -158,10 +212,12 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
   }
 
   private show(entry: OutboxEntry<MessageSend>): void {
+    // the outbox is shared with other conversations: only this one's messages count here
+    if (!this.mine.has(entry.localId)) return
     // the draft still holds a sent message until it is delivered, unless something newer was typed
-    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft?.discard()
+    if (entry.status === "sent" && !this.state.comment && this.state.listImage.length === 0) this.draft.discard()
     const { images, pictures } = entry.payload
-    const sendState = entry.status === "pending" ? "sending" : entry.status === "sent" ? undefined : entry.status
+    const sendState = entry.status === "sent" ? undefined : sendStateOf(entry.status)
     const refusal = entry.status === "refused" ? entry.reason : undefined
     this.setState((s) => ({
       ...s,
@@ -169,15 +225,16 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     }))
   }
 
-  private async deliver(message: MessageSend, keep: (next: MessageSend) => void): Promise<SendOutcome<unknown>> {
-    const id = this.state.item?.id
-    if (typeof id !== "string" && typeof id !== "number") return { ok: false }
+  private async deliver(message: MessageSend, keep: (next: MessageSend) => void, clientId: string): Promise<SendOutcome<unknown>> {
+    const id = message.opinionId
     let images = message.images
     const { pictures } = message
     if (pictures.length > 0 && images.length === 0) {
       let uploaded: string[] | null = null
       let refused: string | undefined
-      await this.commentFeedback.uploadPictures(toFormData(messagePicturesEntries(pictures)), (data, ok) => {
+      // pictures kept across a restart carry only their address: the browser reads the bytes again
+      const withData = await Promise.all(pictures.map(withBytes))
+      await this.commentFeedback.uploadPictures(toFormData(messagePicturesEntries(withData)), (data, ok) => {
         if (ok) uploaded = data
         else refused = refusalOf(data)
       })
@@ -190,8 +247,9 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     const fields = {
       reply_to: 0,
       content: message.content,
-      apartment_id: Session.apartmentId(),
+      apartment_id: message.apartmentId ?? Session.apartmentId(),
       rating: 5,
+      client_id: clientId,
       ...(images.length > 0 ? { images } : {}),
     }
     let outcome: SendOutcome<unknown> = { ok: false }
@@ -200,4 +258,8 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     })
     return outcome
   }
+}
+
+function sendStateOf(status: OutboxEntry<unknown>["status"]): Exclude<ShownMessage["sendState"], undefined> {
+  return status === "pending" || status === "sent" ? "sending" : status
 }

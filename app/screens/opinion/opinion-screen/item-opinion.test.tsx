@@ -35,7 +35,7 @@ describe("ItemOpinion", () => {
     expect(screen.getByTestId("item-opinion-replies")).toHaveTextContent("2 Phản hồi")
     expect(screen.getByTestId("item-opinion-status")).toHaveTextContent("Đang xử lý")
     expect(screen.getByText("Thứ Ba, 12/5/2020")).toBeTruthy()
-    fireEvent.press(screen.getByTestId("item-opinion-status"))
+    fireEvent.press(screen.getByTestId("item-opinion-open"))
     expect(h.clickDetail).toHaveBeenCalledWith(expect.objectContaining({ id: 7 }))
   })
 
@@ -61,7 +61,7 @@ describe("ItemOpinion", () => {
   it.each([
     ["being processed with replies", { status: 0, comment_count: 2 }],
     ["waiting, with pictures and files", { status: 0, comment_count: 0, attached: { images: ["a.png", "b.png"], files: ["uploads/files/x/a.pdf"] } }],
-  ])("%s: the title opens it and no control sits inside another", (_name, extra) => {
+  ])("%s: the card opens it and no control sits inside another", (_name, extra) => {
     const h = handlers()
     render(<ItemOpinion item={read(extra)} {...h} />)
     expect(nestedControls(screen.root)).toEqual([])

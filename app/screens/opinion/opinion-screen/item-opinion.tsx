@@ -1,5 +1,5 @@
 import React from "react"
-import { Pressable, View } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 import { ListAttachments, ListDocument, Text, type AttachmentEntry } from "app/components"
 import { translate } from "app/i18n"
 import type { Opinion } from "app/services/api"
@@ -28,31 +28,43 @@ export function ItemOpinion(props: ItemOpinionProps) {
   const isRequest = item.type === AppConstants.TYPE_FEEDBACK.request
   const title = item.title
   return (
-    // the card is a plain view: its pictures, files and status are controls of their own, beside the title's
+    // The whole card opens the opinion. Its pictures and files are controls of their own, so the card's
+    // one control lies behind them rather than around them; the texts take a tap for it, as no control.
     <View style={styles.card} testID={testID}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={title || translate("detail-comment.sent")} testID={`${testID}-open`}>
-        <Text text={title} style={styles.title} />
+      <Pressable
+        onPress={open}
+        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.cardPressed]}
+        accessibilityRole="button"
+        accessibilityLabel={title || translate("detail-comment.sent")}
+        testID={`${testID}-open`}
+      />
+      <Pressable onPress={open} accessible={false} focusable={false}>
+        <Text text={title} style={styles.title} numberOfLines={3} />
         <OpinionMeta icon={isRequest ? images.icFolder : images.icComment} date={formatByDate(item.created_at) ?? ""} />
       </Pressable>
-      {pictures.length > 0 ? (
-        <ListDocument item={pictures} goToListPicture={(i) => goToListPicture(item, i)} containerStyle={styles.pictures} testID={`${testID}-pictures`} />
-      ) : null}
-      {files.length > 0 ? <ListAttachments item={files} clickFile={clickFile} testID={`${testID}-files`} /> : null}
-      <View style={styles.separator} />
-      {isProcessing(item) && count === 0 ? (
-        <Pressable onPress={open} style={[styles.pill, styles.pillWaiting, styles.centred]} accessibilityRole="button" accessibilityLabel={translate(key)} testID={`${testID}-status`}>
-          <Text tx={key} style={styles.pillText} />
-        </Pressable>
-      ) : (
-        <View style={styles.statusRow}>
-          <View style={styles.replyBox}>
-            <Text text={`${count} ${translate("opinion.reply")}`} style={styles.replyText} testID={`${testID}-replies`} />
-          </View>
-          <Pressable onPress={open} style={[styles.pill, styles.pillProcessing]} accessibilityRole="button" accessibilityLabel={translate(key)} testID={`${testID}-status`}>
+      <View pointerEvents="box-none">
+        {pictures.length > 0 ? (
+          <ListDocument item={pictures} goToListPicture={(i) => goToListPicture(item, i)} containerStyle={styles.pictures} testID={`${testID}-pictures`} />
+        ) : null}
+        {files.length > 0 ? <ListAttachments item={files} clickFile={clickFile} testID={`${testID}-files`} /> : null}
+      </View>
+      <Pressable onPress={open} accessible={false} focusable={false}>
+        <View style={styles.separator} />
+        {isProcessing(item) && count === 0 ? (
+          <View style={[styles.pill, styles.pillWaiting, styles.centred]} testID={`${testID}-status`}>
             <Text tx={key} style={styles.pillText} />
-          </Pressable>
-        </View>
-      )}
+          </View>
+        ) : (
+          <View style={styles.statusRow}>
+            <View style={styles.replyBox}>
+              <Text text={`${count} ${translate("opinion.reply")}`} style={styles.replyText} testID={`${testID}-replies`} />
+            </View>
+            <View style={[styles.pill, styles.pillProcessing]} testID={`${testID}-status`}>
+              <Text tx={key} style={styles.pillText} />
+            </View>
+          </View>
+        )}
+      </Pressable>
     </View>
   )
 }

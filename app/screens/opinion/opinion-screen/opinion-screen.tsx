@@ -5,10 +5,11 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { Empty, Headers } from "app/components"
 import { PulledList } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
-import type { ScreenProps } from "app/navigation/screen-props"
+import { openedOnTop, type ScreenProps } from "app/navigation/screen-props"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
 import type { Opinion } from "app/services/api"
 import { color } from "app/theme"
+import { icons } from "app/theme/icons"
 import { usePaging } from "app/utils/paging"
 import { ItemOpinion } from "./item-opinion"
 import { OpinionPresenter } from "./presenter"
@@ -29,7 +30,7 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
 
   return (
     <View style={styles.root} testID="opinion-screen">
-      <Headers title="menu.opinions" />
+      <Headers title="menu.opinions" leftIcon={openedOnTop(props.route) ? icons.icBack : undefined} onLeftPress={() => props.navigation.goBack()} testID="opinion-header" />
       <PulledList
         style={styles.list}
         contentContainerStyle={styles.listContent}

@@ -20,6 +20,9 @@ export const styles = StyleSheet.create({
     borderBottomWidth: spacing[2],
     borderBottomColor: color.lightestGrey,
   },
+  cardPressed: {
+    backgroundColor: color.lightestGrey,
+  },
   title: {
     fontSize: 18,
     fontWeight: "bold",

@@ -1,26 +1,17 @@
 import { translate, type TxKeyPath } from "app/i18n"
-import type { HomeStore } from "app/models/home/home-store"
 import type { ApiFailure } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 
 /** Checks shared by both forms: title first, then the text; only empty texts are refused. */
-export function missingText(title: string | null | undefined, content: string | null | undefined): TxKeyPath | null {
-  if (!title) return "opinion.notTitle"
-  if (!content) return "opinion.notContent"
+export function missingText(title: string | null | undefined, content: string | null | undefined): string | null {
+  if (!title) return translate("opinion.notTitle")
+  if (!content) return translate("opinion.notContent")
   return null
 }
 
-/** After a send: the success alert, whose only button reloads the list and goes back. */
-export function confirmSent(home: HomeStore, goBack: () => void, text: TxKeyPath): void {
-  showDialog(translate("opinion.alertTitle"), translate(text), [
-    {
-      text: translate("opinion.OK"),
-      onPress: () => {
-        home.setRefresh(!home.isRefresh)
-        goBack()
-      },
-    },
-  ])
+/** After a send: the success alert, whose only button goes back. */
+export function confirmSent(goBack: () => void, text: TxKeyPath): void {
+  showDialog(translate("opinion.alertTitle"), translate(text), [{ text: translate("opinion.OK"), onPress: goBack }])
 }
 
 /** The server's own reason for a refused send, when it gave one (not the app's default text). */
@@ -29,8 +20,8 @@ export function failureReason(result: ApiFailure): string {
   return result.message === translate("errors.serverErr") ? "" : result.message.trim()
 }
 
-/** A form's failure text, followed by the server's reason when there is one. */
-export function failureText(message: TxKeyPath | "", reason: string): string {
-  if (!message) return ""
-  return reason ? `${translate(message)}: ${reason}` : translate(message)
+/** A failed send's text, followed by the server's reason when there is one. */
+export function sendFailure(result: ApiFailure): string {
+  const reason = failureReason(result)
+  return reason ? `${translate("opinion.sendFail")}: ${reason}` : translate("opinion.sendFail")
 }

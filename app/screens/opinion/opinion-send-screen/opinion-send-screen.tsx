@@ -1,15 +1,14 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ScrollView, View } from "react-native"
-import { ErrorMessage, Headers, ListPickedPicture, MaterialInputlayout, SendBottomBtn, TextField } from "app/components"
+import { FormField, FormFooter, Headers, MaterialInputlayout } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { icons } from "app/theme/icons"
 import { formStyles } from "../form-styles"
-import { failureText } from "./opinion-send-screen.helpers"
 import { initialOpinionSendState, OpinionSendPresenter } from "./presenter"
-import { PictureAttachRow } from "../opinion-pieces"
+import { FormPictures } from "../opinion-pieces"
 
 export const OpinionSendScreen = observer(function OpinionSendScreen(props: ScreenProps) {
   const root = useStores()
@@ -27,32 +26,11 @@ export const OpinionSendScreen = observer(function OpinionSendScreen(props: Scre
           clickItem={(name) => presenter.setPart(name)}
           testID="opinion-department"
         />
-        <TextField
-          style={formStyles.field}
-          placeholderTx="opinion.titleOpinion"
-          value={state.title}
-          onChangeText={(text) => presenter.setTitle(text)}
-          returnKeyType="next"
-          testID="opinion-title"
-        />
-        <TextField
-          style={formStyles.field}
-          inputStyle={formStyles.multiline}
-          placeholderTx="opinion.content"
-          value={state.content}
-          onChangeText={(text) => presenter.setContent(text)}
-          multiline
-          testID="opinion-content"
-        />
-        <PictureAttachRow picked={state.listImage.length} onPick={() => void presenter.pickImages()} testID="opinion-pick-pictures" />
-        <View style={formStyles.strip}>
-          <ListPickedPicture data={state.listImage} onPressX={(i) => presenter.removeImage(i)} testID="opinion-picked" />
-        </View>
+        <FormField tx="opinion.titleOpinion" value={state.title} onChangeText={(text) => presenter.setTitle(text)} returnKeyType="next" testID="opinion-title" />
+        <FormField tx="opinion.content" value={state.content} onChangeText={(text) => presenter.setContent(text)} long testID="opinion-content" />
+        <FormPictures pictures={state.listImage} onPick={() => void presenter.pickImages()} onRemove={(i) => presenter.removeImage(i)} testID="opinion" />
       </ScrollView>
-      <View style={formStyles.footer}>
-        <ErrorMessage msg={failureText(state.message, state.reason)} style={formStyles.message} testID="opinion-message" />
-        <SendBottomBtn tx="request.send" isIcon isLoading={root.opinion.loadingOpinionSend} send={() => void presenter.send()} testID="opinion-send" />
-      </View>
+      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="opinion" />
     </View>
   )
 })

@@ -1,21 +1,16 @@
-import { type TxKeyPath } from "app/i18n"
-import type { HomeStore } from "app/models/home/home-store"
-import type { OpinionStore } from "app/models/opinion/opinion-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Department } from "app/services/api"
-import { keptPictures, opinionFormEntries, restorePictures, toFormData, type KeptPicture, type PickedPicture } from "app/services/pickers"
-import { recordOf, textOf } from "app/utils/answers"
+import { keptPictures, opinionFormEntries, readKeptPictures, restorePictures, type KeptPicture, type PickedPicture } from "app/services/pickers"
+import { recordOf, storedTextOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
+import { FormSender, type SendingState } from "../../form-sender"
 import { PicturePresenter } from "../picture-presenter"
-import { confirmSent, failureReason, missingText } from "./opinion-send-screen.helpers"
+import { confirmSent, missingText, sendFailure } from "./opinion-send-screen.helpers"
 
-export interface OpinionSendState {
+export interface OpinionSendState extends SendingState {
   listImage: PickedPicture[]
   title: string
   content: string
-  message: TxKeyPath | ""
-  /** the server's own words after a failed send */
-  reason: string
   departmentArr: Department[]
   dropdownArr: string[]
   part: string | null
@@ -26,7 +21,7 @@ export const initialOpinionSendState: OpinionSendState = {
   title: "",
   content: "",
   message: "",
-  reason: "",
+  sending: false,
   departmentArr: [],
   dropdownArr: [],
   part: null,
@@ -40,47 +35,43 @@ interface OpinionDraft {
   pictures: KeptPicture[]
 }
 
+const EMPTY_DRAFT: OpinionDraft = { title: "", content: "", part: null, pictures: [] }
+
 const draftOf = (s: OpinionSendState): OpinionDraft => ({ title: s.title, content: s.content, part: s.part, pictures: keptPictures(s.listImage) })
 
-export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
-  opinion: OpinionStore
-  home: HomeStore
-  readonly draft = new FormDraft<OpinionDraft>("opinion", undefined, {
-    isEmpty: (d) => !d.title && !d.content && d.part === null && d.pictures.length === 0,
-    // the texts matter most when the pictures do not fit
-    lighter: (d) => ({ ...d, pictures: [] }),
-  })
+function readOpinionDraft(stored: unknown): OpinionDraft | null {
+  const kept = recordOf<Record<string, unknown>>(stored)
+  if (!kept) return null
+  const { part } = kept
+  return { title: storedTextOf(kept.title), content: storedTextOf(kept.content), part: typeof part === "string" ? part : null, pictures: readKeptPictures(kept.pictures) }
+}
 
-  constructor(root: RootStore) {
+export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
+  // the texts matter most when the pictures do not fit
+  readonly draft = this.keepDraft(new FormDraft("opinion", undefined, { start: EMPTY_DRAFT, read: readOpinionDraft, lighter: (d) => ({ ...d, pictures: [] }) }))
+  private readonly sender: FormSender
+
+  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
     super()
-    this.opinion = root.opinion
-    this.home = root.home
+    this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
 
   async start(): Promise<void> {
-    this.draft.open()
     await Promise.all([this.restore(), this.loadDepartments()])
   }
 
-  stop(): void {
-    super.stop()
-    this.draft.close()
-  }
-
   protected edited(next: OpinionSendState): void {
-    this.draft.change(draftOf(next))
+    this.draft.set(draftOf(next))
   }
 
   private async restore(): Promise<void> {
-    const kept = this.draft.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
-    if (!kept) return
-    const { part } = kept
-    const listImage = await restorePictures(kept.pictures)
-    this.patch({ title: textOf(kept.title), content: textOf(kept.content), part: typeof part === "string" ? part : null, listImage })
+    if (!this.draft.restored) return
+    const { title, content, part, pictures } = this.draft.value
+    this.patch({ title, content, part, listImage: await restorePictures(pictures) })
   }
 
   private async loadDepartments(): Promise<void> {
-    await this.opinion.doGetListDepartment((data, ok) => {
+    await this.stores.opinion.doGetListDepartment((data, ok) => {
       if (!ok) return
       this.patch({ departmentArr: data, dropdownArr: data.map((d) => d.name) })
     })
@@ -98,21 +89,13 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
     this.edit((s) => ({ ...s, part }))
   }
 
-  async send(): Promise<void> {
-    if (this.opinion.loadingOpinionSend) return
+  send(): Promise<void> {
     const { title, content, listImage, departmentArr, part } = this.state
-    const missing = missingText(title, content)
-    if (missing) {
-      this.patch({ message: missing })
-      return
-    }
-    this.patch({ message: "", reason: "" })
-    const form = toFormData(opinionFormEntries({ title, content, listImage, departmentArr, part }))
-    await this.opinion.doSendOpinion(form, (result, ok) => {
-      if (ok) {
-        this.draft.discard()
-        confirmSent(this.home, () => this.navigation.goBack(), "opinion.sendSuccess")
-      } else this.patch({ message: "opinion.sendFail", reason: failureReason(result) })
+    return this.sender.send({
+      problem: () => missingText(title, content),
+      entries: () => opinionFormEntries({ title, content, listImage, departmentArr, part }),
+      failed: sendFailure,
+      sent: () => confirmSent(() => this.navigation.goBack(), "opinion.sendSuccess"),
     })
   }
 }

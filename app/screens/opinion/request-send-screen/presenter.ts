@@ -1,7 +1,5 @@
 import { Linking } from "react-native"
-import { translate, type TxKeyPath } from "app/i18n"
-import type { HomeStore } from "app/models/home/home-store"
-import type { OpinionStore } from "app/models/opinion/opinion-store"
+import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { FormTemplate } from "app/services/api"
 import { showDialog } from "app/services/dialog"
@@ -11,24 +9,22 @@ import {
   keptDocuments,
   pickDocuments,
   refusalText,
+  readKeptDocuments,
   requestFormEntries,
   restoreDocuments,
-  toFormData,
   type KeptDocument,
   type PickedDocument,
 } from "app/services/pickers"
-import { confirmSent, failureReason, missingText } from "../opinion-send-screen/opinion-send-screen.helpers"
+import { confirmSent, missingText, sendFailure } from "../opinion-send-screen/opinion-send-screen.helpers"
+import { FormSender, type SendingState } from "../../form-sender"
 import { BasePresenter } from "app/utils/presenter"
 import { recordOf, textOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 
-export interface RequestSendState {
+export interface RequestSendState extends SendingState {
   title: string
   content: string
   listDocs: PickedDocument[]
-  message: TxKeyPath | ""
-  /** the server's own words after a failed send */
-  reason: string
   url: string
   isShowSheet: boolean
   choosedFormText: string
@@ -40,7 +36,7 @@ export const initialRequestSendState: RequestSendState = {
   content: "",
   listDocs: [],
   message: "",
-  reason: "",
+  sending: false,
   url: "",
   isShowSheet: false,
   choosedFormText: "",
@@ -64,50 +60,54 @@ const draftOf = (s: RequestSendState): RequestDraft => ({
   template: s.choosedFormText,
 })
 
-export class RequestSendPresenter extends BasePresenter<RequestSendState> {
-  opinion: OpinionStore
-  home: HomeStore
-  readonly draft = new FormDraft<RequestDraft>("request", undefined, {
-    isEmpty: (d) => !d.title && !d.content && d.documents.length === 0 && !d.template,
-    lighter: (d) => ({ ...d, documents: [] }),
-  })
+const EMPTY_DRAFT: RequestDraft = { title: "", content: "", documents: [], url: "", template: "" }
 
-  constructor(root: RootStore) {
+function readRequestDraft(stored: unknown): RequestDraft | null {
+  const kept = recordOf<Record<string, unknown>>(stored)
+  if (!kept) return null
+  return { title: textOf(kept.title), content: textOf(kept.content), documents: readKeptDocuments(kept.documents), url: textOf(kept.url), template: textOf(kept.template) }
+}
+
+export class RequestSendPresenter extends BasePresenter<RequestSendState> {
+  readonly draft = this.keepDraft(
+    new FormDraft("request", undefined, {
+      start: EMPTY_DRAFT,
+      read: readRequestDraft,
+      // the sample's address comes with a template: alone it is no draft
+      isEmpty: (d) => !d.title && !d.content && d.documents.length === 0 && !d.template,
+      lighter: (d) => ({ ...d, documents: [] }),
+    }),
+  )
+  private readonly sender: FormSender
+
+  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
     super()
-    this.opinion = root.opinion
-    this.home = root.home
+    this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
 
   async start(): Promise<void> {
-    this.draft.open()
     await Promise.all([this.restore(), this.loadTemplates()])
   }
 
-  stop(): void {
-    super.stop()
-    this.draft.close()
-  }
-
   private async restore(): Promise<void> {
-    const kept = this.draft.load((stored) => recordOf<Record<string, unknown>>(stored) ?? null)
-    if (!kept) return
-    const listDocs = await restoreDocuments(kept.documents)
-    this.patch({ title: textOf(kept.title), content: textOf(kept.content), url: textOf(kept.url), choosedFormText: textOf(kept.template), listDocs })
+    if (!this.draft.restored) return
+    const { title, content, url, template, documents } = this.draft.value
+    this.patch({ title, content, url, choosedFormText: template, listDocs: await restoreDocuments(documents) })
   }
 
   /** A change the resident made to the form, kept as the draft. */
   private edit(part: Partial<RequestSendState>): void {
     this.setState((previous) => {
       const next = { ...previous, ...part }
-      this.draft.change(draftOf(next))
+      this.draft.set(draftOf(next))
       return next
     })
   }
 
   private async loadTemplates(): Promise<void> {
-    await this.opinion.getForm({}, (data, ok) => {
+    await this.stores.opinion.getForm({}, (data, ok) => {
       if (!ok) {
-        this.patch({ message: "opinion.get-form-fail" })
+        this.patch({ message: translate("opinion.get-form-fail") })
         return
       }
       this.patch({ formExcel: data })
@@ -163,21 +163,13 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
     this.edit({ listDocs: accepted })
   }
 
-  async send(): Promise<void> {
-    if (this.opinion.loadingOpinionSend) return
+  send(): Promise<void> {
     const { title, content, listDocs } = this.state
-    const missing = missingText(title, content)
-    if (missing) {
-      this.patch({ message: missing })
-      return
-    }
-    this.patch({ message: "", reason: "" })
-    const form = toFormData(requestFormEntries({ title, content, listDocs }))
-    await this.opinion.doSendOpinion(form, (result, ok) => {
-      if (ok) {
-        this.draft.discard()
-        confirmSent(this.home, () => this.navigation.goBack(), "request.sendSuccess")
-      } else this.patch({ message: "opinion.sendFail", reason: failureReason(result) })
+    return this.sender.send({
+      problem: () => missingText(title, content),
+      entries: () => requestFormEntries({ title, content, listDocs }),
+      failed: sendFailure,
+      sent: () => confirmSent(() => this.navigation.goBack(), "request.sendSuccess"),
     })
   }
 }

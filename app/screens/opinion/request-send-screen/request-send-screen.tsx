@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { BottomSheetReuse, ErrorMessage, Headers, ListAttachments, SendBottomBtn, Text, TextField } from "app/components"
+import { BottomSheetReuse, FormField, FormFooter, Headers, ListAttachments, Text } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -10,7 +10,6 @@ import { usePresenter } from "app/utils/presenter"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { formStyles } from "../form-styles"
-import { failureText } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { initialRequestSendState, RequestSendPresenter } from "./presenter"
 import { styles } from "./styles"
 
@@ -43,23 +42,8 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
           </Pressable>
         ) : null}
         <View style={styles.band} />
-        <TextField
-          style={formStyles.field}
-          placeholderTx="request.titleRequest"
-          value={state.title}
-          onChangeText={(text) => presenter.setTitle(text)}
-          returnKeyType="next"
-          testID="request-title"
-        />
-        <TextField
-          style={formStyles.field}
-          inputStyle={formStyles.multiline}
-          placeholderTx="request.content"
-          value={state.content}
-          onChangeText={(text) => presenter.setContent(text)}
-          multiline
-          testID="request-content"
-        />
+        <FormField tx="request.titleRequest" value={state.title} onChangeText={(text) => presenter.setTitle(text)} returnKeyType="next" testID="request-title" />
+        <FormField tx="request.content" value={state.content} onChangeText={(text) => presenter.setContent(text)} long testID="request-content" />
         <Pressable onPress={pickDocs} style={styles.attachField} accessibilityRole="button" accessibilityLabel={translate("opinion.tag")} testID="request-attach">
           <Text tx="opinion.tag" style={styles.attachPlaceholder} />
           {/* part of the field's own button, so not a control of its own */}
@@ -71,10 +55,7 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
           <ListAttachments item={state.listDocs} testID="request-docs" />
         </View>
       </ScrollView>
-      <View style={formStyles.footer}>
-        <ErrorMessage msg={failureText(state.message, state.reason)} style={formStyles.message} testID="request-message" />
-        <SendBottomBtn tx="request.send" isIcon isLoading={root.opinion.loadingOpinionSend} send={() => void presenter.send()} testID="request-send" />
-      </View>
+      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="request" />
       <BottomSheetReuse visible={state.isShowSheet} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="request-template-sheet">
         {state.formExcel.map((template, index) => (
           <Pressable

@@ -1,7 +1,7 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookEntry } from "app/services/api"
-import { routeFlag, routeId } from "../categories-screen/categories-screen.helpers"
+import { routeFlag, routeId } from "app/navigation/route-params"
 import { bookingParams } from "../categories-list-screen/presenter"
 
 export interface CategoriesDetailState {
@@ -19,11 +19,11 @@ export class CategoriesDetailPresenter extends BasePresenter<CategoriesDetailSta
   }
 
   get articleId(): string {
-    return routeId(this.navigation.getParam("id"))
+    return routeId(this.navigation) ?? ""
   }
 
   get extension(): boolean {
-    return routeFlag(this.navigation.getParam("extension"))
+    return routeFlag(this.navigation, "extension")
   }
 
   start(): void {

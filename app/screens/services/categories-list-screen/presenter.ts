@@ -1,8 +1,7 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookEntry } from "app/services/api"
-import { textOf } from "app/utils/answers"
-import { routeFlag, routeId } from "../categories-screen/categories-screen.helpers"
+import { routeFlag, routeId, routeText } from "app/navigation/route-params"
 
 export interface CategoriesListState {
   intro: HandbookEntry | null
@@ -27,19 +26,19 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
   }
 
   get categoryId(): string {
-    return routeId(this.navigation.getParam("categories_id"))
+    return routeId(this.navigation, "categories_id") ?? ""
   }
 
   get typeId(): string {
-    return routeId(this.navigation.getParam("type"))
+    return routeId(this.navigation, "type") ?? ""
   }
 
   get extension(): boolean {
-    return routeFlag(this.navigation.getParam("extension"))
+    return routeFlag(this.navigation, "extension")
   }
 
   get title(): string {
-    return textOf(this.navigation.getParam("title"))
+    return routeText(this.navigation, "title")
   }
 
   get valid(): boolean {

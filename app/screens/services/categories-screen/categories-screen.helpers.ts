@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from "react-native"
 import { images } from "app/theme"
-import { booleanOf, numberOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 
 export const LOAD_FAILED = "Không tải được dữ liệu, vui lòng thử lại sau."
@@ -9,15 +8,6 @@ export const NOT_FOUND = "Không tìm thấy mục cẩm nang này."
 /** The server's address followed directly by the picture's path; the default avatar without one. */
 export function handbookPicture(path: string): ImageSourcePropType {
   return path ? { uri: `${AppConstants.BASE_URL}${path}` } : images.avatarFake
-}
-
-/** A flag of the route: true as it is passed inside the app, "true" once it has been through a web address. */
-export const routeFlag = (value: unknown) => booleanOf(value) === true
-
-/** An id of the route as text; empty unless it is a whole number above zero (an address can carry anything). */
-export function routeId(value: unknown): string {
-  const id = numberOf(value)
-  return id !== undefined && Number.isSafeInteger(id) && id > 0 ? String(id) : ""
 }
 
 export interface BodyFacts {

@@ -1,7 +1,7 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookCategory, HandbookEntry } from "app/services/api"
-import { routeFlag, routeId } from "./categories-screen.helpers"
+import { routeFlag, routeId, routeText } from "app/navigation/route-params"
 
 export interface CategoriesState {
   categories: HandbookCategory[]
@@ -32,16 +32,16 @@ export class CategoriesPresenter extends BasePresenter<CategoriesState> {
   }
 
   get typeId(): string {
-    return routeId(this.navigation.getParam("id"))
+    return routeId(this.navigation) ?? ""
   }
 
   /** the catalogue key of the header, when the route names one of the handbook's types */
   get headerTitle(): HandbookTitle | undefined {
-    return handbookTitle(this.navigation.getParam("title"))
+    return handbookTitle(routeText(this.navigation, "title"))
   }
 
   get extension(): boolean {
-    return routeFlag(this.navigation.getParam("extension"))
+    return routeFlag(this.navigation, "extension")
   }
 
   /** The first load, and each pull of the list. */

@@ -35,7 +35,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: spacing[4],
   },
   toggleText: {
-    color: color.palette.angry,
+    color: color.readableOrange,
     fontSize: 14,
   },
   row: {

@@ -5,7 +5,7 @@ import { Headers, Screen, Text } from "app/components"
 import { translate } from "app/i18n"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
-import { DateTimeChooser } from "app/services/date-time-picker"
+import { DateTimeChooser } from "app/components/date-time-chooser"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { DEMO_WORKER, formatCleanDay, formatCleanTime } from "./detail-clean-service-screen.helpers"
@@ -48,6 +48,8 @@ export function DetailCleanServiceScreen(props: ScreenProps) {
           mode="date"
           value={state.day}
           label={state.day ? formatCleanDay(state.day) : translate("detail-clean-service.day")}
+          placeholder={translate("detail-clean-service.day")}
+          dayFormat="MM-DD-YYYY"
           open={state.showDay}
           onOpen={presenter.openDay}
           onChoose={presenter.chooseDay}
@@ -62,6 +64,7 @@ export function DetailCleanServiceScreen(props: ScreenProps) {
           mode="time"
           value={state.start}
           label={state.start ? formatCleanTime(state.start) : translate("detail-clean-service.start")}
+          placeholder={translate("detail-clean-service.start")}
           open={state.showStart}
           onOpen={presenter.openStart}
           onChoose={presenter.chooseStart}

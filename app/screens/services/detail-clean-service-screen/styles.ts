@@ -63,7 +63,7 @@ export const styles = StyleSheet.create({
     alignItems: "center",
     borderRadius: 8,
     paddingVertical: spacing[3],
-    backgroundColor: color.btnOrange,
+    backgroundColor: color.readableOrange,
   },
   orderText: {
     color: color.white,

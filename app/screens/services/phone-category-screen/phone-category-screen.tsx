@@ -24,8 +24,8 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
   const renderItem = ({ item, index }: { item: Hotline; index: number }) => (
     <View style={styles.row} testID={`hotline-${index}`}>
       <View style={styles.texts}>
-        <Text text={item.name} style={styles.name} />
-        <Text preset="bold" text={item.phone} style={styles.phone} />
+        <Text text={item.name} style={styles.name} numberOfLines={2} />
+        <Text preset="bold" text={item.phone} style={styles.phone} numberOfLines={1} />
       </View>
       <Pressable
         onPress={() => presenter.call(item)}

@@ -46,7 +46,7 @@ export const styles = StyleSheet.create({
     color: color.text,
   },
   full: {
-    color: color.palette.angry,
+    color: color.readableOrange,
   },
   detail: {
     borderRadius: 16,

@@ -1,9 +1,10 @@
 import { translate } from "app/i18n"
 import type { UtilityStore } from "app/models/utility/utility-store"
+import { routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import type { ApiFailure } from "app/services/api"
-import type { Draft } from "app/utils/drafts"
+import { FormDraft } from "app/utils/drafts"
 import { Session } from "app/utils/session"
 import {
   BOOKING_ALERTS,
@@ -13,37 +14,25 @@ import {
   emptyBookingForm,
   formatBookingDay,
   formatBookingTime,
+  isEmptyBooking,
+  readBookingDraft,
   type BookingForm,
 } from "./resevation-screen.helpers"
 
 export interface ResevationState {
+  form: BookingForm
   showDate: boolean
   showTime: boolean
   /** a booking of this form is on its way */
   sending: boolean
 }
 
-export const initialResevationState = (): ResevationState => ({ showDate: false, showTime: false, sending: false })
+export const initialResevationState = (): ResevationState => ({ form: emptyBookingForm(), showDate: false, showTime: false, sending: false })
 
 /** The drafts of this form are kept under this name, one per booked entry. */
 export const BOOKING_DRAFT = "booking"
 
 export type BookingField = keyof BookingForm
-
-/** A form that keeps nothing, until the screen binds its draft. */
-function detachedForm(): Draft<BookingForm> {
-  const form: Draft<BookingForm> = {
-    value: emptyBookingForm(),
-    restored: false,
-    set(next) {
-      form.value = typeof next === "function" ? next(form.value) : next
-    },
-    clear() {
-      form.value = emptyBookingForm()
-    },
-  }
-  return form
-}
 
 /** The message of a refused or failed booking; transport failures carry none of their own. */
 export function failureMessage(result: ApiFailure): string {
@@ -55,28 +44,28 @@ export class ResevationPresenter extends BasePresenter<ResevationState> {
   // set at once on a press, so a second press before the screen redraws sends nothing
   private inFlight = false
 
-  // the form's fields live in the screen's draft, re-bound at each display
-  private form: Draft<BookingForm> = detachedForm()
+  // one per booked entry, made once the route is known; it holds the fields ahead of the state
+  private draft?: FormDraft<BookingForm>
 
   constructor(readonly utility: UtilityStore) {
     super()
   }
 
-  bindForm(form: Draft<BookingForm>): void {
-    this.form = form
-  }
-
-  get fields(): BookingForm {
-    return this.form.value
+  start(): void {
+    const target = this.target
+    if (!target) return
+    this.draft = this.keepDraft(new FormDraft(BOOKING_DRAFT, `${target.partnerId}:${target.handbookId}`, { start: emptyBookingForm(), read: readBookingDraft, isEmpty: isEmptyBooking }))
+    if (this.draft.restored) this.patch({ form: this.draft.value })
   }
 
   /** The partner and entry being booked, from the route; none when the address lost them. */
   get target() {
-    return bookingTarget(this.navigation.getParam("partners_id"), this.navigation.getParam("hvp_handbook_id"))
+    return bookingTarget(routeId(this.navigation, "partners_id"), routeId(this.navigation, "hvp_handbook_id"))
   }
 
   setField(field: BookingField, value: string): void {
-    this.form.set((previous) => ({ ...previous, [field]: value }))
+    const form = this.draft?.set((previous) => ({ ...previous, [field]: value }))
+    if (form) this.patch({ form })
   }
 
   openDate = () => this.patch({ showDate: true })
@@ -96,8 +85,8 @@ export class ResevationPresenter extends BasePresenter<ResevationState> {
   submit(): void {
     if (this.inFlight) return
     const target = this.target
-    if (!target) return
-    const form = this.fields
+    if (!target || !this.draft) return
+    const form = this.draft.value
     const problem = bookingProblem(form)
     if (problem) {
       this.alert(problem)
@@ -109,7 +98,8 @@ export class ResevationPresenter extends BasePresenter<ResevationState> {
     void this.utility
       .submitForm(record, (result, ok) => {
         if (ok) {
-          this.form.clear()
+          this.draft?.discard()
+          this.patch({ form: emptyBookingForm() })
           this.alert(BOOKING_ALERTS.sent, () => this.navigation.goBack())
         }
         // an expired session has its own dialog

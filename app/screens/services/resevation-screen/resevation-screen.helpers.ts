@@ -1,6 +1,6 @@
 import type { BookingBody } from "app/services/api"
 import { sameShape } from "app/utils/drafts"
-import { routeId } from "../categories-screen/categories-screen.helpers"
+import { idOf } from "app/navigation/route-params"
 
 export interface BookingForm {
   name: string
@@ -92,8 +92,8 @@ export interface BookingTarget {
 
 /** The partner and handbook entry of the route; nothing when either is missing (a bad or shortened address). */
 export function bookingTarget(partnerId: unknown, handbookId: unknown): BookingTarget | null {
-  const partner = routeId(partnerId)
-  const handbook = routeId(handbookId)
+  const partner = idOf(partnerId)
+  const handbook = idOf(handbookId)
   return partner && handbook ? { partnerId: partner, handbookId: handbook } : null
 }
 

@@ -6,12 +6,11 @@ import { ButtonBlue, ErrorMessage, Headers, Screen, TextField } from "app/compon
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
-import { DateTimeChooser } from "app/services/date-time-picker"
+import { DateTimeChooser } from "app/components/date-time-chooser"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { useDraft } from "app/utils/drafts"
-import { BOOKING_DRAFT, initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
-import { emptyBookingForm, isEmptyBooking, parseBookingDay, readBookingDraft, parseBookingTime } from "./resevation-screen.helpers"
+import { initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
+import { parseBookingDay, parseBookingTime } from "./resevation-screen.helpers"
 import { styles } from "./styles"
 
 const today = () => {
@@ -24,9 +23,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new ResevationPresenter(stores.utility), initialResevationState, props.navigation)
   const target = presenter.target
-  const form = useDraft(BOOKING_DRAFT, target ? `${target.partnerId}:${target.handbookId}` : undefined, emptyBookingForm(), { isEmpty: isEmptyBooking, read: readBookingDraft })
-  presenter.bindForm(form)
-  const fields = form.value
+  const fields = state.form
   const [earliest] = useState(today)
 
   const field = (name: BookingField, placeholder: string, extra: Partial<React.ComponentProps<typeof TextField>> = {}) => (
@@ -54,6 +51,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
               mode="date"
               value={parseBookingDay(fields.date)}
               label={fields.date || "Ngày đặt"}
+              placeholder="Ngày đặt"
               accessibilityLabel="Ngày đặt"
               open={state.showDate}
               onOpen={presenter.openDate}
@@ -72,6 +70,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
               mode="time"
               value={parseBookingTime(fields.time)}
               label={fields.time || "00:00"}
+              placeholder="00:00"
               accessibilityLabel="Giờ đặt"
               open={state.showTime}
               onOpen={presenter.openTime}

@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
     alignItems: "flex-end",
   },
   status: {
-    color: color.palette.angry,
+    color: color.readableOrange,
   },
   cancel: {
     marginTop: spacing[1],

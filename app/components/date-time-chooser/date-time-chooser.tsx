@@ -1,0 +1,10 @@
+import React from "react"
+import { DateTimeChooser as PlatformChooser, type DateTimeChooserProps } from "app/services/date-time-picker"
+import { Text } from "../text/text"
+
+export type DateTimeFieldProps = Omit<DateTimeChooserProps, "labelView">
+
+/** The platform's date or time chooser, its box written with the app's text control. */
+export function DateTimeChooser(props: DateTimeFieldProps) {
+  return <PlatformChooser {...props} labelView={<Text text={props.label} style={props.textStyle} numberOfLines={1} />} />
+}

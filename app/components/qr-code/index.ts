@@ -1,0 +1,2 @@
+export * from "./qr-code"
+export { isDrawableCode } from "./qr-capacity"

@@ -1,0 +1,1 @@
+export { isReachable, watchNetwork } from "./network"
