@@ -69,7 +69,8 @@ export function postDetail(body: unknown): PostDetail | undefined {
     url_video: textOf(r.url_video),
     attaches: textsIn(r, "attaches"),
     address: textOf(r.address),
-    qr_url: textOf(r.qr_url),
+    // the check-in code is an address: a number is none, and draws the invalid cell
+    qr_url: typeof r.qr_url === "string" ? r.qr_url : "",
     ...(typeof own === "string" ? { my_emotion: own } : {}),
   }
 }
