@@ -26,3 +26,4 @@ export * from "./send-bottom-btn"
 // list-comment (with item-comment, input-message), detail-post, item-information, list-news and pull-to-refresh
 // too: only the screens that draw them load them
 export * from "./missing-record"
+export * from "./app-column"

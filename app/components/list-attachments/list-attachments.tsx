@@ -1,6 +1,6 @@
 import React from "react"
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, type ImageSourcePropType } from "react-native"
-import { color, images, spacing } from "app/theme"
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from "react-native"
+import { color, images, spacing, useFrameSize } from "app/theme"
 import { Text } from "../text/text"
 import { textOf } from "app/utils/answers"
 
@@ -54,7 +54,7 @@ export interface ListAttachmentsProps {
 /** A horizontal row of file chips. */
 export function ListAttachments(props: ListAttachmentsProps) {
   const { item, clickFile, testID = "list-attachments" } = props
-  const { width } = useWindowDimensions()
+  const { width } = useFrameSize()
   const entries = Array.isArray(item) ? item : []
   if (entries.length === 0) return null
   return (

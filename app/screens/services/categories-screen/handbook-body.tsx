@@ -109,15 +109,19 @@ export function HandbookBody(props: HandbookBodyProps) {
   return (
     <View style={styles.body}>
       {introduction ? (
-        <PullableRows
-          rows={layout.listInside ? rows : []}
-          header={introduction}
-          style={layout.listBelow ? styles.introFolded : styles.fill}
-          contentContainerStyle={styles.introContent}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="handbook-intro"
-        />
+        // the cap sits on a plain view: a browser hands a list's style to the refresh control's box
+        // too, where a share of the height would be taken twice
+        <View style={layout.listBelow ? styles.introFolded : styles.fill}>
+          <PullableRows
+            rows={layout.listInside ? rows : []}
+            header={introduction}
+            style={layout.listBelow ? styles.introList : styles.fill}
+            contentContainerStyle={styles.introContent}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="handbook-intro"
+          />
+        </View>
       ) : null}
       {layout.listBelow ? (
         <View style={styles.fill}>
