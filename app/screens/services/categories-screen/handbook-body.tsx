@@ -50,6 +50,8 @@ interface PullableRowsProps {
   contentContainerStyle?: StyleProp<ViewStyle>
   refreshing: boolean
   onRefresh(): void
+  /** reachable by the keyboard, for an area that scrolls text and nothing to focus */
+  focusable?: boolean
   testID: string
 }
 
@@ -66,6 +68,7 @@ function PullableRows(props: PullableRowsProps) {
       ListHeaderComponent={props.header}
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}
+      focusable={props.focusable}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
       testID={props.testID}
     />
@@ -116,6 +119,8 @@ export function HandbookBody(props: HandbookBodyProps) {
             rows={layout.listInside ? rows : []}
             header={introduction}
             style={layout.listBelow ? styles.introList : styles.fill}
+            // folded into a short window, the cut text scrolls: the keyboard must reach it too
+            focusable={layout.listBelow}
             contentContainerStyle={styles.introContent}
             refreshing={refreshing}
             onRefresh={onRefresh}
