@@ -1,6 +1,10 @@
 import { defineConfig } from "@playwright/test"
 import { chromiumPath } from "./chromium"
 
+const PHONE = { width: 414, height: 860 }
+// the journeys residents make most, once more in a desktop browser's window, where the app keeps to a column
+const DESKTOP_JOURNEYS = /(^|\/)(smoke|home|bills|opinions|account|community|notifications|services|looks)\.spec\.ts$/
+
 export default defineConfig({
   testDir: ".",
   testMatch: "*.spec.ts",
@@ -14,7 +18,7 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     browserName: "chromium",
-    viewport: { width: 414, height: 860 },
+    viewport: PHONE,
     locale: "vi-VN",
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
@@ -23,4 +27,8 @@ export default defineConfig({
       args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
     },
   },
+  projects: [
+    { name: "phone", use: { viewport: PHONE } },
+    { name: "desktop", testMatch: DESKTOP_JOURNEYS, use: { viewport: { width: 1280, height: 800 } } },
+  ],
 })

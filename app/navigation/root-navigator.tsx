@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native"
 import React, { useEffect, useMemo, useState, type ComponentType } from "react"
+import { RefreshScope } from "app/components/pull-to-refresh/header-refresh"
 import { Session } from "app/utils/session"
 import { AppErrorBoundary } from "../app-error-boundary"
 import { createAppNavigation, resetTo } from "./app-navigation"
@@ -42,7 +43,9 @@ function withAppNavigation(Screen: ComponentType<ScreenProps>) {
     if (shut || codeScreenSignedIn) return null
     return (
       <AppErrorBoundary testID="screen-error-boundary" onBack={navigation.canGoBack() ? nav.goBack : undefined}>
-        <Screen navigation={nav} route={route} />
+        <RefreshScope>
+          <Screen navigation={nav} route={route} />
+        </RefreshScope>
       </AppErrorBoundary>
     )
   }

@@ -18,6 +18,7 @@ const GLYPHS = {
   "more-horiz": 0xe5d3,
   "more-vert": 0xe5d4,
   phone: 0xe0cd,
+  refresh: 0xe5d5,
   send: 0xe163,
   settings: 0xe8b8,
   star: 0xe838,

@@ -1,6 +1,7 @@
 import React, { useImperativeHandle, useState } from "react"
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { color } from "app/theme"
+import { FrameColumn } from "../app-column/app-column"
 
 export interface BottomSheetReuseHandle {
   open: () => void
@@ -45,9 +46,11 @@ export function BottomSheetReuse(props: BottomSheetReuseProps) {
     >
       <View style={[styles.root, fromTop ? styles.atTop : styles.atBottom]}>
         <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Đóng" testID={`${testID}-backdrop`} />
-        <View style={[styles.sheet, overrideStyle]} testID={testID}>
-          {children}
-        </View>
+        <FrameColumn>
+          <View style={[styles.sheet, overrideStyle]} testID={testID}>
+            {children}
+          </View>
+        </FrameColumn>
       </View>
     </Modal>
   )

@@ -2,6 +2,10 @@ import React, { isValidElement, useContext } from "react"
 import { Image, Pressable, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import type { TxKeyPath } from "app/i18n"
+import { color } from "app/theme"
+import { MaterialIcons } from "app/theme/material-icons"
+import { useFinePointer } from "../pull-to-refresh/fine-pointer"
+import { useOfferedRefresh } from "../pull-to-refresh/header-refresh"
 import { Text } from "../text/text"
 import { styles } from "./styles"
 
@@ -38,6 +42,9 @@ export function Headers(props: HeadersProps) {
   const { title, textHeader, leftIcon, onLeftPress, rightIcon, onRightPress, children, style, titleStyle, testID } = props
   // without a provider (tests, isolated pieces) there is simply no inset
   const insets = useContext(SafeAreaInsetsContext)
+  // a mouse cannot pull a list down: the screen's lists get a button here instead
+  const refresh = useOfferedRefresh()
+  const finePointer = useFinePointer()
   return (
     <View style={[styles.root, { paddingTop: insets?.top ?? 0 }, style]} testID={testID}>
       <View style={styles.bar}>
@@ -63,6 +70,18 @@ export function Headers(props: HeadersProps) {
           accessibilityRole="header"
         />
         <View style={[styles.side, styles.right]} testID={testID ? `${testID}-right` : "header-right"}>
+          {refresh && finePointer ? (
+            <Pressable
+              onPress={refresh}
+              style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+              hitSlop={8}
+              accessibilityRole="button"
+              accessibilityLabel="Tải lại"
+              testID={testID ? `${testID}-refresh` : "header-refresh"}
+            >
+              <MaterialIcons name="refresh" size={24} color={color.white} />
+            </Pressable>
+          ) : null}
           {props.rightExtra}
           {rightIcon ? (
             <>

@@ -25,6 +25,9 @@ export const styles = StyleSheet.create({
     justifyContent: "center",
     alignItems: "center",
   },
+  pressed: {
+    opacity: 0.6,
+  },
   iconImage: {
     width: 24,
     height: 24,

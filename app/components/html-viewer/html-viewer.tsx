@@ -1,5 +1,5 @@
 import React from "react"
-import { Linking, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native"
+import { Linking, View, type StyleProp, type ViewStyle } from "react-native"
 import RenderHTML, {
   HTMLContentModel,
   defaultHTMLElementModels,
@@ -9,7 +9,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from "@native-html/render"
 import { AppWebView } from "app/services/web-view"
-import { tagsStyles, typography } from "app/theme"
+import { tagsStyles, typography, useFrameSize } from "app/theme"
 import { openPage } from "./open-page"
 import { frameAddress, linkAction, prepareHTML } from "./prepare"
 
@@ -51,7 +51,7 @@ const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => openL
 
 /** The board's rich text, drawn as native views; raw HTML never reaches the page. */
 export function HTMLViewer(props: HTMLViewerProps) {
-  const window = useWindowDimensions()
+  const window = useFrameSize()
   const html = prepareHTML(props.itemHTML ?? "")
   const width = Math.max(window.width - 30, 0)
   const baseStyle = React.useMemo(() => ({ ...BASE_STYLE, ...props.baseFontStyleProps }), [props.baseFontStyleProps])

@@ -1,8 +1,8 @@
 import React from "react"
-import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native"
+import { Pressable, StyleSheet, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import type { Post } from "app/services/api"
-import { color, spacing } from "app/theme"
+import { color, spacing, useFrameSize } from "app/theme"
 import { getImage } from "app/utils/format"
 import { Text } from "../text/text"
 import { RowImage } from "../row-image"
@@ -17,7 +17,7 @@ export interface ItemNewsProps {
 /** A good-news row: the picture on the left, the title and publication line on the right; drawn again only when its props change. */
 export const ItemNews = React.memo(function ItemNews(props: ItemNewsProps) {
   const { item, onClick } = props
-  const window = useWindowDimensions()
+  const window = useFrameSize()
   const title = item.title
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import React from "react"
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, type ImageSourcePropType } from "react-native"
-import { color, images, spacing } from "app/theme"
+import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from "react-native"
+import { color, images, spacing, useFrameSize } from "app/theme"
 import { Text } from "../text/text"
 
 /** A file entry: a path or address, or a record with a name (a picked document). */
@@ -51,7 +51,7 @@ export interface ListAttachmentsProps {
 /** A horizontal row of file chips. */
 export function ListAttachments(props: ListAttachmentsProps) {
   const { item, clickFile, testID = "list-attachments" } = props
-  const { width } = useWindowDimensions()
+  const { width } = useFrameSize()
   const entries = item ?? []
   if (entries.length === 0) return null
   return (

@@ -1,6 +1,6 @@
 import React from "react"
-import { Image, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from "react-native"
-import { color, spacing } from "app/theme"
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
+import { color, spacing, useFrameSize } from "app/theme"
 import { getFullUrl } from "app/utils/format"
 import { Text } from "../text/text"
 
@@ -20,7 +20,7 @@ export function hiddenCount(count: number): number {
 /** A row of picture tiles: three equal tiles for three or more pictures, narrow ones for one or two. */
 export function ListDocument(props: ListDocumentProps) {
   const { item, goToListPicture, containerStyle, testID = "list-document" } = props
-  const { width, height } = useWindowDimensions()
+  const { width, height } = useFrameSize()
   const pictures = item ?? []
   if (pictures.length === 0) return null
   const wide = pictures.length >= 3

@@ -1,7 +1,7 @@
 import React from "react"
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "react-native"
+import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { color } from "app/theme"
+import { color, useFrameSize } from "app/theme"
 import { getImage } from "app/utils/format"
 
 export interface PickedThumbnail {
@@ -21,7 +21,7 @@ export interface ListPickedPictureProps {
 /** A horizontal strip of picked pictures, each with a remove button. */
 export function ListPickedPicture(props: ListPickedPictureProps) {
   const { data, onPressX, existing, onRemoveExisting, testID = "picked-picture" } = props
-  const { width } = useWindowDimensions()
+  const { width } = useFrameSize()
   const picked = Array.isArray(data) ? data : []
   const old = Array.isArray(existing) ? existing : []
   if (picked.length === 0 && old.length === 0) return null

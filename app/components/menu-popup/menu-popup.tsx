@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Vi
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { translate, type TxKeyPath } from "app/i18n"
 import { color, spacing } from "app/theme"
+import { FrameColumn } from "../app-column/app-column"
 import { Text } from "../text/text"
 
 export interface MenuPopupHandle {
@@ -65,22 +66,24 @@ export function MenuPopup(props: MenuPopupProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} supportedOrientations={["portrait"]}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Đóng menu" testID={`${testID}-backdrop`} />
-      <View style={[styles.menu, { top: (insets?.top ?? 0) + 48 }, style]} accessibilityRole="menu" testID={testID}>
-        <ScrollView bounces={false}>
-          {items.map((item, index) => (
-            <Pressable
-              key={`${index}-${item.value}`}
-              onPress={() => choose(item)}
-              style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.label}
-              testID={`${testID}-item-${index}`}
-            >
-              <Text text={item.label} style={styles.itemText} numberOfLines={2} />
-            </Pressable>
-          ))}
-        </ScrollView>
-      </View>
+      <FrameColumn fill>
+        <View style={[styles.menu, { top: (insets?.top ?? 0) + 48 }, style]} accessibilityRole="menu" testID={testID}>
+          <ScrollView bounces={false}>
+            {items.map((item, index) => (
+              <Pressable
+                key={`${index}-${item.value}`}
+                onPress={() => choose(item)}
+                style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                testID={`${testID}-item-${index}`}
+              >
+                <Text text={item.label} style={styles.itemText} numberOfLines={2} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </FrameColumn>
     </Modal>
   )
 }

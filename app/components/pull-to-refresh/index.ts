@@ -1,3 +1,5 @@
 export * from "./pull-to-refresh"
 export * from "./pulled-list"
 export * from "./end-reach"
+export * from "./header-refresh"
+export * from "./fine-pointer"

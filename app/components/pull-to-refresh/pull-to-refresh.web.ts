@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from "react"
 import type { FlatList } from "react-native"
+import { useOfferRefresh } from "./header-refresh"
 
 const PAUSE_MS = 1000
 const PULL_PX = 70
@@ -7,9 +8,11 @@ const PULL_PX = 70
 /**
  * A browser draws no refresh control, so scrolling further up while the list is at its top counts
  * as the pull (one gesture's burst of wheel events refreshes once), and so does a finger drawn
- * down far enough from the top.
+ * down far enough from the top. A desktop's resident looks for neither, so the list also offers its
+ * refresh to the screen's header, which shows a button for it under a mouse.
  */
 export function usePullToRefresh<T>(list: RefObject<FlatList<T> | null>, onRefresh: () => void): void {
+  useOfferRefresh(onRefresh)
   const latest = useRef(onRefresh)
   useEffect(() => {
     latest.current = onRefresh

@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
@@ -11,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
-import { color, spacing } from "app/theme"
+import { color, spacing, useFrameSize } from "app/theme"
 
 export interface ViewpagerWrapProps<T> {
   data: readonly T[]
@@ -24,7 +23,7 @@ export interface ViewpagerWrapProps<T> {
 /** A horizontal pager with page dots; no wrap-around, no arrows. */
 export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
   const { data, renderItem, style, keyExtractor, testID = "viewpager" } = props
-  const window = useWindowDimensions()
+  const window = useFrameSize()
   const [width, setWidth] = useState(0)
   const [page, setPage] = useState(0)
   const pageWidth = width || window.width

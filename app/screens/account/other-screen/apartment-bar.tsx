@@ -1,10 +1,10 @@
 import { MaterialIcons } from "app/theme/material-icons"
 import React, { useEffect, useRef, useState } from "react"
-import { ActivityIndicator, Animated, Easing, Image, Pressable, View, useWindowDimensions } from "react-native"
+import { ActivityIndicator, Animated, Easing, Image, Pressable, View } from "react-native"
 import { Text } from "app/components"
 import { translate } from "app/i18n"
 import type { ProfileApartment } from "app/services/api"
-import { color, images } from "app/theme"
+import { color, images, useFrameSize } from "app/theme"
 import { styles } from "./styles"
 
 const SLIDE_MS = 200
@@ -39,7 +39,7 @@ export interface ApartmentBarProps {
 /** The current apartment; pressing it opens or closes the chooser. */
 export function ApartmentBar(props: ApartmentBarProps) {
   const { hasProfile, loading, open, apartmentName, onToggle } = props
-  const { width } = useWindowDimensions()
+  const { width } = useFrameSize()
   const { progress } = useSlide(open)
   const tabWidth = progress.interpolate({ inputRange: [0, 1], outputRange: [width * 0.6, width] })
   if (!hasProfile) {
@@ -80,7 +80,7 @@ export interface ApartmentChooserProps {
 /** The resident's apartments, sliding in from the left over the service rows. */
 export function ApartmentChooser(props: ApartmentChooserProps) {
   const { open, apartments, onChoose } = props
-  const { width } = useWindowDimensions()
+  const { width } = useFrameSize()
   const { progress, drawn } = useSlide(open)
   if (!drawn) return null
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] })

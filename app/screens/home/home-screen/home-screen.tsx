@@ -2,6 +2,7 @@ import React, { useEffect, useState } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Headers } from "app/components"
+import { RefreshScope } from "app/components/pull-to-refresh"
 import { AppErrorBoundary } from "app/app-error-boundary"
 import { useStores } from "app/models"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
@@ -50,7 +51,9 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
     <View style={styles.root} testID="home-screen">
       {/* a new key per entry: switching discards the previous screen and its data */}
       <View key={home.menuName} style={[styles.content, { paddingBottom: barHeight }]}>
-        <AppErrorBoundary testID="screen-error-boundary">{shown}</AppErrorBoundary>
+        <AppErrorBoundary testID="screen-error-boundary">
+          <RefreshScope>{shown}</RefreshScope>
+        </AppErrorBoundary>
       </View>
       <MenuBottom current={home.menuName} onChoose={(name) => presenter.choose(name)} onHeight={setBarHeight} />
       <BottomSheet navigation={navigation} />

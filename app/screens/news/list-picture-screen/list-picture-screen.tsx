@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useMemo, useRef, useState } from "react"
-import { FlatList, Pressable, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from "react-native"
+import { useFrameSize } from "app/theme"
 import { Loading, MissingRecord, Text } from "app/components"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme/icons"
@@ -11,7 +12,7 @@ import { picturesParam } from "app/navigation/handed-records"
 
 /** Full-screen pictures, one a page, with the position on screen at the top. */
 export const ListPictureScreen = observer(function ListPictureScreen(props: ScreenProps) {
-  const window = useWindowDimensions()
+  const window = useFrameSize()
   const pictures = useMemo(() => picturesOf(picturesParam(props.navigation)), [props.navigation])
   const first = startIndex(props.navigation.getParam("index", 0), pictures.length)
   const [current, setCurrent] = useState(first)

@@ -3,13 +3,14 @@ import {
   Pressable,
   ScrollView,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native"
+import { useFrameSize } from "app/theme"
 import { observer } from "mobx-react-lite"
 import { Text } from "app/components"
+import { RefreshScope } from "app/components/pull-to-refresh"
 import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import type { AppNavigation } from "app/navigation/app-navigation"
@@ -33,7 +34,7 @@ export function pageForInit(initInfo: string): number | null {
 export const TopMenu = observer(function TopMenu(props: { menus: readonly TopMenuEntry[]; navigation: AppNavigation }) {
   const { menus, navigation } = props
   const { home, post } = useStores()
-  const window = useWindowDimensions()
+  const window = useFrameSize()
   const [width, setWidth] = useState(0)
   const [selected, setSelected] = useState(0)
   const pager = useRef<ScrollView>(null)
@@ -107,9 +108,11 @@ export const TopMenu = observer(function TopMenu(props: { menus: readonly TopMen
         style={styles.pager}
         testID="top-menu-pager"
       >
-        {menus.map(({ name, screen: Page }) => (
+        {menus.map(({ name, screen: Page }, index) => (
           <View key={name} style={[styles.page, { width: pageWidth }]}>
-            <Page navigation={navigation} />
+            <RefreshScope shown={index === selected}>
+              <Page navigation={navigation} />
+            </RefreshScope>
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,6 @@
 import React from "react"
-import { Image, Pressable, View, useWindowDimensions, type ImageSourcePropType } from "react-native"
+import { Image, Pressable, View, type ImageSourcePropType } from "react-native"
+import { useFrameSize } from "app/theme"
 import { Switch, Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { styles } from "./styles"
@@ -18,7 +19,7 @@ export interface ToggleSettingProps {
  */
 export function ToggleSetting(props: ToggleSettingProps) {
   const { icon, label, value, index, onToggle } = props
-  const { width } = useWindowDimensions()
+  const { width } = useFrameSize()
   const round = width / 10
   const text = translate(label)
   return (

@@ -9,7 +9,8 @@ import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { formatHTML } from "app/utils/format"
-import { hasVideo, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
+import { hasVideo, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
+import { HandbookFailure } from "../categories-screen/handbook-failure"
 import { styles } from "../categories-screen/styles"
 import { CategoriesDetailPresenter, initialCategoriesDetailState } from "./presenter"
 
@@ -24,7 +25,7 @@ export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(p
       <Headers textHeader="Bài viết" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-detail-header" />
       {state.pending ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-detail-loading" /> : null}
       {!presenter.articleId || (!state.pending && !state.failed && !article) ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-detail-error" /> : null}
-      {state.failed && !state.pending ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-detail-error" /> : null}
+      {state.failed && !state.pending ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-detail-error" /> : null}
       {article ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.introContent} testID="handbook-article">
           <Text preset="bold" text={article.title} style={styles.heading} />

@@ -7,8 +7,9 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
+import { handbookPicture, NOT_FOUND } from "../categories-screen/categories-screen.helpers"
 import { HandbookBody, HandbookRow } from "../categories-screen/handbook-body"
+import { HandbookFailure } from "../categories-screen/handbook-failure"
 import { styles } from "../categories-screen/styles"
 import { CategoriesListPresenter, initialCategoriesListState } from "./presenter"
 
@@ -27,7 +28,7 @@ export const CategoriesListScreen = observer(function CategoriesListScreen(props
       <Headers textHeader={presenter.title} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-list-header" />
       {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-list-loading" /> : null}
       {!presenter.valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-list-error" /> : null}
-      {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-list-error" /> : null}
+      {state.failed && !loading ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-list-error" /> : null}
       <HandbookBody intro={state.intro} heading={state.intro?.title ?? ""} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={100} action={book} refreshing={loading} onRefresh={() => presenter.start()} />
       <Empty isShowing={presenter.valid && !loading && !state.failed && !state.intro && rows.length === 0} />
     </Screen>

@@ -7,9 +7,10 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { handbookPicture, LOAD_FAILED, NOT_FOUND } from "./categories-screen.helpers"
+import { handbookPicture, NOT_FOUND } from "./categories-screen.helpers"
 import { HandbookBody, HandbookRow } from "./handbook-body"
 import { CategoriesPresenter, initialCategoriesState } from "./presenter"
+import { HandbookFailure } from "./handbook-failure"
 import { styles } from "./styles"
 
 /** A handbook type: its introduction and its categories. */
@@ -27,7 +28,7 @@ export const CategoriesScreen = observer(function CategoriesScreen(props: Screen
       <Headers title={presenter.headerTitle} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-header" />
       {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
       {!valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-error" /> : null}
-      {state.failed && !loading ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="categories-error" /> : null}
+      {state.failed && !loading ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-error" /> : null}
       <HandbookBody intro={state.intro} heading="Giới thiệu" rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={200} refreshing={loading} onRefresh={() => presenter.start()} />
       <Empty isShowing={valid && !loading && !state.failed && !state.intro && rows.length === 0} />
     </Screen>

@@ -49,6 +49,8 @@ interface PullableRowsProps {
   contentContainerStyle?: StyleProp<ViewStyle>
   refreshing: boolean
   onRefresh(): void
+  /** reachable by the keyboard, for an area that scrolls text and nothing to focus */
+  focusable?: boolean
   testID: string
 }
 
@@ -65,6 +67,7 @@ function PullableRows(props: PullableRowsProps) {
       ListHeaderComponent={props.header}
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}
+      focusable={props.focusable}
       refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
       testID={props.testID}
     />
@@ -108,15 +111,21 @@ export function HandbookBody(props: HandbookBodyProps) {
   return (
     <View style={styles.body}>
       {introduction ? (
-        <PullableRows
-          rows={layout.listInside ? rows : []}
-          header={introduction}
-          style={layout.listBelow ? styles.introFolded : styles.fill}
-          contentContainerStyle={styles.introContent}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="handbook-intro"
-        />
+        // the cap sits on a plain view: a browser hands a list's style to the refresh control's box
+        // too, where a share of the height would be taken twice
+        <View style={layout.listBelow ? styles.introFolded : styles.fill}>
+          <PullableRows
+            rows={layout.listInside ? rows : []}
+            header={introduction}
+            style={layout.listBelow ? styles.introList : styles.fill}
+            // folded into a short window, the cut text scrolls: the keyboard must reach it too
+            focusable={layout.listBelow}
+            contentContainerStyle={styles.introContent}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="handbook-intro"
+          />
+        </View>
       ) : null}
       {layout.listBelow ? (
         <View style={styles.fill}>

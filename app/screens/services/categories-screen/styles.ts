@@ -8,9 +8,16 @@ export const styles = StyleSheet.create({
   fill: {
     flex: 1,
   },
-  // folded, the introduction takes two thirds of the height and the list the rest
+  // folded, the introduction is as tall as its cut text, at most two thirds of the height, so
+  // "Mở rộng" sits right under the text and the list takes the rest
   introFolded: {
-    flex: 2,
+    flexGrow: 0,
+    flexShrink: 1,
+    maxHeight: "66.7%",
+  },
+  introList: {
+    flexGrow: 0,
+    flexShrink: 1,
   },
   introContent: {
     paddingHorizontal: spacing[4],
@@ -71,6 +78,25 @@ export const styles = StyleSheet.create({
   book: {
     marginTop: spacing[4],
     backgroundColor: color.primaryColor,
+  },
+  failure: {
+    alignItems: "center",
+    marginTop: spacing[4],
+    paddingHorizontal: spacing[4],
+  },
+  retry: {
+    marginTop: spacing[3],
+    paddingHorizontal: spacing[5],
+    paddingVertical: spacing[2],
+    borderRadius: 20,
+    backgroundColor: color.primaryColor,
+  },
+  retryPressed: {
+    opacity: 0.7,
+  },
+  retryText: {
+    color: color.white,
+    fontWeight: "bold",
   },
   message: {
     marginTop: spacing[4],

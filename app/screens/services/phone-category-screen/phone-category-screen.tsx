@@ -2,7 +2,7 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from "react-native"
-import { Empty, ErrorMessage, Headers, Screen, Text } from "app/components"
+import { Empty, Headers, Screen, Text } from "app/components"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -10,7 +10,7 @@ import { usePresenter } from "app/utils/presenter"
 import type { Hotline } from "app/services/api"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
-import { LOAD_FAILED } from "../categories-screen/categories-screen.helpers"
+import { HandbookFailure } from "../categories-screen/handbook-failure"
 import { initialPhoneCategoryState, PhoneCategoryPresenter } from "./presenter"
 import { styles } from "./styles"
 
@@ -44,6 +44,7 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
       {state.pending && state.hotlines.length === 0 ? (
         <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="phone-category-loading" />
       ) : null}
+      {state.failed && !state.pending ? <HandbookFailure onRetry={() => presenter.start()} testID="phone-category-error" /> : null}
       <FlatList
         ref={list}
         data={state.hotlines}
@@ -52,7 +53,6 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
         refreshControl={<RefreshControl refreshing={state.pending && state.hotlines.length > 0} onRefresh={() => presenter.start()} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
         testID="phone-category-list"
       />
-      {state.failed && !state.pending ? <ErrorMessage msg={LOAD_FAILED} style={styles.message} testID="phone-category-error" /> : null}
       <Empty isShowing={!state.pending && !state.failed && state.hotlines.length === 0} />
     </Screen>
   )

@@ -36,8 +36,4 @@ export const styles = StyleSheet.create({
   spinner: {
     marginTop: spacing[6],
   },
-  message: {
-    marginTop: spacing[4],
-    paddingHorizontal: spacing[4],
-  },
 })
