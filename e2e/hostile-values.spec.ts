@@ -67,6 +67,8 @@ async function expectRowLaidOut(row: Locator, cut: boolean) {
   for (const text of layout.texts) expect(text.width, `a text of ${text.chars} characters`).toBeGreaterThan(layout.width * 0.25)
 }
 
+const firstComment = (page: Page) => page.getByTestId("comment-list").locator('[data-testid^="comment-"]').first()
+
 interface RowKind {
   name: string
   /** from the home screen to the list, sending the list's requests */
@@ -109,6 +111,37 @@ const ROW_KINDS: RowKind[] = [
   { name: "opinion", open: (page) => page.getByText("Ý kiến", { exact: true }).click(), row: (page) => page.getByTestId("item-opinion-0"), fields: ["title", "content"], wraps: true },
   { name: "community post", open: async (page) => void (await page.goto("/communityScreen")), row: (page) => page.getByTestId("community-item-0").first(), wraps: true },
   { name: "hotline", open: async (page) => void (await page.goto("/phoneCategory")), row: (page) => page.getByTestId("hotline-0") },
+  { name: "handbook category", open: (page) => page.getByTestId("menu-dashboard-extension").click(), row: (page) => page.getByTestId("category-0"), fields: ["name"] },
+  {
+    name: "handbook article",
+    // the categories keep their names: the way to the articles goes through one of them
+    open: async (page) => {
+      await page.getByTestId("menu-dashboard-extension").click()
+      await page.getByText("Hồ bơi", { exact: true }).click()
+    },
+    row: (page) => page.getByTestId("article-0"),
+    fields: ["title"],
+  },
+  { name: "coming event", open: async (page) => void (await page.goto("/")), row: (page) => page.getByTestId("upcoming-event"), fields: ["title"] },
+  {
+    name: "post comment",
+    open: async (page) => void (await page.goto("/post/1")),
+    row: (page) => firstComment(page),
+    fields: ["content", "name", "display_name"],
+    wraps: true,
+  },
+  { name: "community comment", open: async (page) => void (await page.goto("/community/1")), row: (page) => firstComment(page), fields: ["content", "name", "display_name"], wraps: true },
+  {
+    name: "search result",
+    // the long texts end in "dài", which the search then finds
+    open: async (page) => {
+      await bottom(page, 1).click()
+      await page.getByTestId("menu-information-search").click()
+      await page.getByTestId("search-input").fill("dài")
+    },
+    row: (page) => page.getByTestId("search-results").locator('[role="button"]').first(),
+    fields: ["title", "content"],
+  },
 ]
 
 test.describe("very long texts in list rows", () => {
