@@ -7,6 +7,12 @@ const wholeIconPackage = {
   message: 'Import one family, e.g. "@expo/vector-icons/MaterialIcons".',
 }
 
+// the one QR drawing component turns a code it cannot draw into its invalid cell; nothing else draws with the library
+const qrDrawing = {
+  group: ["react-native-qrcode-svg", "react-native-qrcode-svg/*"],
+  message: "Draw QR codes with QrCode from app/components (app/components/qr-code).",
+}
+
 // the stored session keys are named only by the session module (app/utils/session.ts), from its one list
 const { SESSION_KEY } = require("tsx/cjs/api").require("./app/utils/session-values.ts", module.filename)
 const SESSION_KEYS = Object.values(SESSION_KEY).join("|")
@@ -34,9 +40,13 @@ module.exports = defineConfig([
     ignores: ["dist/*", "web-build/*", "android/*", "ios/*", "test-results/*", "playwright-report/*", "bench/out/*"],
   },
   {
+    files: ["**/*.{js,cjs,mjs,ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { patterns: [qrDrawing] }] },
+  },
+  {
     files: ["app/**/*.{ts,tsx}"],
     rules: {
-      "no-restricted-imports": ["error", { paths: [wholeIconPackage] }],
+      "no-restricted-imports": ["error", { paths: [wholeIconPackage], patterns: [qrDrawing] }],
       "no-restricted-syntax": ["error", ...sessionKeySyntax],
     },
   },
@@ -54,9 +64,14 @@ module.exports = defineConfig([
               message: "Screens use the common controls from app/components.",
             },
           ],
+          patterns: [qrDrawing],
         },
       ],
     },
+  },
+  {
+    files: ["app/components/qr-code/**/*.{ts,tsx}"],
+    rules: { "no-restricted-imports": ["error", { paths: [wholeIconPackage] }] },
   },
   {
     files: ["app/**/*.{ts,tsx}"],

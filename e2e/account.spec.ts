@@ -1,9 +1,7 @@
-import { mkdtempSync, writeFileSync } from "node:fs"
-import { tmpdir } from "node:os"
-import { join } from "node:path"
 import { chromium, type Page } from "@playwright/test"
 import { solidPng as png } from "../server/src/png"
 import { chromiumPath } from "./chromium"
+import { fakeCameraArgs, qrVideo } from "./fake-camera"
 import { DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
 import { SESSION_KEY } from "../app/utils/session-values"
 
@@ -190,35 +188,13 @@ test.describe("sign-out", () => {
   })
 })
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the encoder ships no types
-const QRCode = require("qrcode") as { create(text: string, opts: object): { modules: { size: number; data: Uint8Array } } }
-
-/** A still video of a QR code in Chromium's fake-camera format: raw 4:2:0 frames, black modules on white. */
-function qrVideo(text: string): string {
-  const { size, data } = QRCode.create(text, { errorCorrectionLevel: "M" }).modules
-  const scale = 8
-  const side = 400
-  const offset = Math.floor((side - size * scale) / 2)
-  const luma = Buffer.alloc(side * side, 235)
-  for (let y = 0; y < size * scale; y++) {
-    for (let x = 0; x < size * scale; x++) {
-      if (data[Math.floor(y / scale) * size + Math.floor(x / scale)]) luma[(offset + y) * side + offset + x] = 16
-    }
-  }
-  const chroma = Buffer.alloc((side / 2) * (side / 2) * 2, 128)
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma])
-  const file = join(mkdtempSync(join(tmpdir(), "havenport-qr-")), "code.y4m")
-  writeFileSync(file, Buffer.concat([Buffer.from(`YUV4MPEG2 W${side} H${side} F10:1 Ip A1:1 C420jpeg\n`), ...Array.from({ length: 10 }, () => frame)]))
-  return file
-}
-
 test.describe("code scanning", () => {
   test("the camera reads the code, sends its one request and shows the answer's first message", async ({ server }) => {
     // a browser of its own: its fake camera films a generated code
     const video = qrVideo(JSON.stringify({ url: "qr/demo-welcome", info: "Quầy lễ tân" }))
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: ["--disable-gpu", "--no-first-run", "--use-fake-ui-for-media-stream", "--use-fake-device-for-media-stream", `--use-file-for-fake-video-capture=${video}`],
+      args: ["--disable-gpu", "--no-first-run", ...fakeCameraArgs(video)],
     })
     try {
       const context = await browser.newContext({ baseURL: server.url, permissions: ["camera"], viewport: { width: 414, height: 860 }, locale: "vi-VN" })

@@ -1,7 +1,18 @@
 import type { Page } from "@playwright/test"
-import type { LoggedRequest, ReferenceServer } from "../test/server"
+import type { AnswerRule, LoggedRequest, ReferenceServer } from "../test/server"
+import { chromiumPath } from "./chromium"
+import { fakeCameraArgs, qrVideo } from "./fake-camera"
 import { HOSTILE_SHAPES, QR_SHAPES, type HostileShape } from "./hostile-shapes"
-import { expect, signIn, test } from "./fixtures"
+import { DEMO_IDENTIFIER, expect, signIn, test } from "./fixtures"
+
+// a scanned code's request goes to its own address: the file's browser films this code as its camera
+const SCANNED = { url: "qr/demo-welcome", info: "Quầy lễ tân" }
+test.use({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", ...fakeCameraArgs(qrVideo(JSON.stringify(SCANNED)))],
+  },
+})
 
 interface Target {
   name: string
@@ -243,4 +254,241 @@ test.describe("a send answered by a page that is not JSON", () => {
     await expect(page.getByTestId("pay-error")).toHaveText("Có lỗi xảy ra từ server")
     await expect(page.getByText("Bạn đã gửi xác nhận thanh toán")).toHaveCount(0)
   })
+})
+
+/** From the dashboard through a utility's article to its booking form, filled in. */
+async function fillBooking(page: Page) {
+  await page.getByTestId("menu-dashboard-extension").click()
+  await page.getByText("Hồ bơi", { exact: true }).click()
+  await page.getByText("Bảng giá vé bơi", { exact: true }).click()
+  await page.getByTestId("handbook-article").getByTestId("handbook-book").click()
+  const d = new Date()
+  d.setDate(d.getDate() + 1)
+  const pad = (n: number) => String(n).padStart(2, "0")
+  await page.getByTestId("reservation-name").fill("Nguyễn Văn An")
+  await page.getByTestId("reservation-phone").fill("0901000001")
+  await page.getByTestId("reservation-email").fill("an@havenport.vn")
+  await page.getByTestId("reservation-date").fill(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`)
+  await page.getByTestId("reservation-time").fill("14:30")
+  await page.getByTestId("reservation-note").fill("Hai người lớn")
+}
+
+async function toFeed(page: Page) {
+  await page.getByTestId("dashboard-community").click()
+  await expect(page.getByTestId("community-item-0")).toBeVisible()
+}
+
+async function toProfile(page: Page) {
+  await bottom(page, 4).click()
+  await page.getByTestId("other-profile").click()
+  await expect(page.getByTestId("profile-name")).toBeVisible()
+}
+
+/** The dialog fits the window, its buttons are inside it and a long message is cut. */
+async function expectDialogUsable(page: Page) {
+  const dialog = page.getByRole("alertdialog")
+  const window = page.viewportSize()!
+  const card = (await dialog.boundingBox())!
+  expect(card.y).toBeGreaterThanOrEqual(0)
+  expect(card.y + card.height).toBeLessThanOrEqual(window.height)
+  const buttons = dialog.getByRole("button")
+  expect(await buttons.count()).toBeGreaterThan(0)
+  for (let i = 0; i < (await buttons.count()); i++) {
+    const box = (await buttons.nth(i).boundingBox())!
+    expect(box.y).toBeGreaterThanOrEqual(0)
+    expect(box.y + box.height).toBeLessThanOrEqual(window.height)
+    expect(box.x + box.width).toBeLessThanOrEqual(window.width)
+  }
+  const message = dialog.getByTestId("dialog-message")
+  if ((await message.count()) > 0) expect(((await message.textContent()) ?? "").length).toBeLessThanOrEqual(400)
+}
+
+const LONG_MESSAGE = "Máy chủ từ chối yêu cầu vì đang bảo trì hệ thống. ".repeat(64).slice(0, 3000)
+
+interface DialogCase {
+  name: string
+  /** opens the form or screen without a session when set */
+  signedOut?: boolean
+  /** from the dashboard (or the sign-in screen) to just before the request */
+  reach(page: Page, server: ReferenceServer): Promise<void>
+  /** the request answered with the long message: a refusal, or a success that carries it */
+  answer: Omit<AnswerRule, "body">
+  /** the answer's other fields, beside `message` */
+  body?: Record<string, unknown>
+  /** sends the request; a confirmation asked first is answered here */
+  send(page: Page): Promise<void>
+  /** what the dialog says: the server's message, or the app's own text for this answer */
+  says: string
+  /** once OK is pressed: the screen it leaves is there and usable */
+  after(page: Page): Promise<void>
+}
+
+
+const DIALOG_CASES: DialogCase[] = [
+  {
+    name: "a refused booking",
+    reach: fillBooking,
+    answer: { path: "/api/v1/service-partners", method: "POST", status: 422 },
+    send: (page) => page.getByTestId("reservation-send").click(),
+    says: LONG_MESSAGE.slice(0, 40),
+    after: async (page) => {
+      await expect(page.getByTestId("reservation-name")).toHaveValue("Nguyễn Văn An")
+      await expect(page.getByTestId("reservation-send")).toBeEnabled()
+    },
+  },
+  {
+    name: "a refused new post",
+    reach: async (page) => {
+      await toFeed(page)
+      await page.getByTestId("community-write").click()
+      await page.getByTestId("create-newsfeed-content").fill("Không được mất bài này")
+    },
+    answer: { path: "/api/v1/social-posts", method: "POST", status: 500 },
+    send: (page) => page.getByTestId("create-newsfeed-post").click(),
+    says: LONG_MESSAGE.slice(0, 40),
+    after: async (page) => {
+      await expect(page.getByTestId("create-newsfeed-content")).toHaveValue("Không được mất bài này")
+      await expect(page.getByTestId("create-newsfeed-post")).toBeVisible()
+    },
+  },
+  {
+    name: "a refused deletion from the feed",
+    reach: toFeed,
+    answer: { path: "/api/v1/social-posts/*", method: "DELETE", status: 500 },
+    send: async (page) => {
+      await page.getByTestId("community-item-0-more").click()
+      await page.getByTestId("community-sheet-deleteMyPost").click()
+      await page.getByRole("alertdialog").getByRole("button", { name: "Đồng ý" }).click()
+    },
+    says: LONG_MESSAGE.slice(0, 40),
+    after: async (page) => {
+      await expect(page.getByTestId("community-item-0-more")).toBeVisible()
+      await page.getByTestId("community-item-0-more").click()
+      await expect(page.getByTestId("community-sheet-deleteMyPost")).toBeVisible()
+    },
+  },
+  {
+    name: "a refused audience change of a post",
+    reach: async (page) => {
+      await page.goto("/community/1")
+      await expect(page.getByTestId("detail-community-audience-label")).toHaveText("Tòa nhà hiện tại")
+    },
+    answer: { path: "/api/v1/social-posts/1", method: "PUT", status: 403 },
+    send: async (page) => {
+      await page.getByTestId("detail-community-audience").click()
+      await page.getByTestId("detail-community-sheet-currentFloorTo").click()
+    },
+    says: LONG_MESSAGE.slice(0, 40),
+    after: async (page) => {
+      await expect(page.getByTestId("detail-community-audience-label")).toHaveText("Tòa nhà hiện tại")
+      await page.getByTestId("comment-input").fill("Vẫn bình luận được")
+      await expect(page.getByTestId("comment-input")).toHaveValue("Vẫn bình luận được")
+    },
+  },
+  {
+    name: "a profile saved with a long answer",
+    reach: async (page) => {
+      await toProfile(page)
+      await page.getByTestId("profile-edit").click()
+      await page.getByTestId("change-profile-name").fill("Nguyễn Văn An Mới")
+    },
+    answer: { path: "/api/v1/change-profile", method: "POST", status: 200 },
+    send: (page) => page.getByTestId("change-profile-save").click(),
+    says: LONG_MESSAGE.slice(0, 40),
+    after: (page) => expect(page.getByTestId("profile-name")).toBeVisible(),
+  },
+  {
+    name: "a password changed with a long answer",
+    reach: async (page) => {
+      await toProfile(page)
+      await page.getByTestId("profile-change-password").click()
+      await page.getByTestId("change-current").fill("havenport123")
+      await page.getByTestId("change-new").fill("mat-khau-moi-1")
+      await page.getByTestId("change-renew").fill("mat-khau-moi-1")
+    },
+    answer: { path: "/api/v1/change-password", method: "POST", status: 200 },
+    body: { status: "true" },
+    send: (page) => page.getByTestId("change-submit").click(),
+    says: LONG_MESSAGE.slice(0, 40),
+    after: (page) => expect(page.getByTestId("profile-name")).toBeVisible(),
+  },
+  {
+    name: "a new password set after a code, with a long answer",
+    signedOut: true,
+    reach: async (page, server) => {
+      await page.goto("/getOtp?isForgot=true")
+      await page.getByTestId("otp-mobile").fill(DEMO_IDENTIFIER)
+      await page.getByTestId("otp-submit").click()
+      await page.getByTestId("otp-code").fill((await server.control.lastOtp(DEMO_IDENTIFIER))!)
+      await page.getByTestId("otp-next").click()
+      await page.getByTestId("forgot-password").fill("mat-khau-moi-1")
+      await page.getByTestId("forgot-confirm").fill("mat-khau-moi-1")
+    },
+    answer: { path: "/api/v1/newpass-otp", method: "POST", status: 200 },
+    body: { success: true },
+    send: (page) => page.getByTestId("forgot-submit").click(),
+    says: "Bạn đã thiết lập mật khẩu thành công",
+    after: (page) => expect(page.getByTestId("dashboard")).toBeVisible(),
+  },
+  {
+    name: "a refused scanned code",
+    reach: nothing,
+    answer: { path: `/api/v1/${SCANNED.url}`, method: "POST", status: 422 },
+    send: (page) => page.getByTestId("dashboard-scan").click(),
+    says: LONG_MESSAGE.slice(0, 40),
+    after: async (page) => {
+      await expect(page.getByTestId("dashboard")).toBeVisible()
+      await expect(page.getByTestId("scan-code-busy")).toHaveCount(0)
+    },
+  },
+  {
+    name: "an opinion sent, answered with a long message",
+    reach: async (page) => {
+      await toOpinions(page)
+      await page.getByTestId("opinion-add").click()
+      await page.getByText("Ý KIẾN ĐÓNG GÓP").click()
+      await page.getByTestId("opinion-title").fill("Thang máy kêu to")
+      await page.getByTestId("opinion-content").fill("Từ tối qua")
+    },
+    answer: { path: "/api/v1/feedback/create", method: "POST", status: 200 },
+    send: (page) => page.getByTestId("opinion-send").click(),
+    says: "Gửi ý kiến đóng góp thành công",
+    after: (page) => expect(page.getByTestId("opinion-screen")).toBeVisible(),
+  },
+  {
+    name: "an expired session whose 401 carries a long message",
+    reach: nothing,
+    answer: { path: "/api/v1/bill", method: "GET", status: 401 },
+    send: (page) => page.getByTestId("menu-bottom").getByText("Hóa đơn").click(),
+    says: "hết hạn",
+    after: (page) => expect(page.getByTestId("login-email")).toBeEditable(),
+  },
+]
+
+test.describe("a dialog opened by an answer with a 3,000-character message", () => {
+  // a small phone's window; the scan row films its code through the file's camera
+  test.use({ viewport: { width: 360, height: 640 }, permissions: ["camera"] })
+
+  for (const c of DIALOG_CASES) {
+    test(`${c.name}: the dialog keeps its OK on screen, closes, and the screen stays usable`, async ({ page, server }) => {
+      if (c.signedOut) await page.goto("/")
+      else {
+        await signIn(page, server)
+        await expect(page.getByTestId("dashboard")).toBeVisible()
+      }
+      await c.reach(page, server)
+      await server.control.fail({ ...c.answer, body: { ...c.body, message: LONG_MESSAGE }, times: 1 })
+      await c.send(page)
+      const dialog = page.getByRole("alertdialog")
+      await expect(dialog).toContainText(c.says, { timeout: 30_000 })
+      // the dialog came of the long answer, not of the server's own
+      const rules = (await server.request("GET", "/__control/fail")).body.data as { remaining: number }[]
+      expect(rules.map((r) => r.remaining)).toEqual([0])
+      await expectDialogUsable(page)
+      await dialog.getByRole("button", { name: "OK" }).click()
+      await expect(dialog).toHaveCount(0)
+      await c.after(page)
+      await expect(page.locator('[data-testid$="error-boundary"]')).toHaveCount(0)
+    })
+  }
 })

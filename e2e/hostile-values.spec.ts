@@ -67,6 +67,8 @@ async function expectRowLaidOut(row: Locator, cut: boolean) {
   for (const text of layout.texts) expect(text.width, `a text of ${text.chars} characters`).toBeGreaterThan(layout.width * 0.25)
 }
 
+const firstComment = (page: Page) => page.getByTestId("comment-list").locator('[data-testid^="comment-"]').first()
+
 interface RowKind {
   name: string
   /** from the home screen to the list, sending the list's requests */
@@ -109,6 +111,37 @@ const ROW_KINDS: RowKind[] = [
   { name: "opinion", open: (page) => page.getByText("Ý kiến", { exact: true }).click(), row: (page) => page.getByTestId("item-opinion-0"), fields: ["title", "content"], wraps: true },
   { name: "community post", open: async (page) => void (await page.goto("/communityScreen")), row: (page) => page.getByTestId("community-item-0").first(), wraps: true },
   { name: "hotline", open: async (page) => void (await page.goto("/phoneCategory")), row: (page) => page.getByTestId("hotline-0") },
+  { name: "handbook category", open: (page) => page.getByTestId("menu-dashboard-extension").click(), row: (page) => page.getByTestId("category-0"), fields: ["name"] },
+  {
+    name: "handbook article",
+    // the categories keep their names: the way to the articles goes through one of them
+    open: async (page) => {
+      await page.getByTestId("menu-dashboard-extension").click()
+      await page.getByText("Hồ bơi", { exact: true }).click()
+    },
+    row: (page) => page.getByTestId("article-0"),
+    fields: ["title"],
+  },
+  { name: "coming event", open: async (page) => void (await page.goto("/")), row: (page) => page.getByTestId("upcoming-event"), fields: ["title"] },
+  {
+    name: "post comment",
+    open: async (page) => void (await page.goto("/post/1")),
+    row: (page) => firstComment(page),
+    fields: ["content", "name", "display_name"],
+    wraps: true,
+  },
+  { name: "community comment", open: async (page) => void (await page.goto("/community/1")), row: (page) => firstComment(page), fields: ["content", "name", "display_name"], wraps: true },
+  {
+    name: "search result",
+    // the long texts end in "dài", which the search then finds
+    open: async (page) => {
+      await bottom(page, 1).click()
+      await page.getByTestId("menu-information-search").click()
+      await page.getByTestId("search-input").fill("dài")
+    },
+    row: (page) => page.getByTestId("search-results").locator('[role="button"]').first(),
+    fields: ["title", "content"],
+  },
 ]
 
 test.describe("very long texts in list rows", () => {
@@ -163,53 +196,3 @@ test.describe("a check-in code that cannot be drawn", () => {
     })
   }
 })
-
-/** From the dashboard through a utility's article to its booking form, filled in. */
-async function fillBooking(page: Page) {
-  await page.getByTestId("menu-dashboard-extension").click()
-  await page.getByText("Hồ bơi", { exact: true }).click()
-  await page.getByText("Bảng giá vé bơi", { exact: true }).click()
-  await page.getByTestId("handbook-article").getByTestId("handbook-book").click()
-  const d = new Date()
-  d.setDate(d.getDate() + 1)
-  const pad = (n: number) => String(n).padStart(2, "0")
-  await page.getByTestId("reservation-name").fill("Nguyễn Văn An")
-  await page.getByTestId("reservation-phone").fill("0901000001")
-  await page.getByTestId("reservation-email").fill("an@havenport.vn")
-  await page.getByTestId("reservation-date").fill(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`)
-  await page.getByTestId("reservation-time").fill("14:30")
-  await page.getByTestId("reservation-note").fill("Hai người lớn")
-}
-
-test.describe("a dialog with a 3,000-character message", () => {
-  test("a refused booking keeps its OK on a small screen, scrolls the cut message and closes", async ({ page, server }) => {
-    await page.setViewportSize({ width: 360, height: 640 })
-    await signIn(page, server)
-    await fillBooking(page)
-    const message = "Đối tác tạm ngừng nhận lịch vì bảo trì hồ bơi. ".repeat(64).slice(0, 3000)
-    await server.control.fail({ path: "/api/v1/service-partners", status: 422, body: { message }, times: 1 })
-    await page.getByTestId("reservation-send").click()
-    await expect(page.getByRole("alertdialog")).toContainText("Đối tác tạm ngừng nhận lịch")
-    await expectDialogUsable(page)
-    await page.getByRole("alertdialog").getByText("OK").click()
-    await expect(page.getByRole("alertdialog")).toHaveCount(0)
-    await expect(page.getByTestId("reservation-name")).toHaveValue("Nguyễn Văn An")
-  })
-})
-
-/** The dialog fits the window, its buttons are inside it and a long message is cut. */
-async function expectDialogUsable(page: Page) {
-  const dialog = page.getByRole("alertdialog")
-  const window = page.viewportSize()!
-  const card = (await dialog.boundingBox())!
-  expect(card.y).toBeGreaterThanOrEqual(0)
-  expect(card.y + card.height).toBeLessThanOrEqual(window.height)
-  const buttons = dialog.getByRole("button")
-  for (let i = 0; i < (await buttons.count()); i++) {
-    const box = (await buttons.nth(i).boundingBox())!
-    expect(box.y + box.height).toBeLessThanOrEqual(window.height)
-    expect(box.x + box.width).toBeLessThanOrEqual(window.width)
-  }
-  const message = (await dialog.getByTestId("dialog-message").textContent()) ?? ""
-  expect(message.length).toBeLessThanOrEqual(400)
-}

@@ -1,18 +1,10 @@
 // What the app's forms never send is refused, and nothing of it is written.
-import { multipart, snapshot, start, type Harness } from "./harness"
-
-jest.setTimeout(30000)
+import { multipart, serverForFile, snapshot } from "./harness"
 
 // 09:05:30 on 5 March 2030 in the building's zone
 const NOW = Date.parse("2030-03-05T09:05:30+07:00")
 
-let h: Harness
-let an: string
-beforeAll(async () => {
-  h = await start({ now: () => NOW })
-  an = await h.login()
-})
-afterAll(() => h.close())
+const h = serverForFile({ now: () => NOW })
 
 async function refusedUnchanged(send: () => Promise<{ status: number; body: { message?: unknown } }>, message: string) {
   const before = snapshot(h.app)
@@ -24,7 +16,7 @@ async function refusedUnchanged(send: () => Promise<{ status: number; body: { me
 describe("a booking", () => {
   const book = (timeorder: string) =>
     h.req("POST", "/api/v1/service-partners?building_id=1", {
-      token: an,
+      token: h.token,
       body: { hvp_business_partners_id: 1, hvp_building_id: "1", hvp_handbook_id: 17, customer: "An", phone: "0901000001", email: "an@havenport.vn", timeorder, description: "Đặt lịch" },
     })
 
@@ -46,7 +38,7 @@ describe("a booking", () => {
 })
 
 describe("a birthday", () => {
-  const save = (birthday: string) => h.req("POST", "/api/v1/change-profile", { token: an, body: { name: "Nguyễn Văn An", email: "an@havenport.vn", phone: "0901000001", birthday } })
+  const save = (birthday: string) => h.req("POST", "/api/v1/change-profile", { token: h.token, body: { name: "Nguyễn Văn An", email: "an@havenport.vn", phone: "0901000001", birthday } })
 
   it.each([
     ["tomorrow", "06-03-2030"],
@@ -69,7 +61,7 @@ describe("a birthday", () => {
 describe("a year of birth in the request to add a person", () => {
   const ask = (year: string, title = "Đăng ký thêm người vào căn hộ A-1203") =>
     h.req("POST", "/api/v1/feedback/create?building_id=1&hvp_apartment_id=101", {
-      token: an,
+      token: h.token,
       ...multipart([
         { name: "title", value: title },
         { name: "content", value: ["Căn hộ: A-1203", "Họ tên: Trần Minh Khôi", `Sinh năm: ${year}`, "Quan hệ với chủ hộ: Con"].join("\n") },

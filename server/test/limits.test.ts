@@ -1,7 +1,5 @@
 import { LIMITS } from "../src/throttle"
-import { start, type Answer, type Harness } from "./harness"
-
-jest.setTimeout(60000)
+import { serverForFile, type Answer } from "./harness"
 
 // the server's clock, moved by the tests; nothing here waits for real time
 let now = Date.parse("2030-03-05T02:00:00Z")
@@ -11,11 +9,7 @@ const later = (ms: number) => {
 const SECOND = 1000
 const MINUTE = 60 * SECOND
 
-let h: Harness
-beforeAll(async () => {
-  h = await start({ now: () => now })
-})
-afterAll(() => h.close())
+const h = serverForFile({ now: () => now })
 beforeEach(() => h.app.reset())
 
 const PASSWORD = "havenport123"
