@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useLayoutEffect, useState } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Headers } from "app/components"
 import { AppErrorBoundary } from "app/app-error-boundary"
 import { useStores } from "app/models"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
+import { StagedStart } from "app/utils/staged-start"
 import { LATER_SCREENS } from "app/navigation/later-routes"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { MenuInformation } from "../../news/menu-information"
@@ -23,6 +24,13 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   const [presenter] = usePresenter(() => new HomePresenter(stores), NO_STATE, navigation)
   const [barHeight, setBarHeight] = useState(0)
   const isShowModel = home.isShowModel
+
+  // the first file drew this frame already: it goes now, and an entry pressed on it opens
+  useLayoutEffect(() => {
+    const entry = StagedStart.takeEntry()
+    if (entry) presenter.choose(entry)
+    StagedStart.handOver("home")
+  }, [presenter])
 
   // at the first display and again at every change of the sheet flag
   useEffect(() => {
