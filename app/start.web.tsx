@@ -31,7 +31,6 @@ export function StartRoot() {
   const [failed, setFailed] = useState(false)
 
   const load = () => {
-    setFailed(false)
     loadApp().then(
       (module) => setApp(() => module.default),
       (error: unknown) => {
@@ -44,15 +43,22 @@ export function StartRoot() {
   useEffect(() => {
     declareFontFaces(fonts)
     if (early) StagedStart.began(early, () => setEarly(null))
-    // after the first frame: the rest loads while the resident reads, not before the form is drawn
+    // the form: the rest loads after its first frame, while the resident reads, not before the form is
+    // drawn; the home frame: at once, as the dashboard is what the resident waits for
     let timer: ReturnType<typeof setTimeout> | undefined
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(load, 0)
-    })
-    const retry = () => load()
+    let frame: number | undefined
+    if (early === "home") load()
+    else
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(load, 0)
+      })
+    const retry = () => {
+      setFailed(false)
+      load()
+    }
     window.addEventListener("online", retry)
     return () => {
-      cancelAnimationFrame(frame)
+      if (frame !== undefined) cancelAnimationFrame(frame)
       if (timer !== undefined) clearTimeout(timer)
       window.removeEventListener("online", retry)
     }
@@ -66,7 +72,14 @@ export function StartRoot() {
       {early ? (
         <View style={StyleSheet.absoluteFill}>
           {early === "login" ? (
-            <EarlyLoginForm message={failed ? NOT_LOADED : ""} onAction={() => failed && load()} />
+            <EarlyLoginForm
+              message={failed ? NOT_LOADED : ""}
+              onAction={() => {
+                if (!failed) return
+                setFailed(false)
+                load()
+              }}
+            />
           ) : (
             <EarlyHomeFrame />
           )}
