@@ -119,7 +119,8 @@ async function once(browser: Browser, server: BenchServer, latencyMs: number) {
   }
 }
 
-export async function criticalPath(browser: Browser, server: BenchServer, latencies: number[], runs: number) {
+/** `overTrips`: what the path may take beyond its three round trips, in ms. */
+export async function criticalPath(browser: Browser, server: BenchServer, latencies: number[], runs: number, overTrips: number) {
   const rows = []
   let snapshot: string | null = null
   for (const L of latencies) {
@@ -140,7 +141,7 @@ export async function criticalPath(browser: Browser, server: BenchServer, latenc
       phases.push(r.phases)
     }
     const m = median(ms)
-    rows.push({ latency: L, median: m, inL: L > 0 ? m / L : NaN, trips: median(trips), limit: 3 * L + 100, shape, rootWrites: median(writes), rootWriteMs: median(writeMs),
+    rows.push({ latency: L, median: m, inL: L > 0 ? m / L : NaN, trips: median(trips), limit: 3 * L + overTrips, shape, rootWrites: median(writes), rootWriteMs: median(writeMs),
       phases: { beforeFirst: median(phases.map((p) => p.beforeFirst)), between: median(phases.map((p) => p.between)), after: median(phases.map((p) => p.after)) },
     })
   }

@@ -18,6 +18,11 @@ const LATENCIES = [0, 100, 300]
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`
 const ms = (n: number) => `${n.toFixed(n < 10 ? 2 : 0)} ms`
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`
+/** A figure's limit beside it, and whether this run kept it. */
+const within = (kept: boolean, limit: string) => `limit ${limit}: ${kept ? "within" : "OVER"}`
+
+// the limits the figures are held to
+const LIMITS = { coldStartRatio: 1.5, initialGzipKB: 120, hermesRatio: 2.5, signInOverTrips: 60 }
 
 function build() {
   const dirs = { appWeb: join(OUT, "app-web"), appAndroid: join(OUT, "app-android"), baseWeb: join(OUT, "baseline-web"), baseAndroid: join(OUT, "baseline-android") }
@@ -55,7 +60,7 @@ async function main() {
       COLD_RUNS,
     )
     log("critical path")
-    const path = await criticalPath(browser, appServer, LATENCIES, PATH_RUNS)
+    const path = await criticalPath(browser, appServer, LATENCIES, PATH_RUNS, LIMITS.signInOverTrips)
     if (!path.snapshot) throw new Error("the app wrote no root snapshot")
     log("returning resident")
     const returning = await returningStart(browser, appServer, [0, 100], Math.max(PATH_RUNS, 5))
@@ -70,16 +75,18 @@ async function main() {
     const [app, base] = cold
     const rows: string[][] = [
       ["Measure", "App", "Baseline", "Ratio / limit"],
-      [`1. Web cold start to first screen (median of ${app.runs} / ${base.runs}, alternating)`, ms(app.median), ms(base.median), `${ratio(app.median, base.median)} (limit 1.5× with a staged start, 2.5× without)`],
+      [`1. Web cold start to first screen (median of ${app.runs} / ${base.runs}, alternating)`, ms(app.median), ms(base.median), `${ratio(app.median, base.median)} (${within(app.median <= LIMITS.coldStartRatio * base.median, `${LIMITS.coldStartRatio}×`)})`],
       ["2. Web initial JS, raw", kb(appSize.initialRaw), kb(baseSize.initialRaw), ratio(appSize.initialRaw, baseSize.initialRaw)],
-      ["2. Web initial JS, gzip", kb(appSize.initialGzip), kb(baseSize.initialGzip), `${ratio(appSize.initialGzip, baseSize.initialGzip)} (limit 220 KB)`],
+      ["2. Web initial JS, gzip", kb(appSize.initialGzip), kb(baseSize.initialGzip), `${ratio(appSize.initialGzip, baseSize.initialGzip)} (${within(appSize.initialGzip <= LIMITS.initialGzipKB * 1024, `${LIMITS.initialGzipKB} KB`)})`],
       ["2. Web JS, all chunks, raw", `${kb(appSize.allJsRaw)} in ${appSize.chunks}`, `${kb(baseSize.allJsRaw)} in ${baseSize.chunks}`, ratio(appSize.allJsRaw, baseSize.allJsRaw)],
-      ["2. Android Hermes bundle", kb(appSize.hermes), kb(baseSize.hermes), `${ratio(appSize.hermes, baseSize.hermes)} (limit 5.0 MB)`],
+      ["2. Android Hermes bundle", kb(appSize.hermes), kb(baseSize.hermes), `${ratio(appSize.hermes, baseSize.hermes)} (${within(appSize.hermes <= LIMITS.hermesRatio * baseSize.hermes, `${LIMITS.hermesRatio}×`)})`],
       ...path.rows.map((r) => [
         `3. Sign-in press to filled dashboard, L = ${r.latency} ms (median of ${PATH_RUNS})`,
         r.latency > 0 ? `${ms(r.median)} = ${r.inL.toFixed(2)} L` : ms(r.median),
         "",
-        r.latency > 0 ? `${r.trips} sequential round trips; limit ${r.limit} ms` : `${r.trips} round trips`,
+        r.latency > 0
+          ? `${r.trips} sequential round trips; ${within(r.median <= r.limit, `3 L + ${LIMITS.signInOverTrips} = ${r.limit} ms`)}`
+          : `${r.trips} round trips`,
       ]),
       ...returning.map((r) => [
         `3. Returning resident, token stored: page open to filled dashboard, L = ${r.latency} ms (median of ${r.all.length})`,
@@ -89,7 +96,7 @@ async function main() {
       ]),
       ...lists.flatMap((list) => [
         [`4. ${list.name}: append one page of 10, up to ${list.entries} entries (${list.pages} pages), until drawn`, `median ${ms(list.median)}, last 5 ${ms(list.lastFive)}, max ${ms(list.max)}`, "", `${list.frames} frames per page`],
-        [`4. ${list.name}: script work per appended page`, `median ${ms(list.scriptMedian)}, last 5 ${ms(list.scriptLastFive)}, max ${ms(list.scriptMax)}`, "", "limit 16.7 ms"],
+        [`4. ${list.name}: script work per appended page`, `median ${ms(list.scriptMedian)}, last 5 ${ms(list.scriptLastFive)}, max ${ms(list.scriptMax)}`, "", within(list.scriptMedian <= 16.7, "16.7 ms (median)")],
       ]),
       [`5. Root snapshot write, phone engine (better-sqlite3 on disk), ${kb(path.snapshot.length)}`, `median ${ms(phone.median)}, p95 ${ms(phone.p95)}`, "", ""],
       ["5. Root snapshot write, web engine (localStorage in Chromium)", `median ${ms(web.median)}, p95 ${ms(web.p95)}`, "", ""],

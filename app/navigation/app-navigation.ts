@@ -55,8 +55,11 @@ function startAt(stack: StackHandle, ownKey: string | undefined, name: RouteName
   // as if the later routes were navigated to from the new bottom: one of the same name is that route
   const merged = later.filter((r) => r.name === name).reduce((p, r) => ({ ...p, ...((r.params as Params | undefined) ?? {}) }), params ?? {})
   const above = later.filter((r) => r.name !== name)
-  const bottom = { name, params: Object.keys(merged).length ? merged : params }
-  if (above.length === 0) return resetTo(stack, name, bottom.params)
+  // a route of that name already in the stack (a reload of its address) keeps its screen: a new one
+  // would be created and ask for all its answers again
+  const existing = later.find((r) => r.name === name)
+  const bottom = { ...existing, name, params: Object.keys(merged).length ? merged : params }
+  if (above.length === 0 && !existing) return resetTo(stack, name, bottom.params)
   stack.dispatch(CommonActions.reset({ index: above.length, routes: [bottom, ...above] as PartialState<NavigationState>["routes"] }))
 }
 

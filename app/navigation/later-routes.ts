@@ -5,31 +5,25 @@ import type { ScreenProps } from "./screen-props"
 
 type LaterScreen = keyof (typeof import("./later-screens"))["LATER"]
 
-// Every screen after sign-in loads with what it draws, in one file the sign-in form does not wait for.
+// Every screen after sign-in comes with the rest of the app, in the file loaded after the first one (see
+// start.web.tsx): a file of their own would share the store tree and the common controls with it, and
+// the web build puts what two later files share into the first download.
 type LaterModule = typeof import("./later-screens")
-let loading: Promise<LaterModule> | undefined
 let loaded: LaterModule | undefined
-const laterScreens = () =>
-  (loading ??= import("./later-screens").then(
-    (module) => {
-      // the home shell is the next screen of nearly every start: its code runs now, not after the sign-in answers
-      setTimeout(() => module.LATER.HomeScreen(), 0)
-      return (loaded = module)
-    },
-    (error: unknown) => {
-      loading = undefined
-      throw error
-    },
-  ))
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const laterScreens = (): LaterModule => (loaded ??= require("./later-screens") as LaterModule)
 const later = (name: LaterScreen) =>
   lazyScreen(
-    () => laterScreens().then((m) => m.LATER[name]()),
-    () => loaded?.LATER[name](),
+    () => Promise.resolve().then(() => laterScreens().LATER[name]()),
+    () => laterScreens().LATER[name](),
   )
 
-/** Starts loading the later screens now: with a stored token the home screen comes first, not the form. */
+let warmed = false
+/** Runs the home screen's code now: with a stored token it comes first, and otherwise next after the form. */
 export function preloadLaterScreens(): void {
-  void laterScreens()
+  if (warmed) return
+  warmed = true
+  setTimeout(() => laterScreens().LATER.HomeScreen(), 0)
 }
 
 /**
@@ -47,10 +41,7 @@ export function preloadAfterPaint(): () => void {
   }
 }
 
-/**
- * The sign-in form's siblings load when first shown too. They share the later screens' file: a file of
- * their own would move what both use into a common part that the first page loads.
- */
+/** The sign-in form's siblings are later screens too: their code runs when first shown. */
 export const SIGN_IN_SIBLINGS: Partial<Record<RouteName, ComponentType<ScreenProps>>> = {
   resetPasswordScreen: later("ResetPasswordScreen"),
   forgotPasswordScreen: later("ForgotPasswordScreen"),

@@ -222,12 +222,19 @@ describe("start-up link over the home screen", () => {
     expect(visible()).toEqual(["homeScreen {}"])
   })
 
-  it("does not stack a second home screen when the link was the home screen itself", async () => {
-    await mount()
+  it("keeps the home screen the link opened, instead of creating it again (it would ask for its answers twice)", async () => {
+    let created = 0
+    function CountedHome(props: ScreenProps) {
+      React.useState(() => created++)
+      return probe("homeScreen")(props)
+    }
+    render(<StatefulNavigator screens={{ ...screens, homeScreen: CountedHome }} />)
+    await screen.findByTestId("screen-loginScreen")
     await act(async () => shown.loginScreen.navigate("homeScreen", { from: "link" }))
     await screen.findByText('homeScreen {"from":"link"}')
     await act(async () => shown.loginScreen.startAt("homeScreen"))
     expect(await screen.findByText('homeScreen {"from":"link"}')).toBeTruthy()
     expect(visible()).toEqual(['homeScreen {"from":"link"}'])
+    expect(created).toBe(1)
   })
 })

@@ -84,3 +84,14 @@ export function stateForSession(state: AnyState | undefined, signedIn: boolean, 
   if (signedIn && SIGN_IN_ROUTES.includes(route.name)) return only("loginScreen")
   return state
 }
+
+/**
+ * What the web build's first file may draw for the address the page opened with, before the navigator
+ * exists: the sign-in form where the navigator will show it, the home shell's frame where a session
+ * leads home; nothing where another screen will show (a code screen, a record opened by link).
+ */
+export function earlyViewFor(pathname: string, signedIn: boolean): "login" | "home" | null {
+  const first = decodeURIComponent(pathname.split("/").find((part) => part !== "") ?? "")
+  if (!signedIn) return needsSession(first) || SIGN_IN_ROUTES.includes(first) || first === "" ? "login" : null
+  return first === "" || first === "homeScreen" || SIGN_IN_ROUTES.includes(first) ? "home" : null
+}

@@ -1,3 +1,4 @@
+import { MENU } from "./menu-names"
 import { SESSION_KEY, type SessionKey } from "./session-values"
 import { BASE_URL, settings } from "./settings"
 
@@ -16,16 +17,7 @@ export const AppConstants = {
   GATEWAY_LOGO_BASE: settings.gatewayLogoBase,
   AVATAR_SERVICE: settings.avatarService,
 
-  MENU: {
-    info: "menu.info",
-    opinion: "menu.opinion",
-    request: "menu.request",
-    bill: "menu.bill",
-    news: "menu.news",
-    other: "menu.other",
-    home: "menu.home",
-    event: "menu.event",
-  },
+  MENU,
   POPUP: {
     all: "menu.all",
     notify: "menu.notify",

@@ -14,6 +14,9 @@ export interface TextFieldProps extends TextInputProps {
   forwardedRef?: React.Ref<TextInput>
 }
 
+/** What a field's `forwardedRef` receives. */
+export type TextFieldInput = TextInput
+
 export function placeholderText(placeholderTx?: string, placeholder?: string) {
   if (placeholderTx) {
     const found = translateDynamic(placeholderTx)

@@ -13,6 +13,7 @@ import type { Post } from "app/services/api"
 import { color, images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { ItemInformation } from "app/components/item-information"
+import { DashboardCover } from "./dashboard-cover"
 import { MenuDashBoard } from "./menu-dash-board"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { styles } from "./styles"
@@ -115,7 +116,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
-      <Image source={images.cover} style={[styles.cover, { height: 210 + (insets?.top ?? 0) }]} resizeMode="cover" />
+      <DashboardCover />
       <View style={[styles.greeting, { paddingTop: (insets?.top ?? 0) + 12 }]}>
         <Text style={styles.hello} numberOfLines={1} ellipsizeMode="tail" testID="dashboard-greeting">
           <Text tx="dash-board.helloUser" style={styles.hello} />

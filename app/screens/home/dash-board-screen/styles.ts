@@ -9,14 +9,6 @@ export const styles = StyleSheet.create({
   content: {
     paddingBottom: spacing[5],
   },
-  cover: {
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 210,
-    width: "100%",
-  },
   greeting: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useLayoutEffect, useState } from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
 import { Headers } from "app/components"
@@ -7,6 +7,7 @@ import { AppErrorBoundary } from "app/app-error-boundary"
 import { useStores } from "app/models"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
 import { useRouteScreens } from "app/navigation/route-screens"
+import { StagedStart } from "app/utils/staged-start"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { MenuInformation } from "../../news/menu-information"
 import { DashBoardScreen } from "../dash-board-screen"
@@ -25,6 +26,13 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   const [barHeight, setBarHeight] = useState(0)
   const screens = useRouteScreens()
   const isShowModel = home.isShowModel
+
+  // the first file drew this frame already: it goes now, and an entry pressed on it opens
+  useLayoutEffect(() => {
+    const entry = StagedStart.takeEntry()
+    if (entry) presenter.choose(entry)
+    StagedStart.handOver("home")
+  }, [presenter])
 
   // at the first display and again at every change of the sheet flag
   useEffect(() => {

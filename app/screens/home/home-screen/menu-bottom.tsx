@@ -1,18 +1,18 @@
 import React, { useContext } from "react"
 import { Image, Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
-import { Text } from "app/components"
+import { Text } from "app/components/text"
 import { translateDynamic, type TxKeyPath } from "app/i18n"
 import { color, images } from "app/theme"
-import { AppConstants } from "app/utils/constants"
+import { MENU } from "app/utils/menu-names"
 import { styles } from "./styles"
 
 export const BOTTOM_MENU: readonly { name: string; icon: ImageSourcePropType }[] = [
-  { name: AppConstants.MENU.home, icon: images.icHome },
-  { name: AppConstants.MENU.info, icon: images.icNotify },
-  { name: AppConstants.MENU.opinion, icon: images.icOpinion },
-  { name: AppConstants.MENU.bill, icon: images.icBill },
-  { name: AppConstants.MENU.other, icon: images.icOther },
+  { name: MENU.home, icon: images.icHome },
+  { name: MENU.info, icon: images.icNotify },
+  { name: MENU.opinion, icon: images.icOpinion },
+  { name: MENU.bill, icon: images.icBill },
+  { name: MENU.other, icon: images.icOther },
 ]
 
 /** One entry of the bottom bar: an icon over its label, in the primary colour when current. */

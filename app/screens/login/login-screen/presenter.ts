@@ -6,6 +6,7 @@ import type { LoginBody, Profile } from "app/services/api"
 import { loadCredentials, saveCredentials } from "app/services/credentials"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
+import type { EarlySignIn } from "app/utils/staged-start"
 import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
 import { BasePresenter, singleton } from "app/utils/presenter"
 import { abandonSession, openHomeAhead, signInRefusal, storeSession } from "../session"
@@ -70,6 +71,11 @@ export class LoginPresenter extends BasePresenter<LoginState> {
     if (!pair) return
     // what the resident typed meanwhile wins over the remembered pair
     this.setState((s) => (emptyField(s.email) && emptyField(s.password) ? { ...s, email: pair.username, password: pair.password } : s))
+  }
+
+  /** Goes on from the form the first file drew: what was typed there. */
+  continueFrom(early: EarlySignIn): void {
+    this.patch({ email: early.email || null, password: early.password || null, showPassword: early.showPassword })
   }
 
   setEmail(email: string): void {
