@@ -354,6 +354,8 @@ export interface CommunityPost {
   content?: string
   images?: string[] | null
   response?: PostResponse | null
+  /** the resident's own reaction, empty when none; an answer without it says nothing of it */
+  reaction?: string | null
 }
 
 /** A community post as its detail gives it: the date-time is wrapped, and the resident's own reaction is added. */
