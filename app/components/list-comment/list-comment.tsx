@@ -24,9 +24,11 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
   const community = props.emotionCount !== undefined
   const post = p.post
   const setUpKey = community ? props.item : post?.id
+  // a community post that arrives after its comments brings the counters the block starts from
+  const countsId = community ? props.emotionCount?.id : undefined
   useEffect(() => {
     void p.setUp()
-  }, [p, setUpKey])
+  }, [p, setUpKey, countsId])
   const ownLike = post?.my_emotion
   useEffect(() => {
     p.learnOwnLike()
