@@ -21,6 +21,17 @@ async function feedPage(server: Server, token: string): Promise<FeedPost[]> {
 }
 
 // the feed read from its first page again, not a further page, a post's detail or its comments
+/** The first post of the feed's first page that the resident has not liked, as its detail says; with others' likes when asked. */
+async function notLikedByMe(server: Server, token: string, likedByOthers: boolean): Promise<{ at: number; post: FeedPost }> {
+  const posts = await feedPage(server, token)
+  for (const [at, post] of posts.entries()) {
+    if (likedByOthers && !(post.response?.emotion?.like ?? 0)) continue
+    const detail = (await server.request("GET", `/api/v1/social-posts/${post.id}?building_id=1`, { token })).body.data as FeedPost
+    if (detail.reaction === "") return { at, post }
+  }
+  throw new Error("no such post in the fixture")
+}
+
 const feedReads = async (server: Server) =>
   (await server.control.requests({ path: "/api/v1/social-posts" })).filter((r) => r.method === "GET" && r.path === "/api/v1/social-posts" && r.query.page === "1").length
 
@@ -116,10 +127,8 @@ test.describe("a deliberate back drops an edit; a kept draft says so", () => {
 
 test("the feed's heart follows the resident's own like: a post liked only by others is not shown as liked", async ({ page, server }) => {
   const { token } = await openFeed(page, server)
-  const posts = await feedPage(server, token)
-  const at = posts.findIndex((p) => p.reaction === "" && (p.response?.emotion?.like ?? 0) > 0)
-  expect(at).toBeGreaterThanOrEqual(0)
-  const likes = posts[at].response!.emotion!.like!
+  const { at, post } = await notLikedByMe(server, token, true)
+  const likes = post.response!.emotion!.like!
   const row = item(page, at)
   await expect(row.getByTestId(`community-item-${at}-heart-off`)).toBeVisible()
   await expect(row.getByTestId(`community-item-${at}-like-count`)).toHaveText(String(likes))
@@ -127,16 +136,15 @@ test("the feed's heart follows the resident's own like: a post liked only by oth
   await expect(row.getByTestId(`community-item-${at}-heart-on`)).toBeVisible()
   await expect(row.getByTestId(`community-item-${at}-like-count`)).toHaveText(String(likes + 1))
   await expect
-    .poll(async () => ((await server.request("GET", `/api/v1/social-posts/${posts[at].id}?building_id=1`, { token })).body.data as FeedPost).reaction)
+    .poll(async () => ((await server.request("GET", `/api/v1/social-posts/${post.id}?building_id=1`, { token })).body.data as FeedPost).reaction)
     .toBe("like")
 })
 
 test("back from a post's detail, its feed row shows the like and the comment made there; a failed comment is not counted", async ({ page, server }) => {
   const { token } = await openFeed(page, server)
-  const posts = await feedPage(server, token)
-  const at = posts.findIndex((p) => p.reaction === "")
-  const { like = 0 } = posts[at].response?.emotion ?? {}
-  const comments = posts[at].response?.comment ?? 0
+  const { at, post } = await notLikedByMe(server, token, false)
+  const { like = 0 } = post.response?.emotion ?? {}
+  const comments = post.response?.comment ?? 0
   const counts = async () => [await item(page, at).getByTestId(`community-item-${at}-like-count`).textContent(), await item(page, at).getByTestId(`community-item-${at}-comment-count`).textContent()]
   expect(await counts()).toEqual([String(like), String(comments)])
   const reads = await feedReads(server)
@@ -149,7 +157,7 @@ test("back from a post's detail, its feed row shows the like and the comment mad
   await expect(page.getByTestId("comment-count")).toHaveText(String(comments + 1))
   await expect(page.getByText("Đang gửi…")).toHaveCount(0)
   // this one fails: it says so and is not counted
-  await server.control.fail({ path: `/api/v1/social-posts/${posts[at].id}/comments`, method: "POST", status: 500, times: 1 })
+  await server.control.fail({ path: `/api/v1/social-posts/${post.id}/comments`, method: "POST", status: 500, times: 1 })
   await page.getByTestId("comment-input").fill("Bình luận không gửi được")
   await page.getByTestId("comment-send").click()
   await expect(page.getByText("Chưa gửi được.")).toBeVisible()
