@@ -57,7 +57,9 @@ test("a long opinion with a picture survives an expiry, a new sign-in and a relo
     await expect(page.getByTestId("opinion-title"), step).toHaveValue("Trần hành lang bị thấm")
     await expect(page.getByTestId("opinion-content"), step).toHaveValue(LONG_TEXT)
     await expect(page.getByTestId("opinion-picked-0"), step).toBeVisible()
-    await page.goBack()
+    await expect(page.getByTestId("opinion-draft"), step).toContainText("Đã khôi phục bản nháp chưa gửi.")
+    // a deliberate back would ask to drop the draft: the page is left another way, as a resident closing the tab would
+    await page.goto("/")
   }
 
   await openOpinionForm(page)

@@ -29,3 +29,5 @@ export * from "./form-field"
 // too, and qr-code and date-time-chooser: only the screens that draw them load them
 export * from "./missing-record"
 export * from "./app-column"
+export * from "./draft-notice"
+export * from "./like-heart"

@@ -24,6 +24,8 @@ export const color = {
   errorOnGrey: "#B3261E",
   /** the orange of status texts and dates, and behind white text: the brighter oranges do not read on white */
   readableOrange: "#AD5100",
+  /** a liked heart; the outline of one not liked is `grey` */
+  liked: "#E0245E",
   textDescription: "#818181",
   textDayLeft: "#FD9919",
   textOrange: "#FF6600",

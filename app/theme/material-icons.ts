@@ -10,6 +10,8 @@ const GLYPHS = {
   "calendar-today": 0xe935,
   close: 0xe5cd,
   "file-download": 0xe2c4,
+  favorite: 0xe87d,
+  "favorite-border": 0xe87e,
   "filter-list": 0xe152,
   "keyboard-arrow-down": 0xe313,
   "keyboard-arrow-right": 0xe315,

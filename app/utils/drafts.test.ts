@@ -80,6 +80,23 @@ describe("drafts", () => {
     expect([again.value.title, again.restored, again.changed]).toEqual(["Đang sửa", true, true])
   })
 
+  it("keeps of an edit only the fields changed, laid over the record as it is when the form opens again", () => {
+    const edit = () => new FormDraft<Form>("post", 9, { start: EMPTY, changesOnly: true })
+    const draft = edit()
+    draft.startFrom({ title: "Bài cũ", pictures: ["a.jpg", "b.jpg"] })
+    draft.set((f) => ({ ...f, pictures: ["a.jpg"] }))
+    draft.close()
+    expect(KeyValueStore.load("draft:1:post:9")).toEqual({ pictures: ["a.jpg"] })
+
+    // the record's title changed elsewhere meanwhile: the draft gives back only the picture removed
+    const again = edit()
+    expect(again.restored).toBe(true)
+    again.startFrom({ title: "Bài đã sửa nơi khác", pictures: ["a.jpg", "b.jpg"] })
+    expect([again.value, again.changed]).toEqual([{ title: "Bài đã sửa nơi khác", pictures: ["a.jpg"] }, true])
+    again.discard()
+    expect([edit().restored, KeyValueStore.load("draft:1:post:9")]).toEqual([false, null])
+  })
+
   it("follows another record: what is left is written, the other's draft read, the same record changes nothing", () => {
     const draft = draftOf("comment", null)
     expect(draft.reopen(1)).toBeNull()

@@ -95,6 +95,12 @@ export interface FormDraftOptions<T extends object> {
   isEmpty?: (value: T) => boolean
   /** what to keep when the whole value does not fit the table (the texts without the files) */
   lighter?: (value: T) => T
+  /**
+   * An edit of a record: only the fields the resident changed are kept, and they are given back over
+   * the record's values as they are when the form opens again, so a save never sends an old copy of
+   * a field the resident did not touch.
+   */
+  changesOnly?: boolean
 }
 
 /** Equal as plain data: the same texts, numbers and lists, whatever the order of an object's keys. */
@@ -117,13 +123,15 @@ export class FormDraft<T extends object> {
   private start: T
   private current: T
   // restored or changed by the resident: until then the value follows the starting values
-  private touched: boolean
+  private touched = false
   private pending: T | null = null
   private timer: ReturnType<typeof setTimeout> | null = null
   private readonly owner = Session.realUserId()
   private background: { remove(): void } | null = null
+  // an edit's kept fields, laid over the record's values until the resident changes something
+  private keptChanges: Partial<T> | null = null
   /** true when the form opened with a kept draft */
-  restored: boolean
+  restored = false
 
   constructor(
     private readonly form: string,
@@ -131,9 +139,7 @@ export class FormDraft<T extends object> {
     private readonly options: FormDraftOptions<T>,
   ) {
     this.start = options.start
-    const kept = this.read()
-    this.current = kept ?? options.start
-    this.restored = this.touched = kept !== null
+    this.current = this.takeKept() ?? options.start
   }
 
   /** What the form shows: the kept or changed value, else the starting values. */
@@ -149,6 +155,7 @@ export class FormDraft<T extends object> {
   /** The record being edited arrived: its values are the form's starting values, a kept draft still wins. */
   startFrom(values: T): void {
     this.start = values
+    if (this.keptChanges) this.current = { ...values, ...this.keptChanges }
   }
 
   /** A change of the resident's; it is written shortly after the last one. Returns the new value. */
@@ -156,6 +163,7 @@ export class FormDraft<T extends object> {
     const value = typeof next === "function" ? (next as (previous: T) => T)(this.value) : next
     this.current = value
     this.touched = true
+    this.keptChanges = null
     this.pending = value
     if (this.timer) clearTimeout(this.timer)
     this.timer = setTimeout(() => this.flush(), SAVE_DELAY_MS)
@@ -171,9 +179,9 @@ export class FormDraft<T extends object> {
       void clearFor(this.owner, this.form, this.id)
       return
     }
-    if (saveFor(this.owner, this.form, this.id, next)) return
+    if (saveFor(this.owner, this.form, this.id, this.kept(next))) return
     const lighter = this.options.lighter?.(next)
-    if (lighter === undefined || !saveFor(this.owner, this.form, this.id, lighter)) console.log("draft not kept", this.form)
+    if (lighter === undefined || !saveFor(this.owner, this.form, this.id, this.kept(lighter))) console.log("draft not kept", this.form)
   }
 
   /** After a successful send, or a deliberate back: the form is at its starting values and the kept draft goes. */
@@ -181,6 +189,7 @@ export class FormDraft<T extends object> {
     this.cancel()
     this.pending = null
     this.current = this.start
+    this.keptChanges = null
     this.restored = this.touched = false
     void clearFor(this.owner, this.form, this.id)
   }
@@ -194,9 +203,8 @@ export class FormDraft<T extends object> {
     if (sameValue(id, this.id)) return null
     this.flush()
     this.id = id
-    const kept = this.read()
+    const kept = this.takeKept()
     this.current = kept ?? this.start
-    this.restored = this.touched = kept !== null
     return kept
   }
 
@@ -214,9 +222,30 @@ export class FormDraft<T extends object> {
     this.flush()
   }
 
-  private read(): T | null {
-    const { read, start } = this.options
-    return loadFor(this.owner, this.form, this.id, read ?? ((stored) => sameShape(start, stored)))
+  /** The kept draft as the form shows it (an edit's fields over the starting values); null when none. */
+  private takeKept(): T | null {
+    const { read, start, changesOnly } = this.options
+    const seen: { stored?: unknown } = {}
+    const full = loadFor(this.owner, this.form, this.id, (value) => {
+      seen.stored = value
+      return (read ?? ((s) => sameShape(start, s)))(value)
+    })
+    this.keptChanges = null
+    if (full && changesOnly && seen.stored && typeof seen.stored === "object") {
+      const changes: Partial<T> = {}
+      for (const key of Object.keys(seen.stored) as (keyof T)[]) if (key in full) changes[key] = full[key]
+      this.keptChanges = changes
+    }
+    this.restored = this.touched = full !== null
+    return this.keptChanges ? { ...this.start, ...this.keptChanges } : full
+  }
+
+  /** What the table keeps of a value: for an edit, only the fields that differ from the record's. */
+  private kept(value: T): Partial<T> {
+    if (!this.options.changesOnly) return value
+    const changes: Partial<T> = {}
+    for (const key of Object.keys(value) as (keyof T)[]) if (!sameValue(value[key], this.start[key])) changes[key] = value[key]
+    return changes
   }
 
   private isEmpty(value: T): boolean {

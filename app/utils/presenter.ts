@@ -4,6 +4,15 @@ import type { ScreenNavigation } from "./screen-navigation.types"
 
 export type SetState<S> = (update: S | ((previous: S) => S)) => void
 
+/** A draft as its screen sees it (`FormDraft`). */
+export interface KeptDraft {
+  open(): void
+  close(): void
+  readonly changed?: boolean
+  readonly restored?: boolean
+  discard?(): void
+}
+
 /**
  * A screen's logic, re-bound at each display to the screen's current state, its setter and its
  * navigation object. Answers write through the setter, so a late answer never restores stale state;
@@ -15,7 +24,7 @@ export class BasePresenter<S extends object> {
   navigation!: ScreenNavigation
   private gone = false
   private onScreen = false
-  private readonly drafts: { open(): void; close(): void }[] = []
+  private readonly drafts: KeptDraft[] = []
 
   /** Called once after the screen is first drawn: its first requests. */
   start?(): void | Promise<void>
@@ -47,10 +56,25 @@ export class BasePresenter<S extends object> {
   }
 
   /** A draft of the screen's form, open while the screen is shown and written when it goes. */
-  protected keepDraft<D extends { open(): void; close(): void }>(draft: D): D {
+  protected keepDraft<D extends KeptDraft>(draft: D): D {
     this.drafts.push(draft)
     if (this.onScreen) draft.open()
     return draft
+  }
+
+  /** A form of the screen differs from where it started: a back from it would lose something. */
+  get unsaved(): boolean {
+    return this.drafts.some((d) => d.changed === true)
+  }
+
+  /** The screen's form opened with what a resident left in it before (a reload, an expiry). */
+  get restoredDraft(): boolean {
+    return this.drafts.some((d) => d.restored === true)
+  }
+
+  /** A deliberate back: what the screen's forms kept goes. */
+  discardDrafts(): void {
+    for (const draft of this.drafts) draft.discard?.()
   }
 
   protected get isGone(): boolean {

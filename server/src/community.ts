@@ -49,8 +49,8 @@ function record(p: SocialRow, detail: boolean): Record<string, unknown> {
     visible: p.visible,
     content: p.content,
     images: json<string[]>(p.images, []),
-    // only the detail says what the resident's own reaction is
-    ...(detail ? { reaction: p.my_reaction ?? "" } : {}),
+    // the resident's own reaction, in the feed as in the detail, so a feed's heart follows it
+    reaction: p.my_reaction ?? "",
     ...(p.counted === 0 ? {} : { response: { emotion: { like: p.base_like + p.n_like }, comment: p.n_comment } }),
   }
 }

@@ -17,14 +17,17 @@ async function feed(token: string, apartment: number, visible = 2): Promise<Post
 }
 
 describe("community feed", () => {
-  it("holds the edge cases: no counters, an old audience code, a locked author; feed records carry no own reaction", async () => {
+  it("holds the edge cases: no counters, an old audience code, a locked author; feed records carry the own reaction", async () => {
     const posts = await feed(h.token, 101)
     const bare = posts.find((p) => p.content === "Bài viết cũ chuyển từ hệ thống trước.")
     expect(bare).toBeDefined()
     expect(bare).not.toHaveProperty("response")
     expect(posts.find((p) => p.visible === 5)?.content).toBe("Thông báo cũ cho cả khu.")
     expect(posts.filter((p) => p.user.id === null)).toHaveLength(1)
-    expect(posts.some((p) => "reaction" in p)).toBe(false)
+    // liked by others but not by this resident: the count says so, the own reaction does not
+    const likedByOthers = posts.filter((p) => p.reaction === "" && ((p.response as { emotion?: { like?: number } })?.emotion?.like ?? 0) > 0)
+    expect(likedByOthers.length).toBeGreaterThan(0)
+    expect(posts.every((p) => p.reaction === "" || p.reaction === "like")).toBe(true)
     const detail = await h.req("GET", `/api/v1/social-posts/${bare!.id}?building_id=1`, { token: h.token })
     expect(detail.body.data).toMatchObject({ created_at: { date: expect.any(String) }, reaction: "" })
     expect(detail.body.data).not.toHaveProperty("response")

@@ -6,6 +6,7 @@ import { usePresenter } from "app/utils/presenter"
 import { color, images, spacing } from "app/theme"
 import { AppConstants } from "app/utils/constants"
 import { InputMessage } from "../input-message/input-message"
+import { LikeHeart } from "../like-heart/like-heart"
 import { ItemComment } from "../item-comment/item-comment"
 import { Text } from "../text/text"
 import { likeCount } from "./comment-logic"
@@ -23,9 +24,11 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
   const community = props.emotionCount !== undefined
   const post = p.post
   const setUpKey = community ? props.item : post?.id
+  // a community post that arrives after its comments brings the counters the block starts from
+  const countsId = community ? props.emotionCount?.id : undefined
   useEffect(() => {
     void p.setUp()
-  }, [p, setUpKey])
+  }, [p, setUpKey, countsId])
   const ownLike = post?.my_emotion
   useEffect(() => {
     p.learnOwnLike()
@@ -35,6 +38,10 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
   const closed = !community && p.mode === AppConstants.TYPE_CHECK_CMT.lockCmt
   const showHeart = community || post?.type === AppConstants.TYPE_POST.event
   const likes = likeCount(p.likeServerCount(), state.likedAtStart, state.liked)
+  const comments = p.commentCount()
+  useEffect(() => {
+    p.noteCounters()
+  }, [p, state.id, state.liked, likes, comments])
   const id = props.testID ?? "comment"
   return (
     <View testID={`${id}-block`}>
@@ -49,13 +56,17 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
             testID={`${id}-like`}
             hitSlop={8}
           >
-            <Image source={images.icHeart} style={[styles.icon, { tintColor: state.liked ? color.primaryColor : color.dim }]} testID={state.liked ? `${id}-heart-on` : `${id}-heart-off`} />
+            {community ? (
+              <LikeHeart liked={state.liked} testID={id} />
+            ) : (
+              <Image source={images.icHeart} style={[styles.icon, { tintColor: state.liked ? color.primaryColor : color.dim }]} testID={state.liked ? `${id}-heart-on` : `${id}-heart-off`} />
+            )}
             <Text text={String(likes)} style={styles.count} testID={`${id}-like-count`} />
           </Pressable>
         ) : null}
         <View style={[styles.counter, showHeart && styles.gap]}>
           <Image source={images.icComment} style={styles.icon} />
-          <Text text={String(p.commentCount())} style={styles.count} testID={`${id}-count`} />
+          <Text text={String(comments)} style={styles.count} testID={`${id}-count`} />
         </View>
       </View>
       <View style={styles.separator} />

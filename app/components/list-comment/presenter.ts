@@ -12,8 +12,10 @@ import { clipMessage, isSendable } from "app/utils/message-text"
 import { newLocalId, Outbox, refusalOf, type OutboxEntry, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { FormDraft } from "app/utils/drafts"
-import { appendComment, commentMode, findLocal, keepLocal, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
+import { answersOf, appendComment, commentMode, findLocal, keepLocal, likeCount, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
+import { OwnComments } from "./own-comments"
+import { PostCounters } from "./post-counters"
 
 export const initialBlockState = (): BlockState => ({ data: [], comment: "", tag: null, liked: false, likedAtStart: false, pressed: false, id: 0, numberComment: 0 })
 
@@ -51,11 +53,14 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   private unlisten: (() => void) | null = null
   /** the outbox entries this block shows */
   private readonly mine = new Set<string>()
+  /** when the community post's counters were taken from its record */
+  private setUpAt = Date.now()
 
   constructor(private root: RootStore) {
     super()
     this.outbox = Outbox.kept<PendingSend, Id | undefined>(COMMENTS, (job, _keep, clientId) => this.deliver(job, clientId))
     this.unlisten = this.outbox.listen((entry, answer) => this.show(entry, answer))
+    OwnComments.follow(this.outbox as unknown as Outbox<unknown, Id | undefined>)
   }
 
   resume(): void {
@@ -89,9 +94,11 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
       const server = Array.isArray(this.props.item) ? this.props.item : []
       this.setState((s) => {
         const id = counts?.id ?? 0
+        if (s.id !== id) this.setUpAt = Date.now()
         // a further page of the same post: what the resident did here stays
         if (s.id !== 0 && s.id === id) return { ...s, data: keepLocal(server, s.data) }
-        return { ...s, id, data: server, numberComment: toCount(counts?.response.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
+        // the resident's own new comments stay in view, after the pages that do not hold them yet
+        return { ...s, id, data: keepLocal(server, OwnComments.of("community", id)), numberComment: toCount(counts?.response.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
       })
       return
     }
@@ -104,8 +111,10 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     this.showKept(postId)
     await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, (server, ok) => {
       if (!ok || this.post?.id !== postId) return
-      // comments written while the list was on its way stay after it
-      this.setState((s) => ({ ...s, data: [...server, ...s.data.filter((c) => c.localKey)] }))
+      // comments written while the list was on its way stay after it, and so do the resident's own
+      // new ones that are on a later page than the first
+      const own = OwnComments.of("post", postId)
+      this.setState((s) => ({ ...s, data: keepLocal(server, [...own, ...s.data.filter((c) => c.localKey && !own.some((o) => o.localKey === c.localKey))]) }))
     })
   }
 
@@ -121,8 +130,18 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     return this.isCommunity ? this.props.emotionCount?.response.emotion.like : this.post?.response.emotion.like
   }
 
+  /** Community mode: the server's number with the resident's comments written here, unless their send failed. */
   commentCount(): number {
-    return this.isCommunity ? this.state.numberComment : toCount(this.post?.response.comment)
+    if (!this.isCommunity) return toCount(this.post?.response.comment)
+    return this.state.numberComment + countWritten(this.state.data, this.mine)
+  }
+
+  /** Community mode: what the feed row of this post shows when the resident comes back to it. */
+  noteCounters(): void {
+    const id = this.state.id
+    if (!this.isCommunity || !id) return
+    const { liked, likedAtStart: atStart, numberComment } = this.state
+    PostCounters.note(id, { liked, likes: likeCount(this.likeServerCount(), atStart, liked), comments: numberComment, since: this.setUpAt })
   }
 
   pressHeart(): void {
@@ -202,6 +221,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     this.setState((s) => ({ ...s, comment: "", tag: null, data: appendComment(s.data, local, answered, "reply") }))
     const job: PendingSend = { mode: "post", target: this.state.id, fields: { reply_to: answered?.id ?? 0, content: text } }
     this.mine.add(local.localKey)
+    OwnComments.add("post", job.target, local, !!answered)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -215,12 +235,12 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
       ...s,
       comment: "",
       tag: null,
-      numberComment: s.numberComment + 1,
       data: appendComment(s.data, local, answered, "replies"),
     }))
     const idPost = this.props.idPost ?? this.state.id
     const job: PendingSend = { mode: "community", target: idPost, fields: { reply_to: answered?.id ?? 0, content: text } }
     this.mine.add(local.localKey)
+    OwnComments.add("community", idPost, local, !!answered)
     void this.outbox.add(job, local.localKey)
     this.props.scrollToEnd?.()
   }
@@ -262,6 +282,16 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   findLocal(key: string): ShownComment | undefined {
     return findLocal(this.state.data, key)
   }
+}
+
+/** The comments and answers written in this block whose send has not failed or been refused. */
+function countWritten(data: ShownComment[], mine: ReadonlySet<string>): number {
+  let n = 0
+  for (const c of data) {
+    if (c.localKey && mine.has(c.localKey) && c.sendState !== "failed" && c.sendState !== "refused") n++
+    n += countWritten(answersOf(c), mine)
+  }
+  return n
 }
 
 function sendStateOf(status: OutboxEntry<unknown>["status"]): NonNullable<ShownComment["sendState"]> {

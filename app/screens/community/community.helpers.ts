@@ -48,15 +48,30 @@ export function isOwnPost(user: CommunityUser | null | undefined, realUserId: st
   return textOf(id) !== "" && textOf(id) === realUserId
 }
 
-/** A feed item's like number: the server's with the first like counted as the resident's own. */
-export function feedLikeNumber(init: boolean, like: boolean, serverLike: number | string | undefined): number {
-  if (init) return Math.max(countOf(serverLike) - 1, 0) + (like ? 1 : 0)
-  return like ? 1 : 0
+/** The resident's own like of a post, as its record says; a record that does not say is not liked. */
+export function ownLikeOf(post: Pick<CommunityPost, "reaction"> | null | undefined): boolean {
+  return !!post?.reaction
 }
 
-/** Whether a feed item starts liked: its like number is there and not zero. */
-export function startsLiked(post: CommunityPost | null | undefined): boolean {
-  return countOf(post?.response.emotion.like) > 0
+/** A feed item's like number: the server's, which counts the resident's own like when there is one. */
+export function feedLikeNumber(post: CommunityPost | null | undefined): number {
+  return countOf(post?.response.emotion.like)
+}
+
+/** The post as the resident liked (or stopped liking) it: the heart and the number change together. */
+export function withLike(post: CommunityPost, liked: boolean): CommunityPost {
+  if (ownLikeOf(post) === liked) return post
+  const like = Math.max(feedLikeNumber(post) + (liked ? 1 : -1), 0)
+  return withCounters(post, { liked, likes: like, comments: countOf(post.response.comment) })
+}
+
+/** The post with the counters its detail showed. */
+export function withCounters(post: CommunityPost, seen: { liked: boolean; likes: number; comments: number }): CommunityPost {
+  return {
+    ...post,
+    reaction: seen.liked ? AppConstants.REACTION.like : "",
+    response: { ...post.response, comment: seen.comments, emotion: { ...post.response.emotion, like: seen.likes } },
+  }
 }
 
 export function commentNumberText(post: CommunityPost | CommunityPostDetail | null | undefined): string {

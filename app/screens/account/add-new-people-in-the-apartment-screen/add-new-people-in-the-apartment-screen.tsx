@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ScrollView, View } from "react-native"
-import { FormField, FormFooter, Headers, MaterialInputlayout, Text } from "app/components"
+import { DraftNotice, FormField, FormFooter, Headers, MaterialInputlayout, Text } from "app/components"
+import { useAskBeforeLeaving } from "../../leave-guard"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
@@ -14,10 +15,12 @@ import { styles } from "./styles"
 export const AddNewPeopleInTheApartmentScreen = observer(function AddNewPeopleInTheApartmentScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new AddPersonPresenter(stores), initialAddPersonState, props.navigation)
+  useAskBeforeLeaving(presenter)
   const { form } = state
   return (
     <View style={styles.root} testID="add-person-screen">
       <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="add-person-header" />
+      <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="add-person-draft" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text tx="peopleInScreen.addPeople" style={styles.caption} />
         <FormField tx="peopleInScreen.fullName" value={form.name} onChangeText={(text) => presenter.setName(text)} maxLength={100} testID="add-person-name" />

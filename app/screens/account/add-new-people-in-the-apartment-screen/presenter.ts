@@ -31,6 +31,12 @@ export class AddPersonPresenter extends BasePresenter<AddPersonState> {
     if (this.draft.restored) this.patch({ form: this.draft.value })
   }
 
+  /** The notice's "Bỏ bản nháp": an empty form. */
+  dropDraft(): void {
+    this.draft.discard()
+    this.patch({ form: EMPTY_PERSON_FORM, message: "" })
+  }
+
   setName(name: string): void {
     this.change({ name })
   }

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { ScrollView } from "react-native"
-import { ErrorMessage, Headers, Loading, MaterialInputlayout, Screen, SendBottomBtn } from "app/components"
+import { DraftNotice, ErrorMessage, Headers, Loading, MaterialInputlayout, Screen, SendBottomBtn } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { icons } from "app/theme/icons"
+import { useAskBeforeLeaving } from "../../leave-guard"
 import { genderKey } from "../profile-screen/profile-screen.helpers"
 import { ChangeProfilePresenter, initialChangeProfileState } from "./presenter"
 import { DateField, FloatingField } from "./form-fields"
@@ -19,6 +20,7 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
   const profile = stores.profile.getData
   const [presenter, state] = usePresenter(() => new ChangeProfilePresenter(stores), initialChangeProfileState, props.navigation)
   presenter.bindProfile(profile)
+  useAskBeforeLeaving(presenter)
   const scroll = useRef<ScrollView>(null)
 
   const form = presenter.form
@@ -33,6 +35,7 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
       <Headers title="changeProfileScreen.title" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel="Quay lại" testID="change-profile-header" />
       {form ? (
         <>
+          <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="change-profile-draft" />
           <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <FloatingField tx="changeProfileScreen.fullName" required value={form.display_name} onChangeText={(t) => presenter.edit("display_name", t)} error={errors.name} testID="change-profile-name" />
             <FloatingField tx="changeProfileScreen.email" required value={form.email} onChangeText={(t) => presenter.edit("email", t)} error={errors.email} keyboardType="email-address" testID="change-profile-email" />

@@ -26,8 +26,9 @@ export type DateField = "birthday" | "cmt_nc"
  */
 export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
   private saving = false
-  // the held profile's values are its starting values: a draft that only repeats them is not kept
-  readonly draft = this.keepDraft(new FormDraft<ProfileForm>(PROFILE_DRAFT, null, { start: EMPTY_PROFILE_FORM, read: readProfileForm }))
+  // the held profile's values are its starting values: only the fields changed are kept, so a later
+  // save sends the profile as the server has it for every field the resident left alone
+  readonly draft = this.keepDraft(new FormDraft<ProfileForm>(PROFILE_DRAFT, null, { start: EMPTY_PROFILE_FORM, read: readProfileForm, changesOnly: true }))
   private profile: Profile | null = null
 
   constructor(readonly stores: RootStore) {
@@ -46,10 +47,16 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
     if (!this.stores.profile.getData) reloadProfile(this.stores)
   }
 
-  /** Nothing while no profile is held; then the draft, or the profile's values until the first edit. */
+  /** Nothing while no profile is held; then the profile's values with the resident's changes over them. */
   get form(): ProfileForm | null {
     if (!this.profile) return null
-    return this.state.edited ?? formFromProfile(this.profile)
+    return this.draft.value
+  }
+
+  /** The notice's "Bỏ bản nháp": the form shows the profile as it is. */
+  dropDraft(): void {
+    this.draft.discard()
+    this.patch({ edited: null, errors: {}, message: "" })
   }
 
   edit<K extends keyof ProfileForm>(field: K, value: ProfileForm[K]): void {

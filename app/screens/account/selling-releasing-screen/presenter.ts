@@ -64,6 +64,13 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
     })
   }
 
+  /** The notice's "Bỏ bản nháp": an empty form, and the pictures it held go. */
+  dropDraft(): void {
+    for (const picture of this.form.pictures) deleteTemporaryFile(picture.uri)
+    this.draft.discard()
+    this.setForm(EMPTY_SALE_FORM, false)
+  }
+
   setMode(mode: SaleMode): void {
     this.change({ mode })
   }

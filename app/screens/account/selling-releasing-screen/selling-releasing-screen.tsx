@@ -2,7 +2,8 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, ScrollView, View } from "react-native"
-import { FormField, FormFooter, Headers, MaterialInputlayout, PopupSubmitSuccess, Text, TextField } from "app/components"
+import { DraftNotice, FormField, FormFooter, Headers, MaterialInputlayout, PopupSubmitSuccess, Text, TextField } from "app/components"
+import { useAskBeforeLeaving } from "../../leave-guard"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -48,6 +49,7 @@ function Fact(props: { tx: TxKeyPath; value: string; testID: string }) {
 export const SellingReleasingScreen = observer(function SellingReleasingScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new SellingReleasingPresenter(stores), initialSellingReleasingState, props.navigation)
+  useAskBeforeLeaving(presenter)
   const { form } = state
   const apartment = saleApartment(state.detail)
 
@@ -63,6 +65,7 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
         rightLabel={translate("selling-releasing-department.history")}
         testID="selling-header"
       />
+      <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="sale-draft" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.modes} accessibilityRole="radiogroup">
           {MODES.map(({ mode, tx }) => {

@@ -7,6 +7,7 @@ import type { CommunityPost } from "app/services/api"
 import { renderScreen, settle } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { CommunityScreen } from "./community-screen"
+import { ownLikeOf, withLike } from "../community.helpers"
 import { ItemCommunity } from "./item-community"
 import { communityFeed } from "app/services/api/records/community"
 
@@ -25,36 +26,54 @@ const feedRequests = async () => (await server.control.requests({ path: "/api/v1
 const item = (i: number) => within(screen.getByTestId(`community-item-${i}`))
 const shownPosts = () => screen.UNSAFE_getByType(FlatList).props.data as CommunityPost[]
 
-describe("feed item like number", () => {
-  const post = (like?: number): CommunityPost =>
-    communityFeed({ data: [{ id: 9, user: { id: 2, name: "Bình" }, content: "x", ...(like === undefined ? {} : { response: { emotion: { like }, comment: 1 } }) }] })[0]
-  const drawItem = (p: CommunityPost, onLike: () => Promise<boolean>) =>
-    render(<ItemCommunity item={p} index={0} own={false} onSheet={jest.fn()} onDetail={jest.fn()} onPicture={jest.fn()} onLike={onLike} />)
+describe("feed item heart", () => {
+  const post = (like: number | undefined, reaction?: string): CommunityPost =>
+    communityFeed({
+      data: [{ id: 9, user: { id: 2, name: "Bình" }, content: "x", ...(reaction === undefined ? {} : { reaction }), ...(like === undefined ? {} : { response: { emotion: { like }, comment: 1 } }) }],
+    })[0]
   const shown = () => [screen.queryByTestId("community-item-0-heart-on") ? "filled" : "outline", screen.getByTestId("community-item-0-like-count").props.children]
 
   it.each([
-    ["like 3", post(3), [["filled", "3"], ["outline", "2"], ["filled", "3"]]],
-    ["like 0", post(0), [["outline", "0"], ["filled", "1"], ["outline", "0"]]],
-    ["no response", post(), [["outline", "0"], ["filled", "1"], ["outline", "0"]]],
-  ])("%s: drawn, then after each tap", async (_name, p, steps) => {
-    const onLike = jest.fn(async () => true)
-    drawItem(p, onLike)
+    ["liked by others, not by the resident", post(3, ""), [["outline", "3"], ["filled", "4"], ["outline", "3"]]],
+    ["liked by the resident among others", post(4, "like"), [["filled", "4"], ["outline", "3"], ["filled", "4"]]],
+    ["no like at all", post(0, ""), [["outline", "0"], ["filled", "1"], ["outline", "0"]]],
+    ["no counters", post(undefined, ""), [["outline", "0"], ["filled", "1"], ["outline", "0"]]],
+    ["an answer that does not say the own like", post(2), [["outline", "2"], ["filled", "3"], ["outline", "2"]]],
+  ])("%s: drawn from the record, then after each tap", (_name, p, steps) => {
+    const drawn = (q: CommunityPost) => <ItemCommunity item={q} index={0} own={false} onSheet={jest.fn()} onDetail={jest.fn()} onPicture={jest.fn()} onLike={onLike} />
+    let current = p
+    const onLike = jest.fn((q: CommunityPost) => {
+      current = withLike(q, !ownLikeOf(q))
+    })
+    const view = render(drawn(current))
     expect(shown()).toEqual(steps[0])
     for (const step of steps.slice(1)) {
-      await act(async () => fireEvent.press(screen.getByTestId("community-item-0-like")))
+      fireEvent.press(screen.getByTestId("community-item-0-like"))
+      view.rerender(drawn(current))
       expect(shown()).toEqual(step)
     }
-    expect(onLike).toHaveBeenCalledTimes(2)
     if (!p.response) expect(screen.getByTestId("community-item-0-comment-count").props.children).toBe("0")
   })
 
-  it("a like the server did not take is turned back", async () => {
-    let answer!: (ok: boolean) => void
-    drawItem(post(3), () => new Promise((r) => (answer = r)))
-    fireEvent.press(screen.getByTestId("community-item-0-like"))
-    expect(shown()).toEqual(["outline", "2"])
-    await act(async () => answer(false))
-    expect(shown()).toEqual(["filled", "3"])
+  it("follows the resident's own like in the feed; a like the server did not take is turned back", async () => {
+    const token = await server.login()
+    const page = (await server.request("GET", "/api/v1/social-posts?apartment_id=101&building_id=1&per_page=10&page=1&visible=2", { token })).body.data as CommunityPost[]
+    const at = page.findIndex((p) => p.reaction === "" && Number(p.response?.emotion?.like) > 0)
+    expect(at).toBeGreaterThanOrEqual(0)
+    const likes = Number(page[at].response?.emotion?.like)
+    renderScreen(root, CommunityScreen)
+    const row = () => [screen.queryByTestId(`community-item-${at}-heart-on`) ? "filled" : "outline", screen.getByTestId(`community-item-${at}-like-count`).props.children]
+    await waitFor(() => expect(row()).toEqual(["outline", String(likes)]))
+
+    await server.control.fail({ path: `/api/v1/social-posts/${String(page[at].id)}/reaction`, method: "POST", status: 500, times: 1 })
+    fireEvent.press(screen.getByTestId(`community-item-${at}-like`))
+    expect(row()).toEqual(["filled", String(likes + 1)])
+    await waitFor(() => expect(row()).toEqual(["outline", String(likes)]))
+    fireEvent.press(screen.getByTestId(`community-item-${at}-like`))
+    await settle(server.session)
+    expect(row()).toEqual(["filled", String(likes + 1)])
+    const after = (await server.request("GET", `/api/v1/social-posts/${String(page[at].id)}?building_id=1`, { token })).body.data as CommunityPost
+    expect([after.reaction, after.response?.emotion?.like]).toEqual(["like", likes + 1])
   })
 })
 

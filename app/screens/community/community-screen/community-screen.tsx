@@ -7,6 +7,7 @@ import { SearchControl } from "app/components/search-control"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
+import { useBackInView } from "app/navigation/use-back-in-view"
 import { usePresenter } from "app/utils/presenter"
 import type { CommunityPost } from "app/services/api"
 import { color, images } from "app/theme"
@@ -27,6 +28,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
   const [presenter, state] = usePresenter(() => new CommunityPresenter(social), initialCommunityState, props.navigation)
   const list = useRef<FlatList<CommunityPost>>(null)
   usePullToRefresh(list, () => void presenter.reload())
+  useBackInView(() => presenter.cameBack())
 
   // a post written, edited or deleted on another screen; the first value is the one the feed started with
   const seen = useRef(social.revision)
@@ -82,7 +84,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
             onSheet={(kind, post) => presenter.openSheet(kind, post)}
             onDetail={(post) => presenter.openDetail(post)}
             onPicture={(post, i) => presenter.openPictures(post, i)}
-            onLike={(id) => presenter.toggleLike(id)}
+            onLike={(post) => void presenter.toggleLike(post)}
           />
         )}
         ListFooterComponent={

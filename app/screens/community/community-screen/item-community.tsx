@@ -1,12 +1,12 @@
-import React, { useState } from "react"
+import React from "react"
 import { Image, Pressable, useWindowDimensions, View } from "react-native"
-import { ListDocument, Text } from "app/components"
-import type { CommunityPost, Id } from "app/services/api"
+import { LikeHeart, ListDocument, Text } from "app/components"
+import type { CommunityPost } from "app/services/api"
 import { images } from "app/theme"
 import { textOf } from "app/utils/answers"
 import { formatTime, getImage } from "app/utils/format"
 import { AuthorLine } from "../community-pieces"
-import { audienceLabel, authorAvatar, commentNumberText, feedLikeNumber, LOCKED_AUTHOR, picturesOf, startsLiked } from "../community.helpers"
+import { audienceLabel, authorAvatar, commentNumberText, feedLikeNumber, LOCKED_AUTHOR, ownLikeOf, picturesOf } from "../community.helpers"
 import { pieceStyles } from "../community-styles"
 import { styles } from "./styles"
 
@@ -17,28 +17,19 @@ export interface ItemCommunityProps {
   onSheet: (kind: "mine" | "public", post: CommunityPost) => void
   onDetail: (post: CommunityPost) => void
   onPicture: (post: CommunityPost, index: number) => void
-  /** resolves false when the server did not take the like */
-  onLike: (id: Id | undefined) => Promise<boolean>
+  /** the feed turns the heart at once, and back when the server did not take the like */
+  onLike: (post: CommunityPost) => void
 }
 
 /** One post of the feed: author line, content and pictures, and the like and comment counters. */
 export function ItemCommunity(props: ItemCommunityProps) {
   const { item, index, own, onSheet, onDetail, onPicture, onLike } = props
   const { height } = useWindowDimensions()
-  // set once when the item is first drawn; a reload draws the item anew
-  const [init] = useState(() => startsLiked(item))
-  const [like, setLike] = useState(init)
+  // the heart follows the resident's own like as the post record holds it
+  const like = ownLikeOf(item)
   const locked = item.user?.id === null || item.user?.id === undefined
   const pictures = picturesOf(item)
   const id = `community-item-${index}`
-
-  const pressLike = () => {
-    const next = !like
-    setLike(next)
-    void onLike(item.id).then((ok) => {
-      if (!ok) setLike(!next)
-    })
-  }
 
   return (
     <View style={styles.item} testID={id}>
@@ -68,7 +59,7 @@ export function ItemCommunity(props: ItemCommunityProps) {
       <ListDocument item={pictures} goToListPicture={(i) => onPicture(item, i)} containerStyle={pieceStyles.strip} testID={`${id}-strip`} />
       <View style={pieceStyles.counters}>
         <Pressable
-          onPress={pressLike}
+          onPress={() => onLike(item)}
           style={pieceStyles.counter}
           accessibilityRole="button"
           accessibilityLabel={like ? "Bỏ thích" : "Thích"}
@@ -76,8 +67,8 @@ export function ItemCommunity(props: ItemCommunityProps) {
           testID={`${id}-like`}
           hitSlop={8}
         >
-          <Image source={like ? images.heartblue : images.icHeart} style={pieceStyles.counterIcon} testID={like ? `${id}-heart-on` : `${id}-heart-off`} />
-          <Text text={String(feedLikeNumber(init, like, item.response?.emotion?.like))} style={pieceStyles.counterText} testID={`${id}-like-count`} />
+          <LikeHeart liked={like} testID={id} />
+          <Text text={String(feedLikeNumber(item))} style={pieceStyles.counterText} testID={`${id}-like-count`} />
         </Pressable>
         <Pressable
           disabled={locked}

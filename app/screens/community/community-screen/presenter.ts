@@ -1,5 +1,6 @@
 import { translate } from "app/i18n"
 import type { SocialStore } from "app/models/social/social-store"
+import { PostCounters } from "app/components/list-comment/post-counters"
 import type { CommunityPost, Id } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { BasePresenter } from "app/utils/presenter"
@@ -7,7 +8,7 @@ import { AppConstants } from "app/utils/constants"
 import { pageFrom, Paging } from "app/utils/paging"
 import { Session } from "app/utils/session"
 import { idOf } from "app/navigation/route-params"
-import { audienceOf, choosePostRow, failureMessage, isOwnPost, picturesOf } from "../community.helpers"
+import { audienceOf, choosePostRow, failureMessage, isOwnPost, ownLikeOf, picturesOf, withCounters, withLike } from "../community.helpers"
 
 export type FeedSheet = "mine" | "public" | "filter" | null
 
@@ -127,12 +128,30 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
     if (!this.isGone) showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK") }])
   }
 
-  /** Resolves whether the server took the like, so the item can turn it back. */
-  async toggleLike(id: Id | undefined): Promise<boolean> {
-    const postId = idOf(id)
-    if (postId === null) return false
+  /** The heart and the number turn at once; a like the server did not take turns back. */
+  async toggleLike(post: CommunityPost): Promise<void> {
+    const postId = idOf(post.id)
+    if (postId === null) return
+    // the row as it is now: a second tap before the next drawing turns it back
+    const liked = !ownLikeOf(this.paging.items.find((p) => idOf(p.id) === postId) ?? post)
+    this.setLike(postId, liked)
     const result = await this.social.toggleLikeAPost({ emotion: AppConstants.REACTION.like }, postId)
-    return result.kind === "ok"
+    if (result.kind !== "ok") this.setLike(postId, !liked)
+  }
+
+  private setLike(postId: string, liked: boolean): void {
+    this.paging.update((items) => items.map((p) => (idOf(p.id) === postId ? withLike(p, liked) : p)))
+  }
+
+  /** Back from a post's detail: its row shows the like and the comments as the detail left them. */
+  cameBack(): void {
+    this.paging.update((items) =>
+      items.map((p) => {
+        const id = idOf(p.id)
+        const seen = id === null ? null : PostCounters.take(id)
+        return seen ? withCounters(p, seen) : p
+      }),
+    )
   }
 
   openForm(): void {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { ErrorMessage, Headers, ListPickedPicture, Loading, Text, TextField } from "app/components"
+import { DraftNotice, ErrorMessage, Headers, ListPickedPicture, Loading, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -10,6 +10,7 @@ import { usePresenter } from "app/utils/presenter"
 import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { AppConstants } from "app/utils/constants"
+import { useAskBeforeLeaving } from "../../leave-guard"
 import { RowSheet } from "../community-pieces"
 import { formAudienceLabel } from "../community.helpers"
 import { ownAvatar } from "./create-newsfeed.helpers"
@@ -23,6 +24,7 @@ const RUN_STAMP = Date.now()
 export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props: ScreenProps) {
   const { community, social, profile } = useStores()
   const [presenter, state] = usePresenter(() => new CreateNewsfeedPresenter(community, social), initialCreateNewsfeedState, props.navigation)
+  useAskBeforeLeaving(presenter)
 
   const rows = AppConstants.COMMUNITY.bottomSheetPublicTo
   let body: React.ReactNode
@@ -46,6 +48,7 @@ export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props
   } else {
     body = (
       <>
+        <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="create-newsfeed-draft" />
         <View style={styles.shareRow}>
           <View style={styles.shareLeft}>
             <Text tx="create-newsfeed.share-with" style={styles.caption} />

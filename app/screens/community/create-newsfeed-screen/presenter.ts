@@ -63,6 +63,8 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   private busy = false
   // the form as last changed, ahead of the state until the next render
   private form: PostForm = EMPTY_FORM
+  // where the form started: empty, or the edited post as the server has it
+  private saved: PostForm = EMPTY_FORM
   /** a new post's draft has no id; an edit's is kept under its post */
   private draft?: FormDraft<PostDraft>
 
@@ -91,7 +93,8 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
   }
 
   private openDraft(id: string | undefined): FormDraft<PostDraft> {
-    return this.keepDraft(new FormDraft<PostDraft>(POST_DRAFT_FORM, id, { start: EMPTY_POST_DRAFT, read: readPostDraft }))
+    // an edit keeps only what the resident changed, laid over the post as it is when the form opens again
+    return this.keepDraft(new FormDraft<PostDraft>(POST_DRAFT_FORM, id, { start: EMPTY_POST_DRAFT, read: readPostDraft, changesOnly: id !== undefined }))
   }
 
   private loadPost(id: string): void {
@@ -103,10 +106,18 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
         return
       }
       const saved: PostForm = { content: post.content, floor: audienceOf(post.visible) ?? 2, existingImages: picturesOf(post), listImage: [] }
+      this.saved = saved
       this.draft?.startFrom(draftOf(saved))
       this.setForm(this.draft?.restored ? formOf(this.draft.value) : saved, false)
       this.patch({ load: "ready" })
     })
+  }
+
+  /** The notice's "Bỏ bản nháp": the form goes back to where it started, the pictures picked for it too. */
+  dropDraft(): void {
+    for (const picture of this.form.listImage) deleteTemporaryFile(picture.uri)
+    this.draft?.discard()
+    this.setForm(this.saved, false)
   }
 
   retry(): void {

@@ -102,12 +102,15 @@ describe("DetailCommunityScreen", () => {
     expect(alert).not.toHaveBeenCalled()
     view.unmount()
 
+    // the new comment is on the second page: it stays in view after the first, once
     await open("1")
-    await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(10))
+    await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(11))
+    expect(screen.getByText("Bình luận mới")).toBeTruthy()
     await act(async () => scrollDown())
     // the block takes the further page in an effect, which runs once the answer has landed inside act
     await settle(server.session)
     expect(screen.getByTestId("comment-list").children).toHaveLength(13)
+    expect(screen.getAllByText("Bình luận mới")).toHaveLength(1)
     expect(within(screen.getByTestId(`comment-${target.id}`)).getByText("Mình cũng nghĩ vậy")).toBeTruthy()
   })
 

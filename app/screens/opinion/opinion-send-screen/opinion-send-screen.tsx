@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ScrollView, View } from "react-native"
-import { FormField, FormFooter, Headers, MaterialInputlayout } from "app/components"
+import { DraftNotice, FormField, FormFooter, Headers, MaterialInputlayout } from "app/components"
+import { useAskBeforeLeaving } from "../../leave-guard"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
@@ -13,10 +14,12 @@ import { FormPictures } from "../opinion-pieces"
 export const OpinionSendScreen = observer(function OpinionSendScreen(props: ScreenProps) {
   const root = useStores()
   const [presenter, state] = usePresenter(() => new OpinionSendPresenter(root), initialOpinionSendState, props.navigation)
+  useAskBeforeLeaving(presenter)
 
   return (
     <View style={formStyles.root} testID="opinion-send-screen">
       <Headers title="opinion.sendOpinion" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
+      <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="opinion-draft" />
       <ScrollView style={formStyles.body} contentContainerStyle={formStyles.bodyContent} keyboardShouldPersistTaps="handled">
         <MaterialInputlayout
           placeholderTx="opinion.title-form"

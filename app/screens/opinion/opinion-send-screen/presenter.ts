@@ -1,6 +1,6 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Department } from "app/services/api"
-import { keptPictures, opinionFormEntries, readKeptPictures, restorePictures, type KeptPicture, type PickedPicture } from "app/services/pickers"
+import { deleteTemporaryFile, keptPictures, opinionFormEntries, readKeptPictures, restorePictures, type KeptPicture, type PickedPicture } from "app/services/pickers"
 import { recordOf, storedTextOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
 import { FormSender, type SendingState } from "../../form-sender"
@@ -75,6 +75,14 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
       if (!ok) return
       this.patch({ departmentArr: data, dropdownArr: data.map((d) => d.name) })
     })
+  }
+
+  /** The notice's "Bỏ bản nháp": an empty form, and the pictures it held go. */
+  dropDraft(): void {
+    for (const picture of this.state.listImage) deleteTemporaryFile(picture.uri)
+    this.draft.discard()
+    const { title, content, part } = EMPTY_DRAFT
+    this.patch({ title, content, part, listImage: [], message: "" })
   }
 
   setTitle(title: string): void {

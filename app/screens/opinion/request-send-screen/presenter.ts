@@ -114,6 +114,12 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
     })
   }
 
+  /** The notice's "Bỏ bản nháp": an empty form. */
+  dropDraft(): void {
+    this.draft.discard()
+    this.patch({ title: "", content: "", listDocs: [], url: "", choosedFormText: "", message: "" })
+  }
+
   setTitle(title: string): void {
     this.edit({ title })
   }

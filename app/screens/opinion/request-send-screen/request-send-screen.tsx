@@ -2,7 +2,8 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { BottomSheetReuse, FormField, FormFooter, Headers, ListAttachments, Text } from "app/components"
+import { BottomSheetReuse, DraftNotice, FormField, FormFooter, Headers, ListAttachments, Text } from "app/components"
+import { useAskBeforeLeaving } from "../../leave-guard"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -16,12 +17,14 @@ import { styles } from "./styles"
 export const RequestSendScreen = observer(function RequestSendScreen(props: ScreenProps) {
   const root = useStores()
   const [presenter, state] = usePresenter(() => new RequestSendPresenter(root), initialRequestSendState, props.navigation)
+  useAskBeforeLeaving(presenter)
 
   const chooser = state.choosedFormText || translate("request.chooseFrom")
   const pickDocs = () => void presenter.pickDocs()
   return (
     <View style={formStyles.root} testID="request-send-screen">
       <Headers title="request.sendRequest" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
+      <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="request-draft" />
       <ScrollView style={formStyles.body} contentContainerStyle={formStyles.bodyContent} keyboardShouldPersistTaps="handled">
         {state.formExcel.length > 0 ? (
           <Pressable onPress={() => presenter.openSheet()} style={styles.chooser} accessibilityRole="button" accessibilityLabel={chooser} testID="request-template">

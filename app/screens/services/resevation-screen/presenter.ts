@@ -68,6 +68,12 @@ export class ResevationPresenter extends BasePresenter<ResevationState> {
     if (form) this.patch({ form })
   }
 
+  /** The notice's "Bỏ bản nháp": an empty form. */
+  dropDraft(): void {
+    this.draft?.discard()
+    this.patch({ form: emptyBookingForm() })
+  }
+
   openDate = () => this.patch({ showDate: true })
   closeDate = () => this.patch({ showDate: false })
   chooseDate = (day: Date) => {

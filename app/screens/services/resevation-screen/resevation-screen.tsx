@@ -2,7 +2,8 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 import { View } from "react-native"
-import { ButtonBlue, ErrorMessage, Headers, Screen, TextField } from "app/components"
+import { ButtonBlue, DraftNotice, ErrorMessage, Headers, Screen, TextField } from "app/components"
+import { useAskBeforeLeaving } from "../../leave-guard"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
@@ -22,6 +23,7 @@ const today = () => {
 export const ResevationScreen = observer(function ResevationScreen(props: ScreenProps) {
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new ResevationPresenter(stores.utility), initialResevationState, props.navigation)
+  useAskBeforeLeaving(presenter)
   const target = presenter.target
   const fields = state.form
   const [earliest] = useState(today)
@@ -41,6 +43,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
   return (
     <Screen preset="scroll" testID="reservation-screen">
       <Headers textHeader="Điền thông tin" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="reservation-header" />
+      <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="reservation-draft" />
       {target ? (
         <View style={styles.body}>
           {field("name", "Tên khách")}

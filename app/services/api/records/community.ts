@@ -20,12 +20,12 @@ export interface CommunityPost {
   content: string
   images: string[]
   response: PostResponse
-}
-
-/** A community post as its detail gives it, with the resident's own reaction (empty when none). */
-export interface CommunityPostDetail extends CommunityPost {
+  /** the resident's own reaction, empty when none (or when the answer says nothing of it) */
   reaction: string
 }
+
+/** A community post as its detail gives it: the date-time is wrapped. */
+export type CommunityPostDetail = CommunityPost
 
 function communityPost(r: Record<string, unknown>, createdAt: unknown): CommunityPost {
   const user = recordIn(r, "user")
@@ -37,6 +37,7 @@ function communityPost(r: Record<string, unknown>, createdAt: unknown): Communit
     content: textOf(r.content),
     images: textsIn(r, "images"),
     response: readResponse(r.response),
+    reaction: textOf(r.reaction),
   }
 }
 
@@ -46,7 +47,7 @@ export const communityFeed = (body: unknown): CommunityPost[] => listOf<Record<s
 export function communityPostDetail(body: unknown): CommunityPostDetail | undefined {
   const r = dataOf<Record<string, unknown>>(body)
   if (!r) return undefined
-  return { ...communityPost(r, recordIn(r, "created_at").date), reaction: textOf(r.reaction) }
+  return communityPost(r, recordIn(r, "created_at").date)
 }
 
 export const communityComments = (body: unknown): Comment[] => listOf<Record<string, unknown>>(body).map((c) => readComment(c, "replies"))
