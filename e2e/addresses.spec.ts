@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test"
 import type { LoggedRequest, ReferenceServer } from "../test/server"
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test, openSignInForm } from "./fixtures"
 import { SESSION_KEY } from "../app/utils/session-values"
 
 interface Bill {
@@ -199,7 +199,7 @@ test.describe("links while signed out, and sign-in", () => {
   })
 
   test("the sign-in screen leads to code sign-in and recovery; after a code sign-in back does not show the code screens", async ({ page, server }) => {
-    await page.goto("/")
+    await openSignInForm(page)
     await page.getByText("Quên mật khẩu?").click()
     await expect(page.getByTestId("otp-mobile")).toBeVisible()
     expect(page.url()).toContain("isForgot=1")

@@ -61,3 +61,14 @@ export async function signIn(page: Page, server: ReferenceServer, opts: { identi
   await page.goto(opts.path ?? "/")
   return { token, profile }
 }
+
+/**
+ * Opens the sign-in form and waits until the app's own form has taken over from the first file's: a
+ * press made in the instant of the take-over can still be lost (typing is not), and a journey that
+ * presses at once must not depend on that instant.
+ */
+export async function openSignInForm(page: Page, path = "/") {
+  await page.goto(path)
+  await expect(page.getByTestId("app-column")).toBeAttached()
+  await expect(page.getByTestId("login-screen")).toBeVisible()
+}

@@ -1,4 +1,4 @@
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test } from "./fixtures"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, signIn, stored, test, openSignInForm } from "./fixtures"
 import type { Page } from "@playwright/test"
 import { SESSION_KEY } from "../app/utils/session-values"
 
@@ -51,7 +51,7 @@ test.describe("password sign-in", () => {
   })
 
   test("checks the fields before sending anything", async ({ page, server }) => {
-    await page.goto("/")
+    await openSignInForm(page)
     await page.getByTestId("login-submit").click()
     await expect(page.getByTestId("login-message")).toHaveText("Nhập địa chỉ Email")
     await page.getByTestId("login-email").fill(DEMO_IDENTIFIER)

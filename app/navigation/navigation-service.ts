@@ -6,6 +6,8 @@ import type { RouteName } from "./routes"
 type Container = ReturnType<typeof createNavigationContainerRef<ParamListBase>>
 
 let container: Container | undefined
+// what waits for the navigator to have taken the page's address and become ready
+let waiting: (() => void)[] = []
 
 function handle(c: Container): StackHandle {
   return {
@@ -19,6 +21,15 @@ function handle(c: Container): StackHandle {
 export const NavigationService = {
   setTopLevelNavigator(navigator: Container | null | undefined): void {
     if (navigator) container = navigator
+    if (!container?.isReady()) return
+    const ready = waiting
+    waiting = []
+    for (const run of ready) run()
+  },
+  /** Runs `run` once the navigator is ready: at once when it is, else when it becomes so. */
+  whenReady(run: () => void): void {
+    if (container?.isReady()) run()
+    else waiting.push(run)
   },
   navigate(name: RouteName | string, params: Params = {}): void {
     if (container?.isReady()) navigateIn(handle(container), name, params)

@@ -5,6 +5,7 @@ import { Loading } from "app/components/loading"
 import { Screen } from "app/components/screen"
 import { useStores } from "app/models/root-store/root-store-context"
 import { preloadAfterPaint } from "app/navigation/later-routes"
+import { NavigationService } from "app/navigation/navigation-service"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { StagedStart, type EarlySignIn } from "app/utils/staged-start"
@@ -47,14 +48,23 @@ export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
   useEffect(() => {
     // what was pressed on the first file's form, now that there is something to do it; on the next turn,
     // once the navigator keeps the browser's history (a screen opened before would replace its entry)
+    // (the navigator takes the page's address only when it is ready: a screen pushed before would be undone)
     const pending = early?.pending
     if (!pending) return
-    const timer = setTimeout(() => {
-      if (pending === "submit") void presenter.submit()
-      else if (pending === "recovery") presenter.openRecovery()
-      else presenter.openCodeSignIn()
-    }, 0)
-    return () => clearTimeout(timer)
+    let timer: ReturnType<typeof setTimeout> | undefined
+    let gone = false
+    NavigationService.whenReady(() => {
+      if (gone) return
+      timer = setTimeout(() => {
+        if (pending === "submit") void presenter.submit()
+        else if (pending === "recovery") presenter.openRecovery()
+        else presenter.openCodeSignIn()
+      }, 0)
+    })
+    return () => {
+      gone = true
+      if (timer !== undefined) clearTimeout(timer)
+    }
   }, [early, presenter])
 
   if (!state.isRemember) {
