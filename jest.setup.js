@@ -45,3 +45,7 @@ jest.mock("react-native-pdf", () => {
 
 // the phone's network state: the package's own stand-in, connected
 jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"))
+
+// The whole text catalogue, as the app has it once loaded: a test of a common control alone has no
+// import that brings it (the web build's first file registers a part of it, see app/i18n).
+require("./app/i18n/catalogues")

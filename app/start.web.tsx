@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
+import "./i18n/first-catalogue"
 import { earlyViewFor } from "./navigation/signed-in-routes"
 import { EarlyHomeFrame } from "./screens/home/home-screen/early-home-frame"
 import { EarlyLoginForm } from "./screens/login/login-screen/early-login-form"

@@ -27,7 +27,7 @@ function translateOn(...locales: Locale[]): (key: string) => string {
   mockLocales = locales
   let translate!: (key: string) => string
   jest.isolateModules(() => {
-    translate = jest.requireActual<typeof import("./translate")>("./translate").translateDynamic
+    translate = jest.requireActual<typeof import("./index")>("./index").translateDynamic
   })
   return translate
 }

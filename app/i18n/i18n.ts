@@ -1,6 +1,4 @@
 import { deviceLanguages } from "./device-languages"
-import en from "./en"
-import ja from "./ja"
 
 export const SUPPORTED_LANGUAGES = ["en", "ja"] as const
 export type Language = (typeof SUPPORTED_LANGUAGES)[number]
@@ -15,8 +13,6 @@ export function chooseLanguage(preferred: readonly { languageCode?: string | nul
 }
 
 export type Catalogue = { readonly [name: string]: string | Catalogue }
-
-export const CATALOGUES: Record<Language, Catalogue> = { en, ja }
 
 // chosen once at start-up, never changed while the app runs
 export const language: Language = chooseLanguage(deviceLanguages())

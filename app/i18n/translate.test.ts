@@ -29,7 +29,7 @@ function lookUpOn(languageTag: string): (key: string) => string {
   mockLocales = [{ languageTag, languageCode: languageTag.split("-")[0] }]
   let translate!: (key: string) => string
   jest.isolateModules(() => {
-    translate = jest.requireActual<typeof import("./translate")>("./translate").translateDynamic
+    translate = jest.requireActual<typeof import("./index")>("./index").translateDynamic
   })
   return translate
 }

@@ -1,5 +1,5 @@
 import type { Translations } from "./en"
-import { CATALOGUES, language, type Catalogue } from "./i18n"
+import { language, type Catalogue, type Language } from "./i18n"
 
 type RecursiveKeyOf<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${RecursiveKeyOf<T[K]>}`
@@ -11,8 +11,19 @@ export type TxKeyPath = RecursiveKeyOf<Translations>
 /** Values for the `%{name}` places of a text. */
 export type TranslateOptions = Record<string, string | number>
 
+// The catalogues registered so far, the latest first. The web build's first file registers only the
+// texts it draws; the whole catalogue registers with the rest of the app (see ./catalogues).
+const registered: Record<Language, Catalogue[]> = { en: [], ja: [] }
+
 // the chosen language first, then "en" for what its catalogue lacks
-const order: Catalogue[] = language === "en" ? [CATALOGUES.en] : [CATALOGUES[language], CATALOGUES.en]
+const order: Language[] = language === "en" ? ["en"] : [language, "en"]
+
+/** Adds catalogues to look texts up in; a text registered later wins. */
+export function registerCatalogues(catalogues: Partial<Record<Language, Catalogue>>): void {
+  for (const [lang, catalogue] of Object.entries(catalogues) as [Language, Catalogue][]) {
+    if (!registered[lang].includes(catalogue)) registered[lang].unshift(catalogue)
+  }
+}
 
 function textAt(catalogue: Catalogue, key: string): string | undefined {
   let node: string | Catalogue | undefined = catalogue
@@ -35,12 +46,14 @@ export function translate(key: TxKeyPath, options?: TranslateOptions): string {
 
 /**
  * The same look-up for a key known only at run time (a constant's value, a server code); a key no
- * catalogue holds comes back as itself.
+ * registered catalogue holds comes back as itself.
  */
 export function translateDynamic(key: string, options?: TranslateOptions): string {
-  for (const catalogue of order) {
-    const text = textAt(catalogue, key)
-    if (text !== undefined) return fill(text, options)
+  for (const lang of order) {
+    for (const catalogue of registered[lang]) {
+      const text = textAt(catalogue, key)
+      if (text !== undefined) return fill(text, options)
+    }
   }
   return key
 }

@@ -118,7 +118,12 @@ CREATE TABLE IF NOT EXISTS client_sends (user_id INTEGER NOT NULL, client_id TEX
 
 export function openDatabase(file: string): DB {
   const db = new Database(file)
-  if (file !== ":memory:") db.pragma("journal_mode = WAL")
+  if (file !== ":memory:") {
+    db.pragma("journal_mode = WAL")
+    // WAL's usual setting: a commit stays atomic and survives the process; only a power cut may lose the
+    // last ones. The default syncs the disk on every commit, a sign-in's token among them.
+    db.pragma("synchronous = NORMAL")
+  }
   db.pragma("foreign_keys = ON")
   db.exec(SCHEMA)
   return db

@@ -1,6 +1,7 @@
 import React from "react"
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
-import { translateDynamic, type TxKeyPath } from "app/i18n"
+// the look-up alone: the first web file draws fields before the whole catalogue is there
+import { translateDynamic, type TxKeyPath } from "app/i18n/translate"
 import { color, typography } from "app/theme"
 import { scalableOnWeb } from "../text/text"
 

@@ -1,6 +1,7 @@
 import React from "react"
 import { Platform, Text as RNText, StyleSheet, type TextProps as RNTextProps, type TextStyle, type StyleProp } from "react-native"
-import { translateDynamic, type TranslateOptions, type TxKeyPath } from "app/i18n"
+// the look-up alone: the first web file draws texts before the whole catalogue is there
+import { translateDynamic, type TranslateOptions, type TxKeyPath } from "app/i18n/translate"
 import { presets, type TextPresets } from "./text.presets"
 
 export interface TextProps extends RNTextProps {

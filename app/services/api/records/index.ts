@@ -1,1 +1,1 @@
-export { later, type Reader } from "./load"
+export { later, prepareReaders, type Reader } from "./load"

@@ -16,10 +16,19 @@ function load(): Promise<Readers> {
   return loading
 }
 
+/** Starts loading the readers now, for answers asked for ahead of the screen that reads them. */
+export function prepareReaders(): void {
+  load().catch(() => undefined)
+}
+
 /**
- * A reader of the screens that load later. The readers load with the first answer they read, not
- * with the first page: the sign-in form does not wait for them.
+ * A reader of the screens that load later. The readers load with the first request that needs one,
+ * not with the first page (the sign-in form does not wait for them) and not after its answer, which
+ * would add one more trip to the dashboard's.
  */
 export function later<K extends keyof Readers>(name: K): Reader<ReturnType<Readers[K]>> {
-  return async (body) => ((await load())[name] as (body: unknown) => ReturnType<Readers[K]>)(body)
+  // the request is asked for just after its reader: the file comes while the request is on its way
+  const early = load()
+  early.catch(() => undefined)
+  return async (body) => ((await early.catch(load))[name] as (body: unknown) => ReturnType<Readers[K]>)(body)
 }

@@ -1,0 +1,26 @@
+import type { Catalogue, Language } from "./i18n"
+import { registerCatalogues } from "./translate"
+
+/**
+ * The texts the web build's first file draws (the sign-in form, the home shell's bottom bar), as the
+ * "en" catalogue has them; the whole catalogue (some 5 KB compressed) comes with the rest of the app.
+ * A test holds these to the catalogue's own texts.
+ */
+export const FIRST_CATALOGUE: Partial<Record<Language, Catalogue>> = {
+  en: {
+    loginScreen: {
+      email: "Email/Số điện thoại",
+      pass: "Mật khẩu",
+      loginBtn: "ĐĂNG NHẬP",
+    },
+    menu: {
+      info: "Thông tin",
+      opinion: "Ý kiến",
+      bill: "Hóa đơn",
+      other: "Khác",
+      home: "Trang chủ",
+    },
+  },
+}
+
+registerCatalogues(FIRST_CATALOGUE)
