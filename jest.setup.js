@@ -45,3 +45,6 @@ jest.mock("react-native-pdf", () => {
 
 // the phone's network state: the package's own stand-in, connected
 jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock.js"))
+
+// real HTTP in tests: Node's fetch in place of the phone's (see test/react-native-env.js)
+globalThis.fetch = globalThis.__nodeFetch
