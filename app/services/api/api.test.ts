@@ -108,7 +108,7 @@ describe("Api", () => {
       expect(server.requests[0].headers.accept).toContain("application/json")
     })
 
-    it("loads its client on the first request, with a token set before it loaded", async () => {
+    it("sends a token set before setup, on requests that leave together", async () => {
       KeyValueStore.saveString(SESSION_KEY.token, "tok-1")
       const api = new Api({ url: `${server.url}/api/v1/`, base: server.url, timeout: 10000 })
       api.setToken("tok-2")
