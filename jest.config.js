@@ -3,17 +3,16 @@ const expoPreset = require("jest-expo/jest-preset")
 const allow = [
   ".pnpm", "react-native", "@react-native", "@react-native-community", "expo", "@expo", "@expo-google-fonts",
   "react-navigation", "@react-navigation", "mobx", "mobx-state-tree", "mobx-react-lite", "@native-html/.*",
-  "@jsamr/.*", "stringify-entities", "character-entities-.*", "react-native-.*", "apisauce", "i18n-js",
+  "@jsamr/.*", "stringify-entities", "character-entities-.*", "react-native-.*", "i18n-js",
 ]
 
 const appProject = {
   setupFiles: [...expoPreset.setupFiles, "<rootDir>/jest.setup.js"],
   setupFilesAfterEnv: ["<rootDir>/jest.after-env.js"],
   transformIgnorePatterns: [`/node_modules/(?!(${allow.join("|")}))`],
+  testEnvironment: "<rootDir>/test/react-native-env.js",
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
-    // real HTTP in tests: the node build of axios instead of the XHR one
-    "^axios$": require.resolve("axios/dist/node/axios.cjs"),
     "^app/(.*)$": "<rootDir>/app/$1",
   },
 }

@@ -49,3 +49,6 @@ jest.mock("@react-native-community/netinfo", () => require("@react-native-commun
 // The whole text catalogue, as the app has it once loaded: a test of a common control alone has no
 // import that brings it (the web build's first file registers a part of it, see app/i18n).
 require("./app/i18n/catalogues")
+
+// real HTTP in tests: Node's fetch in place of the phone's (see test/react-native-env.js)
+globalThis.fetch = globalThis.__nodeFetch

@@ -7,9 +7,15 @@ config.resolver.assetExts.push("wasm")
 
 // react-native-qrcode-svg brings a CSS parser for logos the app never draws (about 120 KB of script)
 const QR_LOGO_CSS = path.join(__dirname, "app/services/qr-logo-css.ts")
+const fromPackage = (context, name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`)
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === "react-native-svg/css" && context.originModulePath.includes(`${path.sep}react-native-qrcode-svg${path.sep}`)) {
+  if (moduleName === "react-native-svg/css" && fromPackage(context, "react-native-qrcode-svg")) {
     return { type: "sourceFile", filePath: QR_LOGO_CSS }
+  }
+  // expo-sqlite reaches its development inspector only in a development build, but names it for every
+  // build; a release leaves the inspector's client (a WebSocket protocol) out
+  if (!context.dev && moduleName === "expo/devtools" && fromPackage(context, "expo-sqlite")) {
+    return { type: "empty" }
   }
   return context.resolveRequest(context, moduleName, platform)
 }

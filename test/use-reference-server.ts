@@ -56,21 +56,10 @@ function trackRequests(env: Environment): () => Promise<void> {
     drained.forEach((resolve) => resolve())
     drained = []
   }
-  const { interceptors } = env.api.apisauce.axiosInstance
-  interceptors.request.use((config) => {
-    inFlight++
-    return config
+  env.api.http.addMonitor((phase) => {
+    if (phase === "sent") inFlight++
+    else done()
   })
-  interceptors.response.use(
-    (response) => {
-      done()
-      return response
-    },
-    (error) => {
-      done()
-      throw error
-    },
-  )
   return async () => {
     // a handler may start its request a turn after the event, and an answer may start the next one
     for (let quietTurns = 0; quietTurns < 2; ) {

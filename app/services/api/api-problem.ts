@@ -1,6 +1,6 @@
-import type { ApiResponse } from "apisauce"
 import { translate } from "app/i18n"
 import { recordOf, textOf } from "app/utils/answers"
+import type { HttpAnswer } from "./http-client"
 
 /** The normalised result of every server operation. */
 export type ApiResult<T = unknown> =
@@ -24,13 +24,13 @@ export function getErrorMessage(body: unknown): string {
 }
 
 /** Any failure of an operation in the plain-failure mode (the sign-in ones): "bad-data", whatever the status. */
-export function getPlainFailure(response: ApiResponse<unknown>): ApiFailure {
+export function getPlainFailure(response: HttpAnswer): ApiFailure {
   const message = getErrorMessage(response.data)
   return response.status === 429 ? { kind: "bad-data", message, throttled: true } : { kind: "bad-data", message }
 }
 
 /** Classifies a failed answer; nothing for a cancelled request. */
-export function getGeneralApiProblem(response: ApiResponse<unknown>): ApiFailure | undefined {
+export function getGeneralApiProblem(response: HttpAnswer): ApiFailure | undefined {
   switch (response.problem) {
     case "CONNECTION_ERROR":
     case "NETWORK_ERROR":

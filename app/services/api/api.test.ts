@@ -57,14 +57,14 @@ describe("Api", () => {
     it.each(cases)("%s", async (_name, reply, expected) => {
       replies["/api/v1/x"] = reply
       const api = await apiFor(server.url)
-      const result = await api.processData(await api.apisauce.get("x"))
+      const result = await api.processData(await api.http.get("x"))
       expect(result).toStrictEqual(expected)
     })
 
     it("turns every failure into bad-data in plain mode, without a dialog", async () => {
       replies["/api/v1/login"] = { status: 401, body: { message: "Tài khoản hoặc mật khẩu không đúng!" } }
       const api = await apiFor(server.url)
-      const result = await api.processData(await api.apisauce.post("login", {}), false)
+      const result = await api.processData(await api.http.post("login", {}), false)
       expect(result).toStrictEqual({ kind: "bad-data", message: "Tài khoản hoặc mật khẩu không đúng!" })
       expect(Alert.alert).not.toHaveBeenCalled()
     })
@@ -72,7 +72,7 @@ describe("Api", () => {
     it("marks a 429 in plain mode as throttled, with the server's message", async () => {
       replies["/api/v1/login"] = { status: 429, body: { message: "Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút." } }
       const api = await apiFor(server.url)
-      const result = await api.processData(await api.apisauce.post("login", {}), false)
+      const result = await api.processData(await api.http.post("login", {}), false)
       expect(result).toStrictEqual({ kind: "bad-data", message: "Bạn đã đăng nhập sai quá nhiều lần, vui lòng thử lại sau 1 phút.", throttled: true })
       expect(Alert.alert).not.toHaveBeenCalled()
     })
@@ -80,19 +80,19 @@ describe("Api", () => {
     it("does not take a non-JSON 200 for a sign-in in plain mode either", async () => {
       replies["/api/v1/login"] = { status: 200, raw: "<html>portal</html>" }
       const api = await apiFor(server.url)
-      expect(await api.processData(await api.apisauce.post("login", {}), false)).toStrictEqual({ kind: "bad-data", message: "Có lỗi xảy ra từ server" })
+      expect(await api.processData(await api.http.post("login", {}), false)).toStrictEqual({ kind: "bad-data", message: "Có lỗi xảy ra từ server" })
     })
 
     it("reports a time-out as temporary without a message", async () => {
       replies["/api/v1/slow"] = "hang"
       const api = await apiFor(server.url, 200)
-      const result = await api.processData(await api.apisauce.get("slow"))
+      const result = await api.processData(await api.http.get("slow"))
       expect(result).toStrictEqual({ kind: "timeout", temporary: true })
     })
 
     it("reports a refused connection as cannot-connect", async () => {
       const api = await apiFor(`http://127.0.0.1:${await closedPort()}`)
-      const result = await api.processData(await api.apisauce.get("x"))
+      const result = await api.processData(await api.http.get("x"))
       expect(result).toStrictEqual({ kind: "cannot-connect", temporary: true })
     })
   })
@@ -101,14 +101,14 @@ describe("Api", () => {
     it("sends the stored token as bearer, and the new one after setToken", async () => {
       KeyValueStore.saveString(SESSION_KEY.token, "tok-1")
       const api = await apiFor(server.url)
-      await api.apisauce.get("x")
+      await api.http.get("x")
       api.setToken("tok-2")
-      await api.apisauce.get("x")
+      await api.http.get("x")
       expect(server.requests.map((r) => r.headers.authorization)).toEqual(["Bearer tok-1", "Bearer tok-2"])
       expect(server.requests[0].headers.accept).toContain("application/json")
     })
 
-    it("loads its client on the first request, with a token set before it loaded", async () => {
+    it("sends a token set before setup, on requests that leave together", async () => {
       KeyValueStore.saveString(SESSION_KEY.token, "tok-1")
       const api = new Api({ url: `${server.url}/api/v1/`, base: server.url, timeout: 10000 })
       api.setToken("tok-2")
@@ -119,7 +119,7 @@ describe("Api", () => {
 
     it("sends no bearer while no token is stored", async () => {
       const api = await apiFor(server.url)
-      await api.apisauce.get("x")
+      await api.http.get("x")
       expect(server.requests[0].headers.authorization).toBeUndefined()
     })
   })
@@ -198,7 +198,7 @@ describe("Api", () => {
       const left: (string | null)[] = []
       const stop = onSessionEnd("screens", () => left.push(Session.token()))
       const api = await apiFor(server.url)
-      const answers = await Promise.all([api.apisauce.get("a"), api.apisauce.get("a")])
+      const answers = await Promise.all([api.http.get("a"), api.http.get("a")])
       const [r1, r2] = await Promise.all(answers.map((a) => api.processData(a)))
       expect([r1.kind, r2.kind]).toEqual(["unauthorized", "unauthorized"])
       expect(Alert.alert).toHaveBeenCalledTimes(1)
@@ -220,10 +220,10 @@ describe("Api", () => {
       expect(KeyValueStore.loadString(SESSION_KEY.fullName)).toBe("Lan")
 
       // the token went with the first 401: later answers raise nothing until a new sign-in
-      await api.processData(await api.apisauce.get("a"))
+      await api.processData(await api.http.get("a"))
       expect(Alert.alert).toHaveBeenCalledTimes(1)
       api.setToken("t2")
-      await api.processData(await api.apisauce.get("a"))
+      await api.processData(await api.http.get("a"))
       expect(Alert.alert).toHaveBeenCalledTimes(2)
     })
 
@@ -235,13 +235,12 @@ describe("Api", () => {
       let release: (() => void) | undefined
       const held = new Promise<void>((resolve) => (release = resolve))
       const api = await apiFor(server.url)
-      const slowApi = api as unknown as { apisauce: { get: (...a: unknown[]) => Promise<unknown> } }
-      const realGet = slowApi.apisauce.get
-      slowApi.apisauce.get = async (...args: unknown[]) => {
-        const answer = await realGet.apply(api.apisauce, args as never)
-        if (String(args[0]).startsWith("posts")) await held
+      const realRequest = api.http.request.bind(api.http)
+      jest.spyOn(api.http, "request").mockImplementation(async (request) => {
+        const answer = await realRequest(request)
+        if (request.url.startsWith("posts")) await held
         return answer
-      }
+      })
       replies["/api/v1/posts/1"] = { status: 200, body: { data: { title: "cũ" } } }
       const onTheWay = api.getDetail(1)
       await waitFor(() => expect(server.requests.map((r) => r.url.split("?")[0])).toContain("/api/v1/posts/1"))

@@ -1,10 +1,10 @@
-import type { ApiResponse, ApisauceInstance } from "apisauce"
 import { recordOf } from "app/utils/answers"
 import { translate } from "app/i18n"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, getPlainFailure, type ApiResult } from "./api-problem"
 import type * as T from "./api.types"
+import { HttpClient, type HttpAnswer } from "./http-client"
 import { encodeQuery, type QueryPair } from "./query"
 import { onSessionExpired } from "./session-expiry"
 
@@ -14,19 +14,13 @@ export const B = (): QueryPair => ["building_id", Session.buildingId() ?? ""]
 export const BI = (): QueryPair => ["building_id", Session.contextBuildingId() ?? ""]
 export const A = (key = "hvp_apartment_id"): QueryPair => [key, Session.apartmentId() ?? ""]
 
-const MULTIPART = { headers: { "Content-Type": "multipart/form-data" } }
-
 // how long an answer fetched ahead waits for the screen that asks for it
 const AHEAD_MS = 10000
 
 interface Ahead {
-  response: Promise<ApiResponse<unknown>>
+  response: Promise<HttpAnswer>
   generation: number
   at: number
-}
-
-function bearer(token: string | null): Record<string, string> {
-  return token ? { Authorization: `Bearer ${token}` } : {}
 }
 
 /** A request's own parameters with the current apartment's context, which wins. */
@@ -46,9 +40,8 @@ function withSessionContext(params?: Record<string, unknown>): Record<string, un
  */
 export class Transport {
   config: ApiConfig
-  /** the HTTP client, once `setup()` has resolved */
-  apisauce!: ApisauceInstance
-  private client?: Promise<ApisauceInstance>
+  /** the HTTP client; the token goes in its headers */
+  readonly http: HttpClient
   // the token every request carries; null once a session expired, until the next sign-in
   private token: string | null = null
   // counts sessions: an answer to a request of an earlier one changes nothing
@@ -60,55 +53,26 @@ export class Transport {
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
+    this.http = new HttpClient({ baseURL: config.url, timeout: config.timeout })
   }
 
-  /**
-   * Loads the HTTP client. It is not part of the first download: the sign-in form draws without it,
-   * and every request waits for it. A failed load is tried again by the next request.
-   */
+  /** Takes the stored session's token. */
   async setup(): Promise<void> {
-    this.token = Session.token()
-    await this.ready()
+    this.useToken(Session.token())
   }
 
-  private ready = (): Promise<ApisauceInstance> => {
-    this.client ??= import("apisauce").then(
-      ({ create }) => {
-        this.apisauce = create({
-          baseURL: this.config.url,
-          timeout: this.config.timeout,
-          headers: { Accept: "application/json", ...bearer(this.token) },
-          // the server knows a resident by the bearer token alone; reading the cookie jar for an XSRF
-          // token goes through the browser's asynchronous cookie store and holds each request back
-          xsrfCookieName: "",
-          paramsSerializer: { serialize: (params: T.QueryParams) => encodeQuery(params) },
-        })
-        return this.apisauce
-      },
-      (error: unknown) => {
-        this.client = undefined
-        throw error
-      },
-    )
-    return this.client
+  private useToken(token: string | null): void {
+    this.token = token
+    if (token) this.http.setHeader("Authorization", `Bearer ${token}`)
+    else this.http.deleteHeader("Authorization")
   }
 
   /** After a sign-in: every later request carries the new token. */
   setToken(token: string): void {
-    this.token = token
+    this.useToken(token)
     this.generation++
     this.ended = false
     this.ahead.clear()
-    if (this.apisauce) this.apisauce.setHeader("Authorization", `Bearer ${token}`)
-  }
-
-  /** The client, or the answer of a request that could not leave (its code did not load). */
-  private clientOr = async (): Promise<ApisauceInstance | ApiResponse<unknown>> => {
-    try {
-      return await this.ready()
-    } catch (error) {
-      return { ok: false, problem: "NETWORK_ERROR", originalError: error, data: undefined, status: undefined, headers: undefined, config: undefined, duration: undefined } as unknown as ApiResponse<unknown>
-    }
   }
 
   /**
@@ -117,11 +81,10 @@ export class Transport {
    */
   private expire(): void {
     if (this.token === null) return
-    this.token = null
+    this.useToken(null)
     this.generation++
     this.ended = true
     this.ahead.clear()
-    this.apisauce?.deleteHeader("Authorization")
     onSessionExpired()
   }
 
@@ -129,12 +92,11 @@ export class Transport {
    * Sends one request of the current session. After an expiry nothing but the sign-in operations
    * is sent until a new token; an answer that arrives after its session ended is a failure.
    */
-  private async inSession<R>(plain: boolean, request: (client: ApisauceInstance) => Promise<ApiResponse<unknown>>, key?: string): Promise<ApiResult<R>> {
+  private async inSession<R>(plain: boolean, request: (client: HttpClient) => Promise<HttpAnswer>, key?: string): Promise<ApiResult<R>> {
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
     const early = key === undefined ? undefined : this.takeAhead(key)
-    // with the client loaded the request leaves now, not after whatever renders in the next microtasks
-    const sent = early ?? (this.apisauce ? request(this.apisauce) : this.clientOr().then((client) => ("ok" in client ? client : request(client))))
+    const sent = early ?? request(this.http)
     if (key !== undefined && this.fetchingAhead) this.ahead.set(key, { response: sent, generation, at: Date.now() })
     const response = await sent
     if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
@@ -154,14 +116,14 @@ export class Transport {
     }
   }
 
-  private takeAhead(key: string): Promise<ApiResponse<unknown>> | undefined {
+  private takeAhead(key: string): Promise<HttpAnswer> | undefined {
     const early = this.ahead.get(key)
     if (!early || this.fetchingAhead) return undefined
     this.ahead.delete(key)
     return early.generation === this.generation && Date.now() - early.at < AHEAD_MS ? early.response : undefined
   }
 
-  async processData<T = unknown>(response: ApiResponse<unknown>, mapProblems = true): Promise<ApiResult<T>> {
+  async processData<T = unknown>(response: HttpAnswer, mapProblems = true): Promise<ApiResult<T>> {
     // every operation answers a JSON record; a captive portal's page or an empty 200 reached nobody
     if (response.ok) return recordOf(response.data) ? { kind: "ok", data: response.data as T } : { kind: "bad-data", message: getErrorMessage(undefined) }
     if (!mapProblems) return getPlainFailure(response)
@@ -172,12 +134,10 @@ export class Transport {
   }
 
   /** A request with the current apartment's context: POST as a JSON body, anything else as a GET query. */
-  async call(method: string, path: string, params?: Record<string, unknown>): Promise<ApiResponse<unknown>> {
+  async call(method: string, path: string, params?: Record<string, unknown>): Promise<HttpAnswer> {
     const merged = withSessionContext(params)
-    const client = await this.clientOr()
-    if ("ok" in client) return client
-    if (method.toLowerCase() === "post") return client.post(path, merged)
-    return client.get(path, merged)
+    if (method.toLowerCase() === "post") return this.http.post(path, merged)
+    return this.http.get(path, merged as T.QueryParams)
   }
   // ------------------------------------------------------------------ sending
 
@@ -186,12 +146,12 @@ export class Transport {
     method: "get" | "post" | "put" | "delete",
     path: string,
     body?: unknown,
+    // `form`: the body is a FormData, sent as multipart (the client tells it by its type)
     options: { plain?: boolean; form?: boolean } = {},
   ): Promise<ApiResult<R>> {
-    const config = options.form ? MULTIPART : undefined
     return this.inSession<R>(
       !!options.plain,
-      (client) => (method === "get" || method === "delete" ? client[method](path, undefined, config) : client[method](path, body, config)),
+      (client) => client.request({ method, url: path, body: method === "get" || method === "delete" ? undefined : body }),
       method === "get" ? path : undefined,
     )
   }
