@@ -13,6 +13,5 @@ export const communityTexts = {
   sharedWith: (audience: string) => `Chia sẻ với: ${audience}`,
   postOptions: "Tùy chọn bài viết",
   uploadFailed: "Chưa tải được ảnh lên, bài viết chưa được đăng.",
-  goodNews: "Tin hay",
   searchFailed: "Không tải được dữ liệu để tìm kiếm.",
 } as const
