@@ -2,6 +2,7 @@ import React, { Component, Fragment, type ErrorInfo, type ReactNode } from "reac
 import { Pressable, StyleSheet, Text, View } from "react-native"
 import { color } from "./theme"
 import { commonTexts } from "./i18n/app-texts/common"
+import { sharedTexts } from "./i18n/app-texts/shared"
 
 interface Props {
   children?: ReactNode
@@ -44,8 +45,8 @@ export class AppErrorBoundary extends Component<Props, State> {
           </Pressable>
         ) : null}
         <View style={styles.body}>
-          <Text style={styles.title}>{commonTexts.crashTitle}</Text>
-          <Text style={styles.message}>{commonTexts.crashMessage}</Text>
+          <Text style={styles.title}>{sharedTexts.crashTitle}</Text>
+          <Text style={styles.message}>{sharedTexts.crashMessage}</Text>
           <Pressable role="button" aria-label={commonTexts.retry} testID={`${id}-retry`} onPress={this.retry} style={styles.button}>
             <Text style={styles.buttonText}>{commonTexts.retry}</Text>
           </Pressable>

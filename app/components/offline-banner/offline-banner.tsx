@@ -4,9 +4,9 @@ import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { color, spacing } from "app/theme"
 import { useOnline } from "app/utils/connection"
 import { Text } from "../text/text"
-import { commonTexts } from "app/i18n/app-texts/common"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
-export const OFFLINE_TEXT = commonTexts.offline
+export const OFFLINE_TEXT = sharedTexts.offline
 
 /**
  * One quiet line at the top while the device is offline, above whatever `children` draw. It takes

@@ -9,9 +9,9 @@ import { AuthorLine } from "../community-pieces"
 import { audienceLabel, authorAvatar, commentNumberText, feedLikeNumber, LOCKED_AUTHOR, ownLikeOf, picturesOf } from "../community.helpers"
 import { pieceStyles } from "../community-styles"
 import { styles } from "./styles"
-import { commonTexts } from "app/i18n/app-texts/common"
 import { communityTexts } from "app/i18n/app-texts/community"
 import { translate } from "app/i18n"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 export interface ItemCommunityProps {
   item: CommunityPost
@@ -65,7 +65,7 @@ export function ItemCommunity(props: ItemCommunityProps) {
           onPress={() => onLike(item)}
           style={pieceStyles.counter}
           accessibilityRole="button"
-          accessibilityLabel={like ? commonTexts.unlike : commonTexts.like}
+          accessibilityLabel={like ? sharedTexts.unlike : sharedTexts.like}
           accessibilityState={{ selected: like }}
           testID={`${id}-like`}
           hitSlop={8}

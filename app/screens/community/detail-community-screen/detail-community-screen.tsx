@@ -16,7 +16,7 @@ import { sheetTitle } from "../community.helpers"
 import { pieceStyles } from "../community-styles"
 import { DetailCommunityPresenter, initialDetailCommunityState } from "./presenter"
 import { styles } from "./styles"
-import { commonTexts } from "app/i18n/app-texts/common"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height / 2
@@ -78,7 +78,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
           />
           <Text text={post.content} style={pieceStyles.content} testID="detail-community-content" />
           {pictures.length === 1 ? (
-            <Pressable onPress={() => presenter.post.openPictures(0)} accessibilityRole="button" accessibilityLabel={commonTexts.pictureAt(1)} testID="detail-community-picture">
+            <Pressable onPress={() => presenter.post.openPictures(0)} accessibilityRole="button" accessibilityLabel={sharedTexts.pictureAt(1)} testID="detail-community-picture">
               <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" />
             </Pressable>
           ) : (

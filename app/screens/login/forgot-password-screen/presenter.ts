@@ -3,7 +3,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { showDialog } from "app/services/dialog"
 import { singleton } from "app/utils/presenter"
 import { CodeStepPresenter } from "../code-step-presenter"
-import { loginTexts } from "app/i18n/app-texts/login"
+import { codeTexts } from "app/i18n/app-texts/codes"
 
 export interface ForgotPasswordState {
   password: string
@@ -13,7 +13,7 @@ export interface ForgotPasswordState {
 
 export const initialForgotPasswordState: ForgotPasswordState = { password: "", confirm_password: "", message: "" }
 
-export const PASSWORD_SET = loginTexts.passwordSet
+export const PASSWORD_SET = codeTexts.passwordSet
 
 export class ForgotPasswordPresenter extends CodeStepPresenter<ForgotPasswordState> {
   setPassword(password: string): void {
