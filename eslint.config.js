@@ -24,6 +24,15 @@ const sessionKeySyntax = [
   "ImportDeclaration[source.value=/(^|\\/)session(-values)?$/] > ImportSpecifier[imported.name=/^(SESSION_KEY|ENDED_SESSION_KEYS)$/]",
 ].map((selector) => ({ selector, message: sessionKeyMessage }))
 
+// The app's Vietnamese texts live in the catalogue (app/i18n/en.ts, when it has the text) or in the app's own
+// texts (app/i18n/app-texts): a Vietnamese letter in a string anywhere else in app/ is a text that went astray.
+const VIETNAMESE_LETTER = "[ÀÁÂÃÈÉÊÌÍÒÓÔÕÙÚÝàáâãèéêìíòóôõùúýĂăĐđĨĩŨũƠơƯưẠ-ỹ]"
+const textMessage = "Take the text from the catalogue (translate, tx) when it has it, else from app/i18n/app-texts."
+const textSyntax = [`Literal[value=/${VIETNAMESE_LETTER}/]`, `TemplateElement[value.raw=/${VIETNAMESE_LETTER}/]`, `JSXText[value=/${VIETNAMESE_LETTER}/]`].map((selector) => ({
+  selector,
+  message: textMessage,
+}))
+
 // Imports run downward only: screens (and navigation beside them) → components → models → services
 // → utils. Tests may assemble higher pieces to witness a behaviour, so they are left out.
 const layer = (name) => `./app/${name}`
@@ -47,8 +56,13 @@ module.exports = defineConfig([
     files: ["app/**/*.{ts,tsx}"],
     rules: {
       "no-restricted-imports": ["error", { paths: [wholeIconPackage], patterns: [qrDrawing] }],
-      "no-restricted-syntax": ["error", ...sessionKeySyntax],
+      "no-restricted-syntax": ["error", ...sessionKeySyntax, ...textSyntax],
     },
+  },
+  {
+    // the texts themselves; and the amount in words, whose number words are its reading's own table
+    files: ["app/i18n/**/*.{ts,tsx}", "app/utils/amount.ts"],
+    rules: { "no-restricted-syntax": ["error", ...sessionKeySyntax] },
   },
   {
     files: ["app/screens/**/*.{ts,tsx}"],

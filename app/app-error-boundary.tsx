@@ -1,6 +1,8 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from "react"
 import { Pressable, StyleSheet, Text, View } from "react-native"
 import { color } from "./theme"
+import { commonTexts } from "./i18n/app-texts/common"
+import { sharedTexts } from "./i18n/app-texts/shared"
 
 interface Props {
   children?: ReactNode
@@ -38,15 +40,15 @@ export class AppErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.frame} testID={id}>
         {this.props.onBack ? (
-          <Pressable role="button" aria-label="Trở lại" testID={`${id}-back`} onPress={this.props.onBack} style={styles.back}>
-            <Text style={styles.backText}>‹ Trở lại</Text>
+          <Pressable role="button" aria-label={commonTexts.back} testID={`${id}-back`} onPress={this.props.onBack} style={styles.back}>
+            <Text style={styles.backText}>‹ {commonTexts.back}</Text>
           </Pressable>
         ) : null}
         <View style={styles.body}>
-          <Text style={styles.title}>Đã có lỗi xảy ra</Text>
-          <Text style={styles.message}>Ứng dụng gặp sự cố khi hiển thị màn hình này. Vui lòng thử lại.</Text>
-          <Pressable role="button" aria-label="Thử lại" testID={`${id}-retry`} onPress={this.retry} style={styles.button}>
-            <Text style={styles.buttonText}>Thử lại</Text>
+          <Text style={styles.title}>{sharedTexts.crashTitle}</Text>
+          <Text style={styles.message}>{sharedTexts.crashMessage}</Text>
+          <Pressable role="button" aria-label={commonTexts.retry} testID={`${id}-retry`} onPress={this.retry} style={styles.button}>
+            <Text style={styles.buttonText}>{commonTexts.retry}</Text>
           </Pressable>
         </View>
       </View>

@@ -8,9 +8,10 @@ import { fonts } from "./theme/typography"
 import { declareFontFaces } from "./theme/use-app-fonts.web"
 import { Session } from "./utils/session"
 import { StagedStart } from "./utils/staged-start"
+import { loginTexts } from "./i18n/app-texts/login"
 
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
-const NOT_LOADED = "Không tải được ứng dụng, vui lòng kiểm tra kết nối và thử lại!"
+const NOT_LOADED = loginTexts.appNotLoaded
 
 type AppModule = { default: ComponentType }
 

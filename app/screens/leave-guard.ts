@@ -1,12 +1,9 @@
 import { NavigationContext, type NavigationAction } from "@react-navigation/native"
 import { useContext, useEffect, useRef } from "react"
 import { showDialog } from "app/services/dialog"
+import { formTexts } from "app/i18n/app-texts/forms"
 
-export const LEAVE_TEXTS = {
-  question: "Bỏ các thay đổi?",
-  discard: "Bỏ",
-  stay: "Ở lại",
-} as const
+export const LEAVE_TEXTS = formTexts.leave
 
 /** The part of a form's presenter that a back needs: whether it holds changes, and a way to drop them. */
 export interface LeavingForm {

@@ -2,6 +2,7 @@ import dayjs, { type Dayjs } from "dayjs"
 import { translate } from "app/i18n"
 import { textOf } from "./answers"
 import { AppConstants } from "./constants"
+import { WEEKDAY_NAMES } from "app/i18n/app-texts/dates"
 
 /** A server date text, a date value, or nothing. */
 export type DateInput = string | Date | null | undefined
@@ -14,7 +15,7 @@ const LOCAL_DATE = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{1,2})(?::(\
 // an ISO text with its own zone, shown in local time
 const ZONED_DATE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i
 
-const WEEKDAYS = ["Chủ Nhật", "Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy"] as const
+const WEEKDAYS = WEEKDAY_NAMES
 
 function readDate(value: DateInput): Dayjs | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : dayjs(value)

@@ -1,3 +1,4 @@
+import { formTexts } from "app/i18n/app-texts/forms"
 // The limits of a comment or a conversation message, as the server takes them.
 
 /** The most characters the server accepts in one comment or message. */
@@ -15,5 +16,5 @@ export function isSendable(text: string): boolean {
 
 /** "Còn N ký tự": what may still be typed. */
 export function remainingText(text: string): string {
-  return `Còn ${Math.max(0, MESSAGE_MAX_LENGTH - text.length)} ký tự`
+  return formTexts.remaining(Math.max(0, MESSAGE_MAX_LENGTH - text.length))
 }

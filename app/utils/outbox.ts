@@ -5,6 +5,7 @@ import { recordOf, textOf } from "./answers"
 import { Connection } from "./connection"
 import { Session } from "./session"
 import { KeyValueStore } from "./storage"
+import { formTexts } from "app/i18n/app-texts/forms"
 
 /**
  * "waiting": not tried yet, or its try was lost with the connection; it goes when the connection
@@ -45,7 +46,7 @@ export function refusalOf(failure: unknown): string | undefined {
 
 /** "Chưa gửi được: " and the server's reason. */
 export function refusedText(reason: string | undefined): string {
-  return `Chưa gửi được: ${reason ?? ""}`.trim()
+  return formTexts.refused(reason ?? "").trim()
 }
 
 /**

@@ -2,6 +2,7 @@ import React, { useImperativeHandle, useState } from "react"
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { color } from "app/theme"
 import { FrameColumn } from "../app-column/app-column"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 export interface BottomSheetReuseHandle {
   open: () => void
@@ -45,7 +46,7 @@ export function BottomSheetReuse(props: BottomSheetReuseProps) {
       supportedOrientations={["portrait"]}
     >
       <View style={[styles.root, fromTop ? styles.atTop : styles.atBottom]}>
-        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Đóng" testID={`${testID}-backdrop`} />
+        <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel={commonTexts.close} testID={`${testID}-backdrop`} />
         <FrameColumn>
           <View style={[styles.sheet, overrideStyle]} testID={testID}>
             {children}

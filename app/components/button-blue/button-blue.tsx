@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps, ty
 import type { TxKeyPath } from "app/i18n"
 import { color, spacing } from "app/theme"
 import { Text, resolveText } from "../text/text"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 export interface ButtonBlueProps extends Omit<PressableProps, "style" | "children"> {
   tx?: TxKeyPath
@@ -27,7 +28,7 @@ export function ButtonBlue(props: ButtonBlueProps) {
       style={({ pressed }) => [styles.button, isLoading && styles.loading, pressed && !off && styles.pressed, style]}
     >
       <View style={styles.content}>
-        {isLoading ? <ActivityIndicator size="small" color={color.white} style={styles.spinner} accessibilityLabel="Đang tải" /> : null}
+        {isLoading ? <ActivityIndicator size="small" color={color.white} style={styles.spinner} accessibilityLabel={commonTexts.loading} /> : null}
         <Text preset="bold" tx={tx} text={text} style={[styles.text, textStyle]} />
       </View>
     </Pressable>

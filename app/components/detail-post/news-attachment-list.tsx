@@ -6,6 +6,7 @@ import { NavigationService } from "app/navigation/navigation-service"
 import { icons } from "app/theme/icons"
 import { LINK_BLUE, styles } from "./styles"
 import { attachmentPath } from "app/components/list-attachments"
+import { newsTexts } from "app/i18n/app-texts/news"
 
 export interface NewsAttachmentListProps {
   attachments: readonly string[]
@@ -27,11 +28,11 @@ export function NewsAttachmentList(props: NewsAttachmentListProps) {
           onPress={() => onOpen(attachment)}
           style={styles.attachment}
           accessibilityRole="button"
-          accessibilityLabel={`Đính kèm ${i + 1}`}
+          accessibilityLabel={newsTexts.attachment(i + 1)}
           testID={`attachment-${i + 1}`}
         >
           <MaterialIcons name="file-download" size={20} color={LINK_BLUE} />
-          <Text text={`Đính kèm ${i + 1}`} style={styles.attachmentText} />
+          <Text text={newsTexts.attachment(i + 1)} style={styles.attachmentText} />
           {icons.icNext}
         </Pressable>
       ))}

@@ -2,11 +2,9 @@ import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 import { color, spacing } from "app/theme"
 import { Text } from "../text/text"
+import { formTexts } from "app/i18n/app-texts/forms"
 
-export const DRAFT_NOTICE_TEXTS = {
-  restored: "Đã khôi phục bản nháp chưa gửi.",
-  drop: "Bỏ bản nháp",
-} as const
+export const DRAFT_NOTICE_TEXTS = formTexts.draft
 
 export interface DraftNoticeProps {
   /** the form opened with a kept draft */

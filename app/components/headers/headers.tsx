@@ -8,6 +8,7 @@ import { useFinePointer } from "../pull-to-refresh/fine-pointer"
 import { useOfferedRefresh } from "../pull-to-refresh/header-refresh"
 import { Text } from "../text/text"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 /** An icon-font element (from `icons`) or a picture (from `images`). */
 export type HeaderIcon = React.ReactElement | ImageSourcePropType
@@ -55,7 +56,7 @@ export function Headers(props: HeadersProps) {
               style={styles.iconButton}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel={props.leftLabel ?? "Trở lại"}
+              accessibilityLabel={props.leftLabel ?? commonTexts.back}
               testID={testID ? `${testID}-left` : "header-left"}
             >
               <HeaderIconView icon={leftIcon} />
@@ -76,7 +77,7 @@ export function Headers(props: HeadersProps) {
               style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
               hitSlop={8}
               accessibilityRole="button"
-              accessibilityLabel="Tải lại"
+              accessibilityLabel={commonTexts.reload}
               testID={testID ? `${testID}-refresh` : "header-refresh"}
             >
               <MaterialIcons name="refresh" size={24} color={color.white} />
@@ -91,7 +92,7 @@ export function Headers(props: HeadersProps) {
                 style={styles.iconButton}
                 hitSlop={8}
                 accessibilityRole="button"
-                accessibilityLabel={props.rightLabel ?? "Tùy chọn"}
+                accessibilityLabel={props.rightLabel ?? commonTexts.options}
                 testID={testID ? `${testID}-right-button` : "header-right-button"}
               >
                 <HeaderIconView icon={rightIcon} />

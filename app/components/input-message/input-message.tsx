@@ -8,6 +8,8 @@ import { Text } from "../text/text"
 import { TextField } from "../text-field/text-field"
 import { authorName } from "../list-comment/comment-logic"
 import type { ShownComment } from "../list-comment/comment-types"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { newsTexts } from "app/i18n/app-texts/news"
 
 export interface InputMessageProps {
   comment: string
@@ -34,7 +36,7 @@ export function InputMessage(props: InputMessageProps) {
     <View style={styles.bar}>
       <View style={styles.field}>
         {tag ? (
-          <Pressable onPress={deleteTag} style={styles.chip} accessibilityRole="button" accessibilityLabel={`Bỏ trả lời ${authorName(tag)}`} testID={`${id}-tag`}>
+          <Pressable onPress={deleteTag} style={styles.chip} accessibilityRole="button" accessibilityLabel={newsTexts.dropReply(authorName(tag))} testID={`${id}-tag`}>
             <Text text={authorName(tag)} numberOfLines={1} style={styles.chipText} />
           </Pressable>
         ) : null}
@@ -55,7 +57,7 @@ export function InputMessage(props: InputMessageProps) {
           testID={`${id}-input`}
         />
       </View>
-      <Pressable onPress={sendMessage} style={styles.send} accessibilityRole="button" accessibilityLabel="Gửi" testID={`${id}-send`} hitSlop={8}>
+      <Pressable onPress={sendMessage} style={styles.send} accessibilityRole="button" accessibilityLabel={commonTexts.send} testID={`${id}-send`} hitSlop={8}>
         <Image source={images.icSend} style={styles.sendIcon} resizeMode="contain" />
       </Pressable>
     </View>

@@ -7,11 +7,12 @@ import { refusedText } from "app/utils/outbox"
 import { Text } from "../text/text"
 import { answersOf, authorName } from "../list-comment/comment-logic"
 import type { ShownComment } from "../list-comment/comment-types"
+import { newsTexts } from "app/i18n/app-texts/news"
 
-export const NOT_SENT_TEXT = "Chưa gửi được."
-export const RESEND_TEXT = "Gửi lại"
-export const SENDING_TEXT = "Đang gửi…"
-export const WAITING_TEXT = "Đang chờ gửi"
+export const NOT_SENT_TEXT = newsTexts.commentNotSent
+export const RESEND_TEXT = newsTexts.resend
+export const SENDING_TEXT = newsTexts.commentSending
+export const WAITING_TEXT = newsTexts.waiting
 
 export interface ItemCommentProps {
   item: ShownComment

@@ -2,6 +2,7 @@ import dayjs from "dayjs"
 import { translate } from "app/i18n"
 import type { Post } from "app/services/api"
 import { numberOf } from "app/utils/answers"
+import { dateTexts } from "app/i18n/app-texts/dates"
 
 const DAY_MS = 24 * 60 * 60 * 1000
 
@@ -18,7 +19,7 @@ export function todayAt(date: dayjs.Dayjs): string {
 }
 
 export function daysLeftText(days: number): string {
-  return `Còn ${days} ngày`
+  return dateTexts.daysLeft(days)
 }
 
 /** Whole days from now to the date, truncated toward zero: anything within 24 hours is 0. */

@@ -12,6 +12,7 @@ import { Text } from "../text/text"
 import { likeCount } from "./comment-logic"
 import type { ListCommentProps } from "./comment-types"
 import { initialBlockState, ListCommentPresenter, setDrawnBlock } from "./presenter"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 /** A post's counters, heart, comments and (post mode) input bar. */
 export const ListComment = observer(function ListComment(props: ListCommentProps) {
@@ -51,7 +52,7 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
             onPress={() => p.pressHeart()}
             style={styles.counter}
             accessibilityRole="button"
-            accessibilityLabel={state.liked ? "Bỏ thích" : "Thích"}
+            accessibilityLabel={state.liked ? sharedTexts.unlike : sharedTexts.like}
             accessibilityState={{ selected: state.liked }}
             testID={`${id}-like`}
             hitSlop={8}

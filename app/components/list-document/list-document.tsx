@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { color, spacing, useFrameSize } from "app/theme"
 import { getFullUrl } from "app/utils/format"
 import { Text } from "../text/text"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 export interface ListDocumentProps {
   /** picture paths or addresses */
@@ -34,7 +35,7 @@ export function ListDocument(props: ListDocumentProps) {
           onPress={() => goToListPicture?.(index)}
           style={[styles.tile, tileSize, index > 0 && styles.gap]}
           accessibilityRole="button"
-          accessibilityLabel={`Ảnh ${index + 1}`}
+          accessibilityLabel={sharedTexts.pictureAt(index + 1)}
           testID={`${testID}-tile-${index}`}
         >
           <Image source={{ uri: getFullUrl(picture) }} style={styles.image} resizeMode="cover" />

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { color, useFrameSize } from "app/theme"
 import { getImage } from "app/utils/format"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 export interface PickedThumbnail {
   uri: string
@@ -44,7 +45,7 @@ export function ListPickedPicture(props: ListPickedPictureProps) {
             onPress={tile.remove}
             style={styles.remove}
             accessibilityRole="button"
-            accessibilityLabel="Bỏ ảnh"
+            accessibilityLabel={sharedTexts.removePicture}
             testID={`${tile.id}-remove`}
           >
             <MaterialIcons name="close" size={22} color={color.white} />

@@ -1,6 +1,7 @@
 import React from "react"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
 import { color } from "app/theme"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 export interface LoadingProps {
   visible?: boolean
@@ -14,7 +15,7 @@ export function Loading(props: LoadingProps) {
   if (!props.visible) return null
   return (
     <View style={styles.overlay} pointerEvents="none" testID="loading">
-      <ActivityIndicator size={props.size ?? "large"} color={props.diffColor ?? color.primaryColor} accessibilityLabel="Đang tải" />
+      <ActivityIndicator size={props.size ?? "large"} color={props.diffColor ?? color.primaryColor} accessibilityLabel={commonTexts.loading} />
     </View>
   )
 }

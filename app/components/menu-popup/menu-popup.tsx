@@ -5,6 +5,7 @@ import { translate, type TxKeyPath } from "app/i18n"
 import { color, spacing } from "app/theme"
 import { FrameColumn } from "../app-column/app-column"
 import { Text } from "../text/text"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 export interface MenuPopupHandle {
   show: () => void
@@ -65,7 +66,7 @@ export function MenuPopup(props: MenuPopupProps) {
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss} supportedOrientations={["portrait"]}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel="Đóng menu" testID={`${testID}-backdrop`} />
+      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityRole="button" accessibilityLabel={commonTexts.closeMenu} testID={`${testID}-backdrop`} />
       <FrameColumn fill>
         <View style={[styles.menu, { top: (insets?.top ?? 0) + 48 }, style]} accessibilityRole="menu" testID={testID}>
           <ScrollView bounces={false}>

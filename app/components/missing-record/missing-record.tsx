@@ -2,8 +2,9 @@ import React from "react"
 import { StyleSheet, View } from "react-native"
 import { color, spacing } from "app/theme"
 import { Text } from "../text/text"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
-export const MISSING_RECORD_TEXT = "Không tìm thấy nội dung này."
+export const MISSING_RECORD_TEXT = sharedTexts.missingRecord
 
 /** What a screen reached by a record shows when its address names no usable one, or the server has none. */
 export function MissingRecord(props: { message?: string }) {

@@ -4,8 +4,9 @@ import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { color, spacing } from "app/theme"
 import { useOnline } from "app/utils/connection"
 import { Text } from "../text/text"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
-export const OFFLINE_TEXT = "Không có kết nối mạng"
+export const OFFLINE_TEXT = sharedTexts.offline
 
 /**
  * One quiet line at the top while the device is offline, above whatever `children` draw. It takes

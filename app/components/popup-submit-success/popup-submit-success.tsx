@@ -3,6 +3,8 @@ import { Image, Modal, Pressable, StyleSheet, View } from "react-native"
 import { color, images, spacing } from "app/theme"
 import { icons } from "app/theme/icons"
 import { Text } from "../text/text"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { formTexts } from "app/i18n/app-texts/forms"
 
 export interface PopupSubmitSuccessProps {
   isVisiable?: boolean
@@ -25,11 +27,11 @@ export function PopupSubmitSuccess(props: PopupSubmitSuccessProps) {
           <Image source={images.submitSuccess} style={styles.picture} resizeMode="contain" />
           <Text tx="selling-releasing-department.submitSuccessInfo" style={styles.title} />
           <Text style={styles.paragraph}>
-            {"Bộ phận rao bán/cho thuê sẽ tiếp nhận và phản hồi bạn sớm nhất trong vòng "}
+            {formTexts.saleSubmitted[0]}
             <Text preset="bold" text="24h" style={styles.strong} />
-            {" tới. Chúc bạn sẽ có một giao dịch thành công với chúng tôi"}
+            {formTexts.saleSubmitted[1]}
           </Text>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="popup-submit-success-close" hitSlop={8}>
+          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={commonTexts.close} testID="popup-submit-success-close" hitSlop={8}>
             {icons.icClose}
           </Pressable>
         </View>

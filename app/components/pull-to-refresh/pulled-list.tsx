@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View
 import { color } from "app/theme"
 import { EndReachGate } from "./end-reach"
 import { usePullToRefresh } from "./pull-to-refresh"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 export interface PulledListProps<T> extends Omit<FlatListProps<T>, "refreshControl" | "refreshing" | "onRefresh" | "onEndReached"> {
   /** a request for the list is on its way */
@@ -49,7 +50,7 @@ export function PulledList<T>(props: PulledListProps<T>) {
         testID={testID}
       />
       {spinner ? (
-        <View style={styles.spinner} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel="Đang tải" testID={`${testID}-loading`}>
+        <View style={styles.spinner} pointerEvents="none" accessibilityRole="progressbar" accessibilityLabel={commonTexts.loading} testID={`${testID}-loading`}>
           <ActivityIndicator size="large" color={color.primaryColor} />
         </View>
       ) : null}

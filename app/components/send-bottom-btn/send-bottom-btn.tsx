@@ -4,6 +4,7 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { translate, type TxKeyPath } from "app/i18n"
 import { color, spacing } from "app/theme"
 import { Text } from "../text/text"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 export interface SendBottomBtnProps {
   send?: () => void
@@ -29,7 +30,7 @@ export function SendBottomBtn(props: SendBottomBtnProps) {
     >
       <View style={styles.content}>
         {isLoading ? (
-          <ActivityIndicator size="small" color={color.white} accessibilityLabel="Đang gửi" />
+          <ActivityIndicator size="small" color={color.white} accessibilityLabel={commonTexts.sending} />
         ) : isIcon ? (
           <MaterialIcons name="send" size={33} color={color.white} />
         ) : null}

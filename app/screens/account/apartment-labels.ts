@@ -1,14 +1,15 @@
 import dayjs from "dayjs"
 import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
 import { serverDate } from "./profile-screen/profile-screen.helpers"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 /** A code or an amount as it came, as text. */
 const asText = (value: number | string | undefined) => (value === undefined ? "" : String(value))
 
-const STATUS_LABELS: Record<string, string> = { "0": "Để không", "1": "Đang cho thuê", "2": "Muốn cho thuê", "3": "Đang ở" }
+const STATUS_LABELS: Record<string, string> = accountTexts.apartmentStatus
 
 // the spouse's label carries its comma
-const RELATIONSHIP_LABELS: Record<string, string> = { "0": "Chủ hộ", "1": "Vợ/chồng,", "2": "Con", "3": "Bố mẹ", "4": "Anh chị em", "5": "Khác" }
+const RELATIONSHIP_LABELS: Record<string, string> = accountTexts.relationship
 
 /** A code outside the table has no label. */
 export function statusLabel(code: number | string | undefined): string {

@@ -1,8 +1,9 @@
 import React from "react"
 import { View } from "react-native"
-import { ButtonBlue, ErrorMessage, Loading } from "app/components"
+import { FailureState, Loading } from "app/components"
 import type { ApartmentDetailState } from "./apartment-detail"
 import { styles } from "./apartment-styles"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 /** The spinner while the detail loads, or the failure with a retry. */
 export function DetailStatus(props: { state: ApartmentDetailState; onRetry: () => void }) {
@@ -15,9 +16,6 @@ export function DetailStatus(props: { state: ApartmentDetailState; onRetry: () =
   }
   if (props.state.phase !== "failed") return null
   return (
-    <View style={styles.failed}>
-      <ErrorMessage msg="Không tải được thông tin căn hộ." testID="apartment-failed" />
-      <ButtonBlue text="Thử lại" onPress={props.onRetry} style={styles.addButton} testID="apartment-retry" />
-    </View>
+    <FailureState message={accountTexts.apartmentFailed} onRetry={props.onRetry} testID="apartment-failed" retryTestID="apartment-retry" />
   )
 }

@@ -29,6 +29,5 @@ export const styles = StyleSheet.create({
   rowRight: { color: color.text, marginLeft: spacing[2], flexShrink: 1, maxWidth: "40%", textAlign: "right" },
   titleBar: { paddingHorizontal: spacing[4], paddingVertical: spacing[3], backgroundColor: color.blueLight },
   addButton: { margin: spacing[4] },
-  failed: { margin: spacing[4] },
   waiting: { height: 120 },
 })

@@ -5,6 +5,7 @@ import { BottomSheetReuse, Text } from "app/components"
 import type { TxKeyPath } from "app/i18n"
 import { color, images } from "app/theme"
 import { pieceStyles as styles } from "./community-styles"
+import { communityTexts } from "app/i18n/app-texts/community"
 
 export interface SheetRow {
   readonly text: string
@@ -69,7 +70,7 @@ export function AuthorLine(props: AuthorLineProps) {
               onPress={onAudience}
               style={styles.audience}
               accessibilityRole="button"
-              accessibilityLabel={`Chia sẻ với: ${audience}`}
+              accessibilityLabel={communityTexts.sharedWith(audience)}
               testID={`${testID}-audience`}
               hitSlop={8}
             >
@@ -84,7 +85,7 @@ export function AuthorLine(props: AuthorLineProps) {
         </View>
       </View>
       {own ? (
-        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" accessibilityLabel="Tùy chọn bài viết" testID={`${testID}-more`} hitSlop={8}>
+        <Pressable onPress={onMore} style={styles.more} accessibilityRole="button" accessibilityLabel={communityTexts.postOptions} testID={`${testID}-more`} hitSlop={8}>
           <MaterialIcons name="more-horiz" size={24} color={color.textDescription} />
         </Pressable>
       ) : null}

@@ -6,13 +6,14 @@ import { images } from "app/theme"
 import { countOf, textOf } from "app/utils/answers"
 import { AppConstants, type CommunityAction } from "app/utils/constants"
 import { getImage } from "app/utils/format"
+import { communityTexts } from "app/i18n/app-texts/community"
 
-export const LOCKED_AUTHOR = "Cư dân bị khóa"
-export const DELETE_TITLE = "Xoá bài đăng"
-export const DELETE_MESSAGE = "Bạn có chắc muốn xoá bài đăng này?"
-export const DELETE_OK = "Đồng ý"
+export const LOCKED_AUTHOR = communityTexts.lockedAuthor
+export const DELETE_TITLE = communityTexts.deleteTitle
+export const DELETE_MESSAGE = communityTexts.deleteMessage
+export const DELETE_OK = communityTexts.deleteOk
 export const DELETE_CANCEL = "Cancel"
-export const NO_POST = "Không tìm thấy bài viết"
+export const NO_POST = communityTexts.noPost
 
 /** An audience code 0, 1 or 2, or null for anything else. */
 export function audienceOf(value: unknown): 0 | 1 | 2 | null {
@@ -26,7 +27,7 @@ export function audienceLabel(code: unknown): string {
   return at === null ? "" : AppConstants.COMMUNITY.bottomSheetFilter[at].text
 }
 
-const FORM_LABELS = ["Chỉ mình tôi", "Tầng hiện tại", "Toà nhà hiện tại"] as const
+const FORM_LABELS = communityTexts.formAudiences
 
 /** The post form's own labels, which spell the building "Toà". */
 export function formAudienceLabel(code: unknown): string {

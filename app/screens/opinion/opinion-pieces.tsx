@@ -4,6 +4,7 @@ import { ListPickedPicture, Text } from "app/components"
 import type { PickedPicture } from "app/services/pickers"
 import { color, images, spacing } from "app/theme"
 import { formStyles } from "./form-styles"
+import { opinionTexts } from "app/i18n/app-texts/opinion"
 
 /** The kind icon and the date under an opinion's title, in the list and in the conversation. */
 export function OpinionMeta({ icon, date }: { icon: ImageSourcePropType; date: string }) {
@@ -21,7 +22,7 @@ export function PictureAttachRow({ picked, onPick, testID, style }: { picked: nu
   return (
     <View style={style ?? formStyles.attachRow}>
       <Text tx="opinion.tag" style={picked === 0 ? formStyles.attachLabelLarge : formStyles.attachLabelSmall} />
-      <Pressable onPress={onPick} style={formStyles.iconButton} accessibilityRole="button" accessibilityLabel="Chọn ảnh" testID={testID}>
+      <Pressable onPress={onPick} style={formStyles.iconButton} accessibilityRole="button" accessibilityLabel={opinionTexts.pickPicture} testID={testID}>
         <Image source={images.icPhoto} style={formStyles.attachIcon} resizeMode="contain" />
       </Pressable>
     </View>

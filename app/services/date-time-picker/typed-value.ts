@@ -1,30 +1,11 @@
 import { allowedChoice, type ChooserMode, type DayFormat } from "./date-time-picker-types"
+import { dateTexts, WEEKDAY_NAMES } from "app/i18n/app-texts/dates"
 
 /** The field's texts in a browser, where the app draws its own field and picker. */
-export const WEB_FIELD_TEXTS = {
-  chooseDay: "Chọn ngày",
-  chooseTime: "Chọn giờ",
-  confirm: "Chọn",
-  cancel: "Huỷ",
-  previousMonth: "Tháng trước",
-  nextMonth: "Tháng sau",
-  hours: "Giờ",
-  minutes: "Phút",
-  badDay: "Ngày không hợp lệ",
-  pastDay: "Không chọn được ngày đã qua",
-  badTime: "Giờ không hợp lệ",
-} as const
+export const WEB_FIELD_TEXTS = dateTexts
 
-/** The weekday columns of the calendar, Monday first, as a Vietnamese calendar prints them. */
-export const WEEKDAYS = [
-  { short: "T2", long: "Thứ Hai" },
-  { short: "T3", long: "Thứ Ba" },
-  { short: "T4", long: "Thứ Tư" },
-  { short: "T5", long: "Thứ Năm" },
-  { short: "T6", long: "Thứ Sáu" },
-  { short: "T7", long: "Thứ Bảy" },
-  { short: "CN", long: "Chủ Nhật" },
-] as const
+/** The weekday columns of the calendar, Monday first, as a Vietnamese calendar prints them (the names count from Sunday). */
+export const WEEKDAYS = dateTexts.weekdayShort.map((short, i) => ({ short, long: WEEKDAY_NAMES[(i + 1) % 7] }))
 
 const TIME_FORMAT = "HH:mm"
 
@@ -32,7 +13,7 @@ export const formatOf = (mode: ChooserMode, dayFormat: DayFormat = "DD/MM/YYYY")
 
 /** "Hãy nhập ngày theo dạng DD/MM/YYYY": what an unfinished text is told on leaving the field. */
 export const incompleteMessage = (mode: ChooserMode, dayFormat?: DayFormat) =>
-  `Hãy nhập ${mode === "date" ? "ngày" : "giờ"} theo dạng ${formatOf(mode, dayFormat)}`
+  dateTexts.incomplete(mode, formatOf(mode, dayFormat))
 
 // the digit groups of each format and the sign between them
 const shapeOf = (format: string) => ({ sizes: format.split(/[^A-Za-z]/).map((group) => group.length), sign: format.replace(/[A-Za-z]/g, "")[0] })
@@ -92,12 +73,12 @@ export function readTyped(mode: ChooserMode, dayFormat: DayFormat | undefined, t
 }
 
 /** "Tháng 3, 2030": the calendar's heading. */
-export const monthTitle = (year: number, month: number) => `Tháng ${month + 1}, ${year}`
+export const monthTitle = (year: number, month: number) => dateTexts.monthTitle(month + 1, year)
 
 /** "Thứ Năm, 5 tháng 3 năm 2030": what a screen reader says of a day button. */
 export function dayName(d: Date): string {
   const weekday = WEEKDAYS[(d.getDay() + 6) % 7].long
-  return `${weekday}, ${d.getDate()} tháng ${d.getMonth() + 1} năm ${d.getFullYear()}`
+  return dateTexts.dayName(weekday, d.getDate(), d.getMonth() + 1, d.getFullYear())
 }
 
 /** The month's weeks, Monday first; days of the neighbouring months are null. */

@@ -3,6 +3,7 @@ import { Animated } from "react-native"
 import Pdf from "react-native-pdf"
 import { AppWebView } from "app/services/web-view"
 import type { DocumentViewerProps } from "./pdf-types"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 const FADE_MS = 250
 
@@ -10,7 +11,7 @@ const FADE_MS = 250
 export function DocumentViewer(props: DocumentViewerProps) {
   const { uri, extension, onLoadEnd, style, testID } = props
   const [opacity] = useState(() => new Animated.Value(0))
-  if (extension !== "pdf") return <AppWebView uri={uri} onLoadEnd={onLoadEnd} style={style} testID={testID} title="Tài liệu" />
+  if (extension !== "pdf") return <AppWebView uri={uri} onLoadEnd={onLoadEnd} style={style} testID={testID} title={sharedTexts.document} />
   const loaded = () => {
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start()
     onLoadEnd?.()

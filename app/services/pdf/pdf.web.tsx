@@ -5,6 +5,7 @@ import { color, spacing } from "app/theme"
 import { isWebAddress } from "app/services/web-view"
 import { documentSandbox } from "./document-sandbox"
 import type { DocumentViewerProps } from "./pdf-types"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 // what a browser draws in a frame; anything else (Excel, Word) would download silently behind the spinner
 const SHOWN_IN_BROWSER = ["pdf", "jpg", "jpeg", "png", "gif", "webp", "txt"]
@@ -56,7 +57,7 @@ export function DocumentViewer(props: DocumentViewerProps) {
       <iframe
         key={uri}
         src={uri}
-        title="Tài liệu"
+        title={sharedTexts.document}
         sandbox={documentSandbox(uri, extension, typeof window === "undefined" ? undefined : window.location?.origin)}
         referrerPolicy="no-referrer"
         style={FRAME}

@@ -1,6 +1,7 @@
 import * as Notifications from "expo-notifications"
 import { Platform } from "react-native"
 import { ACCENT_COLOR, CHANNEL_ID, type IncomingNotification, type Unsubscribe } from "./push-types"
+import { translate } from "app/i18n"
 
 export * from "./push-types"
 
@@ -28,7 +29,7 @@ const fromPushService = (notification: Notifications.Notification) =>
 export async function prepareChannel(): Promise<void> {
   if (!isAndroid()) return
   await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-    name: "Thông báo",
+    name: translate("common.alert"),
     importance: Notifications.AndroidImportance.HIGH,
     lightColor: ACCENT_COLOR,
   })

@@ -10,6 +10,7 @@ import { icons } from "app/theme/icons"
 import { RELATIONSHIP_CHOICES } from "../apartment-labels"
 import { AddPersonPresenter, initialAddPersonState } from "./presenter"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 /** The request to add a person to the current apartment. */
 export const AddNewPeopleInTheApartmentScreen = observer(function AddNewPeopleInTheApartmentScreen(props: ScreenProps) {
@@ -19,7 +20,7 @@ export const AddNewPeopleInTheApartmentScreen = observer(function AddNewPeopleIn
   const { form } = state
   return (
     <View style={styles.root} testID="add-person-screen">
-      <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="add-person-header" />
+      <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="add-person-header" />
       <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="add-person-draft" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text tx="peopleInScreen.addPeople" style={styles.caption} />

@@ -2,6 +2,7 @@ import type { FormEntry } from "app/services/pickers"
 import { recordOf, storedTextOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { RELATIONSHIP_CHOICES } from "../apartment-labels"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 export interface PersonForm {
   name: string
@@ -20,20 +21,20 @@ const OLDEST_YEAR = 1900
 
 /** The first problem of the form, in the order of its fields; null when it can be sent. */
 export function personProblem(form: PersonForm, thisYear: number = new Date().getFullYear()): string | null {
-  if (!form.name.trim()) return "Chưa nhập họ tên"
-  if (!form.year) return "Chưa nhập năm sinh"
+  if (!form.name.trim()) return accountTexts.person.noName
+  if (!form.year) return accountTexts.person.noYear
   const year = Number(form.year)
-  if (!/^\d{4}$/.test(form.year) || year < OLDEST_YEAR || year > thisYear) return "Năm sinh không hợp lệ"
-  if (!RELATIONSHIP_CHOICES.includes(form.relationship)) return "Chưa chọn quan hệ với chủ hộ"
+  if (!/^\d{4}$/.test(form.year) || year < OLDEST_YEAR || year > thisYear) return accountTexts.person.badYear
+  if (!RELATIONSHIP_CHOICES.includes(form.relationship)) return accountTexts.person.noRelationship
   return null
 }
 
 export function personTitle(apartmentName: string): string {
-  return `Đăng ký thêm người vào căn hộ ${apartmentName}`.trim()
+  return accountTexts.person.title(apartmentName).trim()
 }
 
 export function personText(form: PersonForm, apartmentName: string): string {
-  return [`Căn hộ: ${apartmentName}`, `Họ tên: ${form.name.trim()}`, `Sinh năm: ${form.year}`, `Quan hệ với chủ hộ: ${form.relationship}`].join("\n")
+  return accountTexts.person.lines(apartmentName, form.name.trim(), form.year, form.relationship).join("\n")
 }
 
 /** Sent to the board as a request: the board confirms and adds the person to the apartment. */

@@ -6,6 +6,7 @@ import { FormDraft } from "app/utils/drafts"
 import { Session } from "app/utils/session"
 import { FormSender, type SendingState } from "../../form-sender"
 import { EMPTY_PERSON_FORM, PERSON_DRAFT_FORM, personEntries, personProblem, readPersonDraft, yearDigits, type PersonForm } from "./add-new-people.helpers"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 export interface AddPersonState extends SendingState {
   form: PersonForm
@@ -13,8 +14,8 @@ export interface AddPersonState extends SendingState {
 
 export const initialAddPersonState = (): AddPersonState => ({ form: EMPTY_PERSON_FORM, message: "", sending: false })
 
-export const PERSON_SENT = "Đã gửi yêu cầu thêm người trong căn hộ. Ban quản lý sẽ xác nhận và cập nhật danh sách."
-const SEND_FAILED = "Gửi yêu cầu thất bại, vui lòng thử lại."
+export const PERSON_SENT = accountTexts.person.sent
+const SEND_FAILED = accountTexts.person.sendFailed
 
 /** Asking the board to add a person to the apartment; the list changes only once the board confirms. */
 export class AddPersonPresenter extends BasePresenter<AddPersonState> {

@@ -151,6 +151,19 @@ describe("profile form draft", () => {
     // the stored draft's odd fields read as empty rather than as what they held
     expect([value("change-profile-name"), value("change-profile-email")]).toEqual(["Bản nháp", ""])
   })
+
+  it("a profile that does not load says so, and its retry brings the form", async () => {
+    const { root } = server.session
+    root.profile.setData(null)
+    await server.control.fail({ path: "/api/v1/info", status: 500, times: 1 })
+    show()
+    await settle(server.session)
+    expect(screen.getByTestId("change-profile-failed")).toHaveTextContent("Không tải được thông tin cá nhân.")
+    fireEvent.press(screen.getByRole("button", { name: "Thử lại" }))
+    await settle(server.session)
+    expect(screen.queryByTestId("change-profile-failed")).toBeNull()
+    expect(value("change-profile-name")).toBe("Nguyễn Văn An")
+  })
 })
 
 describe("chosen dates", () => {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { ScrollView } from "react-native"
-import { DraftNotice, ErrorMessage, Headers, Loading, MaterialInputlayout, Screen, SendBottomBtn } from "app/components"
+import { DraftNotice, ErrorMessage, FailureState, Headers, Loading, MaterialInputlayout, Screen, SendBottomBtn } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -11,6 +11,8 @@ import { genderKey } from "../profile-screen/profile-screen.helpers"
 import { ChangeProfilePresenter, initialChangeProfileState } from "./presenter"
 import { DateField, FloatingField } from "./form-fields"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 const GENDERS = ["changeProfileScreen.male", "changeProfileScreen.female"] as const
 
@@ -32,7 +34,7 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
   }
   return (
     <Screen testID="change-profile-screen">
-      <Headers title="changeProfileScreen.title" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel="Quay lại" testID="change-profile-header" />
+      <Headers title="changeProfileScreen.title" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel={commonTexts.goBack} testID="change-profile-header" />
       {form ? (
         <>
           <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="change-profile-draft" />
@@ -59,7 +61,7 @@ export const ChangeProfileScreen = observer(function ChangeProfileScreen(props: 
       ) : stores.profile.loading ? (
         <Loading visible />
       ) : (
-        <ErrorMessage msg="Không tải được thông tin cá nhân." style={styles.general} testID="change-profile-failed" />
+        <FailureState message={accountTexts.profileFailed} onRetry={() => presenter.retry()} style={styles.general} testID="change-profile-failed" />
       )}
     </Screen>
   )

@@ -47,6 +47,10 @@ export class ChangeProfilePresenter extends BasePresenter<ChangeProfileState> {
     if (!this.stores.profile.getData) reloadProfile(this.stores)
   }
 
+  retry(): void {
+    reloadProfile(this.stores)
+  }
+
   /** Nothing while no profile is held; then the profile's values with the resident's changes over them. */
   get form(): ProfileForm | null {
     if (!this.profile) return null

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { FlatList, View } from "react-native"
-import { ButtonBlue, Empty, ErrorMessage, Headers, Loading } from "app/components"
+import { Empty, FailureState, Headers, Loading } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
@@ -10,6 +10,8 @@ import type { Opinion } from "app/services/api"
 import { icons } from "app/theme/icons"
 import { styles } from "../apartment-styles"
 import { initialSaleHistoryState, SaleHistoryPresenter } from "./presenter"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 /** The sale and lease offers sent earlier; each opens its conversation with the board. */
 export const HistorySellingReleasingDepartmentScreen = observer(function HistorySellingReleasingDepartmentScreen(props: ScreenProps) {
@@ -17,7 +19,7 @@ export const HistorySellingReleasingDepartmentScreen = observer(function History
   const [presenter, state] = usePresenter(() => new SaleHistoryPresenter(opinion), initialSaleHistoryState, props.navigation)
   return (
     <View style={styles.body} testID="sale-history-screen">
-      <Headers title="selling-releasing-department.history" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="sale-history-header" />
+      <Headers title="selling-releasing-department.history" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="sale-history-header" />
       <FlatList<Opinion>
         style={styles.body}
         contentContainerStyle={styles.content}
@@ -34,10 +36,7 @@ export const HistorySellingReleasingDepartmentScreen = observer(function History
               <Loading visible />
             </View>
           ) : state.phase === "failed" ? (
-            <View style={styles.failed}>
-              <ErrorMessage msg="Không tải được lịch sử gửi bán/cho thuê." testID="sale-history-failed" />
-              <ButtonBlue text="Thử lại" onPress={() => void presenter.load()} style={styles.addButton} testID="sale-history-retry" />
-            </View>
+            <FailureState message={accountTexts.saleHistoryFailed} onRetry={() => void presenter.load()} testID="sale-history-failed" retryTestID="sale-history-retry" />
           ) : null
         }
         testID="sale-history-list"

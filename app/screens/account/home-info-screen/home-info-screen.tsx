@@ -11,6 +11,8 @@ import { useApartmentDetail } from "../apartment-detail"
 import { homeInfoValues } from "../apartment-labels"
 import { DetailStatus } from "../apartment-state"
 import { styles } from "../apartment-styles"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 function InfoRow(props: { label: TxKeyPath; value: string; testID: string; valueStyle?: TextStyle }) {
   return (
@@ -28,7 +30,7 @@ export const HomeInfoScreen = observer(function HomeInfoScreen(props: ScreenProp
   const values = homeInfoValues(state.detail)
   return (
     <Screen testID="home-info-screen">
-      <Headers textHeader="Chi tiết căn hộ" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="home-info-header" />
+      <Headers textHeader={accountTexts.apartmentDetail} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="home-info-header" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.section}>
           <Image source={images.icInfo} style={styles.sectionIcon} resizeMode="contain" />

@@ -10,6 +10,7 @@ import { icons } from "app/theme/icons"
 import { useApartmentDetail } from "../apartment-detail"
 import { DetailStatus } from "../apartment-state"
 import { styles } from "../apartment-styles"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 function VehicleRow(props: { vehicle: ApartmentVehicle; index: number }) {
   const { vehicle, index } = props
@@ -33,7 +34,7 @@ export const MeansOfTheApartmentScreen = observer(function MeansOfTheApartmentSc
   const vehicles = state.detail?.vehicles ?? []
   return (
     <Screen testID="vehicles-screen">
-      <Headers title="meansOfScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="vehicles-header" />
+      <Headers title="meansOfScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="vehicles-header" />
       <View style={styles.titleBar}>
         <Text tx="meansOfScreen.means" style={styles.columnTitle} />
       </View>

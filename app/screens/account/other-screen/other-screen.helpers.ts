@@ -3,6 +3,7 @@ import type { Profile, ProfileApartment } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { Session, type ChosenApartment } from "app/utils/session"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 export interface HubEntry {
   route: RouteName
@@ -19,9 +20,9 @@ export const SERVICE_ENTRIES: Record<(typeof AppConstants.TYPE_OTHER.listService
 }
 
 export const BUILDING_ENTRIES: Record<(typeof AppConstants.TYPE_OTHER.listBuildings)[number]["tx"], HubEntry> = {
-  "other.management": { route: "categoriesScreen", params: { id: 3, title: "other.management", titleContent: "Thành viên BQL" } },
-  "other.rule": { route: "categoriesScreen", params: { id: 1, title: "other.rule", titleContent: "Nội quy" } },
-  "other.extension": { route: "categoriesScreen", params: { id: 2, title: "other.extension", titleContent: "Khám phá" } },
+  "other.management": { route: "categoriesScreen", params: { id: 3, title: "other.management", titleContent: accountTexts.handbookHeadings.management } },
+  "other.rule": { route: "categoriesScreen", params: { id: 1, title: "other.rule", titleContent: accountTexts.handbookHeadings.rule } },
+  "other.extension": { route: "categoriesScreen", params: { id: 2, title: "other.extension", titleContent: accountTexts.handbookHeadings.extension } },
   "other.assistance": { route: "categoriesScreen", params: { id: 4, title: "other.assistance", titleContent: "Hot Line" } },
   "other.shop": { route: "mercovaScreen" },
 }
@@ -29,7 +30,7 @@ export const BUILDING_ENTRIES: Record<(typeof AppConstants.TYPE_OTHER.listBuildi
 export const HOTLINE_ENTRY: HubEntry = { route: "phoneCategory" }
 
 export function buildingTitle(name: string | null | undefined): string {
-  return name ? name : "KĐT"
+  return name ? name : accountTexts.noBuildingName
 }
 
 /** The profile picture, asked afresh each time so a new upload under the same path shows. */

@@ -14,6 +14,7 @@ import { ApartmentBar, ApartmentChooser } from "./apartment-bar"
 import { apartmentsOf, avatarSource, buildingTitle } from "./other-screen.helpers"
 import { initialOtherState, OtherPresenter } from "./presenter"
 import { styles } from "./styles"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 function EntryRow(props: { tx: TxKeyPath; lead: React.ReactNode; onPress: () => void; testID: string }) {
   const text = translate(props.tx)
@@ -58,7 +59,7 @@ export const OtherScreen = observer(function OtherScreen(props: ScreenProps) {
             </View>
           </>
         ) : stores.profile.loading ? null : (
-          <ErrorMessage msg="Không tải được thông tin cá nhân." testID="other-profile-failed" />
+          <ErrorMessage msg={accountTexts.profileFailed} testID="other-profile-failed" />
         )}
       </Pressable>
 
@@ -92,11 +93,11 @@ export const OtherScreen = observer(function OtherScreen(props: ScreenProps) {
         onPress={() => presenter.openHotline()}
         style={styles.hotline}
         accessibilityRole="button"
-        accessibilityLabel="HOTLINE Ban Quản Lý"
+        accessibilityLabel={accountTexts.hotline}
         testID="other-hotline"
       >
         <MaterialIcons name="phone" size={20} color={color.white} />
-        <Text text="HOTLINE Ban Quản Lý" style={styles.hotlineText} />
+        <Text text={accountTexts.hotline} style={styles.hotlineText} />
       </Pressable>
     </ScrollView>
   )

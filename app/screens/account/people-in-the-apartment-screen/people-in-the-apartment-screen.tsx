@@ -11,6 +11,7 @@ import { useApartmentDetail } from "../apartment-detail"
 import { personLines, relationshipLabel } from "../apartment-labels"
 import { DetailStatus } from "../apartment-state"
 import { styles } from "../apartment-styles"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 function PersonRow(props: { person: ApartmentPerson; index: number }) {
   const { person, index } = props
@@ -35,7 +36,7 @@ export const PeopleInTheApartmentScreen = observer(function PeopleInTheApartment
   const people = state.detail?.users ?? []
   return (
     <Screen testID="people-screen">
-      <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" testID="people-header" />
+      <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="people-header" />
       <View style={styles.columns}>
         <Text tx="peopleInScreen.listPeople" style={styles.columnTitle} />
         <Text tx="peopleInScreen.relationship" style={styles.columnTitle} />

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from "react-native"
-import { BottomSheetReuse, ErrorMessage, Headers, Loading, Screen, Text } from "app/components"
+import { BottomSheetReuse, FailureState, Headers, Loading, Screen, Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
@@ -12,6 +12,8 @@ import { avatarSource } from "../other-screen/other-screen.helpers"
 import { initialProfileState, ProfilePresenter } from "./presenter"
 import { profileRows } from "./profile-screen.helpers"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 function SheetRow(props: { tx: TxKeyPath; onPress: () => void; testID: string }) {
   return (
@@ -30,7 +32,7 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
   const avatar = avatarSource(profile, state.pictureAt)
   return (
     <Screen testID="profile-screen">
-      <Headers title="profileScreen.header" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel="Quay lại" testID="profile-header" />
+      <Headers title="profileScreen.header" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel={commonTexts.goBack} testID="profile-header" />
       <ScrollView style={styles.body}>
         {profile ? (
           <>
@@ -45,7 +47,7 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
               </Pressable>
               <View style={styles.topText}>
                 <Text preset="bold" text={profile.display_name} style={styles.name} testID="profile-name" />
-                <Text text="Cư dân" style={styles.resident} />
+                <Text text={accountTexts.resident} style={styles.resident} />
               </View>
               <Pressable onPress={() => presenter.openEdit()} style={styles.edit} accessibilityRole="button" accessibilityLabel={translate("changeProfileScreen.title")} testID="profile-edit">
                 <Image source={images.icEditProfile} style={styles.editIcon} resizeMode="contain" />
@@ -63,9 +65,7 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
             <Loading visible />
           </View>
         ) : (
-          <Pressable onPress={() => presenter.retry()} accessibilityRole="button" accessibilityLabel="Thử lại" testID="profile-failed">
-            <ErrorMessage msg="Không tải được thông tin cá nhân. Chạm để thử lại." style={styles.failed} />
-          </Pressable>
+          <FailureState message={accountTexts.profileFailed} onRetry={() => presenter.retry()} style={styles.failed} testID="profile-failed-message" retryTestID="profile-failed" />
         )}
         <Pressable onPress={() => presenter.openChangePassword()} style={styles.action} accessibilityRole="button" accessibilityLabel={translate("profileScreen.changePassword")} testID="profile-change-password">
           <Text tx="profileScreen.changePassword" style={styles.actionText} />

@@ -1,7 +1,8 @@
 import { failureMessage, type ApiFailure } from "app/services/api"
 import { recordOf, textOf } from "app/utils/answers"
+import { accountTexts } from "app/i18n/app-texts/account"
 
-export const NOT_JSON_MESSAGE = "QR Không hợp lệ"
+export const NOT_JSON_MESSAGE = accountTexts.scan.notJson
 
 export type ReadCode = { kind: "empty" } | { kind: "not-json" } | { kind: "code"; url: string; info: string }
 

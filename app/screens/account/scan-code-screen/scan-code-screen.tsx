@@ -10,8 +10,10 @@ import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { initialScanCodeState, ScanCodePresenter } from "./presenter"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { accountTexts } from "app/i18n/app-texts/account"
 
-export const CAMERA_REFUSED = "Ứng dụng chưa được phép dùng máy ảnh nên không quét được mã QR. Hãy cho phép dùng máy ảnh trong cài đặt rồi mở lại màn hình này."
+export const CAMERA_REFUSED = accountTexts.scan.cameraRefused
 
 /** Reads one of the board's QR codes with the back camera and shows the server's answer. */
 export const ScanCodeScreen = observer(function ScanCodeScreen(props: ScreenProps) {
@@ -21,14 +23,14 @@ export const ScanCodeScreen = observer(function ScanCodeScreen(props: ScreenProp
 
   return (
     <Screen testID="scan-code-screen">
-      <Headers title="scanCodeScreen.header" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel="Quay lại" testID="scan-code-header" />
+      <Headers title="scanCodeScreen.header" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel={commonTexts.goBack} testID="scan-code-header" />
       <View style={styles.body}>
         {access === "granted" ? (
           <CodeScanner enabled={state.isBarcodeScannerEnabled} onCode={(data) => presenter.onCode(data)} style={styles.camera} testID="scan-code-camera" />
         ) : access === "denied" ? (
           <View style={styles.denied} testID="scan-code-denied">
             <Text text={CAMERA_REFUSED} style={styles.deniedText} />
-            <ButtonBlue text="Quay lại" onPress={() => presenter.back()} style={styles.deniedButton} testID="scan-code-denied-back" />
+            <ButtonBlue text={commonTexts.goBack} onPress={() => presenter.back()} style={styles.deniedButton} testID="scan-code-denied-back" />
           </View>
         ) : (
           <Loading visible diffColor={color.white} />

@@ -18,6 +18,7 @@ import {
   type SaleForm,
   type SaleMode,
 } from "./selling-releasing.helpers"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 export interface SellingReleasingState extends SendingState {
   phase: "loading" | "ready" | "failed"
@@ -37,7 +38,7 @@ export const initialSellingReleasingState = (): SellingReleasingState => ({
   sent: false,
 })
 
-const SEND_FAILED = "Gửi thông tin thất bại, vui lòng thử lại."
+const SEND_FAILED = accountTexts.sale.sendFailed
 
 /** The sale or lease offer: the apartment from its detail, the resident's fields kept as a draft, sent as a request. */
 export class SellingReleasingPresenter extends BasePresenter<SellingReleasingState> {

@@ -25,6 +25,7 @@ import {
   type SaleMode,
 } from "./selling-releasing.helpers"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 const MODES: readonly { mode: SaleMode; tx: TxKeyPath }[] = [
   { mode: "sell", tx: "selling-releasing-department.btnSell" },
@@ -59,7 +60,7 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
         title="selling-releasing-department.title"
         leftIcon={icons.icBack}
         onLeftPress={() => props.navigation.goBack()}
-        leftLabel="Quay lại"
+        leftLabel={commonTexts.goBack}
         rightIcon={<Text tx="selling-releasing-department.history" style={styles.history} />}
         onRightPress={() => presenter.openHistory()}
         rightLabel={translate("selling-releasing-department.history")}

@@ -5,10 +5,11 @@ import { recordOf, storedTextOf } from "app/utils/answers"
 import { getPrice } from "app/utils/amount"
 import { AppConstants } from "app/utils/constants"
 import { areaText } from "../apartment-labels"
+import { accountTexts } from "app/i18n/app-texts/account"
 
 export type SaleMode = "sell" | "lease"
 
-export const DIRECTIONS = ["Đông", "Tây", "Nam", "Bắc", "Đông Bắc", "Đông Nam", "Tây Bắc", "Tây Nam"] as const
+export const DIRECTIONS = accountTexts.sale.directions
 
 /** What the resident types and picks; the price is kept as digits only. */
 export interface SaleForm {
@@ -81,18 +82,18 @@ const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDat
 
 /** The first problem of the form, in the order the fields are shown; null when it can be sent. */
 export function saleProblem(form: SaleForm, apartment: SaleApartment, today: Date = new Date()): string | null {
-  if (!apartment.name) return "Chưa tải được thông tin căn hộ."
-  if (!form.direction) return "Chưa chọn hướng căn hộ"
-  if (!form.kind.trim()) return "Chưa nhập loại căn hộ"
-  if (!form.price) return form.mode === "sell" ? "Chưa nhập giá bán" : "Chưa nhập giá thuê"
+  if (!apartment.name) return accountTexts.sale.noApartment
+  if (!form.direction) return accountTexts.sale.noDirection
+  if (!form.kind.trim()) return accountTexts.sale.noKind
+  if (!form.price) return form.mode === "sell" ? accountTexts.sale.noSalePrice : accountTexts.sale.noLeasePrice
   const day = dayOf(form.availableFrom)
-  if (!day) return "Chưa chọn ngày có thể bàn giao"
-  if (startOfDay(day) < startOfDay(today)) return "Ngày có thể bàn giao đã qua"
+  if (!day) return accountTexts.sale.noDay
+  if (startOfDay(day) < startOfDay(today)) return accountTexts.sale.pastDay
   return null
 }
 
-const SELL_TITLE = "Gửi bán căn hộ"
-const LEASE_TITLE = "Cho thuê căn hộ"
+const SELL_TITLE = accountTexts.sale.sellTitle
+const LEASE_TITLE = accountTexts.sale.leaseTitle
 
 /** The request's title: the choice and the apartment, which is how the history finds it again. */
 export function saleTitle(mode: SaleMode, apartmentName: string): string {
@@ -107,7 +108,7 @@ export function isSaleTitle(title: string): boolean {
 export function saleText(form: SaleForm, apartment: SaleApartment): string {
   const t = (key: Parameters<typeof translate>[0]) => translate(key)
   const lines = [
-    `Hình thức: ${form.mode === "sell" ? t("selling-releasing-department.selling") : t("selling-releasing-department.releasing")}`,
+    accountTexts.sale.method(form.mode === "sell" ? t("selling-releasing-department.selling") : t("selling-releasing-department.releasing")),
     `${t("selling-releasing-department.name-project")}: ${apartment.project}`,
     `${t("selling-releasing-department.name-department")}: ${apartment.name}`,
     `${t("selling-releasing-department.host")}: ${apartment.owner}`,
@@ -120,7 +121,7 @@ export function saleText(form: SaleForm, apartment: SaleApartment): string {
   ]
   const notes = form.notes.trim()
   if (notes) lines.push(`${t("selling-releasing-department.notes")}: ${notes}`)
-  if (form.pictures.length > 0) lines.push(`${t("selling-releasing-department.images")}: ${form.pictures.length} ảnh đính kèm`)
+  if (form.pictures.length > 0) lines.push(accountTexts.sale.pictures(t("selling-releasing-department.images"), form.pictures.length))
   return lines.join("\n")
 }
 

@@ -12,6 +12,7 @@ import { ItemBill } from "./item-bill"
 import { BILL_FILTERS } from "./bill-screen.helpers"
 import { BillPresenter, initialBillState } from "./presenter"
 import { styles } from "./styles"
+import { billTexts } from "app/i18n/app-texts/bill"
 
 const keyOf = (item: BillSummary, index: number) => `${String(item.id ?? "")}-${index}`
 
@@ -32,7 +33,7 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
         onLeftPress={() => props.navigation.goBack()}
         rightIcon={icons.icOption}
         onRightPress={() => menu.current?.show()}
-        rightLabel="Lọc hóa đơn"
+        rightLabel={billTexts.filter}
         testID="bill-header"
       />
       <PulledList

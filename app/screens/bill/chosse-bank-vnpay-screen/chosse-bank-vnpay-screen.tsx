@@ -12,6 +12,9 @@ import { getCommaPrice } from "app/utils/amount"
 import { NO_BANK, bankLogo } from "./chosse-bank-vnpay-screen.helpers"
 import { ChooseBankPresenter, initialChooseBankState } from "./presenter"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { billTexts } from "app/i18n/app-texts/bill"
+import { translate } from "app/i18n"
 
 function BankPicture(props: { code: string }) {
   if (!props.code || props.code === NO_BANK) return <View style={styles.logo} />
@@ -25,55 +28,55 @@ export const ChosseBankVnpayScreen = observer(function ChosseBankVnpayScreen(pro
 
   return (
     <Screen preset="scroll" style={styles.body} testID="choose-bank-screen">
-      <Headers textHeader="Thanh toán VNPAY" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="choose-bank-header" />
+      <Headers textHeader={billTexts.gatewayTitle} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="choose-bank-header" />
       {presenter.getLoading ? (
         <View style={styles.loadingArea}>
           <Loading visible size="large" />
         </View>
       ) : (
         <View style={styles.form}>
-          <Text text="Loại phiếu" style={styles.label} />
+          <Text text={billTexts.kind} style={styles.label} />
           <View style={styles.box}>
             <Text text={state.bill?.bill_code ?? ""} style={styles.boxText} testID="choose-bank-code" />
           </View>
-          <Text text="Số tiền" style={styles.label} />
+          <Text text={billTexts.amount} style={styles.label} />
           <View style={styles.box}>
             <Text text={state.amount ? getCommaPrice(state.amount) : ""} style={styles.boxText} testID="choose-bank-amount" />
           </View>
-          <Text text="Nội dung thanh toán" style={styles.label} />
+          <Text tx="payment.content" style={styles.label} />
           <TextField
             value={state.note}
             onChangeText={(text) => presenter.setNote(text)}
             style={styles.input}
             inputStyle={styles.inputText}
-            accessibilityLabel="Nội dung thanh toán"
+            accessibilityLabel={translate("payment.content")}
             testID="choose-bank-note"
           />
-          <Text text="Ngân hàng" style={styles.label} />
+          <Text text={billTexts.bank} style={styles.label} />
           <Pressable
             onPress={() => presenter.openSheet()}
             style={[styles.box, styles.bankRow]}
             accessibilityRole="button"
-            accessibilityLabel={`Ngân hàng ${state.bank}`}
+            accessibilityLabel={billTexts.bankNamed(state.bank)}
             testID="choose-bank-open"
           >
             <BankPicture code={state.bank} />
             <Text text={state.bank} style={styles.bankCode} testID="choose-bank-chosen" />
             <MaterialIcons name="keyboard-arrow-down" size={24} color={color.grey} />
           </Pressable>
-          <Text text="Ngôn ngữ" style={styles.label} />
+          <Text text={billTexts.language} style={styles.label} />
           <View style={styles.box}>
-            <Text text="Tiếng Việt" style={styles.boxText} />
+            <Text text={billTexts.vietnamese} style={styles.boxText} />
           </View>
-          <ButtonBlue text="Tiếp tục" onPress={() => presenter.next()} style={styles.next} testID="choose-bank-next" />
+          <ButtonBlue text={billTexts.next} onPress={() => presenter.next()} style={styles.next} testID="choose-bank-next" />
         </View>
       )}
       <BottomSheetReuse visible={state.sheetOpen} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="bank-sheet">
         <View style={styles.sheetBar}>
-          <Pressable onPress={() => presenter.closeSheet()} accessibilityRole="button" accessibilityLabel="Đóng" testID="bank-sheet-close">
+          <Pressable onPress={() => presenter.closeSheet()} accessibilityRole="button" accessibilityLabel={commonTexts.close} testID="bank-sheet-close">
             {icons.icClose}
           </Pressable>
-          <Text text="Chọn ngân hàng" style={styles.sheetTitle} />
+          <Text text={billTexts.chooseBank} style={styles.sheetTitle} />
         </View>
         <ScrollView>
           {state.banks.map((code) => (

@@ -7,6 +7,7 @@ import { showDialog } from "app/services/dialog"
 import { translate } from "app/i18n"
 import { BasePresenter } from "app/utils/presenter"
 import { NO_BANK, paymentText } from "./chosse-bank-vnpay-screen.helpers"
+import { billTexts } from "app/i18n/app-texts/bill"
 
 export interface ChooseBankState {
   banks: string[]
@@ -69,7 +70,7 @@ export class ChooseBankPresenter extends BasePresenter<ChooseBankState> {
   next(): void {
     const { bank, amount, note } = this.state
     if (bank === NO_BANK) {
-      showDialog(translate("common.alert"), "Hãy chọn ngân hàng của bạn!", [{ text: "OK" }])
+      showDialog(translate("common.alert"), billTexts.chooseYourBank, [{ text: "OK" }])
       return
     }
     const id = this.billId

@@ -7,6 +7,7 @@ import { images } from "app/theme"
 import { getPrice } from "app/utils/amount"
 import { FoldingBlock } from "./folding-block"
 import { styles } from "./styles"
+import { billTexts } from "app/i18n/app-texts/bill"
 
 export interface ItemBillDetailInfoProps {
   data: BillDetailLine[]
@@ -35,7 +36,7 @@ export function ItemBillDetailInfo(props: ItemBillDetailInfoProps) {
           onPress={onShowPDF}
           disabled={!onShowPDF}
           accessibilityRole="button"
-          accessibilityLabel="Xem hóa đơn"
+          accessibilityLabel={billTexts.seeBill}
           accessibilityState={{ disabled: !onShowPDF }}
           testID="bill-document"
         >

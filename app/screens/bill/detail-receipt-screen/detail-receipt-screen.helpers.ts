@@ -2,6 +2,7 @@ import { translate, type TxKeyPath } from "app/i18n"
 import type { Receipt } from "app/services/api"
 import { priceToWords } from "app/utils/amount"
 import { receiptPrice } from "../detail-bill-screen/item-receipt-detail-info"
+import { billTexts } from "app/i18n/app-texts/bill"
 
 export interface ReceiptRow {
   label: TxKeyPath
@@ -14,7 +15,7 @@ export interface ReceiptRow {
 export function amountInWords(cost: Receipt["cost"]): string | undefined {
   if (cost === undefined || cost === "") return undefined
   const words = priceToWords(cost)
-  return words ? `${words}đồng` : undefined
+  return words ? billTexts.inWords(words) : undefined
 }
 
 /** "Phiếu thu " and the receipt's own code. */

@@ -7,6 +7,7 @@ import { NavigationService } from "app/navigation/navigation-service"
 import type { BuildingAccount, PaymentOptions } from "app/services/api"
 import { BuildingPayments } from "./building-payments"
 import { styles } from "./styles"
+import { billTexts } from "app/i18n/app-texts/bill"
 
 export interface ItemBillPaymentProps {
   data?: PaymentOptions
@@ -39,7 +40,7 @@ export const ItemBillPayment = observer(function ItemBillPayment(props: ItemBill
             onPress={() => NavigationService.navigate("paymentPreviewScreen", { link: bank.url })}
             style={styles.bankCard}
             accessibilityRole="link"
-            accessibilityLabel={bank.alias || "Ngân hàng"}
+            accessibilityLabel={bank.alias || billTexts.bank}
             testID={`pay-bank-${index}`}
           >
             <Image source={bank.logo ? { uri: bank.logo } : undefined} style={styles.bankLogo} resizeMode="contain" />

@@ -1,6 +1,7 @@
 import type { BillDetail, PaymentOrder } from "app/services/api"
 import { getCommaPrice } from "app/utils/amount"
 import { Session } from "app/utils/session"
+import { billTexts } from "app/i18n/app-texts/bill"
 
 /** The summary's address as read: the bill's id and the short texts of the choice. */
 export interface SubmitBillRequest {
@@ -17,22 +18,22 @@ export function orderLink(order: PaymentOrder | undefined): string {
   return order?.url ?? ""
 }
 
-export const NO_ORDER_ON_RELOAD = "Đơn thanh toán chưa được tạo. Hãy quay lại và chọn ngân hàng để thanh toán."
+export const NO_ORDER_ON_RELOAD = billTexts.noOrderOnReload
 
 export function failureText(failure: { message: string; notOrdered?: boolean } | undefined): string {
   if (!failure) return ""
   if (failure.notOrdered) return NO_ORDER_ON_RELOAD
-  return failure.message ? `Không tạo được đơn thanh toán: ${failure.message}` : "Không tạo được đơn thanh toán."
+  return failure.message ? billTexts.orderFailedBecause(failure.message) : billTexts.orderFailed
 }
 
 /** The summary rows: label and value. */
 export function summaryRows(request: SubmitBillRequest, detail: BillDetail | undefined): [string, string][] {
   return [
-    ["Người nộp: ", detail?.customer_name ?? ""],
-    ["Căn hộ: ", Session.apartmentName() ?? ""],
-    ["Hình thức: ", "Thanh toán qua VNpay"],
-    ["Số tiền nộp: ", getCommaPrice(request.cost)],
-    ["Nội dung: ", request.note],
-    ["Ngày lập phiếu: ", detail?.created_at ?? ""],
+    [billTexts.orderRows.payer, detail?.customer_name ?? ""],
+    [billTexts.orderRows.apartment, Session.apartmentName() ?? ""],
+    [billTexts.orderRows.method, billTexts.orderRows.gateway],
+    [billTexts.orderRows.amount, getCommaPrice(request.cost)],
+    [billTexts.orderRows.content, request.note],
+    [billTexts.orderRows.created, detail?.created_at ?? ""],
   ]
 }

@@ -9,6 +9,8 @@ import { icons } from "app/theme/icons"
 import { failureText, orderLink, summaryRows } from "./submit-bill-vnpay.helpers"
 import { SubmitBillPresenter, initialSubmitBillState } from "./presenter"
 import { styles } from "./styles"
+import { billTexts } from "app/i18n/app-texts/bill"
+import { translate } from "app/i18n"
 
 /** The payment order's summary, with the way into the gateway's page. */
 export const SubmitBillVnpay = observer(function SubmitBillVnpay(props: ScreenProps) {
@@ -18,7 +20,7 @@ export const SubmitBillVnpay = observer(function SubmitBillVnpay(props: ScreenPr
   const link = orderLink(state.order)
   return (
     <Screen preset="scroll" style={styles.body} testID="submit-bill-screen">
-      <Headers textHeader="Chi tiết thanh toán" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="submit-bill-header" />
+      <Headers textHeader={billTexts.paymentDetail} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="submit-bill-header" />
       {presenter.getLoading && !state.failure?.notOrdered ? (
         <View style={styles.loadingArea}>
           <Loading visible size="large" />
@@ -35,7 +37,7 @@ export const SubmitBillVnpay = observer(function SubmitBillVnpay(props: ScreenPr
           </View>
           {state.failure ? <ErrorMessage msg={failureText(state.failure)} style={styles.failure} testID="submit-bill-error" /> : null}
           <ButtonBlue
-            text="Thanh toán"
+            text={translate("pay.title")}
             disabled={!link}
             onPress={() => presenter.pay()}
             style={[styles.pay, !link && styles.payOff]}

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { FlatList, Image, Pressable, RefreshControl, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { Empty, ErrorMessage, Headers, Loading, Text } from "app/components"
+import { Empty, FailureState, Headers, Loading, Text } from "app/components"
 import { SearchControl } from "app/components/search-control"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -19,6 +19,8 @@ import { avatarSource, sheetTitle } from "../community.helpers"
 import { ItemCommunity } from "./item-community"
 import { CommunityPresenter, initialCommunityState } from "./presenter"
 import { styles } from "./styles"
+import { communityTexts } from "app/i18n/app-texts/community"
+import { translate } from "app/i18n"
 
 const filterIcon = <MaterialIcons name="filter-list" color={color.white} size={27} />
 
@@ -54,7 +56,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
         onLeftPress={() => props.navigation.goBack()}
         rightIcon={filterIcon}
         onRightPress={() => presenter.openSheet("filter")}
-        rightLabel="Lọc tin trên tường"
+        rightLabel={communityTexts.filter}
         rightExtra={<SearchControl onPress={() => props.navigation.navigate("searchScreen")} testID="community-search" />}
         testID="community-header"
       />
@@ -66,11 +68,11 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
         keyExtractor={(item, index) => `${state.generation}-${String(item.id ?? "x")}-${index}`}
         ListHeaderComponent={
           <View style={styles.share}>
-            <Pressable onPress={() => presenter.openForm()} style={styles.shareRow} accessibilityRole="button" accessibilityLabel="Viết bài" testID="community-write">
+            <Pressable onPress={() => presenter.openForm()} style={styles.shareRow} accessibilityRole="button" accessibilityLabel={communityTexts.write} testID="community-write">
               <Image source={avatar} style={styles.shareAvatar} testID="community-own-avatar" />
               <Text tx="community.think" style={styles.shareText} />
             </Pressable>
-            <Pressable onPress={() => presenter.openForm()} style={styles.photoRow} accessibilityRole="button" accessibilityLabel="Hình ảnh" testID="community-write-picture">
+            <Pressable onPress={() => presenter.openForm()} style={styles.photoRow} accessibilityRole="button" accessibilityLabel={translate("community.image")} testID="community-write-picture">
               <Image source={images.icPhoto} style={styles.photoIcon} />
               <Text tx="community.image" style={styles.photoText} />
             </Pressable>
@@ -100,7 +102,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
               <Loading visible />
             </View>
           ) : state.failed ? (
-            <ErrorMessage err="errors.serverErr" style={styles.failed} testID="community-failed" />
+            <FailureState message={translate("errors.serverErr")} onRetry={() => void presenter.reload()} style={styles.failed} testID="community-failed" />
           ) : null
         }
         refreshControl={<RefreshControl refreshing={social.loading} onRefresh={() => void presenter.reload()} colors={[color.primaryColor]} tintColor={color.primaryColor} />}

@@ -9,6 +9,9 @@ import { AuthorLine } from "../community-pieces"
 import { audienceLabel, authorAvatar, commentNumberText, feedLikeNumber, LOCKED_AUTHOR, ownLikeOf, picturesOf } from "../community.helpers"
 import { pieceStyles } from "../community-styles"
 import { styles } from "./styles"
+import { communityTexts } from "app/i18n/app-texts/community"
+import { translate } from "app/i18n"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 export interface ItemCommunityProps {
   item: CommunityPost
@@ -47,7 +50,7 @@ export function ItemCommunity(props: ItemCommunityProps) {
         disabled={locked}
         onPress={() => onDetail(item)}
         accessibilityRole="button"
-        accessibilityLabel="Xem bài viết"
+        accessibilityLabel={communityTexts.seePost}
         accessibilityState={{ disabled: locked }}
         testID={`${id}-content`}
       >
@@ -62,7 +65,7 @@ export function ItemCommunity(props: ItemCommunityProps) {
           onPress={() => onLike(item)}
           style={pieceStyles.counter}
           accessibilityRole="button"
-          accessibilityLabel={like ? "Bỏ thích" : "Thích"}
+          accessibilityLabel={like ? sharedTexts.unlike : sharedTexts.like}
           accessibilityState={{ selected: like }}
           testID={`${id}-like`}
           hitSlop={8}
@@ -75,7 +78,7 @@ export function ItemCommunity(props: ItemCommunityProps) {
           onPress={() => onDetail(item)}
           style={pieceStyles.counter}
           accessibilityRole="button"
-          accessibilityLabel="Bình luận"
+          accessibilityLabel={translate("detailInfo.comment")}
           testID={`${id}-comments`}
           hitSlop={8}
         >

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { DraftNotice, ErrorMessage, Headers, ListPickedPicture, Loading, Text, TextField } from "app/components"
+import { DraftNotice, FailureState, Headers, ListPickedPicture, Loading, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -36,14 +36,13 @@ export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props
     )
   } else if (state.load !== "ready") {
     body = (
-      <View style={styles.center} testID="create-newsfeed-error">
-        <ErrorMessage msg={state.error} />
-        {state.load === "failed" ? (
-          <Pressable onPress={() => presenter.retry()} style={styles.retry} accessibilityRole="button" accessibilityLabel="Thử lại" testID="create-newsfeed-retry">
-            <Text text="Thử lại" style={styles.retryText} />
-          </Pressable>
-        ) : null}
-      </View>
+      <FailureState
+        message={state.error}
+        onRetry={state.load === "failed" ? () => presenter.retry() : undefined}
+        style={styles.center}
+        testID="create-newsfeed-error"
+        retryTestID="create-newsfeed-retry"
+      />
     )
   } else {
     body = (
@@ -99,7 +98,7 @@ export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props
             testID="create-newsfeed-pictures"
           />
         </ScrollView>
-        <Pressable onPress={() => void presenter.pickImages()} style={styles.bottomBar} accessibilityRole="button" accessibilityLabel="Hình ảnh" testID="create-newsfeed-pick">
+        <Pressable onPress={() => void presenter.pickImages()} style={styles.bottomBar} accessibilityRole="button" accessibilityLabel={translate("create-newsfeed.image")} testID="create-newsfeed-pick">
           <Image source={images.icPhoto} style={styles.photoIcon} />
           <Text tx="create-newsfeed.image" style={styles.photoText} />
         </Pressable>

@@ -5,8 +5,9 @@ import { images } from "app/theme"
 import { numberOf, recordOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
+import { communityTexts } from "app/i18n/app-texts/community"
 
-export const UPLOAD_FAILED = "Chưa tải được ảnh lên, bài viết chưa được đăng."
+export const UPLOAD_FAILED = communityTexts.uploadFailed
 
 /** The upload form: "type" "other", then one JPEG part per picked picture, in picking order. */
 export function postPictureEntries(pictures: readonly PickedPicture[]): FormEntry[] {

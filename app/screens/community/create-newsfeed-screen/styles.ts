@@ -22,6 +22,4 @@ export const styles = StyleSheet.create({
   photoIcon: { width: 22, height: 22 },
   photoText: { marginLeft: spacing[2], fontSize: 15, color: color.text },
   center: { flex: 1, justifyContent: "center", alignItems: "center", padding: spacing[5] },
-  retry: { marginTop: spacing[4], paddingHorizontal: spacing[5], paddingVertical: spacing[2], borderRadius: 20, backgroundColor: color.primaryColor },
-  retryText: { color: color.white, fontWeight: "bold" },
 })

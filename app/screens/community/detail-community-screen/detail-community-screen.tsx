@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { Image, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent } from "react-native"
-import { ErrorMessage, Headers, ListDocument, Loading, Text } from "app/components"
+import { FailureState, Headers, ListDocument, Loading, Text } from "app/components"
 import { InputMessage } from "app/components/input-message"
 import { ListComment } from "app/components/list-comment"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -16,6 +16,7 @@ import { sheetTitle } from "../community.helpers"
 import { pieceStyles } from "../community-styles"
 import { DetailCommunityPresenter, initialDetailCommunityState } from "./presenter"
 import { styles } from "./styles"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
   layoutMeasurement.height + contentOffset.y >= contentSize.height - layoutMeasurement.height / 2
@@ -37,14 +38,13 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
   let body: React.ReactNode
   if (!post && (state.post === "failed" || state.post === "no-id")) {
     body = (
-      <View style={styles.center} testID="detail-community-error">
-        <ErrorMessage msg={state.error} />
-        {state.post === "failed" ? (
-          <Pressable onPress={() => presenter.retry()} style={styles.retry} accessibilityRole="button" accessibilityLabel="Thử lại" testID="detail-community-retry">
-            <Text text="Thử lại" style={styles.retryText} />
-          </Pressable>
-        ) : null}
-      </View>
+      <FailureState
+        message={state.error}
+        onRetry={state.post === "failed" ? () => presenter.retry() : undefined}
+        style={styles.center}
+        testID="detail-community-error"
+        retryTestID="detail-community-retry"
+      />
     )
   } else if (!post) {
     body = (
@@ -78,7 +78,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
           />
           <Text text={post.content} style={pieceStyles.content} testID="detail-community-content" />
           {pictures.length === 1 ? (
-            <Pressable onPress={() => presenter.post.openPictures(0)} accessibilityRole="button" accessibilityLabel="Ảnh 1" testID="detail-community-picture">
+            <Pressable onPress={() => presenter.post.openPictures(0)} accessibilityRole="button" accessibilityLabel={sharedTexts.pictureAt(1)} testID="detail-community-picture">
               <Image source={{ uri: getImage(pictures[0], null, false) }} style={[pieceStyles.bigPicture, { height: height / 4 }]} resizeMode="cover" />
             </Pressable>
           ) : (

@@ -6,6 +6,4 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingBottom: spacing[4] },
   center: { flex: 1, justifyContent: "center", alignItems: "center", padding: spacing[5] },
-  retry: { marginTop: spacing[4], paddingHorizontal: spacing[5], paddingVertical: spacing[2], borderRadius: 20, backgroundColor: color.primaryColor },
-  retryText: { color: color.white, fontWeight: "bold" },
 })

@@ -2,7 +2,7 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { Pressable, ScrollView, View } from "react-native"
-import { ButtonBlue, ErrorMessage, Headers, Loading, Text, TextField } from "app/components"
+import { FailureState, Headers, Loading, Text, TextField } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -12,6 +12,8 @@ import { icons } from "app/theme/icons"
 import { initialSearchState, SearchPresenter } from "./presenter"
 import { excerpt, type SearchEntry } from "./search.helpers"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { communityTexts } from "app/i18n/app-texts/community"
 
 function ResultRow(props: { entry: SearchEntry; onPress: () => void; testID: string }) {
   const { entry } = props
@@ -45,12 +47,7 @@ export const SearchScreen = observer(function SearchScreen(props: ScreenProps) {
       </View>
     )
   } else if (state.phase === "failed") {
-    body = (
-      <View style={styles.failed}>
-        <ErrorMessage msg="Không tải được dữ liệu để tìm kiếm." testID="search-failed" />
-        <ButtonBlue text="Thử lại" onPress={() => void presenter.load()} style={styles.retry} testID="search-retry" />
-      </View>
-    )
+    body = <FailureState message={communityTexts.searchFailed} onRetry={() => void presenter.load()} testID="search-failed" retryTestID="search-retry" />
   } else if (searching && state.groups.length === 0) {
     body = <Text tx="errors.empty" style={styles.empty} testID="search-empty" />
   } else if (searching) {
@@ -65,7 +62,7 @@ export const SearchScreen = observer(function SearchScreen(props: ScreenProps) {
   }
   return (
     <View style={styles.root} testID="search-screen">
-      <Headers leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel="Quay lại" textHeader="" testID="search-header" />
+      <Headers leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} textHeader="" testID="search-header" />
       <View style={styles.searchRow}>
         <View style={styles.searchBox}>
           <MaterialIcons name="search" size={22} color={color.grey} />

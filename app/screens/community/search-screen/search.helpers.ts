@@ -1,6 +1,7 @@
 import type { CommunityPost, Post } from "app/services/api"
 import { formatTime } from "app/utils/format"
 import { LOCKED_AUTHOR } from "../community.helpers"
+import { translate } from "app/i18n"
 
 /** Lower case without accents or tone marks, "đ" as "d": what a resident may type without a Vietnamese keyboard. */
 export function folded(text: string): string {
@@ -24,10 +25,10 @@ export function matchesQuery(query: string, texts: readonly string[]): boolean {
 export type SearchKind = "announcement" | "event" | "news" | "community"
 
 export const SEARCH_KINDS: readonly { kind: SearchKind; title: string }[] = [
-  { kind: "announcement", title: "Thông báo" },
-  { kind: "event", title: "Sự kiện" },
-  { kind: "news", title: "Tin hay" },
-  { kind: "community", title: "Cộng đồng" },
+  { kind: "announcement", title: translate("detailInfo.notify") },
+  { kind: "event", title: translate("detailInfo.event") },
+  { kind: "news", title: translate("dash-board.good-news") },
+  { kind: "community", title: translate("community.title") },
 ]
 
 /** One entry a search can find: what is shown and searched, and the record that opens its detail. */
@@ -42,7 +43,7 @@ export interface SearchEntry {
 }
 
 // the board's posts name their writer only in the detail
-const BOARD = "BQL tòa nhà"
+const BOARD = translate("other.management")
 
 function bylineOf(record: Post | CommunityPost): string {
   // a community post is dated by its writing, a board post by its publishing or its event's start

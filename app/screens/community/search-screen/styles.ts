@@ -16,6 +16,4 @@ export const styles = StyleSheet.create({
   rowByline: { color: color.brownCloseBtn, marginTop: spacing[1], fontSize: 12 },
   empty: { textAlign: "center", color: color.brownCloseBtn, marginTop: spacing[6] },
   waiting: { height: 120 },
-  failed: { margin: spacing[4] },
-  retry: { marginTop: spacing[3] },
 })

@@ -18,6 +18,8 @@ import { MenuDashBoard } from "./menu-dash-board"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { styles } from "./styles"
 import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { homeTexts } from "app/i18n/app-texts/home"
 
 function IconButton(props: { icon: ImageSourcePropType; label: string; onPress: () => void; testID: string; children?: React.ReactNode }) {
   return (
@@ -42,7 +44,7 @@ function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string
   return (
     <View style={styles.sectionTitleRow}>
       <Text tx={props.tx} style={styles.sectionTitle} />
-      <Pressable onPress={props.onMore} style={styles.arrow} hitSlop={8} accessibilityRole="button" accessibilityLabel="Xem tất cả" testID={props.testID}>
+      <Pressable onPress={props.onMore} style={styles.arrow} hitSlop={8} accessibilityRole="button" accessibilityLabel={homeTexts.seeAll} testID={props.testID}>
         <MaterialIcons name="arrow-forward" size={20} color={color.primaryColor} />
       </Pressable>
     </View>
@@ -74,7 +76,7 @@ const Strip = memo(function Strip(props: { posts: Post[]; background: ImageSourc
       />
       {waiting && posts.length === 0 ? (
         <View style={styles.stripEmpty} pointerEvents="none">
-          <ActivityIndicator color={color.white} accessibilityLabel="Đang tải" testID={`${testID}-loading`} />
+          <ActivityIndicator color={color.white} accessibilityLabel={commonTexts.loading} testID={`${testID}-loading`} />
         </View>
       ) : null}
       {showEmpty ? (
@@ -122,8 +124,8 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           <Text tx="dash-board.helloUser" style={styles.hello} />
           {presenter.fullName()}
         </Text>
-        <IconButton icon={images.icScanQR} label="Quét mã" onPress={() => navigation.navigate("scanCodeScreen")} testID="dashboard-scan" />
-        <IconButton icon={images.icNotification} label="Thông báo" onPress={() => navigation.navigate("notifyUserScreen")} testID="dashboard-bell">
+        <IconButton icon={images.icScanQR} label={homeTexts.scan} onPress={() => navigation.navigate("scanCodeScreen")} testID="dashboard-scan" />
+        <IconButton icon={images.icNotification} label={translate("dash-board.notify")} onPress={() => navigation.navigate("notifyUserScreen")} testID="dashboard-bell">
           {count !== 0 ? (
             <View style={styles.badge} testID="dashboard-badge">
               <Text text={String(count)} style={styles.badgeText} />
@@ -176,10 +178,10 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
           onPress={() => presenter.showInfo(AppConstants.MENU_TOP.notify)}
           style={styles.more}
           accessibilityRole="link"
-          accessibilityLabel="Xem thêm"
+          accessibilityLabel={homeTexts.seeMore}
           testID="dashboard-more"
         >
-          <Text text="Xem thêm" style={styles.moreText} />
+          <Text text={homeTexts.seeMore} style={styles.moreText} />
         </Pressable>
       </View>
     </ScrollView>

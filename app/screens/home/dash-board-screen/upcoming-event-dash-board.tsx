@@ -9,6 +9,8 @@ import { color, images } from "app/theme"
 import { getImage } from "app/utils/format"
 import { countOf, upcomingDayText } from "app/components/item-information/post-texts"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
+import { homeTexts } from "app/i18n/app-texts/home"
 
 export interface UpcomingEventDashBoardProps {
   data?: Post | null
@@ -33,7 +35,7 @@ export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(p
     <View style={styles.section} testID="upcoming-event">
       <View style={styles.sectionTitleRow}>
         <Text tx="dash-board.upcoming-events" style={styles.sectionTitle} />
-        <Pressable onPress={onMore} style={styles.arrow} hitSlop={8} accessibilityRole="button" accessibilityLabel="Xem sự kiện" testID="upcoming-event-arrow">
+        <Pressable onPress={onMore} style={styles.arrow} hitSlop={8} accessibilityRole="button" accessibilityLabel={homeTexts.seeEvents} testID="upcoming-event-arrow">
           <MaterialIcons name="arrow-forward" size={20} color={color.primaryColor} />
         </Pressable>
       </View>
@@ -52,13 +54,13 @@ export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(p
               <Image source={{ uri: getImage(me?.avatar ?? "", me?.display_name || "A") }} style={styles.avatar} />
               <Text text={registeredText(data)} style={styles.registered} testID="upcoming-event-register" />
               <View style={styles.cardSeparator} />
-              <Pressable onPress={goToEvent} style={styles.detailButton} accessibilityRole="button" accessibilityLabel="Chi tiết sự kiện" testID="upcoming-event-detail">
+              <Pressable onPress={goToEvent} style={styles.detailButton} accessibilityRole="button" accessibilityLabel={homeTexts.eventDetail} testID="upcoming-event-detail">
                 <Text tx="dash-board.will-join" style={styles.detailText} />
               </Pressable>
             </View>
           </View>
         ) : waiting ? (
-          <ActivityIndicator color={color.primaryColor} style={styles.cardBody} accessibilityLabel="Đang tải" testID="upcoming-event-loading" />
+          <ActivityIndicator color={color.primaryColor} style={styles.cardBody} accessibilityLabel={commonTexts.loading} testID="upcoming-event-loading" />
         ) : (
           <Text tx="errors.empty" style={styles.cardEmpty} testID="upcoming-event-empty" />
         )}

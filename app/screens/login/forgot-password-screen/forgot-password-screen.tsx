@@ -10,6 +10,7 @@ import { icons } from "app/theme/icons"
 import { CodeStep } from "../code-step"
 import { getForgotPasswordPresenter, initialForgotPasswordState } from "./presenter"
 import { styles } from "./styles"
+import { codeTexts } from "app/i18n/app-texts/codes"
 
 function PasswordLine(props: Omit<TextFieldLineProps, "icon" | "secureTextEntry" | "autoCapitalize" | "style">) {
   return <TextFieldLine icon={images.icEmail} secureTextEntry autoCapitalize="none" style={styles.field} {...props} />
@@ -23,9 +24,9 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen(props
   const header = <Headers title="forgot-password-screen.forgotPass" leftIcon={icons.icBack} onLeftPress={() => presenter.goBack()} testID="forgot-header" />
 
   return (
-    <CodeStep id="forgot" header={header} bodyStyle={styles.form} message={state.message} submitText="Đăng nhập" loading={presenter.login.loading} onSubmit={submit} onBack={() => presenter.goBack()}>
+    <CodeStep id="forgot" header={header} bodyStyle={styles.form} message={state.message} submitText={codeTexts.signIn} loading={presenter.login.loading} onSubmit={submit} onBack={() => presenter.goBack()}>
       <PasswordLine placeHolder="loginScreen.enterPassword" value={state.password} onChangeText={(text) => presenter.setPassword(text)} testID="forgot-password" />
-      <PasswordLine placeholder="Xác nhận mật khẩu" value={state.confirm_password} onChangeText={(text) => presenter.setConfirm(text)} returnKeyType="done" onSubmitEditing={submit} testID="forgot-confirm" />
+      <PasswordLine placeholder={codeTexts.confirmPassword} value={state.confirm_password} onChangeText={(text) => presenter.setConfirm(text)} returnKeyType="done" onSubmitEditing={submit} testID="forgot-confirm" />
     </CodeStep>
   )
 })

@@ -3,6 +3,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { showDialog } from "app/services/dialog"
 import { singleton } from "app/utils/presenter"
 import { CodeStepPresenter } from "../code-step-presenter"
+import { codeTexts } from "app/i18n/app-texts/codes"
 
 export interface ForgotPasswordState {
   password: string
@@ -12,7 +13,7 @@ export interface ForgotPasswordState {
 
 export const initialForgotPasswordState: ForgotPasswordState = { password: "", confirm_password: "", message: "" }
 
-export const PASSWORD_SET = "Bạn đã thiết lập mật khẩu thành công"
+export const PASSWORD_SET = codeTexts.passwordSet
 
 export class ForgotPasswordPresenter extends CodeStepPresenter<ForgotPasswordState> {
   setPassword(password: string): void {

@@ -5,6 +5,7 @@ import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
 import { CodeStep, CodeStepField } from "../code-step"
 import { getGetOtpPresenter, initialGetOtpState } from "./presenter"
+import { codeTexts } from "app/i18n/app-texts/codes"
 
 // an e-mail address or a phone number, as typed
 const IDENTIFIER_INPUT = { autoCapitalize: "none", autoCorrect: false, keyboardType: "email-address", returnKeyType: "send" } as const
@@ -15,8 +16,8 @@ export const GetOTPScreen = observer(function GetOTPScreen(props: ScreenProps) {
   const sendCode = () => void presenter.sendCode()
 
   return (
-    <CodeStep id="otp" title="Nhập số điện thoại" message={state.message} submitText="Nhận mã OTP" loading={presenter.login.loading} onSubmit={sendCode} onBack={() => presenter.goBack()}>
-      <CodeStepField placeholder="Nhập email/số điện thoại" value={state.mobile} onChangeText={(text) => presenter.setMobile(text)} {...IDENTIFIER_INPUT} onSubmitEditing={sendCode} testID="otp-mobile" />
+    <CodeStep id="otp" title={codeTexts.enterPhone} message={state.message} submitText={codeTexts.getCode} loading={presenter.login.loading} onSubmit={sendCode} onBack={() => presenter.goBack()}>
+      <CodeStepField placeholder={codeTexts.identifierPlaceholder} value={state.mobile} onChangeText={(text) => presenter.setMobile(text)} {...IDENTIFIER_INPUT} onSubmitEditing={sendCode} testID="otp-mobile" />
     </CodeStep>
   )
 })

@@ -10,6 +10,7 @@ import { images } from "app/theme"
 import { LogoHeader } from "../logo-header"
 import { shared } from "../styles"
 import { styles } from "./styles"
+import { loginTexts } from "app/i18n/app-texts/login"
 
 export interface LoginFormProps {
   email: string
@@ -78,7 +79,7 @@ export function LoginForm(props: LoginFormProps) {
           onPress={props.onTogglePassword}
           style={styles.toggle}
           accessibilityRole="button"
-          accessibilityLabel={props.showPassword ? "Ẩn mật khẩu" : "Hiện mật khẩu"}
+          accessibilityLabel={props.showPassword ? loginTexts.hidePassword : loginTexts.showPassword}
           testID="login-toggle-password"
         >
           <Image source={props.showPassword ? images.iconShowPass : images.iconHidePass} style={styles.toggleIcon} resizeMode="contain" />
@@ -95,10 +96,10 @@ export function LoginForm(props: LoginFormProps) {
       />
       <View style={styles.links}>
         <Pressable onPress={props.onRecovery} accessibilityRole="link" style={shared.link} testID="login-forgot">
-          <Text text="Quên mật khẩu?" style={shared.linkText} />
+          <Text tx="loginScreen.forgotPass" style={shared.linkText} />
         </Pressable>
         <Pressable onPress={props.onCodeSignIn} accessibilityRole="link" style={shared.link} testID="login-with-code">
-          <Text text="Đăng nhập bằng mã OTP" style={shared.linkText} />
+          <Text text={loginTexts.codeSignIn} style={shared.linkText} />
         </Pressable>
       </View>
     </ScreenWithScrolling>

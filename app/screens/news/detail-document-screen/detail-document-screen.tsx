@@ -7,6 +7,7 @@ import { DocumentViewer } from "app/services/pdf"
 import { icons } from "app/theme/icons"
 import { documentOf, download } from "./detail-document-screen.helpers"
 import { styles } from "./styles"
+import { translate } from "app/i18n"
 
 export const DetailDocumentScreen = observer(function DetailDocumentScreen(props: ScreenProps) {
   const { uri, extension } = documentOf(props.navigation.getParam("item"))
@@ -19,7 +20,7 @@ export const DetailDocumentScreen = observer(function DetailDocumentScreen(props
         onLeftPress={() => props.navigation.goBack()}
         rightIcon={uri ? icons.icDownload : undefined}
         onRightPress={() => download(uri)}
-        rightLabel="Tải xuống"
+        rightLabel={translate("opinion.downloadDocument")}
         testID="document-header"
       />
       {uri ? (

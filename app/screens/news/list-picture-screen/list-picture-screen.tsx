@@ -9,6 +9,7 @@ import { counterText, pageAt, picturesOf, startIndex } from "./list-picture-scre
 import { styles } from "./styles"
 import { ZoomablePicture } from "./zoomable-picture"
 import { picturesParam } from "app/navigation/handed-records"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 /** Full-screen pictures, one a page, with the position on screen at the top. */
 export const ListPictureScreen = observer(function ListPictureScreen(props: ScreenProps) {
@@ -30,7 +31,7 @@ export const ListPictureScreen = observer(function ListPictureScreen(props: Scre
   }
 
   const back = (
-    <Pressable onPress={() => props.navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="Trở lại" testID="picture-back" hitSlop={8}>
+    <Pressable onPress={() => props.navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel={commonTexts.back} testID="picture-back" hitSlop={8}>
       {pictures.length === 0 ? icons.icBackBlack : icons.icBack}
     </Pressable>
   )

@@ -2,6 +2,8 @@ import React, { useMemo, useState } from "react"
 import { Animated, Easing, Image, View, type AccessibilityActionEvent, type ImageLoadEvent } from "react-native"
 import { Gesture, GestureDetector } from "react-native-gesture-handler"
 import { UNZOOMED, doubleTapZoom, fittedSize, panBy, settledZoom, zoomAbout, type Size, type Zoom } from "./zoomable-picture.helpers"
+import { newsTexts } from "app/i18n/app-texts/news"
+import { sharedTexts } from "app/i18n/app-texts/shared"
 
 export { MAX_SCALE } from "./zoomable-picture.helpers"
 
@@ -159,8 +161,8 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
         collapsable={false}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel="Ảnh"
-        accessibilityValue={{ text: `phóng ${Math.round(rest * 10) / 10} lần` }}
+        accessibilityLabel={sharedTexts.picture}
+        accessibilityValue={{ text: newsTexts.zoom(Math.round(rest * 10) / 10) }}
         accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
         onAccessibilityAction={onAccessibilityAction}
       >

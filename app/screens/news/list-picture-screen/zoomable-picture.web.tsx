@@ -1,6 +1,7 @@
 import React, { useRef, useState } from "react"
 import { Image, Pressable, View } from "react-native"
 import type { ZoomablePictureProps } from "./zoomable-picture"
+import { newsTexts } from "app/i18n/app-texts/news"
 
 export const MAX_SCALE = 3
 const DOUBLE_MS = 300
@@ -21,7 +22,7 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
   }
   return (
     <View style={{ width, height, overflow: "hidden" }} testID={testID}>
-      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={`Ảnh, phóng ${scale} lần`} testID={testID ? `${testID}-zoom` : undefined}>
+      <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={newsTexts.zoomedPicture(scale)} testID={testID ? `${testID}-zoom` : undefined}>
         <Image source={{ uri }} style={{ width, height, transform: [{ scale }] }} resizeMode="contain" />
       </Pressable>
     </View>

@@ -12,6 +12,7 @@ import { InformationScreen } from "../information-screen"
 import { NewsScreen } from "../news-screen"
 import { TopMenu, type TopMenuEntry } from "./top-menu"
 import { styles } from "./styles"
+import { newsTexts } from "app/i18n/app-texts/news"
 
 const MENUS: readonly TopMenuEntry[] = [
   { name: AppConstants.MENU_TOP.notify, screen: InformationScreen },
@@ -30,7 +31,7 @@ export const MenuInformation = observer(function MenuInformation(props: Pick<Scr
         title="menu.info"
         rightIcon={showOption ? icons.icOption : undefined}
         onRightPress={() => popup.current?.show()}
-        rightLabel="Lọc sự kiện"
+        rightLabel={newsTexts.filterEvents}
         rightExtra={<SearchControl onPress={() => props.navigation.navigate("searchScreen")} testID="menu-information-search" />}
         testID="menu-information-header"
       />

@@ -11,6 +11,7 @@ import { icons } from "app/theme/icons"
 import { FINDER_FOLDERS } from "./notify-finder-screen.helpers"
 import { initialNotifyFinderState, NotifyFinderPresenter } from "./presenter"
 import { styles } from "./styles"
+import { commonTexts } from "app/i18n/app-texts/common"
 
 /** Finding notifications: a search field, and the box that marks every notification read. */
 export const NotifyFinderScreen = observer(function NotifyFinderScreen(props: ScreenProps) {
@@ -26,7 +27,7 @@ export const NotifyFinderScreen = observer(function NotifyFinderScreen(props: Sc
           style={styles.back}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Trở lại"
+          accessibilityLabel={commonTexts.back}
           testID="notify-finder-back"
         >
           {icons.icBackBlack}

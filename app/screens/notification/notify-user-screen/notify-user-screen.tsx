@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { FlatList, RefreshControl, View } from "react-native"
-import { Empty, ErrorMessage, Headers, Loading, Text } from "app/components"
+import { Empty, FailureState, Headers, Loading, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -12,6 +12,7 @@ import { icons } from "app/theme/icons"
 import { ItemNotification } from "./item-notification"
 import { initialNotifyUserState, NotifyUserPresenter } from "./presenter"
 import { styles } from "./styles"
+import { translate } from "app/i18n"
 
 const keyOf = (item: NotificationEntry, index: number) => `${String(item.noti_id ?? "")}-${index}`
 
@@ -38,7 +39,7 @@ export const NotifyUserScreen = observer(function NotifyUserScreen(props: Screen
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => presenter.refresh()} colors={[color.primaryColor]} tintColor={color.primaryColor} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => presenter.loadMore()}
-        ListEmptyComponent={empty && state.failed ? <ErrorMessage err="loginScreen.errors" style={styles.error} testID="notify-user-error" /> : null}
+        ListEmptyComponent={empty && state.failed ? <FailureState message={translate("loginScreen.errors")} onRetry={() => presenter.refresh()} style={styles.error} testID="notify-user-error" /> : null}
         testID="notify-user-list"
       />
       <Empty isShowing={empty && !state.failed} />

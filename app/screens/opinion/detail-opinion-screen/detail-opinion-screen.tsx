@@ -16,6 +16,7 @@ import { MessageRow } from "./message-row"
 import { DetailOpinionPresenter, initialDetailOpinionState } from "./presenter"
 import { styles } from "./styles"
 import { OpinionMeta, PictureAttachRow } from "../opinion-pieces"
+import { opinionTexts } from "app/i18n/app-texts/opinion"
 
 export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: ScreenProps) {
   const root = useStores()
@@ -79,7 +80,7 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
             onPress={() => void presenter.sendMessage()}
             style={styles.sendButton}
             accessibilityRole="button"
-            accessibilityLabel="Gửi phản hồi"
+            accessibilityLabel={opinionTexts.sendReply}
             testID="detail-opinion-send"
           >
             <MaterialIcons name="send" size={28} color={color.primaryColor} />

@@ -6,6 +6,8 @@ import { formatTime, getImage } from "app/utils/format"
 import { refusedText } from "app/utils/outbox"
 import { authorOf, shownPictures, shownText, type ShownMessage } from "./detail-opinion-screen.helpers"
 import { styles } from "./styles"
+import { newsTexts } from "app/i18n/app-texts/news"
+import { opinionTexts } from "app/i18n/app-texts/opinion"
 
 export interface MessageRowProps {
   message: ShownMessage
@@ -31,17 +33,17 @@ export function MessageRow(props: MessageRowProps) {
         {pictures.length > 0 ? (
           <ListDocument item={pictures} goToListPicture={(i) => onPicture(pictures, i)} containerStyle={styles.messagePictures} testID={`message-${index}-pictures`} />
         ) : null}
-        {message.sendState === "waiting" ? <Text text="Đang chờ gửi" style={styles.sending} testID={`message-${index}-waiting`} /> : null}
-        {message.sendState === "sending" ? <Text text="Đang gửi..." style={styles.sending} testID={`message-${index}-sending`} /> : null}
+        {message.sendState === "waiting" ? <Text text={newsTexts.waiting} style={styles.sending} testID={`message-${index}-waiting`} /> : null}
+        {message.sendState === "sending" ? <Text text={opinionTexts.sending} style={styles.sending} testID={`message-${index}-sending`} /> : null}
         {message.sendState === "refused" ? <Text text={refusedText(message.refusal)} style={styles.failed} testID={`message-${index}-refused`} /> : null}
         {message.sendState === "failed" ? (
           <Pressable
             onPress={() => onResend(message.localId!)}
             accessibilityRole="button"
-            accessibilityLabel="Gửi lại phản hồi"
+            accessibilityLabel={opinionTexts.resendReply}
             testID={`message-${index}-resend`}
           >
-            <Text text="Chưa gửi được. Nhấn để gửi lại" style={styles.failed} />
+            <Text text={opinionTexts.replyNotSent} style={styles.failed} />
           </Pressable>
         ) : null}
       </View>

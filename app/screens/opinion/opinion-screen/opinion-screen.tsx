@@ -14,6 +14,7 @@ import { usePaging } from "app/utils/paging"
 import { ItemOpinion } from "./item-opinion"
 import { OpinionPresenter } from "./presenter"
 import { styles } from "./styles"
+import { translate } from "app/i18n"
 
 export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps) {
   const { feedback, home } = useStores()
@@ -56,7 +57,7 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
         onPress={() => presenter.openAdd()}
         style={styles.addButton}
         accessibilityRole="button"
-        accessibilityLabel="Thêm ý kiến"
+        accessibilityLabel={translate("opinion.addOpinion")}
         testID="opinion-add"
       >
         <MaterialIcons name="add" size={34} color={color.white} />

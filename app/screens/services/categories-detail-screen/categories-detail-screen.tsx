@@ -13,6 +13,7 @@ import { hasVideo, NOT_FOUND } from "../categories-screen/categories-screen.help
 import { HandbookFailure } from "../categories-screen/handbook-failure"
 import { styles } from "../categories-screen/styles"
 import { CategoriesDetailPresenter, initialCategoriesDetailState } from "./presenter"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 /** One handbook article, with the booking button for a bookable utility. */
 export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(props: ScreenProps) {
@@ -22,7 +23,7 @@ export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(p
   const { article } = state
   return (
     <Screen preset="fixed" testID="categories-detail-screen">
-      <Headers textHeader="Bài viết" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-detail-header" />
+      <Headers textHeader={servicesTexts.article} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-detail-header" />
       {state.pending ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-detail-loading" /> : null}
       {!presenter.articleId || (!state.pending && !state.failed && !article) ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-detail-error" /> : null}
       {state.failed && !state.pending ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-detail-error" /> : null}
@@ -35,7 +36,7 @@ export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(p
             </View>
           ) : null}
           <HTMLViewer itemHTML={formatHTML(article.content)} testID="handbook-content" />
-          {presenter.extension ? <ButtonBlue text="Đặt lịch" onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null}
+          {presenter.extension ? <ButtonBlue text={servicesTexts.book} onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null}
         </ScrollView>
       ) : null}
     </Screen>

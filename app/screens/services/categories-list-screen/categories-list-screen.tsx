@@ -12,6 +12,7 @@ import { HandbookBody, HandbookRow } from "../categories-screen/handbook-body"
 import { HandbookFailure } from "../categories-screen/handbook-failure"
 import { styles } from "../categories-screen/styles"
 import { CategoriesListPresenter, initialCategoriesListState } from "./presenter"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 /** A handbook category: its introduction and its articles. */
 export const CategoriesListScreen = observer(function CategoriesListScreen(props: ScreenProps) {
@@ -22,7 +23,7 @@ export const CategoriesListScreen = observer(function CategoriesListScreen(props
   const rows = state.articles.map((a, i) => (
     <HandbookRow key={`${a.id ?? ""}-${i}`} picture={handbookPicture(a.picture)} text={a.title} lines={2} onPress={() => presenter.openArticle(a)} testID={`article-${i}`} />
   ))
-  const book = presenter.extension ? <ButtonBlue text="Đặt lịch" onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null
+  const book = presenter.extension ? <ButtonBlue text={servicesTexts.book} onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null
   return (
     <Screen preset="fixed" testID="categories-list-screen">
       <Headers textHeader={presenter.title} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-list-header" />

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from "react-native"
 import { images } from "app/theme"
 import { AppConstants } from "app/utils/constants"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
-export const LOAD_FAILED = "Không tải được dữ liệu, vui lòng thử lại sau."
-export const NOT_FOUND = "Không tìm thấy mục cẩm nang này."
+export const LOAD_FAILED = servicesTexts.handbookFailed
+export const NOT_FOUND = servicesTexts.noHandbookEntry
 
 /** The server's address followed directly by the picture's path; the default avatar without one. */
 export function handbookPicture(path: string): ImageSourcePropType {

@@ -12,6 +12,7 @@ import { HandbookBody, HandbookRow } from "./handbook-body"
 import { CategoriesPresenter, initialCategoriesState } from "./presenter"
 import { HandbookFailure } from "./handbook-failure"
 import { styles } from "./styles"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 /** A handbook type: its introduction and its categories. */
 export const CategoriesScreen = observer(function CategoriesScreen(props: ScreenProps) {
@@ -29,7 +30,7 @@ export const CategoriesScreen = observer(function CategoriesScreen(props: Screen
       {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
       {!valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-error" /> : null}
       {state.failed && !loading ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-error" /> : null}
-      <HandbookBody intro={state.intro} heading="Giới thiệu" rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={200} refreshing={loading} onRefresh={() => presenter.start()} />
+      <HandbookBody intro={state.intro} heading={servicesTexts.introduction} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={200} refreshing={loading} onRefresh={() => presenter.start()} />
       <Empty isShowing={valid && !loading && !state.failed && !state.intro && rows.length === 0} />
     </Screen>
   )

@@ -8,6 +8,7 @@ import { color, images } from "app/theme"
 import { formatHTML } from "app/utils/format"
 import { bodyLayout, hasVideo } from "./categories-screen.helpers"
 import { styles } from "./styles"
+import { translate } from "app/i18n"
 
 export interface HandbookRowProps {
   picture: ImageSourcePropType
@@ -105,7 +106,7 @@ export function HandbookBody(props: HandbookBodyProps) {
         <HTMLViewer itemHTML={formatHTML(intro.content)} />
       </View>
       {action}
-      {layout.listInside ? <Toggle text="Thu gọn" onPress={onToggle} testID="handbook-collapse" /> : null}
+      {layout.listInside ? <Toggle text={translate("detailInfo.collapse")} onPress={onToggle} testID="handbook-collapse" /> : null}
     </>
   ) : undefined
   return (
@@ -129,7 +130,7 @@ export function HandbookBody(props: HandbookBodyProps) {
       ) : null}
       {layout.listBelow ? (
         <View style={styles.fill}>
-          {layout.expandToggle ? <Toggle text="Mở rộng" onPress={onToggle} testID="handbook-expand" /> : null}
+          {layout.expandToggle ? <Toggle text={translate("detailInfo.more")} onPress={onToggle} testID="handbook-expand" /> : null}
           <PullableRows rows={rows} style={styles.fill} refreshing={refreshing && !introduction} onRefresh={onRefresh} testID="handbook-list" />
         </View>
       ) : null}

@@ -79,25 +79,6 @@ export const styles = StyleSheet.create({
     marginTop: spacing[4],
     backgroundColor: color.primaryColor,
   },
-  failure: {
-    alignItems: "center",
-    marginTop: spacing[4],
-    paddingHorizontal: spacing[4],
-  },
-  retry: {
-    marginTop: spacing[3],
-    paddingHorizontal: spacing[5],
-    paddingVertical: spacing[2],
-    borderRadius: 20,
-    backgroundColor: color.primaryColor,
-  },
-  retryPressed: {
-    opacity: 0.7,
-  },
-  retryText: {
-    color: color.white,
-    fontWeight: "bold",
-  },
   message: {
     marginTop: spacing[4],
     paddingHorizontal: spacing[4],

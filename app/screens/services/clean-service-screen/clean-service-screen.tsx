@@ -6,6 +6,7 @@ import { icons } from "app/theme/icons"
 import { CLEAN_PACKAGES } from "./clean-service-screen.helpers"
 import { OFFICE_CONTACT } from "./office-contact"
 import { styles } from "./styles"
+import { translate } from "app/i18n"
 
 /** The cleaning and domestic-work packages, and how to reach the board about them. */
 export function CleanServiceScreen(props: ScreenProps) {
@@ -38,7 +39,7 @@ export function CleanServiceScreen(props: ScreenProps) {
       <View style={styles.sendRow}>
         <Text tx="cleanScreen.or" style={styles.or} />
         {/* requests go to the board by phone for now: the button is shown and does nothing */}
-        <Pressable style={styles.send} accessibilityRole="button" accessibilityLabel="GỬI YÊU CẦU" testID="clean-send">
+        <Pressable style={styles.send} accessibilityRole="button" accessibilityLabel={translate("cleanScreen.send")} testID="clean-send">
           <Text preset="bold" tx="cleanScreen.send" style={styles.sendText} />
         </Pressable>
       </View>

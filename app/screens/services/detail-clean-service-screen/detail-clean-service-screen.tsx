@@ -76,7 +76,7 @@ export function DetailCleanServiceScreen(props: ScreenProps) {
           testID="clean-start"
         />
         {/* ordering is not open yet: the button is shown and does nothing */}
-        <Pressable style={styles.orderButton} accessibilityRole="button" accessibilityLabel="ĐẶT HÀNG" testID="clean-order">
+        <Pressable style={styles.orderButton} accessibilityRole="button" accessibilityLabel={translate("detail-clean-service.order")} testID="clean-order">
           <Text preset="bold" tx="detail-clean-service.order" style={styles.orderText} />
         </Pressable>
       </View>

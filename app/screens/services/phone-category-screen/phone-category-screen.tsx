@@ -13,6 +13,7 @@ import { icons } from "app/theme/icons"
 import { HandbookFailure } from "../categories-screen/handbook-failure"
 import { initialPhoneCategoryState, PhoneCategoryPresenter } from "./presenter"
 import { styles } from "./styles"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 /** The board's hotlines, each with a button that starts the dialler. */
 export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: ScreenProps) {
@@ -31,7 +32,7 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
         onPress={() => presenter.call(item)}
         style={({ pressed }) => [styles.call, pressed && styles.callPressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Gọi ${item.name}`}
+        accessibilityLabel={servicesTexts.call(item.name)}
         testID={`hotline-${index}-call`}
       >
         <MaterialIcons name="phone" size={22} color={color.white} />
@@ -40,7 +41,7 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
   )
   return (
     <Screen preset="fixed" testID="phone-category-screen">
-      <Headers textHeader="HOTLINE Ban Quản Lý" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="phone-category-header" />
+      <Headers textHeader={servicesTexts.hotline} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="phone-category-header" />
       {state.pending && state.hotlines.length === 0 ? (
         <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="phone-category-loading" />
       ) : null}

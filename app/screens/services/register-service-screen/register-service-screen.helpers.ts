@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from "react-native"
 import { images } from "app/theme"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 export interface ServiceRow {
   name: string
@@ -10,9 +11,9 @@ export interface ServiceRow {
 
 /** The household services on offer, in the order shown. */
 export const SERVICE_ROWS: readonly ServiceRow[] = [
-  { name: "Mercova", picture: images.icMercova, full: false },
-  { name: "Mercova Vệ sinh", picture: images.icCleanService, full: false },
-  { name: "Mercova trông trẻ", picture: images.icChildTakeCare, full: false },
-  { name: "Mercova trông người lớn", picture: images.icOldPersionTakeCare, full: true },
-  { name: "Mercova Kỹ thuật", picture: images.icArchitect, full: false },
+  { name: servicesTexts.serviceRows[0], picture: images.icMercova, full: false },
+  { name: servicesTexts.serviceRows[1], picture: images.icCleanService, full: false },
+  { name: servicesTexts.serviceRows[2], picture: images.icChildTakeCare, full: false },
+  { name: servicesTexts.serviceRows[3], picture: images.icOldPersionTakeCare, full: true },
+  { name: servicesTexts.serviceRows[4], picture: images.icArchitect, full: false },
 ]

@@ -7,6 +7,8 @@ import { color, images } from "app/theme"
 import { icons } from "app/theme/icons"
 import { SERVICE_ROWS } from "./register-service-screen.helpers"
 import { styles } from "./styles"
+import { translate } from "app/i18n"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 /** The household services of the building; every open one leads to the cleaning service page. */
 export function RegisterServiceScreen(props: ScreenProps) {
@@ -19,7 +21,7 @@ export function RegisterServiceScreen(props: ScreenProps) {
           onPress={() => navigation.navigate("yourServicesScreen")}
           style={({ pressed }) => [styles.mine, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel="DỊCH VỤ CỦA BẠN"
+          accessibilityLabel={translate("register-service.myService")}
           testID="register-service-mine"
         >
           <Image source={images.icServiceRegister} style={styles.minePicture} resizeMode="contain" />
@@ -38,7 +40,7 @@ export function RegisterServiceScreen(props: ScreenProps) {
                 onPress={() => navigation.navigate("cleanServiceScreen")}
                 style={({ pressed }) => [styles.detail, pressed && styles.pressed]}
                 accessibilityRole="button"
-                accessibilityLabel={`Chi tiết ${row.name}`}
+                accessibilityLabel={servicesTexts.detailOf(row.name)}
                 testID={`service-row-${i}-detail`}
               >
                 <Text tx="register-service.showDetail" style={styles.detailText} />

@@ -18,6 +18,7 @@ import {
   readBookingDraft,
   type BookingForm,
 } from "./resevation-screen.helpers"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 export interface ResevationState {
   form: BookingForm
@@ -37,7 +38,7 @@ export type BookingField = keyof BookingForm
 /** The message of a refused or failed booking; transport failures carry none of their own. */
 export function failureMessage(result: ApiFailure): string {
   const message = "message" in result ? result.message.trim() : ""
-  return message || "Không gửi được yêu cầu, vui lòng kiểm tra kết nối và thử lại."
+  return message || servicesTexts.bookingFailed
 }
 
 export class ResevationPresenter extends BasePresenter<ResevationState> {

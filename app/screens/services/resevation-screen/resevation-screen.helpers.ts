@@ -1,6 +1,7 @@
 import type { BookingBody } from "app/services/api"
 import { sameShape } from "app/utils/drafts"
 import { idOf } from "app/navigation/route-params"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 export interface BookingForm {
   name: string
@@ -31,12 +32,7 @@ export function readBookingDraft(stored: unknown, today: Date = new Date()): Boo
 /** Nothing typed or chosen yet: no draft worth keeping. */
 export const isEmptyBooking = (form: BookingForm) => Object.values(form).every((value) => value.trim() === "")
 
-export const BOOKING_ALERTS = {
-  missing: "Hãy nhập đầy đủ thông tin!!!",
-  phone: "Hãy nhập đúng định dạng số điện thoại!!!",
-  email: "Hãy nhập đúng định dạng Email!!!",
-  sent: "Yêu cầu của Quý khách đã được chúng tôi chuyển đến nhà cung cấp!!!",
-} as const
+export const BOOKING_ALERTS = servicesTexts.bookingAlerts
 
 // Word characters joined by single "." or "-"; written without a nested optional repeat, which
 // backtracks for ever on a long address that fails near its end.

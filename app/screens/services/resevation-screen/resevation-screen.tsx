@@ -13,6 +13,8 @@ import { icons } from "app/theme/icons"
 import { initialResevationState, ResevationPresenter, type BookingField } from "./presenter"
 import { parseBookingDay, parseBookingTime } from "./resevation-screen.helpers"
 import { styles } from "./styles"
+import { dateTexts } from "app/i18n/app-texts/dates"
+import { servicesTexts } from "app/i18n/app-texts/services"
 
 const today = () => {
   const now = new Date()
@@ -42,28 +44,28 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
 
   return (
     <Screen preset="scroll" testID="reservation-screen">
-      <Headers textHeader="Điền thông tin" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="reservation-header" />
+      <Headers textHeader={servicesTexts.fillIn} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="reservation-header" />
       <DraftNotice visible={presenter.restoredDraft} onDrop={() => presenter.dropDraft()} testID="reservation-draft" />
       {target ? (
         <View style={styles.body}>
-          {field("name", "Tên khách")}
-          {field("phone", "Số điện thoại", { keyboardType: "phone-pad" })}
+          {field("name", servicesTexts.guestName)}
+          {field("phone", servicesTexts.phone, { keyboardType: "phone-pad" })}
           {field("email", "Email", { keyboardType: "email-address", autoCapitalize: "none" })}
           <View style={styles.row}>
             <DateTimeChooser
               mode="date"
               value={parseBookingDay(fields.date)}
-              label={fields.date || "Ngày đặt"}
-              placeholder="Ngày đặt"
-              accessibilityLabel="Ngày đặt"
+              label={fields.date || servicesTexts.bookingDay}
+              placeholder={servicesTexts.bookingDay}
+              accessibilityLabel={servicesTexts.bookingDay}
               open={state.showDate}
               onOpen={presenter.openDate}
               onChoose={presenter.chooseDate}
               onCancel={presenter.closeDate}
               minimumDate={earliest}
-              title="Chọn ngày"
-              confirmText="Xác nhận"
-              cancelText="Bỏ qua"
+              title={dateTexts.chooseDay}
+              confirmText={servicesTexts.confirm}
+              cancelText={servicesTexts.skip}
               icon={<MaterialIcons name="calendar-today" size={18} color={color.grey} />}
               style={[styles.box, styles.half, styles.chooser]}
               textStyle={[styles.chooserText, !fields.date && styles.placeholder]}
@@ -74,24 +76,24 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
               value={parseBookingTime(fields.time)}
               label={fields.time || "00:00"}
               placeholder="00:00"
-              accessibilityLabel="Giờ đặt"
+              accessibilityLabel={servicesTexts.bookingTime}
               open={state.showTime}
               onOpen={presenter.openTime}
               onChoose={presenter.chooseTime}
               onCancel={presenter.closeTime}
-              title="Chọn giờ"
-              confirmText="Xác nhận"
-              cancelText="Bỏ qua"
+              title={dateTexts.chooseTime}
+              confirmText={servicesTexts.confirm}
+              cancelText={servicesTexts.skip}
               icon={<MaterialIcons name="keyboard-arrow-down" size={22} color={color.grey} />}
               style={[styles.box, styles.half, styles.chooser]}
               textStyle={[styles.chooserText, !fields.time && styles.placeholder]}
               testID="reservation-time"
             />
           </View>
-          {field("note", "Yêu cầu cụ thể", { multiline: true, textAlignVertical: "top", inputStyle: [styles.input, styles.note] })}
+          {field("note", servicesTexts.specifics, { multiline: true, textAlignVertical: "top", inputStyle: [styles.input, styles.note] })}
           <ButtonBlue
-            text={state.sending ? "" : "Gửi yêu cầu"}
-            accessibilityLabel="Gửi yêu cầu"
+            text={state.sending ? "" : servicesTexts.sendRequest}
+            accessibilityLabel={servicesTexts.sendRequest}
             isLoading={state.sending}
             onPress={() => presenter.submit()}
             style={styles.send}
@@ -99,7 +101,7 @@ export const ResevationScreen = observer(function ResevationScreen(props: Screen
           />
         </View>
       ) : (
-        <ErrorMessage msg="Không tìm thấy tiện ích cần đặt lịch." style={styles.error} testID="reservation-error" />
+        <ErrorMessage msg={servicesTexts.noUtility} style={styles.error} testID="reservation-error" />
       )}
     </Screen>
   )

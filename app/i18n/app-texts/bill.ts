@@ -1,0 +1,30 @@
+// The bills, the payment choice and the gateway's order.
+export const billTexts = {
+  filter: "Lọc hóa đơn",
+  seeBill: "Xem hóa đơn",
+  bank: "Ngân hàng",
+  chooseBank: "Chọn ngân hàng",
+  chooseYourBank: "Hãy chọn ngân hàng của bạn!",
+  bankNamed: (name: string) => `Ngân hàng ${name}`,
+  gatewayTitle: "Thanh toán VNPAY",
+  kind: "Loại phiếu",
+  amount: "Số tiền",
+  language: "Ngôn ngữ",
+  vietnamese: "Tiếng Việt",
+  next: "Tiếp tục",
+  paymentDetail: "Chi tiết thanh toán",
+  noOrderOnReload: "Đơn thanh toán chưa được tạo. Hãy quay lại và chọn ngân hàng để thanh toán.",
+  orderFailed: "Không tạo được đơn thanh toán.",
+  orderFailedBecause: (reason: string) => `Không tạo được đơn thanh toán: ${reason}`,
+  orderRows: {
+    payer: "Người nộp: ",
+    apartment: "Căn hộ: ",
+    method: "Hình thức: ",
+    gateway: "Thanh toán qua VNpay",
+    amount: "Số tiền nộp: ",
+    content: "Nội dung: ",
+    created: "Ngày lập phiếu: ",
+  },
+  /** the amount in words and "đồng" */
+  inWords: (words: string) => `${words}đồng`,
+} as const
