@@ -12,6 +12,7 @@ export const FIRST_CATALOGUE: Partial<Record<Language, Catalogue>> = {
       email: "Email/Số điện thoại",
       pass: "Mật khẩu",
       loginBtn: "ĐĂNG NHẬP",
+      forgotPass: "Quên mật khẩu?",
     },
     menu: {
       info: "Thông tin",
