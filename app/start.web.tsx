@@ -1,6 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
-import "./i18n/first-catalogue"
+import { registerFirstCatalogue } from "./i18n/first-catalogue"
 import { earlyViewFor } from "./navigation/signed-in-routes"
 import { EarlyHomeFrame } from "./screens/home/home-screen/early-home-frame"
 import { EarlyLoginForm } from "./screens/login/login-screen/early-login-form"
@@ -9,6 +9,8 @@ import { declareFontFaces } from "./theme/use-app-fonts.web"
 import { Session } from "./utils/session"
 import { StagedStart } from "./utils/staged-start"
 import { loginTexts } from "./i18n/app-texts/login"
+
+registerFirstCatalogue()
 
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
 const NOT_LOADED = loginTexts.appNotLoaded

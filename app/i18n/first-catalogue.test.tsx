@@ -16,7 +16,7 @@ function drawFirstViews(whole: boolean): { login: Tree; home: Tree; expiry: stri
     const React = require("react") as typeof import("react")
     // the entry without hooks: this runs inside a test
     const { render } = require("@testing-library/react-native/pure") as typeof import("@testing-library/react-native")
-    require("./first-catalogue")
+    ;(require("./first-catalogue") as typeof import("./first-catalogue")).registerFirstCatalogue()
     const { EarlyLoginForm } = require("app/screens/login/login-screen/early-login-form") as typeof import("app/screens/login/login-screen/early-login-form")
     const { EarlyHomeFrame } = require("app/screens/home/home-screen/early-home-frame") as typeof import("app/screens/home/home-screen/early-home-frame")
     if (whole) require("./catalogues")

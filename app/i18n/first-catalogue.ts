@@ -24,4 +24,10 @@ export const FIRST_CATALOGUE: Partial<Record<Language, Catalogue>> = {
   },
 }
 
-registerCatalogues(FIRST_CATALOGUE)
+/**
+ * Registers them. A call, not an import for its effect: the web build's tree shaking drops a module
+ * imported only for its side effects.
+ */
+export function registerFirstCatalogue(): void {
+  registerCatalogues(FIRST_CATALOGUE)
+}
