@@ -7,7 +7,6 @@ import { GestureRoot } from "./gesture-root"
 import { RootStoreProvider, setupRootStore, type RootStore } from "./models"
 import { BackButtonHandler, exitRoutes, StatefulNavigator } from "./navigation"
 import { preloadLaterScreens } from "./navigation/later-routes"
-import { AppColumn } from "./components/app-column"
 import { OfflineBanner } from "./components/offline-banner"
 import { DialogHost } from "./services/dialog"
 import { watchNetwork } from "./services/network"
@@ -51,12 +50,10 @@ function AppRoot() {
         <SafeAreaProvider>
           <RootStoreProvider value={rootStore}>
             <BackButtonHandler canExit={canExit} navigation={rootStore.navigationStore}>
-              <AppColumn>
-                <OfflineBanner>
-                  <StatusBar style="light" />
-                  <StatefulNavigator />
-                </OfflineBanner>
-              </AppColumn>
+              <OfflineBanner>
+                <StatusBar style="light" />
+                <StatefulNavigator />
+              </OfflineBanner>
             </BackButtonHandler>
             <DialogHost />
             <BaseFcm />

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ComponentType } from "react"
 import { StyleSheet, View } from "react-native"
+import { AppColumn } from "./components/app-column"
 import { registerFirstCatalogue } from "./i18n/first-catalogue"
 import { earlyViewFor } from "./navigation/signed-in-routes"
 import { EarlyHomeFrame } from "./screens/home/home-screen/early-home-frame"
@@ -70,9 +71,11 @@ export function StartRoot() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
+  // the first file's views sit in the app's column too, so the take-over moves nothing on a wide window
   return (
-    <View style={styles.fill}>
-      {App ? <App /> : null}
+    <AppColumn>
+      <View style={styles.fill}>
+        {App ? <App /> : null}
       {early ? (
         <View style={StyleSheet.absoluteFill}>
           {early === "login" ? (
@@ -89,7 +92,8 @@ export function StartRoot() {
           )}
         </View>
       ) : null}
-    </View>
+      </View>
+    </AppColumn>
   )
 }
 

@@ -68,7 +68,10 @@ export async function signIn(page: Page, server: ReferenceServer, opts: { identi
  * presses at once must not depend on that instant.
  */
 export async function openSignInForm(page: Page, path = "/") {
+  const rest = page.waitForResponse(/\/_expo\/static\/js\/web\/app-[0-9a-f]+\.js$/)
   await page.goto(path)
-  await expect(page.getByTestId("app-column")).toBeAttached()
+  await rest
+  // the first file's form and the app's are both drawn only during the take-over
+  await expect(page.getByTestId("login-screen")).toHaveCount(1)
   await expect(page.getByTestId("login-screen")).toBeVisible()
 }
