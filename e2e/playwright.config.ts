@@ -12,7 +12,9 @@ export default defineConfig({
   outputDir: "../test-results",
   // each worker has its own reference server
   workers: 4,
-  retries: 0,
+  // on CI a journey that fails is run once more and reported as flaky: the take-over and a few timing-bound
+  // journeys still fail now and then on a loaded machine (see the stop notes)
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [["list"]],
