@@ -1,9 +1,10 @@
-import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, test } from "./fixtures"
+import { DEMO_IDENTIFIER, DEMO_PASSWORD, expect, test, openSignInForm } from "./fixtures"
 
 const fontSizeOf = (el: Element) => parseFloat(getComputedStyle(el).fontSize)
 
 test("the texts follow the browser's text size, and at 200 % a resident still signs in", async ({ page }) => {
-  await page.goto("/")
+  // measured on the app's own form: the first file's is replaced while it loads
+  await openSignInForm(page)
   const submit = page.getByTestId("login-submit")
   await expect(submit).toBeVisible()
   const label = submit.getByText(/\S/).first()
