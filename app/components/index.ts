@@ -28,3 +28,4 @@ export * from "./form-field"
 // list-comment (with item-comment, input-message), detail-post, item-information, list-news and pull-to-refresh
 // too, and qr-code and date-time-chooser: only the screens that draw them load them
 export * from "./missing-record"
+export * from "./last-known-line"

@@ -5,6 +5,7 @@ import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, getPlainFailure, type ApiResult } from "./api-problem"
 import type * as T from "./api.types"
+import { noteRequest } from "./cache"
 import { encodeQuery, type QueryPair } from "./query"
 import { onSessionExpired } from "./session-expiry"
 
@@ -130,6 +131,7 @@ export class Transport {
    * is sent until a new token; an answer that arrives after its session ended is a failure.
    */
   private async inSession<R>(plain: boolean, request: (client: ApisauceInstance) => Promise<ApiResponse<unknown>>, key?: string): Promise<ApiResult<R>> {
+    if (key !== undefined) noteRequest(key)
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
     const early = key === undefined ? undefined : this.takeAhead(key)
