@@ -126,6 +126,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   pressHeart(): void {
+    if (this.props.likeOff) return
     const next = !this.state.liked
     this.setState((s) => ({ ...s, liked: next, pressed: true }))
     if (this.isCommunity) {

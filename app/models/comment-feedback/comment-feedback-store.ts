@@ -46,7 +46,7 @@ export const CommentFeedbackModel = LoadingModel
     },
 
     async getCommentsFeedBack(id: Id, callback?: ActionCallback<FeedbackMessage[]>) {
-      return serverAction(self, { flag: "loading", read: later("feedbackMessages") }, () => self.environment.api.getListCommentFeedback(id), callback)
+      return serverAction(self, { flag: "loading", read: later("feedbackMessages"), lastKnown: true }, () => self.environment.api.getListCommentFeedback(id), callback)
     },
 
     /** Leaves `loading` alone: a send never shows the list spinner. */

@@ -26,7 +26,7 @@ export const CommunityModel = types
       // a post asked again (a retry, an edit saved elsewhere) is answered by the newest reading
       return serverAction(
         self,
-        { flag: "loading", read: later("communityPostDetail"), latest: `post ${id}` },
+        { flag: "loading", read: later("communityPostDetail"), latest: `post ${id}`, lastKnown: true },
         () => self.environment.api.getDetailNewsFeed(id),
         callback,
       )

@@ -14,7 +14,7 @@ export const OpinionModel = withFlags({
   .extend(withEnvironment)
   .actions((self) => ({
     async getFeedBack(params: PageParams, callback?: ActionCallback<Opinion[]>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("opinionList") }, () => self.environment.api.getListFeedBack(params), callback)
+      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("opinionList"), lastKnown: true }, () => self.environment.api.getListFeedBack(params), callback)
     },
 
     async doSendOpinion(form: FormData, callback?: ActionCallback<MessageAnswer>) {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSource
 import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
-import { Text, ViewpagerWrap } from "app/components"
+import { LastKnownLine, Text, ViewpagerWrap } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import { usePresenter } from "app/utils/presenter"
@@ -132,6 +132,8 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       </View>
 
       <Shortcuts navigation={navigation} presenter={presenter} />
+
+      <LastKnownLine at={presenter.known?.at} failed={presenter.known?.failed} onRetry={() => presenter.load(true)} />
 
       <MenuDashBoard navigation={navigation} buildingName={buildingName} />
 
