@@ -25,22 +25,19 @@ interface IndexRow {
   n: number
 }
 
-// the kept answers, used least recently first; read from the table on first use
-let index: IndexRow[] | null = null
-
+/** The kept answers, used least recently first. Read from the table each time: another tab may have changed it. */
 function rows(): IndexRow[] {
-  if (index) return index
   try {
     const stored = KeyValueStore.load(INDEX_KEY)
-    index = Array.isArray(stored) ? stored.filter((r): r is IndexRow => typeof r?.k === "string" && typeof r?.n === "number") : []
+    return Array.isArray(stored) ? stored.filter((r): r is IndexRow => typeof r?.k === "string" && typeof r?.n === "number") : []
   } catch {
-    index = []
+    return []
   }
-  return index
 }
 
-function saveIndex(): void {
-  KeyValueStore.save(INDEX_KEY, rows())
+function saveIndex(list: IndexRow[]): void {
+  if (list.length === 0) void KeyValueStore.remove(INDEX_KEY)
+  else KeyValueStore.save(INDEX_KEY, list)
 }
 
 const ownerPart = (owner: string) => `${PREFIX}${encodeURIComponent(owner)}:`
@@ -53,10 +50,10 @@ export function knownKeyOf(request: string): string | null {
 }
 
 function drop(matches: (key: string) => boolean): Promise<void>[] {
-  const gone = rows().filter((r) => matches(r.k))
+  const list = rows()
+  const gone = list.filter((r) => matches(r.k))
   if (gone.length === 0) return []
-  index = rows().filter((r) => !matches(r.k))
-  saveIndex()
+  saveIndex(list.filter((r) => !matches(r.k)))
   return gone.map((r) => KeyValueStore.remove(r.k))
 }
 
@@ -77,7 +74,7 @@ export const LastKnown = {
     const at = list.findIndex((r) => r.k === key)
     if (at >= 0 && at < list.length - 1) {
       list.push(...list.splice(at, 1))
-      saveIndex()
+      saveIndex(list)
     }
     return { body: known.body, at: known.at }
   },
@@ -88,7 +85,7 @@ export const LastKnown = {
    */
   write(key: string, body: unknown, at = Date.now()): boolean {
     const owner = Session.realUserId()
-    if (!owner || !key.startsWith(ownerPart(owner))) return false
+    if (!owner || !Session.isSignedIn() || !key.startsWith(ownerPart(owner))) return false
     let text: string
     try {
       text = JSON.stringify({ body, at })
@@ -106,11 +103,9 @@ export const LastKnown = {
     }
     for (const k of evicted) void KeyValueStore.remove(k)
     // the index names the answer before it is written, so no answer is ever kept that a sign-out misses
-    index = [...list, { k: key, n: text.length }]
-    saveIndex()
+    saveIndex([...list, { k: key, n: text.length }])
     if (KeyValueStore.saveString(key, text)) return true
-    index = list
-    saveIndex()
+    saveIndex(list)
     return false
   },
 
@@ -123,10 +118,5 @@ export const LastKnown = {
   /** Another resident signs in: what was kept for the earlier ones goes. */
   async keepOnly(owner: string): Promise<void> {
     await Promise.all(drop((k) => !k.startsWith(ownerPart(owner))))
-  },
-
-  /** The index is read again from the table (tests; another tab changed it). */
-  reload(): void {
-    index = null
   },
 }

@@ -6,16 +6,18 @@ interface Ask {
   page: number
   perPage: number
   answer: (entries: string[] | null) => Promise<void>
+  early?: (entries: readonly string[], at: number) => void
 }
 
 /** A fetch whose answers the test hands out one by one, in any order. */
 function controlledFetch() {
   const asks: Ask[] = []
-  const fetch = (page: number, perPage: number) =>
+  const fetch = (page: number, perPage: number, early?: (entries: readonly string[], at: number) => void) =>
     new Promise<string[] | null>((resolve) => {
       asks.push({
         page,
         perPage,
+        early,
         answer: async (entries) => {
           resolve(entries)
           // let the paging's continuation run
@@ -124,6 +126,41 @@ describe("Paging", () => {
     paging.cancel()
     await asks[0].answer(["late"])
     expect(paging.items).toEqual([])
+  })
+})
+
+describe("the last-known first page", () => {
+  it("shows at once on a refresh, gives way to the server's page, and stays marked when that fails", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging({ fetch })
+    void paging.refresh()
+    asks[0].early?.(["k1", "k2"], 1000)
+    expect([paging.items, paging.known]).toEqual([["k1", "k2"], { at: 1000, failed: false }])
+    await asks[0].answer(["s1"])
+    expect([paging.items, paging.known]).toEqual([["s1"], null])
+
+    void paging.refresh()
+    asks[1].early?.(["k1"], 2000)
+    await asks[1].answer(null)
+    expect([paging.items, paging.known, paging.failed]).toEqual([["k1"], { at: 2000, failed: true }, false])
+    // a late kept page never replaces the server's, and load-more and renew draw none
+    void paging.refresh()
+    await asks[2].answer(["s2"])
+    asks[2].early?.(["k-late"], 3000)
+    void paging.loadMore()
+    void paging.renew()
+    expect([asks[3].early, asks[4]?.early]).toEqual([undefined, undefined])
+    expect(paging.items).toEqual(["s2"])
+  })
+
+  it("pageFrom hands kept entries to early and resolves only with the server's", async () => {
+    const early = jest.fn()
+    const page = pageFrom<string>((done) => {
+      done(["k"], true, { cached: 5 })
+      done(["s"], true)
+    }, early)
+    await expect(page).resolves.toEqual(["s"])
+    expect(early).toHaveBeenCalledWith(["k"], 5)
   })
 })
 
