@@ -117,7 +117,9 @@ export const KeptOutboxes = {
     const index = readIndex()
     const gone = index.filter(matches)
     if (gone.length === 0) return
-    KeyValueStore.save(INDEX_KEY, index.filter((k) => !matches(k)))
+    const left = index.filter((k) => !matches(k))
+    if (left.length > 0) KeyValueStore.save(INDEX_KEY, left)
+    else await KeyValueStore.remove(INDEX_KEY)
     for (const key of gone) await KeyValueStore.remove(key)
     for (const outbox of live) if (outbox.storedKey && gone.includes(outbox.storedKey)) outbox.forget()
   },
@@ -319,7 +321,9 @@ export class Outbox<P, R = unknown> {
     }
     const index = readIndex()
     if (rows.length === 0) {
-      if (index.includes(key)) KeyValueStore.save(INDEX_KEY, index.filter((k) => k !== key))
+      const left = index.filter((k) => k !== key)
+      if (left.length > 0) KeyValueStore.save(INDEX_KEY, left)
+      else if (index.length > 0) void KeyValueStore.remove(INDEX_KEY)
       void KeyValueStore.remove(key)
       return
     }
