@@ -1,8 +1,6 @@
 import fs from "node:fs"
 import path from "node:path"
 import { getSnapshot } from "mobx-state-tree"
-// eslint-disable-next-line import/no-unresolved -- the jest stand-in of expo-sqlite has this hook
-import { __database } from "expo-sqlite"
 import { readProfile } from "app/services/api/records/account"
 import { KeyValueStore } from "app/utils/storage"
 import { Connection } from "app/utils/connection"
@@ -12,6 +10,8 @@ import { Outbox } from "app/utils/outbox"
 import { RESIDENT_KEEPINGS } from "app/utils/resident-data"
 import { ENDED_SESSION_KEYS, SESSION_KEY, Session } from "app/utils/session"
 import { endSession } from "app/utils/session-end"
+// the jest stand-in of expo-sqlite, whose table the key/value store writes here
+import { __database } from "../../../test/expo-sqlite-on-better-sqlite3"
 import { forgetResident, RESIDENT_STORES } from "./forget-resident"
 import { ROOT_STATE_KEY, RootStoreModel } from "./root-store"
 
