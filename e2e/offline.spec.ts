@@ -2,6 +2,22 @@ import type { Page } from "@playwright/test"
 import { expect, signIn, test, waitForRequests } from "./fixtures"
 
 const ANNOUNCEMENT = "Thông báo bảo trì thang máy tòa A"
+const KEPT_OFFLINE = "Không có kết nối — đang hiển thị dữ liệu đã lưu"
+
+/** The app's server cannot be reached; the browser itself still says it is online. */
+async function serverUnreachable(page: Page) {
+  await page.route("**/api/v1/**", (route) => route.abort("internetdisconnected"))
+}
+
+/** The "last known" line of a screen whose new answer failed. */
+async function shownAsKept(page: Page, screen: string) {
+  const line = page.getByTestId(screen).getByTestId("last-known")
+  await expect(line.getByTestId("last-known-offline")).toHaveText(KEPT_OFFLINE)
+  await expect(line.getByTestId("last-known-time")).toHaveText(/^Cập nhật lúc \d{2}:\d{2} \d{2}\/\d{2}$/)
+}
+
+/** The table keys of the answers kept for the resident. */
+const keptAnswers = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("building:answers:")))
 
 /** The service worker of the build controls the page, so a reload no longer needs the network. */
 async function appShellKept(page: Page) {
@@ -30,6 +46,72 @@ test.describe("offline", () => {
     await page.reload()
     await expect(page.getByTestId("login-submit")).toBeVisible()
     await expect(page.getByTestId("offline-banner")).toBeVisible()
+  })
+
+  test("a returning resident reloads with the server unreachable: every screen seen before shows what it last knew", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard")).toContainText(ANNOUNCEMENT)
+    await expect(page.getByTestId("last-known")).toHaveCount(0)
+    const seen: Record<string, string> = {}
+
+    await page.getByTestId("menu-bottom").getByText("Hóa đơn").click()
+    const unpaid = page.locator('[data-testid^="bill-item-"]').filter({ hasText: "Chưa thanh toán" }).first()
+    const billCode = (await unpaid.innerText()).match(/HD\w+/)?.[0] ?? ""
+    expect(billCode).not.toBe("")
+    await unpaid.click()
+    await expect(page.getByTestId("bill-pay-now")).toBeEnabled()
+    seen.bill = page.url()
+
+    await page.goto("/notifyUserScreen")
+    await expect(page.getByTestId("item-notification-0")).toBeVisible()
+    const firstNotification = (await page.getByTestId("item-notification-0").getAttribute("aria-label")) ?? ""
+    seen.notifications = page.url()
+
+    await page.goto("/")
+    await page.getByTestId("menu-dashboard-assistance").click()
+    await expect(page.getByTestId("handbook-content")).toContainText("Cấp cứu: 115.")
+    seen.assistance = page.url()
+
+    await page.goto("/")
+    await page.getByTestId("menu-bottom-1").click()
+    await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
+    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    seen.post = page.url()
+    expect(await keptAnswers(page)).not.toHaveLength(0)
+
+    await serverUnreachable(page)
+    await page.goto("/")
+    await expect(page.getByTestId("dashboard")).toContainText(ANNOUNCEMENT)
+    await shownAsKept(page, "dashboard")
+    await page.getByTestId("menu-bottom").getByText("Hóa đơn").click()
+    await expect(page.getByTestId("bill-list")).toContainText(billCode)
+    await shownAsKept(page, "bill-screen")
+
+    await page.goto(seen.bill)
+    await expect(page.getByTestId("detail-bill-screen")).toContainText(billCode)
+    await shownAsKept(page, "detail-bill-screen")
+    // a bill shown from what was kept cannot start a payment
+    await expect(page.getByTestId("bill-pay-now")).toBeDisabled()
+
+    await page.goto(seen.notifications)
+    await expect(page.getByTestId("item-notification-0")).toHaveAttribute("aria-label", firstNotification)
+    await shownAsKept(page, "notify-user-screen")
+
+    await page.goto(seen.assistance)
+    await expect(page.getByTestId("handbook-content")).toContainText("Cấp cứu: 115.")
+    await shownAsKept(page, "categories-screen")
+
+    await page.goto(seen.post)
+    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    await shownAsKept(page, "detail-information-screen")
+
+    // the server is back: the retry replaces the kept post with the server's, and the line goes
+    await page.unroute("**/api/v1/**")
+    await page.getByTestId("detail-information-screen").getByTestId("last-known-retry").click()
+    await expect(page.getByTestId("detail-information-screen").getByTestId("last-known")).toHaveCount(0)
+    await page.goto(seen.bill)
+    await expect(page.getByTestId("bill-pay-now")).toBeEnabled()
+    await expect(page.getByTestId("detail-bill-screen").getByTestId("last-known")).toHaveCount(0)
   })
 
   test("a comment written offline waits, outlives a reload and reaches the server exactly once", async ({ page, context, server }) => {
