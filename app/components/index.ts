@@ -29,3 +29,4 @@ export * from "./form-field"
 // too, and qr-code and date-time-chooser: only the screens that draw them load them
 export * from "./missing-record"
 export * from "./last-known-line"
+export * from "./upload-progress"

@@ -17,6 +17,9 @@ export const A = (key = "hvp_apartment_id"): QueryPair => [key, Session.apartmen
 
 const MULTIPART = { headers: { "Content-Type": "multipart/form-data" } }
 
+/** How much of an upload's body has left, from 0 to 1. */
+export type UploadProgress = (sent: number) => void
+
 // how long an answer fetched ahead waits for the screen that asks for it
 const AHEAD_MS = 10000
 
@@ -188,14 +191,29 @@ export class Transport {
     method: "get" | "post" | "put" | "delete",
     path: string,
     body?: unknown,
-    options: { plain?: boolean; form?: boolean } = {},
+    options: { plain?: boolean } = {},
   ): Promise<ApiResult<R>> {
-    const config = options.form ? MULTIPART : undefined
     return this.inSession<R>(
       !!options.plain,
-      (client) => (method === "get" || method === "delete" ? client[method](path, undefined, config) : client[method](path, body, config)),
+      (client) => (method === "get" || method === "delete" ? client[method](path) : client[method](path, body)),
       method === "get" ? path : undefined,
     )
+  }
+
+  /**
+   * A multipart POST whose body's progress is reported as it leaves (pictures, documents). The one
+   * path of uploads, so the HTTP client under it can change (XMLHttpRequest's upload events in place
+   * of axios's) without the operations knowing.
+   */
+  async upload<R>(path: string, form: FormData, onProgress?: UploadProgress): Promise<ApiResult<R>> {
+    const config = {
+      ...MULTIPART,
+      onUploadProgress: (event: { loaded: number; total?: number }) => {
+        if (!onProgress || !event.total) return
+        onProgress(Math.min(1, Math.max(0, event.loaded / event.total)))
+      },
+    }
+    return this.inSession<R>(false, (client) => client.post(path, form, config))
   }
 
   /** A GET with the current apartment's context in its query. */
