@@ -6,6 +6,7 @@ import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, getPlainFailure, type ApiResult } from "./api-problem"
 import type * as T from "./api.types"
 import { noteRequest } from "./cache"
+import { loadReadersAhead } from "./records/load"
 import { encodeQuery, type QueryPair } from "./query"
 import { onSessionExpired } from "./session-expiry"
 
@@ -72,6 +73,8 @@ export class Transport {
    */
   async setup(): Promise<void> {
     this.token = Session.token()
+    // a stored session opens on screens whose last-known answers need the readers, before any answer
+    if (this.token) loadReadersAhead()
     await this.ready()
   }
 

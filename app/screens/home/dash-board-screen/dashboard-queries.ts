@@ -1,4 +1,4 @@
-import type { Api, PageParams } from "app/services/api"
+import { loadReadersAhead, type Api, type PageParams } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 
@@ -22,6 +22,7 @@ export const nextEventQuery = (): PageParams => ({ per_page: 1, page: 1, type: A
  * draws meanwhile, and the dashboard takes these answers instead of asking again.
  */
 export function fetchDashboardAhead(api: Api): void {
+  loadReadersAhead()
   api.fetchAhead((a) => {
     void a.getListPost(goodNewsQuery(1, DASHBOARD_NEWS))
     void a.getDetailApartment()

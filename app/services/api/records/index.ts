@@ -1,1 +1,1 @@
-export { later, type Reader } from "./load"
+export { later, loadReadersAhead, type Reader } from "./load"

@@ -17,6 +17,15 @@ function load(): Promise<Readers> {
 }
 
 /**
+ * Starts loading the readers now (a session is known, so screens with answers come next). Asked
+ * before the first answers, their code does not queue behind them for the browser's few connections,
+ * and last-known answers draw without waiting for the network.
+ */
+export function loadReadersAhead(): void {
+  load().catch(() => undefined)
+}
+
+/**
  * A reader of the screens that load later. The readers load with the first answer they read, not
  * with the first page: the sign-in form does not wait for them.
  */
