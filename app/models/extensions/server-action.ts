@@ -98,7 +98,9 @@ export async function serverAction<F extends string = never>(
     return { kind: "unknown", temporary: true }
   })
   const keptCallback = callback && (drawsKept.get(callback as ActionCallback<never>) as KeptCallback<unknown> | undefined)
-  if (keptKey && keptCallback) await drawKept(keptKey, read, isLatest, keptCallback)
+  // drawn in the same turn when the readers are loaded, so the screen's next frame has it
+  const drawn = keptKey && keptCallback ? drawKept(keptKey, read, isLatest, keptCallback) : undefined
+  if (drawn) await drawn
   let result = await settled
   if (!isLatest()) return result
   let record: unknown
@@ -127,13 +129,26 @@ export async function serverAction<F extends string = never>(
 }
 
 /** The kept answer of the request, read as the server's would be, called back before the server answers. */
-async function drawKept(key: string, read: Reader<unknown> | undefined, isLatest: () => boolean, callback: KeptCallback<unknown>): Promise<void> {
+function drawKept(key: string, read: Reader<unknown> | undefined, isLatest: () => boolean, callback: KeptCallback<unknown>): Promise<void> | undefined {
   const kept = LastKnown.read(key)
-  if (!kept) return
+  if (!kept) return undefined
+  const failed = (error: unknown) => console.log("kept answer not shown", error instanceof Error ? error.name : "error")
+  const draw = (record: unknown) => {
+    try {
+      if (isLatest()) callback(record, true, { cached: kept.at })
+    } catch (error) {
+      failed(error)
+    }
+  }
   try {
-    const record = read ? await read(kept.body) : kept.body
-    if (isLatest()) callback(record, true, { cached: kept.at })
+    const record = read ? read(kept.body) : kept.body
+    if (!(record instanceof Promise)) {
+      draw(record)
+      return undefined
+    }
+    return record.then(draw, failed)
   } catch (error) {
-    console.log("kept answer not shown", error instanceof Error ? error.name : "error")
+    failed(error)
+    return undefined
   }
 }

@@ -6,9 +6,11 @@ export type Reader<R> = (body: unknown) => R | Promise<R>
 type Readers = typeof Later
 
 let loading: Promise<Readers> | undefined
+// the readers once loaded: later answers are read at once, without waiting a turn
+let loaded: Readers | undefined
 
 function load(): Promise<Readers> {
-  loading ??= import("./later").catch((error: unknown) => {
+  loading ??= import("./later").then((readers) => (loaded = readers)).catch((error: unknown) => {
     // the next answer tries again
     loading = undefined
     throw error
@@ -30,5 +32,6 @@ export function loadReadersAhead(): void {
  * with the first page: the sign-in form does not wait for them.
  */
 export function later<K extends keyof Readers>(name: K): Reader<ReturnType<Readers[K]>> {
-  return async (body) => ((await load())[name] as (body: unknown) => ReturnType<Readers[K]>)(body)
+  const readWith = (readers: Readers) => (readers[name] as (body: unknown) => ReturnType<Readers[K]>)
+  return (body) => (loaded ? readWith(loaded)(body) : load().then((readers) => readWith(readers)(body)))
 }
