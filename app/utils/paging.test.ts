@@ -139,18 +139,24 @@ describe("the last-known first page", () => {
     await asks[0].answer(["s1"])
     expect([paging.items, paging.known]).toEqual([["s1"], null])
 
+    // a pulled list shows the server's entries already: it draws no kept page
     void paging.refresh()
-    asks[1].early?.(["k1"], 2000)
+    expect(asks[1].early).toBeUndefined()
     await asks[1].answer(null)
-    expect([paging.items, paging.known, paging.failed]).toEqual([["k1"], { at: 2000, failed: true }, false])
-    // a late kept page never replaces the server's, and load-more and renew draw none
-    void paging.refresh()
-    await asks[2].answer(["s2"])
-    asks[2].early?.(["k-late"], 3000)
-    void paging.loadMore()
-    void paging.renew()
-    expect([asks[3].early, asks[4]?.early]).toEqual([undefined, undefined])
-    expect(paging.items).toEqual(["s2"])
+
+    const other = new Paging({ fetch })
+    void other.refresh()
+    asks[2].early?.(["k1"], 2000)
+    await asks[2].answer(null)
+    expect([other.items, other.known, other.failed]).toEqual([["k1"], { at: 2000, failed: true }, false])
+    // the retry keeps the kept entries until the server's replace them; load-more draws none
+    void other.renew()
+    await asks[3].answer(null)
+    expect([asks[3].early, other.items, other.known]).toEqual([undefined, ["k1"], { at: 2000, failed: true }])
+    void other.renew()
+    await asks[4].answer(["s2"])
+    void other.loadMore()
+    expect([asks[5].early, other.items, other.known]).toEqual([undefined, ["s2"], null])
   })
 
   it("pageFrom hands kept entries to early and resolves only with the server's", async () => {

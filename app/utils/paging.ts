@@ -60,12 +60,14 @@ export class Paging<T> {
   /** Resolves true when page 1 arrived and was shown. */
   async refresh(perPage?: number): Promise<boolean> {
     const current = (this.current = this.refreshes.begin())
+    // only a list with nothing on it yet draws what was last known; a pulled one has the server's
+    const drawKept = this.items.length === 0
     this.items = []
     this.page = 1
     this.failed = false
     this.known = null
     this.notify()
-    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
+    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE, false, drawKept)
   }
 
   /**
@@ -95,12 +97,12 @@ export class Paging<T> {
     this.busy = false
   }
 
-  private async ask(current: LatestCheck, page: number, perPage: number, replace = false): Promise<boolean> {
+  private async ask(current: LatestCheck, page: number, perPage: number, replace = false, drawKept = false): Promise<boolean> {
     this.busy = true
     let entries: readonly T[] | null
     // only a refresh's first page draws what was last known, and only until its answer comes
     const early: EarlyPage<T> | undefined =
-      page === 1 && !replace
+      drawKept
         ? (known, at) => {
             if (!current() || !this.busy) return
             this.items = [...known]

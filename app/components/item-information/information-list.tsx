@@ -28,7 +28,7 @@ export const InformationList = observer(function InformationList(props: Informat
   const keyExtractor = useRowKeys(data)
   return (
     <View style={styles.list}>
-      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.refresh()} />
+      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.renew()} />
       <PulledList
         data={data}
         renderItem={renderItem}

@@ -19,7 +19,7 @@ export const NewsScreen = observer(function NewsScreen(props: Pick<ScreenProps, 
   const paging = usePaging<Post>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
   return (
     <View style={styles.root}>
-      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.refresh()} />
+      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.renew()} />
       <ListNews
         data={paging.items}
         type={AppConstants.TYPE_NEWS.listnews}

@@ -27,7 +27,7 @@ export const NotifyUserScreen = observer(function NotifyUserScreen(props: Screen
   return (
     <View style={styles.root} testID="notify-user-screen">
       <Headers title="notify-user.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="notify-user-header" />
-      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.refresh()} />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.retry()} />
       <Text tx="notify-user.all-notify" style={styles.allNotify} />
       <FlatList
         ref={list}

@@ -45,6 +45,11 @@ export class NotifyUserPresenter extends BasePresenter<NotifyUserState> {
     void this.paging.refresh()
   }
 
+  /** The last-known line's retry: the kept entries stay until the server's page replaces them. */
+  retry(): void {
+    void this.paging.renew()
+  }
+
   loadMore(): void {
     if (this.notification.endLoading) {
       console.log("End of data")

@@ -31,7 +31,7 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
   return (
     <View style={styles.root} testID="opinion-screen">
       <Headers title="menu.opinions" leftIcon={openedOnTop(props.route) ? icons.icBack : undefined} onLeftPress={() => props.navigation.goBack()} testID="opinion-header" />
-      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.refresh()} />
+      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.renew()} />
       <PulledList
         style={styles.list}
         contentContainerStyle={styles.listContent}
