@@ -102,7 +102,7 @@ const Shortcuts = memo(function Shortcuts(props: { navigation: ScreenProps["navi
 export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<ScreenProps, "navigation">) {
   const { navigation } = props
   const stores = useStores()
-  const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation)
+  const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation, { startBeforePaint: true })
   // a notification read on the screens above lowers the count
   useBackInView(() => presenter.loadCount())
   const insets = useContext(SafeAreaInsetsContext)
