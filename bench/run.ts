@@ -7,7 +7,7 @@ import { coldStart } from "./cold-start"
 import { criticalPath } from "./critical-path"
 import { BASELINE_APP, expoExport, launchBrowser, log, OUT, prepareBaselineProject, ROOT, startServer } from "./lib"
 import { addListEntries, longLists, TARGET_ENTRIES } from "./lists"
-import { returningStart } from "./returning"
+import { keptReturningStart, returningStart } from "./returning"
 import { hermesSize, webSizes } from "./size"
 import { phoneSnapshotCost, webSnapshotCost } from "./snapshot"
 
@@ -64,6 +64,8 @@ async function main() {
     if (!path.snapshot) throw new Error("the app wrote no root snapshot")
     log("returning resident")
     const returning = await returningStart(browser, appServer, [0, 100], Math.max(PATH_RUNS, 5))
+    log("returning resident with kept answers")
+    const kept = await keptReturningStart(browser, appServer, 300, Math.max(PATH_RUNS, 5))
     log("long lists")
     await appServer.control("POST", "/__control/reset", {})
     addListEntries(appServer, TARGET_ENTRIES)
@@ -94,6 +96,12 @@ async function main() {
         "",
         "",
       ]),
+      [
+        `3. Returning resident, token stored, cached dashboard: page open to dashboard with content, L = ${kept.latency} ms (median of ${kept.all.length})`,
+        ms(kept.median),
+        "",
+        `${ratio(kept.median, app.median)} of the cold start to the sign-in form (limit 1.5×)`,
+      ],
       ...lists.flatMap((list) => [
         [`4. ${list.name}: append one page of 10, up to ${list.entries} entries (${list.pages} pages), until drawn`, `median ${ms(list.median)}, last 5 ${ms(list.lastFive)}, max ${ms(list.max)}`, "", `${list.frames} frames per page`],
         [`4. ${list.name}: script work per appended page`, `median ${ms(list.scriptMedian)}, last 5 ${ms(list.scriptLastFive)}, max ${ms(list.scriptMax)}`, "", within(list.scriptMedian <= 16.7, "16.7 ms (median)")],
@@ -137,6 +145,8 @@ async function main() {
       `Cold start runs (ms), baseline: ${base.all.map((x) => x.toFixed(0)).join(", ")}`,
       "",
       ...returning.flatMap((r) => [`Returning resident runs (ms), L = ${r.latency} ms: ${r.all.map((x) => x.toFixed(0)).join(", ")}`, ""]),
+      `Returning resident with kept answers, runs (ms), L = ${kept.latency} ms: ${kept.all.map((x) => x.toFixed(0)).join(", ")}`,
+      "",
       `Whole run: ${((Date.now() - started) / 1000).toFixed(0)} s.`,
       "",
     ]

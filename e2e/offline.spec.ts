@@ -2,6 +2,22 @@ import type { Page } from "@playwright/test"
 import { expect, signIn, test, waitForRequests } from "./fixtures"
 
 const ANNOUNCEMENT = "Thông báo bảo trì thang máy tòa A"
+const KEPT_OFFLINE = "Không có kết nối — đang hiển thị dữ liệu đã lưu"
+
+/** The app's server cannot be reached; the browser itself still says it is online. */
+async function serverUnreachable(page: Page) {
+  await page.route("**/api/v1/**", (route) => route.abort("internetdisconnected"))
+}
+
+/** The "last known" line of a screen whose new answer failed. */
+async function shownAsKept(page: Page, screen: string) {
+  const line = page.getByTestId(screen).getByTestId("last-known")
+  await expect(line.getByTestId("last-known-offline")).toHaveText(KEPT_OFFLINE)
+  await expect(line.getByTestId("last-known-time")).toHaveText(/^Cập nhật lúc \d{2}:\d{2} \d{2}\/\d{2}$/)
+}
+
+/** The table keys of the answers kept for the resident. */
+const keptAnswers = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("building:answers:")))
 
 /** The service worker of the build controls the page, so a reload no longer needs the network. */
 async function appShellKept(page: Page) {
@@ -32,6 +48,105 @@ test.describe("offline", () => {
     await expect(page.getByTestId("offline-banner")).toBeVisible()
   })
 
+  test("a returning resident reloads with the server unreachable: every screen seen before shows what it last knew", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard")).toContainText(ANNOUNCEMENT)
+    await expect(page.getByTestId("last-known")).toHaveCount(0)
+    const seen: Record<string, string> = {}
+
+    await page.getByTestId("menu-bottom").getByText("Hóa đơn").click()
+    const unpaid = page.locator('[data-testid^="bill-item-"]').filter({ hasText: "Chưa thanh toán" }).first()
+    const billCode = (await unpaid.innerText()).match(/HD\w+/)?.[0] ?? ""
+    expect(billCode).not.toBe("")
+    await unpaid.click()
+    await expect(page.getByTestId("bill-pay-now")).toBeEnabled()
+    seen.bill = page.url()
+
+    await page.goto("/notifyUserScreen")
+    await expect(page.getByTestId("item-notification-0")).toBeVisible()
+    const firstNotification = (await page.getByTestId("item-notification-0").getAttribute("aria-label")) ?? ""
+    seen.notifications = page.url()
+
+    await page.goto("/")
+    await page.getByTestId("menu-dashboard-assistance").click()
+    await expect(page.getByTestId("handbook-content")).toContainText("Cấp cứu: 115.")
+    seen.assistance = page.url()
+
+    await page.goto("/")
+    await page.getByTestId("menu-bottom-1").click()
+    await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
+    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    seen.post = page.url()
+    expect(await keptAnswers(page)).not.toHaveLength(0)
+
+    await serverUnreachable(page)
+    await page.goto("/")
+    await expect(page.getByTestId("dashboard")).toContainText(ANNOUNCEMENT)
+    await shownAsKept(page, "dashboard")
+    await page.getByTestId("menu-bottom").getByText("Hóa đơn").click()
+    await expect(page.getByTestId("bill-list")).toContainText(billCode)
+    await shownAsKept(page, "bill-screen")
+
+    await page.goto(seen.bill)
+    await expect(page.getByTestId("detail-bill-screen")).toContainText(billCode)
+    await shownAsKept(page, "detail-bill-screen")
+    // a bill shown from what was kept cannot start a payment
+    await expect(page.getByTestId("bill-pay-now")).toBeDisabled()
+
+    await page.goto(seen.notifications)
+    await expect(page.getByTestId("item-notification-0")).toHaveAttribute("aria-label", firstNotification)
+    await shownAsKept(page, "notify-user-screen")
+
+    await page.goto(seen.assistance)
+    await expect(page.getByTestId("handbook-content")).toContainText("Cấp cứu: 115.")
+    await shownAsKept(page, "categories-screen")
+
+    await page.goto(seen.post)
+    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    await shownAsKept(page, "detail-information-screen")
+
+    // the server is back: the retry replaces the kept post with the server's, and the line goes
+    await page.unroute("**/api/v1/**")
+    await page.getByTestId("detail-information-screen").getByTestId("last-known-retry").click()
+    await expect(page.getByTestId("detail-information-screen").getByTestId("last-known")).toHaveCount(0)
+    await page.goto(seen.bill)
+    await expect(page.getByTestId("bill-pay-now")).toBeEnabled()
+    await expect(page.getByTestId("detail-bill-screen").getByTestId("last-known")).toHaveCount(0)
+  })
+
+  test("a cold reload while offline opens, signed in, on the dashboard as last known", async ({ page, context, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard")).toContainText(ANNOUNCEMENT)
+    await appShellKept(page)
+    await context.setOffline(true)
+    await page.reload()
+    await expect(page.getByTestId("offline-banner")).toBeVisible()
+    await expect(page.getByTestId("dashboard")).toContainText(ANNOUNCEMENT)
+    await shownAsKept(page, "dashboard")
+  })
+
+  test("a sign-out leaves no answer of the resident in the browser's storage", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard")).toContainText(ANNOUNCEMENT)
+    await page.getByTestId("menu-bottom").getByText("Hóa đơn").click()
+    await expect(page.locator('[data-testid^="bill-item-"]').first()).toBeVisible()
+    await expect.poll(async () => (await keptAnswers(page)).length).toBeGreaterThan(1)
+
+    await page.getByTestId("menu-bottom-4").click()
+    await page.getByTestId("other-profile").click()
+    await page.getByTestId("profile-logout").click()
+    await page.getByRole("alertdialog").getByRole("button", { name: "Có" }).click()
+    await expect(page.getByTestId("login-screen")).toBeVisible()
+    await expect.poll(() => keptAnswers(page)).toEqual([])
+    const everything = await page.evaluate(async () => {
+      const databases = (await indexedDB.databases?.()) ?? []
+      return { local: JSON.stringify({ ...localStorage }), databases: databases.map((d) => d.name) }
+    })
+    expect(everything.local).not.toContain("HD")
+    expect(everything.local).not.toContain(ANNOUNCEMENT)
+    expect(everything.databases).toEqual([])
+  })
+
   test("a comment written offline waits, outlives a reload and reaches the server exactly once", async ({ page, context, server }) => {
     await signIn(page, server)
     await appShellKept(page)
@@ -48,20 +163,52 @@ test.describe("offline", () => {
 
     await page.reload()
     await expect(page.getByTestId("offline-banner")).toBeVisible()
+    await expect(page.getByText("Đang chờ gửi")).toBeVisible()
     const sends = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
     expect(await server.control.requests({ path: "/api/v1/posts" }).then((rs) => rs.filter((r) => r.method === "POST"))).toHaveLength(0)
 
+    // the app is closed while offline and opened again online: the new run sends what the last one left.
+    // (A reload right after the network returns would race the old page's own send on return: a send on
+    // its way when a page dies is sent again by the next run, which the server takes once by its id.)
+    const address = page.url()
+    await page.close()
     await context.setOffline(false)
-    await page.reload()
-    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    const again = await context.newPage()
+    await again.goto(address)
+    await expect(again.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
     const [sent] = await waitForRequests(server, sends, 1)
     expect(sent.body).toMatchObject({ content: "Viết khi mất mạng", client_id: expect.any(String) })
-    await expect(page.getByTestId("comment-list")).toContainText("Viết khi mất mạng")
-    await expect(page.getByText("Đang chờ gửi")).toHaveCount(0)
-    await expect.poll(() => page.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith("building:outbox:") && localStorage.getItem(k)!.includes("Viết khi")))).toBe(false)
+    await expect(again.getByTestId("comment-list")).toContainText("Viết khi mất mạng")
+    await expect(again.getByText("Đang chờ gửi")).toHaveCount(0)
+    await expect.poll(() => again.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith("building:outbox:") && localStorage.getItem(k)!.includes("Viết khi")))).toBe(false)
 
-    await page.reload()
+    // a later run finds nothing left to send: its comment list comes, and no second post was made
+    const listed = (await server.control.requests({ path: "/api/v1/posts" })).filter((r) => r.method === "GET" && r.path.endsWith("/comments")).length
+    await again.reload()
+    await expect(again.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    await waitForRequests(server, { path: "/api/v1/posts", method: "GET", where: (r: { path: string }) => r.path.endsWith("/comments") }, listed + 1)
+    expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
+  })
+
+  test("a comment written offline goes once when the connection returns, also with a reload after it", async ({ page, context, server }) => {
+    await signIn(page, server)
+    await page.getByTestId("menu-bottom-1").click()
+    await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
     await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    await context.setOffline(true)
+    await page.getByTestId("comment-input").fill("Gửi khi có mạng lại")
+    await page.getByTestId("comment-send").click()
+    await expect(page.getByText("Đang chờ gửi")).toBeVisible()
+
+    // the connection drops and returns twice: one send
+    await context.setOffline(false)
+    await context.setOffline(true)
+    await context.setOffline(false)
+    const sends = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
+    await waitForRequests(server, sends, 1)
+    await expect(page.getByText("Đang chờ gửi")).toHaveCount(0)
+    await page.reload()
+    await expect(page.getByTestId("comment-list")).toContainText("Gửi khi có mạng lại")
     expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
   })
 })

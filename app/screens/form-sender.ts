@@ -8,6 +8,8 @@ export interface SendingState {
   /** what stops the send, or why it failed; "" when nothing */
   message: string
   sending: boolean
+  /** while sending: how much of the form's pictures and documents has left, from 0 to 1 */
+  progress?: number | null
 }
 
 /** One form's part in its send; the sender runs the steps in this order. */
@@ -45,7 +47,7 @@ export class FormSender {
       return
     }
     this.busy = true
-    this.show({ message: "", sending: true })
+    this.show({ message: "", sending: true, progress: null })
     try {
       const form = toFormData(await steps.entries())
       await opinion.doSendOpinion(form, (result, ok) => {
@@ -56,10 +58,10 @@ export class FormSender {
         this.draft.discard()
         home.setRefresh(!home.isRefresh)
         steps.sent()
-      })
+      }, (progress) => this.show({ progress }))
     } finally {
       this.busy = false
-      this.show({ sending: false })
+      this.show({ sending: false, progress: null })
     }
   }
 }

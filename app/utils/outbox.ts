@@ -3,6 +3,7 @@
 // are written per resident to the key/value table until they are sent or refused.
 import { recordOf, textOf } from "./answers"
 import { Connection } from "./connection"
+import { claimSending } from "./send-claim"
 import { Session } from "./session"
 import { KeyValueStore } from "./storage"
 import { formTexts } from "app/i18n/app-texts/forms"
@@ -118,7 +119,9 @@ export const KeptOutboxes = {
     const index = readIndex()
     const gone = index.filter(matches)
     if (gone.length === 0) return
-    KeyValueStore.save(INDEX_KEY, index.filter((k) => !matches(k)))
+    const left = index.filter((k) => !matches(k))
+    if (left.length > 0) KeyValueStore.save(INDEX_KEY, left)
+    else await KeyValueStore.remove(INDEX_KEY)
     for (const key of gone) await KeyValueStore.remove(key)
     for (const outbox of live) if (outbox.storedKey && gone.includes(outbox.storedKey)) outbox.forget()
   },
@@ -136,6 +139,8 @@ export class Outbox<P, R = unknown> {
   private readonly settled = new Map<string, ((entry: OutboxEntry<P>) => void)[]>()
   /** the table key of a kept outbox */
   readonly storedKey: string | null
+  /** the entries known to be in the table: one that left it was sent by another run of the app */
+  private inTable = new Set<string>()
 
   private readonly listeners = new Set<(entry: OutboxEntry<P>, result?: R) => void>()
   private unwatch: (() => void) | null = null
@@ -279,7 +284,31 @@ export class Outbox<P, R = unknown> {
     }
   }
 
+  /**
+   * One try of a kept entry holds the outbox's claim, so no other run of the app (a second tab, the
+   * page a reload replaces) sends it meanwhile; one that did send it already took it off the table.
+   */
   private async attempt(entry: OutboxEntry<P>): Promise<void> {
+    const key = this.storedKey
+    if (!key) return this.tryOnce(entry)
+    try {
+      await claimSending(key, async () => {
+        if (this.entries.get(entry.localId) !== entry) return
+        if (this.inTable.has(entry.localId) && !readList(key).some((row) => recordOf<Record<string, unknown>>(row)?.localId === entry.localId)) {
+          // sent (or refused) by another run of the app meanwhile
+          this.entries.delete(entry.localId)
+          this.change(entry, { status: "sent" })
+          return
+        }
+        await this.tryOnce(entry)
+      })
+    } catch {
+      // the claim itself failed (the browser refused the lock): the try is made without it
+      if (this.entries.get(entry.localId) === entry && entry.status !== "sent") await this.tryOnce(entry)
+    }
+  }
+
+  private async tryOnce(entry: OutboxEntry<P>): Promise<void> {
     this.change(entry, { status: "pending" })
     let outcome: SendOutcome<R>
     try {
@@ -320,11 +349,15 @@ export class Outbox<P, R = unknown> {
     }
     const index = readIndex()
     if (rows.length === 0) {
-      if (index.includes(key)) KeyValueStore.save(INDEX_KEY, index.filter((k) => k !== key))
+      const left = index.filter((k) => k !== key)
+      if (left.length > 0) KeyValueStore.save(INDEX_KEY, left)
+      else if (index.length > 0) void KeyValueStore.remove(INDEX_KEY)
       void KeyValueStore.remove(key)
+      this.inTable = new Set()
       return
     }
-    if (!KeyValueStore.save(key, rows)) console.log("outbox not kept", keep.box)
+    if (KeyValueStore.save(key, rows)) this.inTable = new Set(rows.map((r) => r.localId))
+    else console.log("outbox not kept", keep.box)
     if (!index.includes(key)) KeyValueStore.save(INDEX_KEY, [...index, key])
   }
 
@@ -338,6 +371,7 @@ export class Outbox<P, R = unknown> {
       const payload = record ? keep.read(record.payload) : null
       if (!localId || payload === null || this.entries.has(localId)) continue
       this.entries.set(localId, { localId, status: record?.status === "failed" ? "failed" : "waiting", payload })
+      this.inTable.add(localId)
     }
     if ([...this.entries.values()].some((e) => e.status === "waiting")) this.watchReturn()
   }

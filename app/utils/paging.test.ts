@@ -6,16 +6,18 @@ interface Ask {
   page: number
   perPage: number
   answer: (entries: string[] | null) => Promise<void>
+  early?: (entries: readonly string[], at: number) => void
 }
 
 /** A fetch whose answers the test hands out one by one, in any order. */
 function controlledFetch() {
   const asks: Ask[] = []
-  const fetch = (page: number, perPage: number) =>
+  const fetch = (page: number, perPage: number, early?: (entries: readonly string[], at: number) => void) =>
     new Promise<string[] | null>((resolve) => {
       asks.push({
         page,
         perPage,
+        early,
         answer: async (entries) => {
           resolve(entries)
           // let the paging's continuation run
@@ -124,6 +126,47 @@ describe("Paging", () => {
     paging.cancel()
     await asks[0].answer(["late"])
     expect(paging.items).toEqual([])
+  })
+})
+
+describe("the last-known first page", () => {
+  it("shows at once on a refresh, gives way to the server's page, and stays marked when that fails", async () => {
+    const { asks, fetch } = controlledFetch()
+    const paging = new Paging({ fetch })
+    void paging.refresh()
+    asks[0].early?.(["k1", "k2"], 1000)
+    expect([paging.items, paging.known]).toEqual([["k1", "k2"], { at: 1000, failed: false }])
+    await asks[0].answer(["s1"])
+    expect([paging.items, paging.known]).toEqual([["s1"], null])
+
+    // a pulled list shows the server's entries already: it draws no kept page
+    void paging.refresh()
+    expect(asks[1].early).toBeUndefined()
+    await asks[1].answer(null)
+
+    const other = new Paging({ fetch })
+    void other.refresh()
+    asks[2].early?.(["k1"], 2000)
+    await asks[2].answer(null)
+    expect([other.items, other.known, other.failed]).toEqual([["k1"], { at: 2000, failed: true }, false])
+    // the retry keeps the kept entries until the server's replace them; load-more draws none
+    void other.renew()
+    await asks[3].answer(null)
+    expect([asks[3].early, other.items, other.known]).toEqual([undefined, ["k1"], { at: 2000, failed: true }])
+    void other.renew()
+    await asks[4].answer(["s2"])
+    void other.loadMore()
+    expect([asks[5].early, other.items, other.known]).toEqual([undefined, ["s2"], null])
+  })
+
+  it("pageFrom hands kept entries to early and resolves only with the server's", async () => {
+    const early = jest.fn()
+    const page = pageFrom<string>((done) => {
+      done(["k"], true, { cached: 5 })
+      done(["s"], true)
+    }, early)
+    await expect(page).resolves.toEqual(["s"])
+    expect(early).toHaveBeenCalledWith(["k"], 5)
   })
 })
 

@@ -1,9 +1,16 @@
 import { useEffect, useReducer, useState } from "react"
 import { Connection } from "./connection"
 import { Latest, type LatestCheck } from "./latest"
+import type { ShownKnown } from "./shown-known"
 
-/** Asks one page; resolves with its entries, or null when the request failed. */
-export type PageFetch<T> = (page: number, perPage: number) => Promise<readonly T[] | null>
+/**
+ * Asks one page; resolves with its entries, or null when the request failed. A first page may be
+ * handed to `early` before that: the entries last known, and when they came.
+ */
+export type PageFetch<T> = (page: number, perPage: number, early?: EarlyPage<T>) => Promise<readonly T[] | null>
+
+/** The last-known entries of a first page, shown until the server's answer replaces them. */
+export type EarlyPage<T> = (entries: readonly T[], at: number) => void
 
 export interface PagingOptions<T> {
   fetch: PageFetch<T>
@@ -29,6 +36,8 @@ export class Paging<T> {
   page = 1
   /** the first page of the latest refresh failed, so the list is empty for that reason */
   failed = false
+  /** the entries shown are the last-known first page, not yet replaced by the server's */
+  known: ShownKnown | null = null
   // a load-more belongs to the refresh before it: a later refresh drops both
   private readonly refreshes = new Latest()
   private current: LatestCheck = () => true
@@ -51,11 +60,14 @@ export class Paging<T> {
   /** Resolves true when page 1 arrived and was shown. */
   async refresh(perPage?: number): Promise<boolean> {
     const current = (this.current = this.refreshes.begin())
+    // only a list with nothing on it yet draws what was last known; a pulled one has the server's
+    const drawKept = this.items.length === 0
     this.items = []
     this.page = 1
     this.failed = false
+    this.known = null
     this.notify()
-    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE)
+    return this.ask(current, 1, perPage ?? this.options.perPage ?? PAGE_SIZE, false, drawKept)
   }
 
   /**
@@ -85,26 +97,41 @@ export class Paging<T> {
     this.busy = false
   }
 
-  private async ask(current: LatestCheck, page: number, perPage: number, replace = false): Promise<boolean> {
+  private async ask(current: LatestCheck, page: number, perPage: number, replace = false, drawKept = false): Promise<boolean> {
     this.busy = true
     let entries: readonly T[] | null
+    // only a refresh's first page draws what was last known, and only until its answer comes
+    const early: EarlyPage<T> | undefined =
+      drawKept
+        ? (known, at) => {
+            if (!current() || !this.busy) return
+            this.items = [...known]
+            this.known = { at, failed: false }
+            this.notify()
+          }
+        : undefined
     try {
-      entries = await this.options.fetch(page, perPage)
+      entries = await this.options.fetch(page, perPage, early)
     } catch {
       entries = null
     }
     if (!current()) return false
     this.busy = false
     if (!entries) {
-      // a renewed page 1 that fails leaves the shown entries as they are
-      if (page === 1 && !replace) {
+      if (page === 1 && this.known) {
+        // the last-known entries stay, marked as such
+        this.known = { ...this.known, failed: true }
+        this.notify()
+      } else if (page === 1 && !replace) {
+        // a renewed page 1 that fails leaves the shown entries as they are
         this.failed = true
         this.notify()
       }
       return false
     }
     this.page = page
-    this.items = replace ? [...entries] : [...this.items, ...entries]
+    if (page === 1) this.known = null
+    this.items = replace || page === 1 ? [...entries] : [...this.items, ...entries]
     this.notify()
     return true
   }
@@ -114,13 +141,19 @@ export class Paging<T> {
   }
 }
 
-/** A store action's callback of a list: its records, or a failure. */
-export type PageCallback<T> = (...answer: [entries: readonly T[], ok: true] | [failure: unknown, ok: false]) => void
+/** A store action's callback of a list: its records, or a failure; `from` marks the last-known ones. */
+export type PageCallback<T> = (...answer: [entries: readonly T[], ok: true, from?: { cached: number }] | [failure: unknown, ok: false]) => void
 
-/** Turns a store action's `(entries, ok)` callback into a page for `Paging`. */
-export function pageFrom<T>(start: (callback: PageCallback<T>) => unknown): Promise<readonly T[] | null> {
+/**
+ * Turns a store action's `(entries, ok)` callback into a page for `Paging`; last-known entries go
+ * to `early`, and never count as the page.
+ */
+export function pageFrom<T>(start: (callback: PageCallback<T>) => unknown, early?: EarlyPage<T>): Promise<readonly T[] | null> {
   return new Promise((resolve) => {
-    const ended = start((...answer) => resolve(answer[1] ? answer[0] : null))
+    const ended = start((...answer) => {
+      if (answer[1] && answer[2]) early?.(answer[0], answer[2].cached)
+      else resolve(answer[1] ? answer[0] : null)
+    })
     // an answer dropped as overtaken calls nothing back: that page is none
     void Promise.resolve(ended).then(
       () => resolve(null),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react"
+import { useEffect, useLayoutEffect, useState } from "react"
 import { Connection } from "./connection"
 import type { ScreenNavigation } from "./screen-navigation.types"
 
@@ -100,11 +100,20 @@ export function singleton<A extends unknown[], P>(make: (...args: A) => P): (...
  * One screen's presenter: made once per mounted screen by `make` (which may hand back a process
  * singleton instead), re-bound at every render, started once after mount and stopped at unmount.
  */
-export function usePresenter<S extends object, P extends BasePresenter<S>>(make: () => P, initialState: S | (() => S), navigation?: ScreenNavigation): [P, S] {
+export function usePresenter<S extends object, P extends BasePresenter<S>>(
+  make: () => P,
+  initialState: S | (() => S),
+  navigation?: ScreenNavigation,
+  options: { startBeforePaint?: boolean } = {},
+): [P, S] {
   const [presenter] = useState(make)
   const [state, setState] = useState<S>(initialState)
   presenter.setData(state, setState, navigation)
-  useEffect(() => {
+  // a screen whose first requests draw last-known answers at once starts before its first paint,
+  // so that paint already has them; only the value at mount counts
+  const [beforePaint] = useState(options.startBeforePaint ?? false)
+  const useStartEffect = beforePaint ? useLayoutEffect : useEffect
+  useStartEffect(() => {
     presenter.resume()
     void presenter.start?.()
     const unsubscribe = Connection.onReturn(() => presenter.reconnected?.())

@@ -1,5 +1,4 @@
-import { Drafts } from "./drafts"
-import { KeptOutboxes } from "./outbox"
+import { forgetKeptOfResident } from "./resident-data"
 import { Session } from "./session"
 
 /**
@@ -28,8 +27,8 @@ function emit(step: SessionEndStep): void {
 
 /**
  * Ends the session, for sign-out and expiry alike, in one order:
- * 1. the drafts and the sends still waiting (unless kept, as after an expiry, for the next sign-in),
- *    while the session still names the resident they are filed under;
+ * 1. the drafts, the sends still waiting and the last-known answers (unless kept, as after an expiry,
+ *    for the next sign-in), while the session still names the resident they are filed under;
  * 2. the session keys, each removal done before the next, so the sign-in form shown next finds no
  *    token and does not lead straight back home;
  * 3. the screens, before their stores are emptied, so none draws an empty record or fetches again
@@ -37,10 +36,7 @@ function emit(step: SessionEndStep): void {
  * 4. the records of the stores and of memory.
  */
 export async function endSession({ keepDrafts }: { keepDrafts: boolean }): Promise<void> {
-  if (!keepDrafts) {
-    await Drafts.clearAll()
-    await KeptOutboxes.clearAll()
-  }
+  if (!keepDrafts) await forgetKeptOfResident()
   await Session.end()
   emit("screens")
   emit("records")

@@ -20,6 +20,8 @@ export interface ContentEventProps {
   /** registered when the record came, and now */
   registeredAtStart: boolean
   registered: boolean
+  /** the record is the last-known one: the registration waits for the server's */
+  lockedWhileKnown?: boolean
   onWillJoin: () => void
   /** scrolls the detail screen to a vertical offset within this block */
   scrollToHTML?: (y: number) => void
@@ -29,7 +31,7 @@ const BODY_FONT = { fontFamily: typography.medium }
 
 /** An event: will-join and check-in, time, place, head count, and the collapsible introduction. */
 export const ContentEvent = observer(function ContentEvent(props: ContentEventProps) {
-  const { item, itemPass, scrollToHTML, registeredAtStart: init, registered: tick, onWillJoin } = props
+  const { item, itemPass, scrollToHTML, registeredAtStart: init, registered: tick, onWillJoin, lockedWhileKnown } = props
   const { registerEvent } = useStores()
   const [expanded, setExpanded] = useState(false)
   const introY = useRef(0)
@@ -54,12 +56,12 @@ export const ContentEvent = observer(function ContentEvent(props: ContentEventPr
     <View testID="detail-event">
       <View style={styles.cells}>
         <Pressable
-          disabled={registerEvent.loading}
+          disabled={registerEvent.loading || !!lockedWhileKnown}
           onPress={onWillJoin}
           style={styles.cell}
           accessibilityRole="checkbox"
           accessibilityLabel={translate("detailInfo.willJoin")}
-          accessibilityState={{ checked: tick, disabled: registerEvent.loading }}
+          accessibilityState={{ checked: tick, disabled: registerEvent.loading || !!lockedWhileKnown }}
           aria-checked={tick}
           testID="event-will-join"
         >

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { Keyboard, ScrollView, View } from "react-native"
-import { Headers, Loading, MissingRecord, Screen, Text } from "app/components"
+import { Headers, LastKnownLine, Loading, MissingRecord, Screen, Text } from "app/components"
 import { ListComment } from "app/components/list-comment"
 import { KEYBOARD_DISMISS_MODE } from "./keyboard-dismiss"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -39,6 +39,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
   return (
     <Screen testID={news ? "detail-news-screen" : "detail-information-screen"}>
       <Headers title={headerTitle(item, kind)} leftIcon={icons.icBack} onLeftPress={() => navigation.goBack()} testID="detail-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.retry(news)} />
       <ScrollView
         ref={scroll}
         style={styles.scroll}
@@ -58,6 +59,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
               itemPass={record}
               registeredAtStart={state.registeredAtStart}
               registered={state.registered}
+              lockedWhileKnown={!!state.known}
               onWillJoin={() => presenter.toggleRegistration(item.id)}
               scrollToHTML={(y) => scroll.current?.scrollTo({ y: contentY.current + y, animated: true })} />
           ) : (
@@ -70,6 +72,7 @@ export const DetailPostView = observer(function DetailPostView(props: { navigati
             item={postForComments(item, record)}
             visible={item.check_comments}
             isFakeAvatar
+            likeOff={!!state.known}
             scrollToEnd={() => setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_AFTER_SEND_MS)}
           />
         ) : null}

@@ -1,4 +1,5 @@
 import type { DetailNewStore } from "app/models/detail/detail-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { RegisterEventStore } from "app/models/register-event/register-event-store"
 import { HandedRecords } from "app/navigation/handed-records"
 import { recordId, routeId } from "app/navigation/route-params"
@@ -6,6 +7,7 @@ import { BasePresenter } from "app/utils/presenter"
 import type { Id, Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
+import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 import { NO_POST, type DetailRecord } from "./detail-post.helpers"
 
 export interface DetailPostState {
@@ -18,11 +20,13 @@ export interface DetailPostState {
   otherNews: Post[]
   /** the address names no post, or the server has none for it */
   missing: boolean
+  /** the record shown is the last-known one: registering and liking wait for the server's */
+  known: ShownKnown | null
 }
 
 export const OTHER_NEWS_SHOWN = 5
 
-export const initialDetailPostState = (): DetailPostState => ({ record: null, registeredAtStart: false, registered: false, otherNews: [], missing: false })
+export const initialDetailPostState = (): DetailPostState => ({ record: null, registeredAtStart: false, registered: false, otherNews: [], missing: false, known: null })
 
 /** The post detail both detail screens share: its record and the event registration. */
 export class DetailPostPresenter extends BasePresenter<DetailPostState> {
@@ -52,14 +56,34 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
    */
   show(id: Id | null | undefined, withOtherNews: boolean): void {
     this.shownId = id ?? null
-    this.patch({ record: null, missing: id == null })
+    this.patch({ record: null, missing: id == null, known: null })
     if (id == null) return
     if (withOtherNews) this.loadOtherNews(id)
+    void this.detail.getDetail(
+      id,
+      withLastKnown((...answer) => {
+        if (this.shownId !== id) return
+        const [body, ok, from] = answer
+        const record = ok ? body : undefined
+        // a failure over the last-known record keeps it; without one the post is missing, as before
+        if (!ok) this.patch((s) => (s.known ? { known: nextKnown(s.known, { ok }) } : { missing: true }))
+        else if (!record) this.patch({ missing: true, known: null })
+        else this.patch({ record, registeredAtStart: !!record.post_resister, registered: !!record.post_resister, known: nextKnown(null, { ok: true, cached: from?.cached }) })
+      }),
+    )
+  }
+
+  /** The post's record again (the retry of the last-known line). */
+  retry(withOtherNews: boolean): void {
+    const id = this.shownId
+    if (id === null) return
+    if (withOtherNews) this.loadOtherNews(id)
     void this.detail.getDetail(id, (answer, ok) => {
-      if (this.shownId !== id) return
-      const record = ok ? answer : undefined
-      if (!record) this.patch({ missing: true })
-      else this.patch({ record, registeredAtStart: !!record.post_resister, registered: !!record.post_resister })
+      if (this.shownId !== id || !ok || !answer) {
+        if (this.shownId === id && !ok) this.patch((s) => ({ known: nextKnown(s.known, { ok }) }))
+        return
+      }
+      this.patch({ record: answer, registeredAtStart: !!answer.post_resister, registered: !!answer.post_resister, known: null })
     })
   }
 
@@ -75,6 +99,7 @@ export class DetailPostPresenter extends BasePresenter<DetailPostState> {
 
   /** The will-join tick: shown at once, put back when the server kept the old registration. */
   toggleRegistration(postId: Id | undefined): void {
+    if (this.state.known) return
     const next = !this.state.registered
     this.patch({ registered: next })
     const params = { post_id: postId ?? 0, type: AppConstants.TYPE_POST.event, building_id: Session.buildingId() }

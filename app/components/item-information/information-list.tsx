@@ -1,7 +1,7 @@
 import React, { useCallback } from "react"
 import { View, type ListRenderItemInfo } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Empty } from "app/components"
+import { Empty, LastKnownLine } from "app/components"
 import type { PostStore } from "app/models/post"
 import type { Post } from "app/services/api"
 import type { Paging } from "app/utils/paging"
@@ -28,6 +28,7 @@ export const InformationList = observer(function InformationList(props: Informat
   const keyExtractor = useRowKeys(data)
   return (
     <View style={styles.list}>
+      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.renew()} />
       <PulledList
         data={data}
         renderItem={renderItem}
@@ -39,7 +40,7 @@ export const InformationList = observer(function InformationList(props: Informat
         onRefresh={() => void paging.refresh()}
         testID={testID}
       />
-      <Empty isShowing={data.length === 0 && !post.loading} />
+      <Empty isShowing={data.length === 0 && !post.loading && !paging.known} />
     </View>
   )
 })

@@ -30,6 +30,8 @@ export interface ListCommentProps {
   /** comment mode: "0" open, "1" moderated, "2" closed */
   visible?: string | number | null
   scrollToEnd?: () => void
+  /** the post shown is the last-known one: a like would act on a state the server may no longer have */
+  likeOff?: boolean
   /** may resolve false when the server did not take the like */
   toggleReaction?: (idPost: Id | undefined) => void | Promise<boolean>
   idPost?: Id

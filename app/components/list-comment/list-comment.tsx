@@ -50,10 +50,11 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
         {showHeart ? (
           <Pressable
             onPress={() => p.pressHeart()}
+            disabled={!!props.likeOff}
             style={styles.counter}
             accessibilityRole="button"
             accessibilityLabel={state.liked ? sharedTexts.unlike : sharedTexts.like}
-            accessibilityState={{ selected: state.liked }}
+            accessibilityState={{ selected: state.liked, disabled: !!props.likeOff }}
             testID={`${id}-like`}
             hitSlop={8}
           >

@@ -3,7 +3,7 @@ import type { TextInput } from "react-native"
 import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter } from "app/utils/presenter"
-import type { ActionCallback } from "app/models/extensions/server-action"
+import { withLastKnown, type ActionCallback } from "app/models/extensions/server-action"
 import type { Comment, CommentUser, Id, Post } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import { recordOf, textOf } from "app/utils/answers"
@@ -109,13 +109,16 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     const postId = post.id
     this.keepDraftOf(postId)
     this.showKept(postId)
-    await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, (server, ok) => {
+    // the comments last known show at once; the server's replace them
+    const shown = withLastKnown<Comment[]>((...answer) => {
+      const [server, ok] = answer
       if (!ok || this.post?.id !== postId) return
       // comments written while the list was on its way stay after it, and so do the resident's own
       // new ones that are on a later page than the first
       const own = OwnComments.of("post", postId)
       this.setState((s) => ({ ...s, data: keepLocal(server, [...own, ...s.data.filter((c) => c.localKey && !own.some((o) => o.localKey === c.localKey))]) }))
     })
+    await this.root.comment.getComments({ per_page: 10, page: 1 }, postId, shown)
   }
 
   /** The detail record brings the resident's own like; it counts only until the heart is pressed. */
@@ -145,6 +148,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   pressHeart(): void {
+    if (this.props.likeOff) return
     const next = !this.state.liked
     this.setState((s) => ({ ...s, liked: next, pressed: true }))
     if (this.isCommunity) {

@@ -14,15 +14,15 @@ export const BillModel = withFlags({
   .actions((self) => ({
     /** The list asked again (a pull) makes the answer to an earlier asking pointless. */
     async getBills(callback?: ActionCallback<BillSummary[]>) {
-      return serverAction(self, { flag: "loading", read: later("billList"), latest: "bills" }, () => self.environment.api.getListBill(), callback)
+      return serverAction(self, { flag: "loading", read: later("billList"), latest: "bills", lastKnown: true }, () => self.environment.api.getListBill(), callback)
     },
 
     async getDetailBill(id: Id, callback?: ActionCallback<BillDetail | undefined>) {
-      return serverAction(self, { flag: "loading", read: later("billDetail") }, () => self.environment.api.getDetailBill(id), callback)
+      return serverAction(self, { flag: "loading", read: later("billDetail"), lastKnown: true }, () => self.environment.api.getDetailBill(id), callback)
     },
 
     async getReceiptList(id: Id, callback?: ActionCallback<Receipt[]>) {
-      return serverAction(self, { flag: "loading", read: later("receiptList") }, () => self.environment.api.getReceiptList(id), callback)
+      return serverAction(self, { flag: "loading", read: later("receiptList"), lastKnown: true }, () => self.environment.api.getReceiptList(id), callback)
     },
 
     async postSubmitBill(order: BillOrder, id: Id, callback?: ActionCallback<PaymentOrder>) {

@@ -8,6 +8,7 @@ import {
   type Id,
   type MessageAnswer,
   type Opinion,
+  type UploadProgress,
 } from "app/services/api"
 import { recordId } from "app/navigation/route-params"
 import { uploaded } from "app/services/api/records/account"
@@ -46,7 +47,7 @@ export const CommentFeedbackModel = LoadingModel
     },
 
     async getCommentsFeedBack(id: Id, callback?: ActionCallback<FeedbackMessage[]>) {
-      return serverAction(self, { flag: "loading", read: later("feedbackMessages") }, () => self.environment.api.getListCommentFeedback(id), callback)
+      return serverAction(self, { flag: "loading", read: later("feedbackMessages"), lastKnown: true }, () => self.environment.api.getListCommentFeedback(id), callback)
     },
 
     /** Leaves `loading` alone: a send never shows the list spinner. */
@@ -58,10 +59,10 @@ export const CommentFeedbackModel = LoadingModel
      * Pictures for a message: the form holds `type` "other" and one `files[]` part per picture. An
      * answer without exactly one path per picture is a failure, so no picture goes missing unseen.
      */
-    async uploadPictures(form: FormData, callback?: ActionCallback<string[]>) {
+    async uploadPictures(form: FormData, callback?: ActionCallback<string[]>, onProgress?: UploadProgress) {
       const read = uploaded(form.getAll("files[]").length)
       const request = async (): Promise<ApiResult<string[]>> => {
-        const result = await self.environment.api.uploadFile(form)
+        const result = await self.environment.api.uploadFile(form, onProgress)
         if (result.kind !== "ok") return result
         const paths = read(result.data)
         return paths ? { kind: "ok", data: paths } : { kind: "bad-data", message: translate("errors.serverErr") }

@@ -10,7 +10,7 @@ export const CommentModel = LoadingModel
   .extend(withEnvironment)
   .actions((self) => ({
     async getComments(params: PageParams, postId: Id, callback?: ActionCallback<Comment[]>) {
-      return serverAction(self, { flag: "loading", read: later("postComments") }, () => self.environment.api.getListComment(params, postId), callback)
+      return serverAction(self, { flag: "loading", read: later("postComments"), lastKnown: true }, () => self.environment.api.getListComment(params, postId), callback)
     },
 
     /** `callback` gets the id the server gave the comment, when it said. */

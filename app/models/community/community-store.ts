@@ -9,6 +9,7 @@ import {
   type MessageAnswer,
   type NewsFeedBody,
   type PageParams,
+  type UploadProgress,
 } from "app/services/api"
 import { uploaded } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
@@ -26,7 +27,7 @@ export const CommunityModel = types
       // a post asked again (a retry, an edit saved elsewhere) is answered by the newest reading
       return serverAction(
         self,
-        { flag: "loading", read: later("communityPostDetail"), latest: `post ${id}` },
+        { flag: "loading", read: later("communityPostDetail"), latest: `post ${id}`, lastKnown: true },
         () => self.environment.api.getDetailNewsFeed(id),
         callback,
       )
@@ -51,9 +52,9 @@ export const CommunityModel = types
     },
 
     /** The stored paths, one per picture sent, or null when the answer does not give exactly that. */
-    async uploadImage(form: FormData, callback?: ActionCallback<string[] | null>) {
+    async uploadImage(form: FormData, callback?: ActionCallback<string[] | null>, onProgress?: UploadProgress) {
       const read = uploaded(form.getAll("files[]").length)
-      return serverAction(undefined, { read }, () => self.environment.api.uploadFile(form), callback)
+      return serverAction(undefined, { read }, () => self.environment.api.uploadFile(form, onProgress), callback)
     },
 
     async addNewsFeed(body: NewsFeedBody, callback?: ActionCallback<MessageAnswer>) {

@@ -10,7 +10,7 @@ export const DetailNewModel = LoadingModel
   .extend(withEnvironment)
   .actions((self) => ({
     async getDetail(id: Id, callback?: ActionCallback<PostDetail | undefined>) {
-      return serverAction(self, { flag: "loading", read: later("postDetail") }, () => self.environment.api.getDetail(id), callback)
+      return serverAction(self, { flag: "loading", read: later("postDetail"), lastKnown: true }, () => self.environment.api.getDetail(id), callback)
     },
 
     /** The rows under "Tin khác"; no flag, so the detail's spinner does not wait for them. */

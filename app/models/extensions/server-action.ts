@@ -1,9 +1,31 @@
-import type { ApiFailure, ApiResult, Reader } from "app/services/api"
+import { startNoted, type ApiFailure, type ApiResult, type Reader } from "app/services/api"
 import { listIn } from "app/utils/answers"
 import { latestOf } from "app/utils/latest"
+import { LastKnown } from "app/utils/last-known"
+
+/** A record that is the answer kept from the last time, not the server's word now: when that answer came. */
+export interface FromKept {
+  cached: number
+}
 
 /** `(body, true)` on success, `(whole result, false)` otherwise. */
 export type ActionCallback<T = unknown> = (...args: [data: T, ok: true] | [result: ApiFailure, ok: false]) => void
+
+/** A callback that may first get `(kept record, true, { cached })`, before the server's answer. */
+export type KeptCallback<T = unknown> = (...args: [data: T, ok: true, from?: FromKept] | [result: ApiFailure, ok: false]) => void
+
+// the callbacks of screens that draw a kept answer at once
+const drawsKept = new WeakMap<ActionCallback<never>, KeptCallback<never>>()
+
+/**
+ * A screen's callback that draws the last-known answer while the server is asked. Only screens that
+ * show records use it: nothing that pays, orders or books acts on a kept answer.
+ */
+export function withLastKnown<T>(callback: KeptCallback<T>): ActionCallback<T> {
+  const plain: ActionCallback<T> = (...args) => callback(...args)
+  drawsKept.set(plain as ActionCallback<never>, callback as KeptCallback<never>)
+  return plain
+}
 
 /** A store with named flags (see `withFlags`). */
 export interface FlagHolder<F extends string> {
@@ -22,6 +44,8 @@ export interface ActionOptions<F extends string> {
    * nothing back and leaves the flags to the latest
    */
   latest?: string
+  /** a successful answer is kept as the last known one of its request, for screens that draw it at once */
+  lastKnown?: boolean
 }
 
 /** An action whose answer a screen reads: `read` turns the body into its typed record before the callback. */
@@ -61,13 +85,23 @@ export async function serverAction<F extends string = never>(
   const { flag, endFlag, keepFlagOnSuccess = false, read, latest } = options
   const isLatest = latest === undefined ? () => true : latestOf(store ?? NO_STORE, latest).begin()
   if (flag) store?.setFlag(flag, true)
-  let result: ApiResult<unknown>
+  let answer: Promise<ApiResult<unknown>>
+  let keptKey: string | null = null
   try {
-    result = await request()
+    if (options.lastKnown) ({ started: answer, key: keptKey } = startNoted(request))
+    else answer = request()
   } catch (error) {
-    console.log("request failed", error instanceof Error ? error.name : "error")
-    result = { kind: "unknown", temporary: true }
+    answer = Promise.reject(error)
   }
+  const settled = Promise.resolve(answer).catch((error: unknown): ApiResult<unknown> => {
+    console.log("request failed", error instanceof Error ? error.name : "error")
+    return { kind: "unknown", temporary: true }
+  })
+  const keptCallback = callback && (drawsKept.get(callback as ActionCallback<never>) as KeptCallback<unknown> | undefined)
+  // drawn in the same turn when the readers are loaded, so the screen's next frame has it
+  const drawn = keptKey && keptCallback ? drawKept(keptKey, read, isLatest, keptCallback) : undefined
+  if (drawn) await drawn
+  let result = await settled
   if (!isLatest()) return result
   let record: unknown
   if (result.kind === "ok" && read) {
@@ -80,6 +114,7 @@ export async function serverAction<F extends string = never>(
     }
     // a newer request may have begun while the readers loaded
     if (!isLatest()) return result
+    if (keptKey && result.kind === "ok") LastKnown.write(keptKey, result.data)
   }
   try {
     if (endFlag) store?.setFlag(endFlag, result.kind !== "ok" || listIn(result.data, "data").length === 0)
@@ -91,4 +126,29 @@ export async function serverAction<F extends string = never>(
     if (flag && !(keepFlagOnSuccess && result.kind === "ok")) store?.setFlag(flag, false)
   }
   return result
+}
+
+/** The kept answer of the request, read as the server's would be, called back before the server answers. */
+function drawKept(key: string, read: Reader<unknown> | undefined, isLatest: () => boolean, callback: KeptCallback<unknown>): Promise<void> | undefined {
+  const kept = LastKnown.read(key)
+  if (!kept) return undefined
+  const failed = (error: unknown) => console.log("kept answer not shown", error instanceof Error ? error.name : "error")
+  const draw = (record: unknown) => {
+    try {
+      if (isLatest()) callback(record, true, { cached: kept.at })
+    } catch (error) {
+      failed(error)
+    }
+  }
+  try {
+    const record = read ? read(kept.body) : kept.body
+    if (!(record instanceof Promise)) {
+      draw(record)
+      return undefined
+    }
+    return record.then(draw, failed)
+  } catch (error) {
+    failed(error)
+    return undefined
+  }
 }

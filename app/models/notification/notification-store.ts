@@ -17,7 +17,7 @@ export const NotificationModel = withFlags({
       // one list: a page asked after another (a pull) replaces it, and its end flag is the one that counts
       return serverAction(
         self,
-        { flag: "loading", endFlag: "endLoading", read: later("notificationList"), latest: "notifications" },
+        { flag: "loading", endFlag: "endLoading", read: later("notificationList"), latest: "notifications", lastKnown: true },
         () => self.environment.api.getPushNotification(params),
         callback,
       )

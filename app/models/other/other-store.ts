@@ -19,7 +19,7 @@ export const OtherModel = withFlags({
 
     /** The request carries the apartment and building stored when it is sent. */
     async getDetailApartment(callback?: ActionCallback<ApartmentDetail | undefined>) {
-      return serverAction(self, { flag: "loadingDetailApartment", read: later("apartmentDetail") }, () => self.environment.api.getDetailApartment(), callback)
+      return serverAction(self, { flag: "loadingDetailApartment", read: later("apartmentDetail"), lastKnown: true }, () => self.environment.api.getDetailApartment(), callback)
     },
 
     async changeApartment(body: ApartmentStatusBody, callback?: ActionCallback<MessageAnswer>) {

@@ -24,7 +24,7 @@ export const PostModel = withFlags({
   }))
   .actions((self) => {
     async function fetchList(params: PageParams, callback?: ActionCallback<Post[]>) {
-      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("postList") }, () => self.environment.api.getListPost(params), callback)
+      return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("postList"), lastKnown: true }, () => self.environment.api.getListPost(params), callback)
     }
     return {
       /** Articles and events. */

@@ -47,7 +47,7 @@ export const ProfileModel = withFlags({
         if (answer[1] && answer[0]) self.setData(answer[0])
         callback?.(...answer)
       }
-      return serverAction(self, { flag: "loading", read: profile }, () => self.environment.api.getProfile(), keep)
+      return serverAction(self, { flag: "loading", read: profile, lastKnown: true }, () => self.environment.api.getProfile(), keep)
     },
 
     /** Does not touch `data`: the caller fetches the profile again for the new values. */

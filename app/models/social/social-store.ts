@@ -34,7 +34,7 @@ export const SocialModel = withFlags({
       // the feed shows one list: a page asked after another (a reload, a new filter) replaces it
       return serverAction(
         self,
-        { flag: "loading", endFlag: "endLoading", read: later("communityFeed"), latest: "feed" },
+        { flag: "loading", endFlag: "endLoading", read: later("communityFeed"), latest: "feed", lastKnown: true },
         () => self.environment.api.getSocials(params),
         callback,
       )

@@ -13,27 +13,27 @@ export const UtilityModel = withFlags({
   .extend(withEnvironment)
   .actions((self) => ({
     async getListCategories(ignored: unknown, type: Id, callback?: ActionCallback<HandbookCategory[]>) {
-      return serverAction(self, { flag: "loading", read: later("handbookCategories") }, () => self.environment.api.getListCategories(ignored, type), callback)
+      return serverAction(self, { flag: "loading", read: later("handbookCategories"), lastKnown: true }, () => self.environment.api.getListCategories(ignored, type), callback)
     },
 
     async getListDes(type: Id, callback?: ActionCallback<HandbookEntry | null>) {
-      return serverAction(self, { flag: "loading", read: later("firstHandbookEntry") }, () => self.environment.api.getListDesCategories(type), callback)
+      return serverAction(self, { flag: "loading", read: later("firstHandbookEntry"), lastKnown: true }, () => self.environment.api.getListDesCategories(type), callback)
     },
 
     async getListDesChild(categoryId: Id, type: Id, callback?: ActionCallback<HandbookEntry | null>) {
-      return serverAction(self, { flag: "loading", read: later("firstHandbookEntry") }, () => self.environment.api.getListDesChildCategories(categoryId, type), callback)
+      return serverAction(self, { flag: "loading", read: later("firstHandbookEntry"), lastKnown: true }, () => self.environment.api.getListDesChildCategories(categoryId, type), callback)
     },
 
     async getListPost(categoryId: Id, type: Id, callback?: ActionCallback<HandbookEntry[]>) {
-      return serverAction(self, { flag: "loading", read: later("handbookEntries") }, () => self.environment.api.getListPostCategories(categoryId, type), callback)
+      return serverAction(self, { flag: "loading", read: later("handbookEntries"), lastKnown: true }, () => self.environment.api.getListPostCategories(categoryId, type), callback)
     },
 
     async getDetailPost(id: Id, callback?: ActionCallback<HandbookEntry | null>) {
-      return serverAction(self, { flag: "loading", read: later("handbookEntry") }, () => self.environment.api.getDetailPostCategories(id), callback)
+      return serverAction(self, { flag: "loading", read: later("handbookEntry"), lastKnown: true }, () => self.environment.api.getDetailPostCategories(id), callback)
     },
 
     async getPhoneCategory(callback?: ActionCallback<Hotline[]>) {
-      return serverAction(self, { flag: "loading", read: later("hotlines") }, () => self.environment.api.getPhoneCategory(), callback)
+      return serverAction(self, { flag: "loading", read: later("hotlines"), lastKnown: true }, () => self.environment.api.getPhoneCategory(), callback)
     },
 
     async submitForm(booking: BookingBody, callback?: ActionCallback<MessageAnswer>) {

@@ -3,7 +3,7 @@ import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
 import type { Profile } from "app/services/api"
 import { recordOf, textOf } from "app/utils/answers"
-import { KeptOutboxes } from "app/utils/outbox"
+import { keepOnlyResident } from "app/utils/resident-data"
 import { Session } from "app/utils/session"
 import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
 
@@ -13,8 +13,8 @@ export type SessionOutcome = "stored" | "no-apartment" | "error"
 export function storeSession(...answer: Parameters<ActionCallback<Profile | undefined>>): SessionOutcome {
   const outcome = answer[1] ? Session.storeProfile(answer[0]) : "error"
   const resident = Session.realUserId()
-  // another resident on this device: what the last one left unsent is not theirs to see or send
-  if (outcome === "stored" && resident) void KeptOutboxes.keepOnly(resident)
+  // another resident on this device: what the last one left unsent or last saw is not theirs to see or send
+  if (outcome === "stored" && resident) void keepOnlyResident(resident)
   return outcome
 }
 

@@ -1,6 +1,7 @@
 import { Linking } from "react-native"
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native"
 import { images } from "app/theme"
+import { OFFLINE_KNOWN_TEXT } from "app/components"
 import { AppConstants } from "app/utils/constants"
 import { renderScreen, settle } from "../../../test/render"
 import { withReferenceServer } from "../../../test/use-reference-server"
@@ -68,7 +69,7 @@ describe("CategoriesScreen", () => {
     expect(navigation.navigate).toHaveBeenCalledWith("categoriesListScreen", { categories_id: categories[1].id, type: "2", title: categories[1].name, extension: true })
   })
 
-  it("a pull asks for the introduction and the categories again, and a failed one keeps what was shown", async () => {
+  it("a pull asks for the introduction and the categories again, and a failed one keeps what was shown, as last known", async () => {
     const categories = await categoriesOf(2)
     await server.control.clearRequests()
     renderScreen(server.session.root, CategoriesScreen, { id: 2, title: "other.extension", extension: true })
@@ -79,7 +80,9 @@ describe("CategoriesScreen", () => {
       pull()
       pull() // a second pull while the first runs asks nothing more
     })
-    expect(await screen.findByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeTruthy()
+    // what the first answers showed is kept: the line says the new ones could not be had
+    expect(await screen.findByText(OFFLINE_KNOWN_TEXT)).toBeTruthy()
+    expect(screen.queryByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeNull()
     expect(screen.getByText(categories[0].name)).toBeTruthy()
     expect(screen.getByTestId("handbook-content-cut")).toBeTruthy()
     const asked = (await server.control.requests()).filter((r) => r.path.startsWith("/api/v1/handbooks"))
@@ -200,9 +203,14 @@ describe("PhoneCategoryScreen", () => {
     await screen.findByText(hotlines[0].name)
     await server.control.fail({ path: "/api/v1/handbooks/phone-categories", status: 500, body: { message: "x" } })
     act(() => screen.getByTestId("phone-category-list").props.refreshControl.props.onRefresh())
-    expect(await screen.findByText("Không tải được dữ liệu, vui lòng thử lại sau.")).toBeTruthy()
+    expect(await screen.findByText(OFFLINE_KNOWN_TEXT)).toBeTruthy()
     expect(screen.getByText(hotlines[0].name)).toBeTruthy()
     expect(await server.control.requests({ path: "/api/v1/handbooks/phone-categories" })).toHaveLength(2)
+    // the line's retry asks again; the server's answer takes the line away
+    await server.control.clearFailures()
+    fireEvent.press(screen.getByTestId("last-known-retry"))
+    await waitFor(() => expect(screen.queryByTestId("last-known")).toBeNull())
+    expect(screen.getByText(hotlines[0].name)).toBeTruthy()
   })
 
   it("shows the failure instead of an empty list", async () => {

@@ -28,6 +28,8 @@ export interface HttpRequest {
   body?: unknown
   /** ends the request without an answer: CANCEL_ERROR */
   signal?: AbortSignal
+  /** told how much of the body has left, from 0 to 1; the request then goes by XMLHttpRequest */
+  onUploadProgress?: (sent: number) => void
 }
 
 export interface HttpClientConfig {
@@ -66,6 +68,7 @@ interface ExchangeInit {
   headers: Record<string, string>
   body?: BodyInit
   signal: AbortSignal
+  onUploadProgress?: (sent: number) => void
 }
 
 /** What came back: the status and the whole body as text. */
@@ -103,11 +106,21 @@ export function byXhr(url: string, init: ExchangeInit): Promise<Exchange> {
     xhr.onload = () => settle(() => resolve({ status: xhr.status, text: typeof xhr.responseText === "string" ? xhr.responseText : "" }))
     xhr.onerror = () => settle(() => reject(new TypeError("Network request failed")))
     xhr.ontimeout = xhr.onerror
+    const progress = init.onUploadProgress
+    // fetch cannot tell how much of a body has left; XMLHttpRequest's upload events can
+    if (progress && xhr.upload) {
+      xhr.upload.onprogress = (event) => {
+        if (event.lengthComputable && event.total > 0) progress(Math.min(1, Math.max(0, event.loaded / event.total)))
+      }
+    }
     if (init.signal.aborted) return abort()
     init.signal.addEventListener("abort", abort)
     xhr.send((init.body ?? null) as XMLHttpRequestBodyInit | null)
   })
 }
+
+// a browser's XMLHttpRequest reports an upload's progress; elsewhere (a test's Node) fetch sends it
+const inBrowser = (): boolean => typeof document !== "undefined" && typeof XMLHttpRequest !== "undefined"
 
 /** React Native's FormData, whose parts may be files named by address; the web's has no `getParts`. */
 const isPhoneForm = (body: unknown): boolean => typeof (body as { getParts?: unknown } | undefined)?.getParts === "function"
@@ -181,12 +194,13 @@ export class HttpClient {
 
     this.monitors.forEach((m) => m("sent"))
     try {
-      const exchange = phoneForm ? byXhr : byFetch
+      const exchange = phoneForm || (request.onUploadProgress && inBrowser()) ? byXhr : byFetch
       const answer = await exchange(this.urlFor(request.url, request.params), {
         method: request.method.toUpperCase(),
         headers,
         body,
         signal: controller.signal,
+        onUploadProgress: request.onUploadProgress,
       })
       const data = readBody(answer.text) as T | null
       const problem = problemOf(answer.status)

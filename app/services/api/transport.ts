@@ -5,6 +5,8 @@ import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
 import { getErrorMessage, getGeneralApiProblem, getPlainFailure, type ApiResult } from "./api-problem"
 import type * as T from "./api.types"
 import { HttpClient, type HttpAnswer } from "./http-client"
+import { noteRequest } from "./cache"
+import { prepareReaders } from "./records/load"
 import { encodeQuery, type QueryPair } from "./query"
 import { onSessionExpired } from "./session-expiry"
 
@@ -13,6 +15,9 @@ import { onSessionExpired } from "./session-expiry"
 export const B = (): QueryPair => ["building_id", Session.buildingId() ?? ""]
 export const BI = (): QueryPair => ["building_id", Session.contextBuildingId() ?? ""]
 export const A = (key = "hvp_apartment_id"): QueryPair => [key, Session.apartmentId() ?? ""]
+
+/** How much of an upload's body has left, from 0 to 1. */
+export type UploadProgress = (sent: number) => void
 
 // how long an answer fetched ahead waits for the screen that asks for it
 const AHEAD_MS = 10000
@@ -59,6 +64,8 @@ export class Transport {
   /** Takes the stored session's token. */
   async setup(): Promise<void> {
     this.useToken(Session.token())
+    // a stored session opens on screens whose last-known answers need the readers, before any answer
+    if (this.token) prepareReaders()
   }
 
   private useToken(token: string | null): void {
@@ -93,6 +100,7 @@ export class Transport {
    * is sent until a new token; an answer that arrives after its session ended is a failure.
    */
   private async inSession<R>(plain: boolean, request: (client: HttpClient) => Promise<HttpAnswer>, key?: string): Promise<ApiResult<R>> {
+    if (key !== undefined) noteRequest(key)
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
     const early = key === undefined ? undefined : this.takeAhead(key)
@@ -146,8 +154,7 @@ export class Transport {
     method: "get" | "post" | "put" | "delete",
     path: string,
     body?: unknown,
-    // `form`: the body is a FormData, sent as multipart (the client tells it by its type)
-    options: { plain?: boolean; form?: boolean } = {},
+    options: { plain?: boolean } = {},
   ): Promise<ApiResult<R>> {
     return this.inSession<R>(
       !!options.plain,
@@ -155,6 +162,15 @@ export class Transport {
       method === "get" ? path : undefined,
     )
   }
+
+  /**
+   * A multipart POST whose body's progress is reported as it leaves (pictures, documents): the one
+   * path of uploads, so the operations never know how the client reports it.
+   */
+  async upload<R>(path: string, form: FormData, onProgress?: UploadProgress): Promise<ApiResult<R>> {
+    return this.inSession<R>(false, (client) => client.request({ method: "post", url: path, body: form, onUploadProgress: onProgress }))
+  }
+
 
   /** A GET with the current apartment's context in its query. */
   async withContext<R>(path: string, params?: T.PageParams): Promise<ApiResult<R>> {

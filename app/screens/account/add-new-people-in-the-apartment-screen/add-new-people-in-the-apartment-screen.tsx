@@ -28,7 +28,7 @@ export const AddNewPeopleInTheApartmentScreen = observer(function AddNewPeopleIn
         <FormField tx="peopleInScreen.yearOfBirth" value={form.year} onChangeText={(text) => presenter.setYear(text)} keyboardType="number-pad" maxLength={4} testID="add-person-year" />
         <MaterialInputlayout placeholderTx="peopleInScreen.relationship" valueTx={form.relationship} tran data={RELATIONSHIP_CHOICES} clickItem={(label) => presenter.setRelationship(label)} testID="add-person-relationship" />
       </ScrollView>
-      <FormFooter message={state.message} tx="peopleInScreen.add" icon={false} sending={state.sending} onSend={() => void presenter.send()} testID="add-person" />
+      <FormFooter message={state.message} tx="peopleInScreen.add" icon={false} sending={state.sending} progress={state.progress} onSend={() => void presenter.send()} testID="add-person" />
     </View>
   )
 })

@@ -130,7 +130,7 @@ export const SellingReleasingScreen = observer(function SellingReleasingScreen(p
         <FormField tx="selling-releasing-department.notes" value={form.notes} onChangeText={(text) => presenter.setNotes(text)} long maxLength={2000} testID="selling-notes" />
         <FormPictures pictures={form.pictures} onPick={() => void presenter.pickImages()} onRemove={(i) => presenter.removeImage(i)} testID="selling" />
       </ScrollView>
-      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="selling" />
+      <FormFooter message={state.message} sending={state.sending} progress={state.progress} onSend={() => void presenter.send()} testID="selling" />
       <PopupSubmitSuccess isVisiable={state.sent} onSend={() => presenter.closeSent()} />
     </View>
   )

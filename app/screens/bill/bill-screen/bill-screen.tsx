@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
-import { Empty, Headers, MenuPopup, Screen, type MenuPopupHandle } from "app/components"
+import { Empty, Headers, LastKnownLine, MenuPopup, Screen, type MenuPopupHandle } from "app/components"
 import { PulledList } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
@@ -36,6 +36,7 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
         rightLabel={billTexts.filter}
         testID="bill-header"
       />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.getListBill()} />
       <PulledList
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -46,7 +47,7 @@ export const BillScreen = observer(function BillScreen(props: ScreenProps) {
         onRefresh={() => presenter.getListBill()}
         testID="bill-list"
       />
-      <Empty isShowing={!loading && state.data.length === 0} />
+      <Empty isShowing={!loading && state.data.length === 0 && !state.known} />
       <MenuPopup ref={menu} dataTx={BILL_FILTERS} clickItem={(key) => presenter.chooseFilter(key)} testID="bill-filter" />
     </Screen>
   )

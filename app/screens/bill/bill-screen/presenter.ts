@@ -1,7 +1,9 @@
 import type { BillStore } from "app/models/bill/bill-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { BillSummary } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/utils/presenter"
+import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 import { filterBills, statusOfFilter } from "./bill-screen.helpers"
 
 export interface BillState {
@@ -9,9 +11,11 @@ export interface BillState {
   data: BillSummary[]
   /** the whole list last loaded */
   currentData: BillSummary[]
+  /** the list shown is the last-known one */
+  known: ShownKnown | null
 }
 
-export const initialBillState = (): BillState => ({ data: [], currentData: [] })
+export const initialBillState = (): BillState => ({ data: [], currentData: [], known: null })
 
 export class BillPresenter extends BasePresenter<BillState> {
   constructor(readonly bill: BillStore) {
@@ -29,12 +33,18 @@ export class BillPresenter extends BasePresenter<BillState> {
   }
 
   getListBill(): void {
-    this.patch({ data: [], currentData: [] })
+    // what is known stays on screen while the list is asked again
+    this.patch((s) => (s.known ? {} : { data: [], currentData: [] }))
     // the store answers only the latest asking
-    void this.bill.getBills((bills, ok) => {
-      if (!ok) return
-      this.patch({ data: bills, currentData: bills })
-    })
+    void this.bill.getBills(
+      withLastKnown((...answer) => {
+        const [bills, ok, from] = answer
+        this.patch((s) => ({
+          known: nextKnown(s.known, ok ? { ok, cached: from?.cached } : { ok }),
+          ...(ok ? { data: bills, currentData: bills } : {}),
+        }))
+      }),
+    )
   }
 
   filterBill(status?: 1 | 2): void {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ActivityIndicator, Image, View, useWindowDimensions } from "react-native"
-import { ButtonBlue, Headers, MissingRecord, Screen, Text } from "app/components"
+import { ButtonBlue, Headers, LastKnownLine, MissingRecord, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -35,10 +35,17 @@ export const DetailBillScreen = observer(function DetailBillScreen(props: Screen
     <Screen preset="scroll" style={styles.body} testID="detail-bill-screen">
       <Image source={images.bgDetail} style={[styles.background, { height: height / 2 }]} resizeMode="stretch" />
       <Headers title="other.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-bill-header" />
+      <LastKnownLine at={presenter.known?.at} failed={presenter.known?.failed} onRetry={() => presenter.refresh()} />
       {presenter.getLoading ? <ActivityIndicator size="small" color={color.primaryColor} style={styles.spinner} testID="detail-bill-loading" /> : null}
       <ItemBillDetailTime data={data} total={presenter.getPrice(data.cost)} />
       {isPaid(data) ? null : (
-        <ButtonBlue tx="other.buttonSend" onPress={() => presenter.pay()} style={styles.payButton} testID="bill-pay-now" />
+        <ButtonBlue
+          tx="other.buttonSend"
+          onPress={() => presenter.pay()}
+          disabled={!presenter.canPay}
+          style={[styles.payButton, !presenter.canPay && styles.payOff]}
+          testID="bill-pay-now"
+        />
       )}
       <View style={styles.band} />
       <ItemBillDetailInfo data={data.details} cost={presenter.getPrice(data.total)} onShowPDF={presenter.showPDF()} />

@@ -1,15 +1,20 @@
 import type { BillStore } from "app/models/bill/bill-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import { NavigationService } from "app/navigation/navigation-service"
 import { idOf, routeId } from "app/navigation/route-params"
 import type { BillDetail, Id, Receipt } from "app/services/api"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/utils/presenter"
+import { jointKnown, nextKnown, type ShownKnown } from "app/utils/shown-known"
 
 export interface DetailBillState {
   data: BillDetail
   dataReceiptList: Receipt[]
   /** the address names no bill */
   missing: boolean
+  /** the bill shown is the last-known one: it cannot be paid until the server's answer confirms it is unpaid */
+  knownBill: ShownKnown | null
+  knownReceipts: ShownKnown | null
 }
 
 const NO_BILL: BillDetail = {
@@ -26,7 +31,7 @@ const NO_BILL: BillDetail = {
   created_at: "",
 }
 
-export const initialDetailBillState = (): DetailBillState => ({ data: NO_BILL, dataReceiptList: [], missing: false })
+export const initialDetailBillState = (): DetailBillState => ({ data: NO_BILL, dataReceiptList: [], missing: false, knownBill: null, knownReceipts: null })
 
 export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   /** the bill the route names, read once at opening; null when it names none */
@@ -57,15 +62,34 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   }
 
   getDetailBill(id: Id): void {
-    void this.bill.getDetailBill(id, (detail, ok) => {
-      if (ok && detail) this.patch({ data: detail })
-    })
+    void this.bill.getDetailBill(
+      id,
+      withLastKnown((...answer) => {
+        const [detail, ok, from] = answer
+        if (ok && !detail) return
+        this.patch((s) => ({ knownBill: nextKnown(s.knownBill, ok ? { ok, cached: from?.cached } : { ok }), ...(ok && detail ? { data: detail } : {}) }))
+      }),
+    )
   }
 
   getReceiptList(id: Id): void {
-    void this.bill.getReceiptList(id, (receipts, ok) => {
-      if (ok) this.patch({ dataReceiptList: receipts })
-    })
+    void this.bill.getReceiptList(
+      id,
+      withLastKnown((...answer) => {
+        const [receipts, ok, from] = answer
+        this.patch((s) => ({ knownReceipts: nextKnown(s.knownReceipts, ok ? { ok, cached: from?.cached } : { ok }), ...(ok ? { dataReceiptList: receipts } : {}) }))
+      }),
+    )
+  }
+
+  /** The line over a bill drawn from what was last known. */
+  get known(): ShownKnown | null {
+    return jointKnown([this.state.knownBill, this.state.knownReceipts])
+  }
+
+  /** Only the server's own answer may say a bill is still to pay. */
+  get canPay(): boolean {
+    return this.state.knownBill === null
   }
 
   /** The document opens only when the bill has one. */
@@ -76,7 +100,7 @@ export class DetailBillPresenter extends BasePresenter<DetailBillState> {
   }
 
   pay(): void {
-    if (this.billId !== null) this.navigation.navigate("payScreen", { id: this.billId })
+    if (this.billId !== null && this.canPay) this.navigation.navigate("payScreen", { id: this.billId })
   }
 
   openReceipt(item: Receipt): void {

@@ -80,6 +80,10 @@ export const styles = StyleSheet.create({
     marginTop: spacing[4],
     marginBottom: spacing[2],
   },
+  // a bill drawn from what was last known waits for the server before it can be paid
+  payOff: {
+    opacity: 0.5,
+  },
   band: {
     height: spacing[2],
     marginTop: spacing[3],

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 import { Image, Pressable, ScrollView, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { DraftNotice, FailureState, Headers, ListPickedPicture, Loading, Text, TextField } from "app/components"
+import { DraftNotice, FailureState, Headers, ListPickedPicture, Loading, Text, TextField, UploadProgress } from "app/components"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -75,6 +75,7 @@ export const CreateNewsfeedScreen = observer(function CreateNewsfeedScreen(props
             <Text tx="create-newsfeed.post" style={styles.postText} />
           </Pressable>
         </View>
+        {state.submitting ? <UploadProgress progress={state.uploaded} testID="create-newsfeed-progress" /> : null}
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
           <View style={styles.writeRow}>
             <Image source={ownAvatar(profile.getData?.avatar, RUN_STAMP)} style={styles.avatar} testID="create-newsfeed-avatar" />

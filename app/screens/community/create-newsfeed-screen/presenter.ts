@@ -30,6 +30,8 @@ export interface CreateNewsfeedState extends PostForm {
   error: string
   sheet: boolean
   submitting: boolean
+  /** while the pictures are on their way: how much has left, from 0 to 1 */
+  uploaded?: number | null
 }
 
 const EMPTY_FORM: PostForm = { content: "", floor: 2, existingImages: [], listImage: [] }
@@ -173,10 +175,16 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
       const pictures = await Promise.all(listImage.map(withBytes))
       let uploaded: string[] | null = null
       let refused = ""
-      await this.community.uploadImage(toFormData(postPictureEntries(pictures)), (...answer) => {
-        if (answer[1]) uploaded = answer[0]
-        else refused = failureMessage(answer[0], "")
-      })
+      await this.community.uploadImage(
+        toFormData(postPictureEntries(pictures)),
+        (...answer) => {
+          if (answer[1]) uploaded = answer[0]
+          else refused = failureMessage(answer[0], "")
+        },
+        // a post without pictures has nothing to show on its way
+        pictures.length > 0 ? (sent) => this.patch({ uploaded: sent }) : undefined,
+      )
+      this.patch({ uploaded: null })
       if (!uploaded) {
         this.alert(`${UPLOAD_FAILED} ${refused}`.trim())
         return
@@ -193,7 +201,7 @@ export class CreateNewsfeedPresenter extends BasePresenter<CreateNewsfeedState> 
       this.navigation.goBack()
     } finally {
       this.busy = false
-      this.patch({ submitting: false })
+      this.patch({ submitting: false, uploaded: null })
     }
   }
 

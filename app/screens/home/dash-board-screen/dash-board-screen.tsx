@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSource
 import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
-import { Text, ViewpagerWrap } from "app/components"
+import { LastKnownLine, Text, ViewpagerWrap } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models"
 import { usePresenter } from "app/utils/presenter"
@@ -105,7 +105,7 @@ const Shortcuts = memo(function Shortcuts(props: { navigation: ScreenProps["navi
 export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<ScreenProps, "navigation">) {
   const { navigation } = props
   const stores = useStores()
-  const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation)
+  const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation, { startBeforePaint: true })
   // a notification read on the screens above lowers the count
   useBackInView(() => presenter.loadCount())
   const insets = useContext(SafeAreaInsetsContext)
@@ -135,6 +135,8 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       </View>
 
       <Shortcuts navigation={navigation} presenter={presenter} />
+
+      <LastKnownLine at={presenter.known?.at} failed={presenter.known?.failed} onRetry={() => presenter.load(true)} />
 
       <MenuDashBoard navigation={navigation} buildingName={buildingName} />
 

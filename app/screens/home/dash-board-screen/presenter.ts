@@ -1,9 +1,11 @@
 import type { RootStore } from "app/models"
+import { withLastKnown } from "app/models/extensions/server-action"
 import { BasePresenter } from "app/utils/presenter"
 import type { Post } from "app/services/api"
 import { Paging } from "app/utils/paging"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
+import { jointKnown, nextKnown, type KnownStep, type ShownKnown } from "app/utils/shown-known"
 import { NewsPresenter } from "../../news/news-screen/presenter"
 import { announcementsQuery, DASHBOARD_NEWS, nextEventQuery } from "./dashboard-queries"
 import { openRecord } from "app/navigation/handed-records"
@@ -18,6 +20,14 @@ export interface DashBoardState {
   buildingName: string
   /** the blocks whose first answer is still awaited */
   waiting: DashBoardWaiting
+  /** the blocks drawn from what was last known */
+  known: DashBoardKnown
+}
+
+export interface DashBoardKnown {
+  news: ShownKnown | null
+  notify: ShownKnown | null
+  event: ShownKnown | null
 }
 
 export interface DashBoardWaiting {
@@ -33,6 +43,7 @@ export const initialDashBoardState = (): DashBoardState => ({
   count: 0,
   buildingName: "",
   waiting: { news: true, notify: true, event: true },
+  known: { news: null, notify: null, event: null },
 })
 
 /** The dashboard's loading and its shortcuts; one per shown dashboard. */
@@ -43,7 +54,14 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   constructor(private readonly stores: Pick<RootStore, "post" | "home" | "other">) {
     super()
     this.newsPresenter = new NewsPresenter(stores.post)
-    this.news = new Paging<Post>({ fetch: this.newsPresenter.fetch, onChange: (items) => this.patch({ data: items }) })
+    this.news = new Paging<Post>({
+      fetch: this.newsPresenter.fetch,
+      onChange: (items) => {
+        const known = this.news.known
+        // the strip's last-known page counts as its first answer: its spinner gives way at once
+        this.patch((s) => ({ data: items, known: { ...s.known, news: known }, waiting: known ? { ...s.waiting, news: false } : s.waiting }))
+      },
+    })
   }
 
   start(): void {
@@ -59,22 +77,40 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   load(again = false): void {
     const { post, other } = this.stores
     void (again ? this.news.renew(DASHBOARD_NEWS) : this.news.refresh(DASHBOARD_NEWS)).finally(() => this.answered("news"))
-    void other.getDetailApartment((detail, ok) => {
-      const name = ok ? detail?.building?.name : undefined
-      if (name === undefined || this.isGone) return
-      this.patch({ buildingName: name })
-      Session.setBuildingName(name)
-    })
-    void post.getPosts(announcementsQuery(), (data, ok) => {
-      this.answered("notify")
-      if (ok) this.patch({ dataNoti: data })
-    })
-    void post.getPosts(nextEventQuery(), (data, ok) => {
-      this.answered("event")
-      const first = ok ? data[0] : undefined
-      if (first) this.patch({ dataEvent: first })
-    })
+    void other.getDetailApartment(
+      withLastKnown((...answer) => {
+        const [detail, ok, from] = answer
+        const name = ok ? detail?.building?.name : undefined
+        if (name === undefined || this.isGone) return
+        this.patch({ buildingName: name })
+        // only the server's own answer is stored as the building's name
+        if (!from) Session.setBuildingName(name)
+      }),
+    )
+    void post.getPosts(
+      announcementsQuery(),
+      withLastKnown((...answer) => {
+        const [data, ok, from] = answer
+        this.answered("notify", stepOf(ok, from))
+        if (ok) this.patch({ dataNoti: data })
+      }),
+    )
+    void post.getPosts(
+      nextEventQuery(),
+      withLastKnown((...answer) => {
+        const [data, ok, from] = answer
+        this.answered("event", stepOf(ok, from))
+        const first = ok ? data[0] : undefined
+        if (first) this.patch({ dataEvent: first })
+      }),
+    )
     this.loadCount()
+  }
+
+  /** The line over blocks drawn from what was last known. */
+  get known(): ShownKnown | null {
+    const { news, notify, event } = this.state.known
+    return jointKnown([news, notify, event])
   }
 
   /** The bell's unread count; asked again whenever the dashboard comes back into view. */
@@ -86,8 +122,11 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   }
 
   /** A block's first answer came, good or not: its spinner gives way to its content or empty notice. */
-  private answered(block: keyof DashBoardWaiting): void {
-    this.patch((s) => ({ waiting: { ...s.waiting, [block]: false } }))
+  private answered(block: keyof DashBoardWaiting, step?: KnownStep): void {
+    this.patch((s) => ({
+      waiting: { ...s.waiting, [block]: false },
+      known: step ? { ...s.known, [block]: nextKnown(s.known[block], step) } : s.known,
+    }))
   }
 
   /** The dashboard is gone: answers still on their way change nothing. */
@@ -117,4 +156,8 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   openNews(item: Post): void {
     this.newsPresenter.open(this.navigation, item)
   }
+}
+
+function stepOf(ok: boolean, from?: { cached: number }): KnownStep {
+  return ok ? { ok, cached: from?.cached } : { ok }
 }

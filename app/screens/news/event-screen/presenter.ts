@@ -1,5 +1,6 @@
 import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import type { PostStore } from "app/models/post"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
@@ -16,12 +17,17 @@ export class EventPresenter extends BasePresenter<ListScreenState> {
     super()
   }
 
-  fetch: PageFetch<EventPost> = (page, perPage) =>
-    pageFrom<EventPost>((done) =>
-      this.post.getPosts({ per_page: perPage, page, type: AppConstants.TYPE_POST.event, building_id: Session.buildingId() ?? "" }, (...answer) => {
-        if (answer[1] && answer[0].length > 0) this.post.showInitThreeDot()
-        done(...answer)
-      }),
+  fetch: PageFetch<EventPost> = (page, perPage, early) =>
+    pageFrom<EventPost>(
+      (done) =>
+        this.post.getPosts(
+          { per_page: perPage, page, type: AppConstants.TYPE_POST.event, building_id: Session.buildingId() ?? "" },
+          withLastKnown((...answer) => {
+            if (answer[1] && !answer[2] && answer[0].length > 0) this.post.showInitThreeDot()
+            done(...answer)
+          }),
+        ),
+      early,
     )
 
   isEnded = () => this.post.endLoading

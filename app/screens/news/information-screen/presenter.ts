@@ -1,5 +1,6 @@
 import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import type { PostStore } from "app/models/post"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { AppConstants } from "app/utils/constants"
@@ -13,22 +14,24 @@ export class InformationPresenter extends BasePresenter<ListScreenState> {
     super()
   }
 
-  fetch: PageFetch<Post> = (page, perPage) =>
-    pageFrom<Post>((done) =>
-      this.post.getPosts(
-        {
-          per_page: perPage,
-          page,
-          type: AppConstants.TYPE_POST.article,
-          category_id: AppConstants.CATEGORY_ID.thongbao,
-          building_id: Session.buildingId() ?? "",
-        },
-        (...answer) => {
-          // any answer of this list hides the events tab's option icon
-          this.post.hideThreeDot()
-          done(...answer)
-        },
-      ),
+  fetch: PageFetch<Post> = (page, perPage, early) =>
+    pageFrom<Post>(
+      (done) =>
+        this.post.getPosts(
+          {
+            per_page: perPage,
+            page,
+            type: AppConstants.TYPE_POST.article,
+            category_id: AppConstants.CATEGORY_ID.thongbao,
+            building_id: Session.buildingId() ?? "",
+          },
+          withLastKnown((...answer) => {
+            // any answer of this list hides the events tab's option icon
+            this.post.hideThreeDot()
+            done(...answer)
+          }),
+        ),
+      early,
     )
 
   isEnded = () => this.post.endLoading

@@ -1,7 +1,7 @@
 import React from "react"
 import { View } from "react-native"
 import { observer } from "mobx-react-lite"
-import { Empty } from "app/components"
+import { Empty, LastKnownLine } from "app/components"
 import { useStores } from "app/models"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -19,6 +19,7 @@ export const NewsScreen = observer(function NewsScreen(props: Pick<ScreenProps, 
   const paging = usePaging<Post>({ fetch: presenter.fetch, isEnded: presenter.isEnded })
   return (
     <View style={styles.root}>
+      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.renew()} />
       <ListNews
         data={paging.items}
         type={AppConstants.TYPE_NEWS.listnews}

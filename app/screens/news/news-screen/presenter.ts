@@ -1,5 +1,6 @@
 import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import type { PostStore } from "app/models/post"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { Post } from "app/services/api"
 import { goodNewsQuery } from "app/screens/home/dash-board-screen/dashboard-queries"
@@ -12,8 +13,8 @@ export class NewsPresenter extends BasePresenter<ListScreenState> {
     super()
   }
 
-  fetch: PageFetch<Post> = (page, perPage) =>
-    pageFrom<Post>((done) => this.post.getNews(goodNewsQuery(page, perPage), done))
+  fetch: PageFetch<Post> = (page, perPage, early) =>
+    pageFrom<Post>((done) => this.post.getNews(goodNewsQuery(page, perPage), early ? withLastKnown(done) : done), early)
 
   isEnded = () => this.post.endLoading
 

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { FlatList, RefreshControl, View } from "react-native"
-import { Empty, FailureState, Headers, Loading, Text } from "app/components"
+import { Empty, FailureState, Headers, LastKnownLine, Loading, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -28,6 +28,7 @@ export const NotifyUserScreen = observer(function NotifyUserScreen(props: Screen
   return (
     <View style={styles.root} testID="notify-user-screen">
       <Headers title="notify-user.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="notify-user-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.retry()} />
       <Text tx="notify-user.all-notify" style={styles.allNotify} />
       <FlatList
         ref={list}

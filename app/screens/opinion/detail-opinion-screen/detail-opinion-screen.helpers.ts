@@ -11,6 +11,8 @@ export interface ShownMessage extends FeedbackMessage {
   refusal?: string
   /** pictures picked for it, until they are uploaded */
   pictures?: PickedPicture[]
+  /** while its pictures are on their way: how much has left, from 0 to 1 */
+  uploaded?: number
 }
 
 /** The text a message shows: the board's first answer when there is one, else its own. */

@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, Pressable, View } from "react-native"
-import { ListDocument, Text } from "app/components"
+import { ListDocument, Text, uploadingText } from "app/components"
 import { textOf } from "app/utils/answers"
 import { formatTime, getImage } from "app/utils/format"
 import { refusedText } from "app/utils/outbox"
@@ -34,7 +34,9 @@ export function MessageRow(props: MessageRowProps) {
           <ListDocument item={pictures} goToListPicture={(i) => onPicture(pictures, i)} containerStyle={styles.messagePictures} testID={`message-${index}-pictures`} />
         ) : null}
         {message.sendState === "waiting" ? <Text text={newsTexts.waiting} style={styles.sending} testID={`message-${index}-waiting`} /> : null}
-        {message.sendState === "sending" ? <Text text={opinionTexts.sending} style={styles.sending} testID={`message-${index}-sending`} /> : null}
+        {message.sendState === "sending" ? (
+          <Text text={message.uploaded === undefined ? opinionTexts.sending : uploadingText(message.uploaded)} style={styles.sending} testID={`message-${index}-sending`} />
+        ) : null}
         {message.sendState === "refused" ? <Text text={refusedText(message.refusal)} style={styles.failed} testID={`message-${index}-refused`} /> : null}
         {message.sendState === "failed" ? (
           <Pressable

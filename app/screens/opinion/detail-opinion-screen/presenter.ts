@@ -225,6 +225,12 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     }))
   }
 
+  /** The upload's progress on the message's row (the outbox's id is the row's). */
+  private showUploaded(localId: string, uploaded: number | undefined): void {
+    if (this.isGone) return
+    this.setState((s) => ({ ...s, commentItem: s.commentItem.map((m) => (m.localId === localId ? { ...m, uploaded } : m)) }))
+  }
+
   private async deliver(message: MessageSend, keep: (next: MessageSend) => void, clientId: string): Promise<SendOutcome<unknown>> {
     const id = message.opinionId
     let images = message.images
@@ -234,10 +240,16 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
       let refused: string | undefined
       // pictures kept across a restart carry only their address: the browser reads the bytes again
       const withData = await Promise.all(pictures.map(withBytes))
-      await this.commentFeedback.uploadPictures(toFormData(messagePicturesEntries(withData)), (data, ok) => {
-        if (ok) uploaded = data
-        else refused = refusalOf(data)
-      })
+      const progress = (sent: number) => this.showUploaded(clientId, sent)
+      await this.commentFeedback.uploadPictures(
+        toFormData(messagePicturesEntries(withData)),
+        (data, ok) => {
+          if (ok) uploaded = data
+          else refused = refusalOf(data)
+        },
+        progress,
+      )
+      this.showUploaded(clientId, undefined)
       if (!uploaded) return { ok: false, refused }
       images = uploaded
       // the server keeps its own copies now

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { Pressable, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { Empty, Headers } from "app/components"
+import { Empty, Headers, LastKnownLine } from "app/components"
 import { PulledList } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import { openedOnTop, type ScreenProps } from "app/navigation/screen-props"
@@ -32,6 +32,7 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
   return (
     <View style={styles.root} testID="opinion-screen">
       <Headers title="menu.opinions" leftIcon={openedOnTop(props.route) ? icons.icBack : undefined} onLeftPress={() => props.navigation.goBack()} testID="opinion-header" />
+      <LastKnownLine at={paging.known?.at} failed={paging.known?.failed} onRetry={() => void paging.renew()} />
       <PulledList
         style={styles.list}
         contentContainerStyle={styles.listContent}

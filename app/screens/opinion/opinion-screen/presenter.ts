@@ -1,6 +1,7 @@
 import { attachmentPath, type AttachmentEntry } from "app/components"
 import type { HomeStore } from "app/models/home/home-store"
 import type { OpinionStore } from "app/models/opinion/opinion-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import type { Opinion } from "app/services/api"
 import { openPictures, openRecord } from "app/navigation/handed-records"
@@ -16,12 +17,17 @@ export class OpinionPresenter extends BasePresenter<ListScreenState> {
     super()
   }
 
-  fetchPage: PageFetch<Opinion> = (page, perPage) =>
-    pageFrom<Opinion>((callback) =>
-      this.feedback.getFeedBack({ per_page: perPage, page }, (...answer) => {
-        if (!answer[1]) console.log("opinion list not loaded", answer[0].kind)
-        callback(...answer)
-      }),
+  fetchPage: PageFetch<Opinion> = (page, perPage, early) =>
+    pageFrom<Opinion>(
+      (callback) =>
+        this.feedback.getFeedBack(
+          { per_page: perPage, page },
+          withLastKnown((...answer) => {
+            if (!answer[1]) console.log("opinion list not loaded", answer[0].kind)
+            callback(...answer)
+          }),
+        ),
+      early,
     )
 
   isEnded = () => this.feedback.endLoading

@@ -33,7 +33,7 @@ export const OpinionSendScreen = observer(function OpinionSendScreen(props: Scre
         <FormField tx="opinion.content" value={state.content} onChangeText={(text) => presenter.setContent(text)} long testID="opinion-content" />
         <FormPictures pictures={state.listImage} onPick={() => void presenter.pickImages()} onRemove={(i) => presenter.removeImage(i)} testID="opinion" />
       </ScrollView>
-      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="opinion" />
+      <FormFooter message={state.message} sending={state.sending} progress={state.progress} onSend={() => void presenter.send()} testID="opinion" />
     </View>
   )
 })

@@ -58,7 +58,7 @@ export const RequestSendScreen = observer(function RequestSendScreen(props: Scre
           <ListAttachments item={state.listDocs} testID="request-docs" />
         </View>
       </ScrollView>
-      <FormFooter message={state.message} sending={state.sending} onSend={() => void presenter.send()} testID="request" />
+      <FormFooter message={state.message} sending={state.sending} progress={state.progress} onSend={() => void presenter.send()} testID="request" />
       <BottomSheetReuse visible={state.isShowSheet} onClose={() => presenter.closeSheet()} overrideStyle={styles.sheet} testID="request-template-sheet">
         {state.formExcel.map((template, index) => (
           <Pressable

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ActivityIndicator } from "react-native"
-import { Empty, ErrorMessage, Headers, Screen } from "app/components"
+import { Empty, ErrorMessage, Headers, LastKnownLine, Screen } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
@@ -27,6 +27,7 @@ export const CategoriesScreen = observer(function CategoriesScreen(props: Screen
   return (
     <Screen preset="fixed" testID="categories-screen">
       <Headers title={presenter.headerTitle} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-header" />
+      <LastKnownLine at={presenter.known?.at} failed={presenter.known?.failed} onRetry={() => presenter.start()} />
       {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-loading" /> : null}
       {!valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-error" /> : null}
       {state.failed && !loading ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-error" /> : null}

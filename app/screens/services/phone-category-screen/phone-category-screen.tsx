@@ -2,7 +2,7 @@ import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, View } from "react-native"
-import { Empty, Headers, Screen, Text } from "app/components"
+import { Empty, Headers, LastKnownLine, Screen, Text } from "app/components"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -42,6 +42,7 @@ export const PhoneCategoryScreen = observer(function PhoneCategoryScreen(props: 
   return (
     <Screen preset="fixed" testID="phone-category-screen">
       <Headers textHeader={servicesTexts.hotline} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="phone-category-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.start()} />
       {state.pending && state.hotlines.length === 0 ? (
         <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="phone-category-loading" />
       ) : null}

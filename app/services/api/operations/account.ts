@@ -1,5 +1,5 @@
 import type * as T from "../api.types"
-import { type Transport, A, B } from "../transport"
+import { type Transport, type UploadProgress, A, B } from "../transport"
 import { withQuery } from "../query"
 
 // Signing in, the account, uploads and the push registration.
@@ -41,8 +41,8 @@ export function doLogout(this: Transport) {
 }
 
 /** `form`: text field `type` and one part `files[]` per picture. */
-export function uploadFile(this: Transport, form: FormData) {
-  return this.send<T.UploadAnswer>("post", withQuery("upload", [A(), B()]), form, { form: true })
+export function uploadFile(this: Transport, form: FormData, onProgress?: UploadProgress) {
+  return this.upload<T.UploadAnswer>(withQuery("upload", [A(), B()]), form, onProgress)
 }
 
 export function registerFCM(this: Transport, body: T.PushRegistration) {

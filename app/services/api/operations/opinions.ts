@@ -1,7 +1,7 @@
 import { Session } from "app/utils/session"
 import type * as T from "../api.types"
 import { segment, withQuery } from "../query"
-import { type Transport, A, B } from "../transport"
+import { type Transport, type UploadProgress, A, B } from "../transport"
 
 // Opinions and requests, their departments, templates and conversations.
 
@@ -11,8 +11,8 @@ export function getListFeedBack(this: Transport, params: T.PageParams = {}) {
 }
 
 /** `form`: `title`, `content`, `attached[]` parts, `department_id` (opinions) and `type`. */
-export function sendOpinion(this: Transport, form: FormData) {
-  return this.send<T.MessageAnswer>("post", withQuery("feedback/create", [B(), A()]), form, { form: true })
+export function sendOpinion(this: Transport, form: FormData, onProgress?: UploadProgress) {
+  return this.upload<T.MessageAnswer>(withQuery("feedback/create", [B(), A()]), form, onProgress)
 }
 
 export function getListDepartment(this: Transport) {
