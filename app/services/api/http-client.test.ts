@@ -163,6 +163,28 @@ describe("HttpClient", () => {
       expect(req.headers["user-agent"]).toContain("jsdom")
     })
 
+    it("reports how much of a browser's upload has left, and sends the form whole", async () => {
+      // a browser's own document and FormData
+      const realDocument = (globalThis as { document?: unknown }).document
+      const realFormData = globalThis.FormData
+      ;(globalThis as { document?: unknown }).document = window.document
+      globalThis.FormData = window.FormData as unknown as typeof FormData
+      try {
+        const form = new window.FormData()
+        form.append("files[]", new window.Blob(["x".repeat(200_000)], { type: "image/jpeg" }), "a.jpg")
+        const seen: number[] = []
+        const answer = await clientFor().request({ method: "post", url: "upload", body: form, onUploadProgress: (sent) => seen.push(sent) })
+        expect(answer.ok).toBe(true)
+        expect(seen.length).toBeGreaterThan(0)
+        expect(seen.every((sent, i) => sent >= 0 && sent <= 1 && (i === 0 || sent >= seen[i - 1]))).toBe(true)
+        expect(seen.at(-1)).toBe(1)
+        expect(server.requests[0].headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/)
+      } finally {
+        ;(globalThis as { document?: unknown }).document = realDocument
+        globalThis.FormData = realFormData
+      }
+    })
+
     it("ends on an abort and fails on a refused connection", async () => {
       replies["/slow"] = "hang"
       const controller = new AbortController()
