@@ -276,4 +276,32 @@ test.describe("offline", () => {
     await expect(page.getByTestId("kept-opinions")).toHaveCount(0)
     expect(await waitForRequests(server, creates, 1)).toHaveLength(1)
   })
+
+  test("a kept request the board refuses says why on its row, and Gửi lại sends it again", async ({ page, context, server }) => {
+    const TITLE = "Xin cấp thẻ xe cho căn A-1203"
+    await signIn(page, server)
+    await page.getByTestId("menu-bottom").getByText("Ý kiến", { exact: true }).click()
+    await expect(page.getByText("Các ý kiến đã gửi")).toBeVisible()
+    await page.getByTestId("opinion-add").click()
+    await page.getByText("FORM YÊU CẦU").click()
+    await context.setOffline(true)
+    await page.getByTestId("request-title").fill(TITLE)
+    await page.getByTestId("request-content").fill("Thẻ xe máy biển 30A-12345")
+    await page.getByTestId("request-send").click()
+    const dialog = page.getByRole("alertdialog")
+    await expect(dialog).toContainText("Yêu cầu sẽ được gửi khi có kết nối mạng.")
+    await dialog.getByRole("button", { name: "OK" }).click()
+    await expect(page.getByTestId("kept-opinion-0-waiting")).toBeVisible()
+
+    await server.control.fail({ path: "/api/v1/feedback/create", method: "POST", status: 422, body: { message: "Ban quản lý tạm ngừng nhận yêu cầu" }, times: 1 })
+    await context.setOffline(false)
+    await expect(page.getByTestId("kept-opinion-0-not-sent")).toHaveText("Chưa gửi được: Ban quản lý tạm ngừng nhận yêu cầu")
+    await page.getByTestId("kept-opinion-0-resend").click()
+    await expect(page.getByTestId("kept-opinions")).toHaveCount(0)
+    await expect(page.getByTestId("item-opinion-0")).toContainText(TITLE)
+    // the refused try, then the one sent again
+    const sends = await waitForRequests(server, { path: "/api/v1/feedback/create", method: "POST" }, 2)
+    expect(sends).toHaveLength(2)
+    expect(sends[1].body).toMatchObject({ title: TITLE, type: "request", client_id: expect.any(String) })
+  })
 })
