@@ -227,6 +227,15 @@ export class Outbox<P, R = unknown> {
     return this.enqueue(entry)
   }
 
+  /** The resident gives up a failed or refused entry: it leaves the outbox and the table, unsent. */
+  drop(localId: string): OutboxEntry<P> | undefined {
+    const entry = this.entries.get(localId)
+    if (!entry || (entry.status !== "failed" && entry.status !== "refused")) return undefined
+    this.entries.delete(localId)
+    this.store()
+    return { ...entry }
+  }
+
   /** The waiting entries go, in order (the connection is back, or a screen shows them after a restart). */
   sendWaiting(): void {
     const waiting = [...this.entries.values()].filter((e) => e.status === "waiting")

@@ -9,5 +9,10 @@ export const opinionTexts = {
   keptOpinion: "Ý kiến sẽ được gửi khi có kết nối mạng.",
   keptRequest: "Yêu cầu sẽ được gửi khi có kết nối mạng.",
   /** a kept opinion's row on the list */
-  kept: { waiting: "Đang chờ gửi", sending: "Đang gửi…", failed: "Chưa gửi được.", resend: "Gửi lại", resendLabel: (title: string) => `Gửi lại ${title}` },
+  kept: { waiting: "Đang chờ gửi", sending: "Đang gửi…", failed: "Chưa gửi được.", resend: "Gửi lại", resendLabel: (title: string) => `Gửi lại ${title}`,
+    drop: "Bỏ",
+    dropLabel: (title: string) => `Bỏ ${title}`,
+    dropQuestion: "Bỏ ý kiến chưa gửi được này?",
+    keep: "Giữ lại",
+  },
 } as const

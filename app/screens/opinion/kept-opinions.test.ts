@@ -81,6 +81,17 @@ describe("an opinion kept in the outbox", () => {
     expect(again.list()).toEqual([])
   })
 
+  it("one the resident gives up after a refusal leaves the table unsent; one still waiting cannot be given up", async () => {
+    await server.control.fail({ path: "/api/v1/feedback/create", method: "POST", status: 403, body: { message: "Căn hộ không thuộc tài khoản" } })
+    const outbox = KeptOpinions.outbox(server.session.root)
+    await outbox.add(written("Bị từ chối", []), "opinion-refused")
+    Connection.report(false)
+    await outbox.add(written("Đang chờ", []), "opinion-waiting")
+    expect(outbox.drop("opinion-waiting")).toBeUndefined()
+    expect(outbox.drop("opinion-refused")).toMatchObject({ status: "refused" })
+    expect(restart().list().map((e) => e.localId)).toEqual(["opinion-waiting"])
+  })
+
   it("goes with a sign-out, from the table and from memory", async () => {
     Connection.report(false)
     const outbox = KeptOpinions.outbox(server.session.root)

@@ -48,6 +48,7 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
                   key={row.localId}
                   row={row}
                   onResend={(id) => presenter.resend(id)}
+                  onDrop={(id) => presenter.drop(id)}
                   onPicture={(i) => presenter.openKeptPictures(row, i)}
                   testID={`kept-opinion-${index}`}
                 />

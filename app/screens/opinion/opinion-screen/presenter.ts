@@ -8,6 +8,9 @@ import { openPictures, openRecord } from "app/navigation/handed-records"
 import type { Outbox, OutboxEntry } from "app/utils/outbox"
 import { pageFrom, type PageFetch } from "app/utils/paging"
 import { Session } from "app/utils/session"
+import { opinionTexts } from "app/i18n/app-texts/opinion"
+import { showDialog } from "app/services/dialog"
+import { deleteTemporaryFile } from "app/services/pickers"
 import { KeptOpinions, type KeptOpinionStores, type OpinionSend } from "../kept-opinions"
 import { attachmentsOf } from "../opinion-status"
 import { keptRowOf, withKeptEntry, type KeptRow } from "./kept-rows"
@@ -68,6 +71,22 @@ export class OpinionPresenter extends BasePresenter<OpinionListState> {
     this.setState((s) => ({ ...s, kept: withKeptEntry(s.kept, entry) }))
     // the sent row gives way to the server's opinion once the list has it
     if (entry.status === "sent") void this.renewList().finally(() => this.setState((s) => ({ ...s, kept: s.kept.filter((r) => r.localId !== entry.localId) })))
+  }
+
+  /** "Bỏ" of a kept row whose send failed or was refused: asked first, as nothing brings it back. */
+  drop(localId: string): void {
+    showDialog(opinionTexts.kept.dropQuestion, undefined, [
+      { text: opinionTexts.kept.keep },
+      {
+        text: opinionTexts.kept.drop,
+        onPress: () => {
+          const dropped = this.outbox.drop(localId)
+          if (!dropped) return
+          for (const picture of dropped.payload.pictures) deleteTemporaryFile(picture.uri)
+          this.setState((s) => ({ ...s, kept: s.kept.filter((r) => r.localId !== localId) }))
+        },
+      },
+    ])
   }
 
   /** "Gửi lại" of a kept row whose send failed or was refused. */

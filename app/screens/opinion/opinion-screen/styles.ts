@@ -98,6 +98,9 @@ export const styles = StyleSheet.create({
     color: color.red,
     flexShrink: 1,
   },
+  actions: {
+    flexDirection: "row",
+  },
   resend: {
     borderWidth: 1,
     borderColor: color.primaryColor,
