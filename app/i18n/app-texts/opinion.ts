@@ -14,5 +14,6 @@ export const opinionTexts = {
     dropLabel: (title: string) => `Bỏ ${title}`,
     dropQuestion: "Bỏ ý kiến chưa gửi được này?",
     keep: "Giữ lại",
+    fileLost: (name: string) => `Không đọc lại được tệp ${name}, hãy bỏ và gửi lại cùng tệp đó`,
   },
 } as const

@@ -1,4 +1,4 @@
-import { opinionFormEntries, type PickedPicture } from "app/services/pickers"
+import { opinionFormEntries, requestFormEntries, type PickedPicture } from "app/services/pickers"
 import { Connection } from "app/utils/connection"
 import { keepOnlyResident } from "app/utils/resident-data"
 import { Session } from "app/utils/session"
@@ -79,6 +79,17 @@ describe("an opinion kept in the outbox", () => {
     expect(await posted("/api/v1/upload")).toHaveLength(1)
     expect(await posted("/api/v1/feedback/create")).toHaveLength(2)
     expect(again.list()).toEqual([])
+  })
+
+  it("a document whose bytes went with an earlier page is not left out: the opinion is held back and says which", async () => {
+    const request = opinionSendOf(
+      requestFormEntries({ title: "Đăng ký thẻ xe", content: "Xe 30A-12345", listDocs: [{ uri: "blob:http://localhost/gone", name: "dang-ky.pdf", type: "application/pdf" }] }),
+      "2027-01-02 09:30:00",
+      null,
+    )
+    const entry = await KeptOpinions.outbox(server.session.root).add(request, "opinion-lost-file")
+    expect(entry).toMatchObject({ status: "refused", reason: expect.stringContaining("dang-ky.pdf") })
+    expect(await posted("/api/v1/feedback/create")).toHaveLength(0)
   })
 
   it("one the resident gives up after a refusal leaves the table unsent; one still waiting cannot be given up", async () => {

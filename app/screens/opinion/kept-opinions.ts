@@ -4,6 +4,7 @@ import type { RootStore } from "app/models/root-store/root-store"
 import type { MessageAnswer, OpinionPlace } from "app/services/api"
 import { bytesOf, deleteTemporaryFile, outlivesReload, toFormData, type FilePart, type FormEntry } from "app/services/pickers"
 import { recordOf, storedTextOf, textOf } from "app/utils/answers"
+import { opinionTexts } from "app/i18n/app-texts/opinion"
 import { Outbox, refusalOf, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 
 /** One text field of the form as it was written. */
@@ -44,8 +45,11 @@ export function opinionSendOf(entries: readonly FormEntry[], createdAt: string, 
 
 export const fieldOf = (send: OpinionSend, name: string): string => send.fields.find((f) => f.name === name)?.value ?? ""
 
-/** A file part as the table holds it: its address only, and only when that outlives a restart. */
-const keptParts = (parts: readonly FilePart[]) => parts.filter((p) => outlivesReload(p.uri)).map(({ uri, name, type }) => ({ uri, name, type }))
+/**
+ * A file part as the table holds it: its address, never the bytes in memory. One whose address dies
+ * with the page (a large document on the web) is kept too, so that a later run says it is missing.
+ */
+const keptParts = (parts: readonly FilePart[]) => parts.map(({ uri, name, type }) => ({ uri, name, type }))
 
 function readParts(stored: unknown): FilePart[] {
   if (!Array.isArray(stored)) return []
@@ -111,18 +115,21 @@ async function withBytes(part: FilePart): Promise<FilePart> {
  * later try does not upload it again), then the opinion with the pictures' paths and its id.
  */
 export async function deliverOpinion(stores: KeptOpinionStores, send: OpinionSend, keep: (next: OpinionSend) => void, clientId: string): Promise<SendOutcome<MessageAnswer>> {
-  let current = send
+  // a file whose bytes went with an earlier page cannot be sent: the resident hears which, not a shorter opinion
+  const parts = await Promise.all([...send.pictures, ...send.documents].map(withBytes))
+  const lost = parts.find((p) => !p.file && !outlivesReload(p.uri))
+  if (lost) return { ok: false, refused: opinionTexts.kept.fileLost(lost.name) }
+  let current = { ...send, pictures: parts.slice(0, send.pictures.length), documents: parts.slice(send.pictures.length) }
   const steps = send.pictures.length + (send.documents.length > 0 ? 1 : 0)
   let done = 0
   const progress = (sent: number) => report(clientId, steps > 0 ? Math.min(1, (done + sent) / steps) : sent)
   try {
     while (current.pictures.length > 0) {
       const [picture, ...rest] = current.pictures
-      const part = await withBytes(picture)
       let path: string | undefined
       let refused: string | undefined
       await stores.commentFeedback.uploadPictures(
-        toFormData([{ name: "type", value: "other" }, { name: "files[]", value: part }]),
+        toFormData([{ name: "type", value: "other" }, { name: "files[]", value: picture }]),
         (data, ok) => {
           if (ok) path = data[0]
           else refused = refusalOf(data)
@@ -136,7 +143,7 @@ export async function deliverOpinion(stores: KeptOpinionStores, send: OpinionSen
       current = { ...current, pictures: rest, images: [...current.images, path] }
       keep(current)
     }
-    const documents = await Promise.all(current.documents.map(withBytes))
+    const { documents } = current
     const entries: FormEntry[] = [
       ...current.fields,
       ...current.images.map((path) => ({ name: "images[]", value: path })),
