@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test"
+import { solidPng } from "../server/src/png"
 import { expect, signIn, test, waitForRequests } from "./fixtures"
 
 const ANNOUNCEMENT = "Thông báo bảo trì thang máy tòa A"
@@ -210,5 +211,97 @@ test.describe("offline", () => {
     await page.reload()
     await expect(page.getByTestId("comment-list")).toContainText("Gửi khi có mạng lại")
     expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
+  })
+
+  test("an opinion with a picture written offline waits, survives a reload and reaches the server exactly once when it is back", async ({ page, context, server }) => {
+    const TITLE = "Cửa thoát hiểm tầng 5 bị khóa"
+    const openList = async () => {
+      await page.getByTestId("menu-bottom").getByText("Ý kiến", { exact: true }).click()
+      await expect(page.getByText("Các ý kiến đã gửi")).toBeVisible()
+    }
+    const creates = { path: "/api/v1/feedback/create", method: "POST" }
+    const keptInBrowser = () => page.evaluate(() => Object.keys(localStorage).filter((k) => /^building:outbox:[^:]+:opinions$/.test(k)))
+    await signIn(page, server)
+    await appShellKept(page)
+    await openList()
+
+    await context.setOffline(true)
+    await page.getByTestId("opinion-add").click()
+    await page.getByText("Ý KIẾN ĐÓNG GÓP").click()
+    await page.getByTestId("opinion-title").fill(TITLE)
+    await page.getByTestId("opinion-content").fill("Cửa bị khóa từ 22 giờ, không mở được từ bên trong")
+    const chooser = page.waitForEvent("filechooser")
+    await page.getByTestId("opinion-pick-pictures").click()
+    await (await chooser).setFiles([{ name: "cua.png", mimeType: "image/png", buffer: solidPng([200, 30, 30]) }])
+    await expect(page.getByTestId("opinion-picked-0")).toBeVisible()
+    await page.getByTestId("opinion-send").click()
+    const dialog = page.getByRole("alertdialog")
+    await expect(dialog).toContainText("Ý kiến sẽ được gửi khi có kết nối mạng.")
+    await dialog.getByRole("button", { name: "OK" }).click()
+
+    const kept = page.getByTestId("kept-opinion-0")
+    await expect(kept).toContainText(TITLE)
+    await expect(kept.getByTestId("kept-opinion-0-waiting")).toHaveText("Đang chờ gửi")
+    await expect(kept.getByTestId("kept-opinion-0-pictures-tile-0")).toBeVisible()
+    expect(await keptInBrowser()).toHaveLength(1)
+
+    // a reload while offline: the opinion still waits, with its picture, and nothing was sent
+    await page.reload()
+    await expect(page.getByTestId("offline-banner")).toBeVisible()
+    await openList()
+    await expect(kept.getByTestId("kept-opinion-0-waiting")).toHaveText("Đang chờ gửi")
+    await expect(kept.getByTestId("kept-opinion-0-pictures-tile-0")).toBeVisible()
+    expect((await server.control.requests({ path: "/api/v1/feedback/create" })).length).toBe(0)
+
+    // back online: its picture goes up, then the opinion; answers come late so the upload's line can be read
+    await server.control.latency(1000)
+    await context.setOffline(false)
+    await expect(kept.getByTestId("kept-opinion-0-sending")).toHaveText(/^Đang tải lên \d{1,3}%$/)
+    await expect(page.getByTestId("kept-opinions")).toHaveCount(0, { timeout: 20_000 })
+    await server.control.latency(0)
+    const first = page.getByTestId("item-opinion-0")
+    await expect(first).toContainText(TITLE)
+    await expect(first.getByTestId("item-opinion-0-pictures-tile-0")).toBeVisible()
+    await expect.poll(keptInBrowser).toEqual([])
+
+    const [created] = await waitForRequests(server, creates, 1)
+    expect(created.body).toMatchObject({ title: TITLE, type: "fback", client_id: expect.any(String), "images[]": [expect.stringMatching(/^uploads\/images\//)] })
+    const uploads = (await server.control.requests({ path: "/api/v1/upload" })).filter((r) => r.method === "POST")
+    expect(uploads.map((u) => (u.body as { files: unknown[] }).files.length)).toEqual([1])
+
+    // a later run finds nothing left to send
+    await page.reload()
+    await openList()
+    await expect(page.getByTestId("item-opinion-0")).toContainText(TITLE)
+    await expect(page.getByTestId("kept-opinions")).toHaveCount(0)
+    expect(await waitForRequests(server, creates, 1)).toHaveLength(1)
+  })
+
+  test("a kept request the board refuses says why on its row, and Gửi lại sends it again", async ({ page, context, server }) => {
+    const TITLE = "Xin cấp thẻ xe cho căn A-1203"
+    await signIn(page, server)
+    await page.getByTestId("menu-bottom").getByText("Ý kiến", { exact: true }).click()
+    await expect(page.getByText("Các ý kiến đã gửi")).toBeVisible()
+    await page.getByTestId("opinion-add").click()
+    await page.getByText("FORM YÊU CẦU").click()
+    await context.setOffline(true)
+    await page.getByTestId("request-title").fill(TITLE)
+    await page.getByTestId("request-content").fill("Thẻ xe máy biển 30A-12345")
+    await page.getByTestId("request-send").click()
+    const dialog = page.getByRole("alertdialog")
+    await expect(dialog).toContainText("Yêu cầu sẽ được gửi khi có kết nối mạng.")
+    await dialog.getByRole("button", { name: "OK" }).click()
+    await expect(page.getByTestId("kept-opinion-0-waiting")).toBeVisible()
+
+    await server.control.fail({ path: "/api/v1/feedback/create", method: "POST", status: 422, body: { message: "Ban quản lý tạm ngừng nhận yêu cầu" }, times: 1 })
+    await context.setOffline(false)
+    await expect(page.getByTestId("kept-opinion-0-not-sent")).toHaveText("Chưa gửi được: Ban quản lý tạm ngừng nhận yêu cầu")
+    await page.getByTestId("kept-opinion-0-resend").click()
+    await expect(page.getByTestId("kept-opinions")).toHaveCount(0)
+    await expect(page.getByTestId("item-opinion-0")).toContainText(TITLE)
+    // the refused try, then the one sent again
+    const sends = await waitForRequests(server, { path: "/api/v1/feedback/create", method: "POST" }, 2)
+    expect(sends).toHaveLength(2)
+    expect(sends[1].body).toMatchObject({ title: TITLE, type: "request", client_id: expect.any(String) })
   })
 })

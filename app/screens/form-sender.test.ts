@@ -3,6 +3,9 @@ import type { RootStore } from "app/models/root-store/root-store"
 import { Drafts } from "app/utils/drafts"
 import type { BasePresenter } from "app/utils/presenter"
 import { KeyValueStore } from "app/utils/storage"
+import { Connection } from "app/utils/connection"
+import { fakeNavigation, type FakeNavigation } from "../../test/fake-navigation"
+import { KeptOpinions } from "./opinion/kept-opinions"
 import { withReferenceServer } from "../../test/use-reference-server"
 import { bindState } from "./__tests__/bind-state"
 import type { SendingState } from "./form-sender"
@@ -20,13 +23,18 @@ let root: RootStore
 beforeEach(async () => {
   await Drafts.clearAll()
   root = server.session.root
+  KeptOpinions.outbox(root).forget()
   jest.spyOn(Alert, "alert").mockImplementation(() => undefined)
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  Connection.report(true)
+  jest.restoreAllMocks()
+})
 
 interface Opened {
   presenter: { send(): Promise<void>; draft: { flush(): void } }
   read: () => SendingState
+  navigation: FakeNavigation
 }
 
 /** A form made, shown and filled as a resident would; the test then drives its send. */
@@ -35,13 +43,14 @@ function form<S extends SendingState, P extends BasePresenter<S> & Opened["prese
     name,
     async () => {
       const presenter = make()
-      const { read } = bindState(presenter, initial)
+      const navigation = fakeNavigation()
+      const { read } = bindState(presenter, initial, navigation)
       await presenter.start?.()
       await server.session.idle()
       fill(presenter)
       // what was typed is kept before it is sent
       presenter.draft.flush()
-      return { presenter, read }
+      return { presenter, read, navigation }
     },
   ]
 }
@@ -88,6 +97,27 @@ describe.each(FORMS)("%s form", (_name, open) => {
     expect(read()).toMatchObject({ message: "", sending: false })
     expect(draftKeys()).toEqual([])
     expect(root.home.isRefresh).toBe(!refresh)
+  })
+
+  it("offline, waits in the outbox: no request, the form closes with its notice and its draft goes; it goes once when the connection returns", async () => {
+    const { presenter, read, navigation } = await open()
+    Connection.report(false)
+    await presenter.send()
+    expect(await sends()).toHaveLength(0)
+    expect(read()).toMatchObject({ message: "", sending: false })
+    expect(draftKeys()).toEqual([])
+    const [title, text, buttons] = jest.mocked(Alert.alert).mock.calls[0]
+    expect([title, text]).toEqual(["Thông báo", expect.stringMatching(/^(Ý kiến|Yêu cầu) sẽ được gửi khi có kết nối mạng\.$/)])
+    buttons?.[0].onPress?.()
+    expect(navigation.goBack).toHaveBeenCalledTimes(1)
+    expect(KeptOpinions.outbox(root).list()).toHaveLength(1)
+
+    Connection.report(true)
+    await server.session.idle()
+    const [sent] = await sends()
+    expect(sent.body).toMatchObject({ client_id: expect.stringMatching(/^opinion-/) })
+    expect(await sends()).toHaveLength(1)
+    expect(KeptOpinions.outbox(root).list()).toEqual([])
   })
 
   it("keeps the form and its draft when the board refuses it, and says so", async () => {

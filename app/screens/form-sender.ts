@@ -1,7 +1,16 @@
+import dayjs from "dayjs"
+import { translate } from "app/i18n"
+import { opinionTexts } from "app/i18n/app-texts/opinion"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { ApiFailure } from "app/services/api"
+import { showDialog } from "app/services/dialog"
 import { toFormData, type FormEntry } from "app/services/pickers"
+import { AppConstants } from "app/utils/constants"
+import { Connection } from "app/utils/connection"
 import type { FormDraft } from "app/utils/drafts"
+import { newLocalId } from "app/utils/outbox"
+import { Session } from "app/utils/session"
+import { fieldOf, KeptOpinions, opinionSendOf } from "./opinion/kept-opinions"
 
 /** What a sending form shows of its send. */
 export interface SendingState {
@@ -11,6 +20,9 @@ export interface SendingState {
   /** while sending: how much of the form's pictures and documents has left, from 0 to 1 */
   progress?: number | null
 }
+
+/** The stores a sending form's send reaches: its own, and the list's, which sends the kept ones. */
+export type SenderStores = Pick<RootStore, "opinion" | "home" | "feedback" | "commentFeedback">
 
 /** One form's part in its send; the sender runs the steps in this order. */
 export interface SendSteps {
@@ -22,18 +34,25 @@ export interface SendSteps {
   failed(result: ApiFailure): string
   /** the board took it: the form's own confirmation */
   sent(): void
+  /** the send waits for the connection: the form closes as after a send */
+  close(): void
 }
+
+/** The send never reached the server, or its answer was lost with the connection. */
+const lostWithConnection = (result: ApiFailure) => result.kind === "cannot-connect" || result.kind === "timeout" || !Connection.isOnline()
 
 /**
  * The send of a form that reaches the board as an opinion or a request: checked, sent once (a
  * press while it is on its way does nothing, also before the screen redraws), and on success the
  * draft goes and the opinion lists are due for a reload. A refused send keeps the form and its draft.
+ * Offline, or when the connection is lost on the way, the form goes to the resident's outbox and
+ * is sent when the connection returns; its id travels with both sends, so it is made once.
  */
 export class FormSender {
   private busy = false
 
   constructor(
-    private readonly stores: Pick<RootStore, "opinion" | "home">,
+    private readonly stores: SenderStores,
     private readonly draft: Pick<FormDraft<object>, "discard">,
     private readonly show: (part: Partial<SendingState>) => void,
   ) {}
@@ -49,10 +68,17 @@ export class FormSender {
     this.busy = true
     this.show({ message: "", sending: true, progress: null })
     try {
-      const form = toFormData(await steps.entries())
+      const entries = await steps.entries()
+      const localId = newLocalId("opinion")
+      if (!Connection.isOnline()) {
+        this.keep(entries, localId, steps)
+        return
+      }
+      const form = toFormData([...entries, { name: "client_id", value: localId }])
       await opinion.doSendOpinion(form, (result, ok) => {
         if (!ok) {
-          this.show({ message: steps.failed(result) })
+          if (lostWithConnection(result)) this.keep(entries, localId, steps)
+          else this.show({ message: steps.failed(result) })
           return
         }
         this.draft.discard()
@@ -63,5 +89,16 @@ export class FormSender {
       this.busy = false
       this.show({ sending: false, progress: null })
     }
+  }
+
+  /** The form waits in the outbox under the id it was (maybe) sent with; the resident is told so. */
+  private keep(entries: FormEntry[], localId: string, steps: SendSteps): void {
+    const building = Session.buildingId()
+    const apartment = Session.apartmentId()
+    const send = opinionSendOf(entries, dayjs().format("YYYY-MM-DD HH:mm:ss"), building && apartment ? { building, apartment } : null)
+    void KeptOpinions.outbox(this.stores).add(send, localId)
+    this.draft.discard()
+    const text = fieldOf(send, "type") === AppConstants.TYPE_OPINION.request ? opinionTexts.keptRequest : opinionTexts.keptOpinion
+    showDialog(translate("opinion.alertTitle"), text, [{ text: translate("opinion.OK"), onPress: () => steps.close() }])
   }
 }

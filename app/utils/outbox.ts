@@ -62,6 +62,11 @@ export interface OutboxKeeping<P> {
   box: string
   write: (payload: P) => unknown
   read: (stored: unknown) => P | null
+  /**
+   * A refused entry stays, with its reason, until the resident sends it again: what it carries is
+   * too much to lose (an opinion with its pictures). Otherwise a refused entry goes.
+   */
+  keepRefused?: boolean
 }
 
 export interface OutboxOptions<P, R> {
@@ -85,8 +90,9 @@ const keyOf = (owner: string, box: string) => `outbox:${owner}:${box}`
 
 interface StoredEntry {
   localId: string
-  status: "waiting" | "failed"
+  status: "waiting" | "failed" | "refused"
   payload: unknown
+  reason?: string
 }
 
 function readList(key: string): unknown[] {
@@ -214,11 +220,20 @@ export class Outbox<P, R = unknown> {
     return this.enqueue(entry)
   }
 
-  /** Sends a failed entry again, from what its earlier tries kept; anything else is left alone. */
+  /** Sends a failed (or a kept refused) entry again, from what its earlier tries kept; anything else is left alone. */
   async resend(localId: string): Promise<OutboxEntry<P> | undefined> {
     const entry = this.entries.get(localId)
-    if (!entry || entry.status !== "failed") return entry && { ...entry }
+    if (!entry || (entry.status !== "failed" && entry.status !== "refused")) return entry && { ...entry }
     return this.enqueue(entry)
+  }
+
+  /** The resident gives up a failed or refused entry: it leaves the outbox and the table, unsent. */
+  drop(localId: string): OutboxEntry<P> | undefined {
+    const entry = this.entries.get(localId)
+    if (!entry || (entry.status !== "failed" && entry.status !== "refused")) return undefined
+    this.entries.delete(localId)
+    this.store()
+    return { ...entry }
   }
 
   /** The waiting entries go, in order (the connection is back, or a screen shows them after a restart). */
@@ -327,9 +342,9 @@ export class Outbox<P, R = unknown> {
       this.store()
       this.change(entry, { status: "sent" }, outcome.result)
     } else if (outcome.refused !== undefined) {
-      this.entries.delete(entry.localId)
-      this.store()
+      if (!this.options.keep?.keepRefused) this.entries.delete(entry.localId)
       this.change(entry, { status: "refused", reason: outcome.refused })
+      this.store()
     } else {
       // a try lost with the connection waits for it; otherwise the resident may send it again
       this.change(entry, { status: Connection.isOnline() ? "failed" : "waiting" })
@@ -345,7 +360,9 @@ export class Outbox<P, R = unknown> {
     const rows: StoredEntry[] = []
     for (const e of this.entries.values()) {
       const payload = keep.write(e.payload)
-      if (payload !== undefined) rows.push({ localId: e.localId, status: e.status === "failed" ? "failed" : "waiting", payload })
+      if (payload === undefined) continue
+      const status = e.status === "failed" || e.status === "refused" ? e.status : "waiting"
+      rows.push({ localId: e.localId, status, payload, ...(status === "refused" ? { reason: e.reason ?? "" } : {}) })
     }
     const index = readIndex()
     if (rows.length === 0) {
@@ -370,7 +387,8 @@ export class Outbox<P, R = unknown> {
       const localId = textOf(record?.localId)
       const payload = record ? keep.read(record.payload) : null
       if (!localId || payload === null || this.entries.has(localId)) continue
-      this.entries.set(localId, { localId, status: record?.status === "failed" ? "failed" : "waiting", payload })
+      const status = record?.status === "failed" || (record?.status === "refused" && keep.keepRefused) ? record.status : "waiting"
+      this.entries.set(localId, { localId, status, payload, ...(status === "refused" ? { reason: textOf(record?.reason) } : {}) })
       this.inTable.add(localId)
     }
     if ([...this.entries.values()].some((e) => e.status === "waiting")) this.watchReturn()

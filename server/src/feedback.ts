@@ -97,34 +97,41 @@ export function registerFeedback(app: FastifyInstance, ctx: Ctx): void {
       const apartmentId = requireApartment(s)
       const form = await readForm(req, ["attached[]", "attached"])
       const f = form.fields
-      const title = text(f.title, "title", { required: true, max: 255, label: "tiêu đề" })
-      const content = text(f.content, "content", { required: true, max: 10000, label: "nội dung" })
-      const type = f.type ?? "fback"
-      if (type !== "fback" && type !== "request") fail(400, "Loại ý kiến không hợp lệ")
-      if (type === "request" && title.startsWith(ADD_PERSON_TITLE)) checkYearOfBirth(content, ctx.clock.wall().year)
-      const dept = f.department_id === undefined || f.department_id === "null" || f.department_id === "undefined" ? null : optId(f.department_id)
-      if (dept !== null && !db.prepare("SELECT 1 FROM departments WHERE id = ? AND building_id = ?").get(dept, buildingId)) fail(400, "Bộ phận tiếp nhận không hợp lệ")
-      const checked = form.files.map((file) => ({ file, ...checkDocument(file) }))
-      const store = new Stored(ctx)
-      try {
-        const id = db.transaction(() => {
-          const images: string[] = []
-          const files: string[] = []
-          for (const c of checked) {
-            if (c.image) images.push(store.save(user.id, "images", c.file.data, c.ext))
-            else files.push(store.save(user.id, "files", c.file.data, c.ext, c.file.filename))
+      // `client_id` (optional): an opinion sent again after a lost answer is answered as the first time
+      return reply.send(
+        once(db, user.id, clientIdOf(f), "feedback/create", () => {
+          const title = text(f.title, "title", { required: true, max: 255, label: "tiêu đề" })
+          const content = text(f.content, "content", { required: true, max: 10000, label: "nội dung" })
+          const type = f.type ?? "fback"
+          if (type !== "fback" && type !== "request") fail(400, "Loại ý kiến không hợp lệ")
+          if (type === "request" && title.startsWith(ADD_PERSON_TITLE)) checkYearOfBirth(content, ctx.clock.wall().year)
+          const dept = f.department_id === undefined || f.department_id === "null" || f.department_id === "undefined" ? null : optId(f.department_id)
+          if (dept !== null && !db.prepare("SELECT 1 FROM departments WHERE id = ? AND building_id = ?").get(dept, buildingId)) fail(400, "Bộ phận tiếp nhận không hợp lệ")
+          // `images[]` (optional): pictures uploaded beforehand, as paths of the resident's own uploads
+          const uploadedPictures = ownedPictures(ctx, user.id, form.lists["images[]"])
+          const checked = form.files.map((file) => ({ file, ...checkDocument(file) }))
+          const store = new Stored(ctx)
+          try {
+            const id = db.transaction(() => {
+              const images: string[] = [...uploadedPictures]
+              const files: string[] = []
+              for (const c of checked) {
+                if (c.image) images.push(store.save(user.id, "images", c.file.data, c.ext))
+                else files.push(store.save(user.id, "files", c.file.data, c.ext, c.file.filename))
+              }
+              return Number(
+                db
+                  .prepare("INSERT INTO feedback (building_id, apartment_id, user_id, type, title, content, department_id, status, created_at, images, files) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)")
+                  .run(buildingId, apartmentId, user.id, type, title, content, dept, ctx.clock.now(), JSON.stringify(images), JSON.stringify(files)).lastInsertRowid,
+              )
+            })()
+            return { message: type === "request" ? "Gửi form yêu cầu góp thành công" : "Gửi ý kiến đóng góp thành công", data: record(own(user, id)) }
+          } catch (err) {
+            store.discard()
+            throw err
           }
-          return Number(
-            db
-              .prepare("INSERT INTO feedback (building_id, apartment_id, user_id, type, title, content, department_id, status, created_at, images, files) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?)")
-              .run(buildingId, apartmentId, user.id, type, title, content, dept, ctx.clock.now(), JSON.stringify(images), JSON.stringify(files)).lastInsertRowid,
-          )
-        })()
-        return reply.send({ message: type === "request" ? "Gửi form yêu cầu góp thành công" : "Gửi ý kiến đóng góp thành công", data: record(own(user, id)) })
-      } catch (err) {
-        store.discard()
-        throw err
-      }
+        }),
+      )
     }),
   )
 

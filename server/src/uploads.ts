@@ -41,7 +41,10 @@ export interface FilePart {
 }
 
 export interface Form {
+  /** each text field's last value */
   fields: Record<string, string>
+  /** every value of each text field, in order, for fields sent more than once (`images[]`) */
+  lists: Record<string, string[]>
   files: FilePart[]
 }
 
@@ -61,7 +64,7 @@ export function withForms(app: FastifyInstance, routes: (forms: FastifyInstance)
 
 export async function readForm(req: FastifyRequest, fileFields: string[]): Promise<Form> {
   if (!req.isMultipart()) fail(415, "Yêu cầu phải gửi dạng multipart/form-data")
-  const form: Form = { fields: {}, files: [] }
+  const form: Form = { fields: {}, lists: {}, files: [] }
   for await (const part of req.parts()) {
     if (part.type === "file") {
       const data = await part.toBuffer()
@@ -69,11 +72,17 @@ export async function readForm(req: FastifyRequest, fileFields: string[]): Promi
       form.files.push({ field: part.fieldname, filename: part.filename ?? "", data })
     } else {
       const v = part.value
-      form.fields[part.fieldname] = typeof v === "string" ? v : String(v ?? "")
+      const value = typeof v === "string" ? v : String(v ?? "")
+      form.fields[part.fieldname] = value
+      ;(form.lists[part.fieldname] ??= []).push(value)
     }
   }
   const entry = req.logEntry
-  if (entry) entry.body = { ...form.fields, files: form.files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })) }
+  if (entry) {
+    // a list field (`images[]`) is logged with all its values
+    const lists = Object.fromEntries(Object.entries(form.lists).filter(([name]) => name.endsWith("[]")))
+    entry.body = { ...form.fields, ...lists, files: form.files.map((f) => ({ field: f.field, filename: f.filename, size: f.data.length })) }
+  }
   return form
 }
 

@@ -1,4 +1,5 @@
-import { serverForFile } from "./harness"
+import { solidPng } from "../src/png"
+import { multipart, serverForFile } from "./harness"
 
 const h = serverForFile()
 
@@ -70,5 +71,55 @@ describe("a send repeated with the same client id", () => {
     expect(r.status).toBe(status)
     expect(typeof r.body?.message).toBe("string")
     expect(count(table)).toBe(before)
+  })
+})
+
+describe("an opinion sent again with the same client id", () => {
+  const CREATE = "/api/v1/feedback/create?building_id=1&hvp_apartment_id=101"
+  const opinions = () => count("feedback")
+
+  async function uploaded(token: string, apartment = 101): Promise<string> {
+    const form = multipart([
+      { name: "type", value: "other" },
+      { name: "files[]", filename: "a.jpg", type: "image/png", data: solidPng([200, 30, 30]) },
+    ])
+    const r = await h.req("POST", `/api/v1/upload?building_id=1&hvp_apartment_id=${apartment}`, { token, ...form })
+    expect(r.status).toBe(200)
+    return r.body.data[0]
+  }
+
+  const opinion = (fields: Record<string, string>, images: string[] = []) =>
+    multipart([
+      { name: "title", value: "Thang máy kêu to" },
+      { name: "content", value: "Thang máy số 2" },
+      { name: "type", value: "fback" },
+      ...images.map((value) => ({ name: "images[]", value })),
+      ...Object.entries(fields).map(([name, value]) => ({ name, value })),
+    ])
+
+  it("is created once, with the pictures uploaded before it, and answered as the first time", async () => {
+    const before = opinions()
+    const pictures = [await uploaded(h.token), await uploaded(h.token)]
+    const first = await h.req("POST", CREATE, { token: h.token, ...opinion({ client_id: "opinion-1" }, pictures) })
+    const second = await h.req("POST", CREATE, { token: h.token, ...opinion({ client_id: "opinion-1" }, pictures) })
+    expect(first.status).toBe(200)
+    expect(second.body).toEqual(first.body)
+    expect(first.body.data.attached.images).toEqual(pictures)
+    expect(opinions()).toBe(before + 1)
+    // without an id every send counts, as before
+    await h.req("POST", CREATE, { token: h.token, ...opinion({}) })
+    await h.req("POST", CREATE, { token: h.token, ...opinion({}) })
+    expect(opinions()).toBe(before + 3)
+  })
+
+  it("belongs to its resident, and takes no picture uploaded by another", async () => {
+    const binh = await h.login("binh@havenport.vn")
+    const before = opinions()
+    await h.req("POST", CREATE, { token: h.token, ...opinion({ client_id: "same-opinion" }) })
+    const theirs = await h.req("POST", "/api/v1/feedback/create?building_id=1&hvp_apartment_id=102", { token: binh, ...opinion({ client_id: "same-opinion" }) })
+    expect(theirs.status).toBe(200)
+    const borrowed = await h.req("POST", CREATE, { token: h.token, ...opinion({ client_id: "borrowed" }, [await uploaded(binh, 102)]) })
+    expect(borrowed.status).toBe(400)
+    expect(opinions()).toBe(before + 2)
   })
 })

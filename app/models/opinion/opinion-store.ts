@@ -1,5 +1,5 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import { later, type Department, type FormTemplate, type MessageAnswer, type Opinion, type PageParams, type UploadProgress } from "app/services/api"
+import { later, type Department, type FormTemplate, type MessageAnswer, type Opinion, type OpinionPlace, type PageParams, type UploadProgress } from "app/services/api"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
@@ -17,9 +17,9 @@ export const OpinionModel = withFlags({
       return serverAction(self, { flag: "loading", endFlag: "endLoading", read: later("opinionList"), lastKnown: true }, () => self.environment.api.getListFeedBack(params), callback)
     },
 
-    /** `onProgress` hears how much of the form (its pictures and documents) has left. */
-    async doSendOpinion(form: FormData, callback?: ActionCallback<MessageAnswer>, onProgress?: UploadProgress) {
-      return serverAction(self, { flag: "loadingOpinionSend" }, () => self.environment.api.sendOpinion(form, onProgress), callback)
+    /** `onProgress` hears how much of the form (its pictures and documents) has left; `place` as `sendOpinion` takes it. */
+    async doSendOpinion(form: FormData, callback?: ActionCallback<MessageAnswer>, onProgress?: UploadProgress, place?: OpinionPlace) {
+      return serverAction(self, { flag: "loadingOpinionSend" }, () => self.environment.api.sendOpinion(form, onProgress, place), callback)
     },
 
     /** The first argument is not used; the forms pass an empty record. */

@@ -60,7 +60,10 @@ describe("what the device keeps of a resident besides the stores", () => {
     Session.storeProfile({ ...PROFILE, hvp_building_id: 3, apartments: [{ id: 101, name: "A-1203", building_id: 3 }] })
     Drafts.save("opinion", undefined, { title: "Thang máy hỏng" })
     Connection.report(false)
-    void Outbox.kept<string>({ box: "comments", write: (p) => p, read: (p) => (typeof p === "string" ? p : null) }, async () => ({ ok: true })).add("Viết khi mất mạng")
+    // every box of the outbox: comments, messages, opinions and requests with their pictures
+    for (const box of ["comments", "messages", "opinions"]) {
+      void Outbox.kept<string>({ box, write: (p) => p, read: (p) => (typeof p === "string" ? p : null) }, async () => ({ ok: true })).add("Viết khi mất mạng")
+    }
     LastKnown.write(knownKeyOf("GET bill")!, { data: [{ cmt: "079088001234" }] })
     KeyValueStore.save(ROOT_STATE_KEY, getSnapshot(RootStoreModel.create({}, {})))
   })

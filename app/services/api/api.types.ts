@@ -160,6 +160,12 @@ export interface EmotionBody {
   [key: string]: unknown
 }
 
+/** Where an opinion goes: a building and one of the resident's apartments in it. */
+export interface OpinionPlace {
+  building: string
+  apartment: string
+}
+
 export interface FeedbackCommentBody {
   reply_to?: Id
   content: string

@@ -1,10 +1,9 @@
 import { translate } from "app/i18n"
-import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter } from "app/utils/presenter"
 import { showDialog } from "app/services/dialog"
 import { FormDraft } from "app/utils/drafts"
 import { Session } from "app/utils/session"
-import { FormSender, type SendingState } from "../../form-sender"
+import { FormSender, type SenderStores, type SendingState } from "../../form-sender"
 import { EMPTY_PERSON_FORM, PERSON_DRAFT_FORM, personEntries, personProblem, readPersonDraft, yearDigits, type PersonForm } from "./add-new-people.helpers"
 import { accountTexts } from "app/i18n/app-texts/account"
 
@@ -23,7 +22,7 @@ export class AddPersonPresenter extends BasePresenter<AddPersonState> {
   readonly draft = this.keepDraft(new FormDraft<PersonForm>(PERSON_DRAFT_FORM, null, { start: EMPTY_PERSON_FORM, read: readPersonDraft }))
   private readonly sender: FormSender
 
-  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
+  constructor(readonly stores: SenderStores) {
     super()
     this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
@@ -60,6 +59,7 @@ export class AddPersonPresenter extends BasePresenter<AddPersonState> {
         this.patch({ form: this.draft.value })
         showDialog(translate("opinion.alertTitle"), PERSON_SENT, [{ text: translate("opinion.OK"), onPress: () => this.navigation.goBack() }])
       },
+      close: () => this.navigation.goBack(),
     })
   }
 

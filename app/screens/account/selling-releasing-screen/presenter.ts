@@ -4,7 +4,7 @@ import { BasePresenter } from "app/utils/presenter"
 import type { ApartmentDetail } from "app/services/api"
 import { deleteTemporaryFile, mergePictures, withBytes } from "app/services/pickers"
 import { FormDraft } from "app/utils/drafts"
-import { FormSender, type SendingState } from "../../form-sender"
+import { FormSender, type SenderStores, type SendingState } from "../../form-sender"
 import {
   dayText,
   draftOfSale,
@@ -48,7 +48,7 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
   private form: SaleForm = EMPTY_SALE_FORM
   private readonly sender: FormSender
 
-  constructor(readonly stores: Pick<RootStore, "other" | "opinion" | "home">) {
+  constructor(readonly stores: SenderStores & Pick<RootStore, "other">) {
     super()
     this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
@@ -124,6 +124,8 @@ export class SellingReleasingPresenter extends BasePresenter<SellingReleasingSta
         this.form = EMPTY_SALE_FORM
         this.patch({ form: EMPTY_SALE_FORM, sent: true })
       },
+      // the kept send deletes the pictures once they are uploaded
+      close: () => this.navigation.goBack(),
     })
   }
 

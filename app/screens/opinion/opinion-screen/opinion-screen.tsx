@@ -6,20 +6,22 @@ import { Empty, Headers, LastKnownLine } from "app/components"
 import { PulledList } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import { openedOnTop, type ScreenProps } from "app/navigation/screen-props"
-import { NO_STATE, usePresenter } from "app/utils/presenter"
+import { usePresenter } from "app/utils/presenter"
 import type { Opinion } from "app/services/api"
 import { color } from "app/theme"
 import { icons } from "app/theme/icons"
 import { usePaging } from "app/utils/paging"
 import { ItemOpinion } from "./item-opinion"
-import { OpinionPresenter } from "./presenter"
+import { KeptOpinionRow } from "./kept-opinion-row"
+import { initialOpinionListState, OpinionPresenter } from "./presenter"
 import { styles } from "./styles"
 import { translate } from "app/i18n"
 
 export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps) {
-  const { feedback, home } = useStores()
-  const [presenter] = usePresenter(() => new OpinionPresenter(feedback, home), NO_STATE, props.navigation)
+  const { feedback, home, commentFeedback } = useStores()
+  const [presenter, state] = usePresenter(() => new OpinionPresenter(feedback, home, { feedback, commentFeedback }), initialOpinionListState, props.navigation)
   const paging = usePaging<Opinion>({ fetch: presenter.fetchPage, isEnded: presenter.isEnded })
+  presenter.renewList = () => paging.renew()
 
   // a send elsewhere flips the toggle; the first value is the one the list was created with
   const seenRefresh = useRef(home.isRefresh)
@@ -38,6 +40,22 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
         contentContainerStyle={styles.listContent}
         data={paging.items}
         keyExtractor={(item, index) => `${item.id ?? "x"}-${index}`}
+        ListHeaderComponent={
+          state.kept.length > 0 ? (
+            <View testID="kept-opinions">
+              {state.kept.map((row, index) => (
+                <KeptOpinionRow
+                  key={row.localId}
+                  row={row}
+                  onResend={(id) => presenter.resend(id)}
+                  onDrop={(id) => presenter.drop(id)}
+                  onPicture={(i) => presenter.openKeptPictures(row, i)}
+                  testID={`kept-opinion-${index}`}
+                />
+              ))}
+            </View>
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <ItemOpinion
             item={item}
@@ -53,7 +71,7 @@ export const OpinionScreen = observer(function OpinionScreen(props: ScreenProps)
         onEndReached={() => void paging.loadMore()}
         testID="opinion-list"
       />
-      <Empty isShowing={paging.items.length === 0 && !feedback.loading} />
+      <Empty isShowing={paging.items.length === 0 && state.kept.length === 0 && !feedback.loading} />
       <Pressable
         onPress={() => presenter.openAdd()}
         style={styles.addButton}

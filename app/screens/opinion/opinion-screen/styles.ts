@@ -88,4 +88,29 @@ export const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
+  sendState: {
+    fontSize: 13,
+    color: color.brownCloseBtn,
+    textAlign: "center",
+  },
+  notSent: {
+    fontSize: 13,
+    color: color.red,
+    flexShrink: 1,
+  },
+  actions: {
+    flexDirection: "row",
+  },
+  resend: {
+    borderWidth: 1,
+    borderColor: color.primaryColor,
+    borderRadius: 4,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1],
+    marginLeft: spacing[2],
+  },
+  resendText: {
+    fontSize: 13,
+    color: color.primaryColor,
+  },
 })

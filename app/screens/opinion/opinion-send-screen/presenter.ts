@@ -1,9 +1,8 @@
-import type { RootStore } from "app/models/root-store/root-store"
 import type { Department } from "app/services/api"
 import { deleteTemporaryFile, keptPictures, opinionFormEntries, readKeptPictures, restorePictures, type KeptPicture, type PickedPicture } from "app/services/pickers"
 import { recordOf, storedTextOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
-import { FormSender, type SendingState } from "../../form-sender"
+import { FormSender, type SenderStores, type SendingState } from "../../form-sender"
 import { PicturePresenter } from "../picture-presenter"
 import { confirmSent, missingText, sendFailure } from "./opinion-send-screen.helpers"
 
@@ -51,7 +50,7 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
   readonly draft = this.keepDraft(new FormDraft("opinion", undefined, { start: EMPTY_DRAFT, read: readOpinionDraft, lighter: (d) => ({ ...d, pictures: [] }) }))
   private readonly sender: FormSender
 
-  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
+  constructor(readonly stores: SenderStores) {
     super()
     this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
@@ -104,6 +103,7 @@ export class OpinionSendPresenter extends PicturePresenter<OpinionSendState> {
       entries: () => opinionFormEntries({ title, content, listImage, departmentArr, part }),
       failed: sendFailure,
       sent: () => confirmSent(() => this.navigation.goBack(), "opinion.sendSuccess"),
+      close: () => this.navigation.goBack(),
     })
   }
 }

@@ -1,6 +1,5 @@
 import { Linking } from "react-native"
 import { translate } from "app/i18n"
-import type { RootStore } from "app/models/root-store/root-store"
 import type { FormTemplate } from "app/services/api"
 import { showDialog } from "app/services/dialog"
 import {
@@ -16,7 +15,7 @@ import {
   type PickedDocument,
 } from "app/services/pickers"
 import { confirmSent, missingText, sendFailure } from "../opinion-send-screen/opinion-send-screen.helpers"
-import { FormSender, type SendingState } from "../../form-sender"
+import { FormSender, type SenderStores, type SendingState } from "../../form-sender"
 import { BasePresenter } from "app/utils/presenter"
 import { recordOf, textOf } from "app/utils/answers"
 import { FormDraft } from "app/utils/drafts"
@@ -80,7 +79,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
   )
   private readonly sender: FormSender
 
-  constructor(readonly stores: Pick<RootStore, "opinion" | "home">) {
+  constructor(readonly stores: SenderStores) {
     super()
     this.sender = new FormSender(stores, this.draft, (part) => this.patch(part))
   }
@@ -176,6 +175,7 @@ export class RequestSendPresenter extends BasePresenter<RequestSendState> {
       entries: () => requestFormEntries({ title, content, listDocs }),
       failed: sendFailure,
       sent: () => confirmSent(() => this.navigation.goBack(), "request.sendSuccess"),
+      close: () => this.navigation.goBack(),
     })
   }
 }

@@ -1,6 +1,6 @@
 import { Session } from "app/utils/session"
 import type * as T from "../api.types"
-import { segment, withQuery } from "../query"
+import { segment, withQuery, type QueryPair } from "../query"
 import { type Transport, type UploadProgress, A, B } from "../transport"
 
 // Opinions and requests, their departments, templates and conversations.
@@ -10,9 +10,13 @@ export function getListFeedBack(this: Transport, params: T.PageParams = {}) {
   return this.send<T.Answer>("get", path)
 }
 
-/** `form`: `title`, `content`, `attached[]` parts, `department_id` (opinions) and `type`. */
-export function sendOpinion(this: Transport, form: FormData, onProgress?: UploadProgress) {
-  return this.upload<T.MessageAnswer>(withQuery("feedback/create", [B(), A()]), form, onProgress)
+/**
+ * `form`: `title`, `content`, `attached[]` parts, `department_id` (opinions) and `type`. `place`: the
+ * building and apartment it was written for, when not the current ones (a kept opinion).
+ */
+export function sendOpinion(this: Transport, form: FormData, onProgress?: UploadProgress, place?: T.OpinionPlace) {
+  const at: QueryPair[] = place ? [["building_id", place.building], ["hvp_apartment_id", place.apartment]] : [B(), A()]
+  return this.upload<T.MessageAnswer>(withQuery("feedback/create", at), form, onProgress)
 }
 
 export function getListDepartment(this: Transport) {
