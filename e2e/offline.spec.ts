@@ -277,6 +277,29 @@ test.describe("offline", () => {
     expect(await waitForRequests(server, creates, 1)).toHaveLength(1)
   })
 
+  test("a kept request goes when the app is opened again online, without opening the opinion list", async ({ page, context, server }) => {
+    const TITLE = "Xin sửa vòi nước căn A-1203"
+    await signIn(page, server)
+    await appShellKept(page)
+    await page.getByTestId("menu-bottom").getByText("Ý kiến", { exact: true }).click()
+    await page.getByTestId("opinion-add").click()
+    await page.getByText("FORM YÊU CẦU").click()
+    await context.setOffline(true)
+    await page.getByTestId("request-title").fill(TITLE)
+    await page.getByTestId("request-content").fill("Vòi nước bếp bị rò")
+    await page.getByTestId("request-send").click()
+    await page.getByRole("alertdialog").getByRole("button", { name: "OK" }).click()
+    await expect(page.getByTestId("kept-opinion-0-waiting")).toBeVisible()
+
+    // the app closed offline and opened later on its home screen, with the network back
+    await page.goto("/homeScreen")
+    await expect(page.getByTestId("dashboard")).toBeVisible()
+    await context.setOffline(false)
+    const [created] = await waitForRequests(server, { path: "/api/v1/feedback/create", method: "POST" }, 1)
+    expect(created.body).toMatchObject({ title: TITLE, type: "request" })
+    await expect(page.getByTestId("dashboard")).toBeVisible()
+  })
+
   test("a kept request the board refuses says why on its row, and Gửi lại sends it again", async ({ page, context, server }) => {
     const TITLE = "Xin cấp thẻ xe cho căn A-1203"
     await signIn(page, server)

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext } from "react"
+import React, { memo, useCallback, useContext, useEffect } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
@@ -18,6 +18,7 @@ import { MenuDashBoard } from "./menu-dash-board"
 import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { styles } from "./styles"
 import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
+import { KeptOpinions } from "../../opinion/kept-opinions"
 import { commonTexts } from "app/i18n/app-texts/common"
 import { homeTexts } from "app/i18n/app-texts/home"
 
@@ -108,6 +109,12 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation, { startBeforePaint: true })
   // a notification read on the screens above lowers the count
   useBackInView(() => presenter.loadCount())
+  // opinions kept from an earlier run go as soon as the app is open, not when their list is; after the
+  // dashboard's own requests have left
+  useEffect(() => {
+    const wake = setTimeout(() => KeptOpinions.outbox(stores), 0)
+    return () => clearTimeout(wake)
+  }, [stores])
   const insets = useContext(SafeAreaInsetsContext)
 
   const { data, dataNoti, dataEvent, count, buildingName, waiting } = state
