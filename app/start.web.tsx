@@ -8,11 +8,18 @@ import { EarlyHomeFrame } from "./screens/home/home-screen/early-home-frame"
 import { EarlyLoginForm } from "./screens/login/login-screen/early-login-form"
 import { fonts } from "./theme/typography"
 import { declareFontFaces } from "./theme/use-app-fonts.web"
+import { FirstRequests } from "./utils/first-requests"
 import { Session } from "./utils/session"
 import { StagedStart } from "./utils/staged-start"
 import { loginTexts } from "./i18n/app-texts/login"
 
 registerFirstCatalogue()
+
+// a returning resident waits for the dashboard: its answers are asked for now, while the rest of the app
+// loads, and the app's transport takes them (its own requests would leave only once it has run)
+const firstView = earlyViewFor(window.location.pathname, Session.isSignedIn())
+const token = Session.token()
+if (firstView === "home" && token) FirstRequests.start(token)
 
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
 const NOT_LOADED = loginTexts.appNotLoaded
@@ -52,7 +59,7 @@ function watchPointers(early: HTMLElement): () => void {
  * drawn beneath it, and its own screen takes over as soon as it is drawn (see StagedStart).
  */
 export function StartRoot() {
-  const [early, setEarly] = useState(() => earlyViewFor(window.location.pathname, Session.isSignedIn()))
+  const [early, setEarly] = useState(firstView)
   const [App, setApp] = useState<ComponentType | undefined>(undefined)
   const [failed, setFailed] = useState(false)
   const earlyView = useRef<View | null>(null)

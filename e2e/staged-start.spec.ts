@@ -148,3 +148,28 @@ test.describe("the first file's screens, before the rest of the app", () => {
     await expect(page.getByTestId("login-message")).toHaveText("Nhập địa chỉ Email")
   })
 })
+
+test.describe("a returning resident's reload", () => {
+  // the service worker would hand the rest of the app over before the journey can hold it back
+  test.use({ serviceWorkers: "block" })
+
+  test("a returning resident's first file asks for the dashboard's answers, and the app takes them without asking again", async ({ page, server }) => {
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard-news-strip-page-0")).not.toBeEmpty()
+    await page.waitForLoadState("networkidle")
+    const since = (await server.control.requests()).reduce((n, r) => Math.max(n, r.seq), 0)
+    const rest = await holdRest(page)
+    await page.reload()
+    await expect.poll(rest.asked).toBe(true)
+    // the rest of the app is still held back: these left from the first file
+    await expect.poll(async () => (await server.control.requests({ since, path: "/api/v1/posts" })).length).toBe(3)
+    rest.release()
+    await expect(page.getByTestId("dashboard-news-strip-page-0")).not.toBeEmpty()
+    await expect(page.getByTestId("upcoming-event-title")).not.toBeEmpty()
+    await page.waitForLoadState("networkidle")
+    const sent = (await server.control.requests({ since })).map((r) => `${r.path} ${r.query.type ?? ""}`)
+    for (const request of ["/api/v1/posts ", "/api/v1/posts article", "/api/v1/posts event", "/api/v1/apartment ", "/api/v1/notification/count "]) {
+      expect(sent.filter((r) => r === request), request).toHaveLength(1)
+    }
+  })
+})

@@ -1,4 +1,5 @@
 import { recordOf } from "app/utils/answers"
+import { FirstRequests } from "app/utils/first-requests"
 import { translate } from "app/i18n"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
@@ -50,6 +51,8 @@ export class Transport {
   // GET answers started before the screen that shows them exists, by method, address and query
   private ahead = new Map<string, Ahead>()
   private fetchingAhead = false
+  // the full addresses fetched ahead now, for the next page's first file to ask for (see FirstRequests)
+  private aheadUrls: string[] = []
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
@@ -73,6 +76,7 @@ export class Transport {
     this.generation++
     this.ended = false
     this.ahead.clear()
+    FirstRequests.forget()
   }
 
   /**
@@ -85,6 +89,7 @@ export class Transport {
     this.generation++
     this.ended = true
     this.ahead.clear()
+    FirstRequests.forget()
     onSessionExpired()
   }
 
@@ -95,9 +100,12 @@ export class Transport {
   private async inSession<R>(plain: boolean, request: (client: HttpClient) => Promise<HttpAnswer>, key?: string): Promise<ApiResult<R>> {
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
-    const early = key === undefined ? undefined : this.takeAhead(key)
+    const early = key === undefined ? undefined : (this.takeAhead(key) ?? this.takeFirst(key))
     const sent = early ?? request(this.http)
-    if (key !== undefined && this.fetchingAhead) this.ahead.set(key, { response: sent, generation, at: Date.now() })
+    if (key !== undefined && this.fetchingAhead) {
+      this.ahead.set(key, { response: sent, generation, at: Date.now() })
+      this.aheadUrls.push(this.http.urlFor(key))
+    }
     const response = await sent
     if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
     return this.processData<R>(response, !plain)
@@ -109,11 +117,19 @@ export class Transport {
    */
   fetchAhead(requests: (api: this) => unknown): void {
     this.fetchingAhead = true
+    this.aheadUrls = []
     try {
       requests(this)
     } finally {
       this.fetchingAhead = false
     }
+    if (this.token && this.aheadUrls.length > 0) FirstRequests.remember(this.token, this.aheadUrls, this.http.headers)
+  }
+
+  /** The same request sent by the web build's first file with this session's token, once. */
+  private takeFirst(key: string): Promise<HttpAnswer> | undefined {
+    const exchange = this.token ? FirstRequests.take(this.http.urlFor(key), this.token) : undefined
+    return exchange && this.http.adopt(exchange)
   }
 
   private takeAhead(key: string): Promise<HttpAnswer> | undefined {
