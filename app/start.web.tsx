@@ -8,7 +8,7 @@ import { EarlyHomeFrame } from "./screens/home/home-screen/early-home-frame"
 import { EarlyLoginForm } from "./screens/login/login-screen/early-login-form"
 import { fonts } from "./theme/typography"
 import { declareFontFaces } from "./theme/use-app-fonts.web"
-import { FirstRequests } from "./utils/first-requests"
+import { startFirstRequests } from "./utils/first-requests"
 import { Session } from "./utils/session"
 import { StagedStart } from "./utils/staged-start"
 import { loginTexts } from "./i18n/app-texts/login"
@@ -19,7 +19,7 @@ registerFirstCatalogue()
 // loads, and the app's transport takes them (its own requests would leave only once it has run)
 const firstView = earlyViewFor(window.location.pathname, Session.isSignedIn())
 const token = Session.token()
-if (firstView === "home" && token) FirstRequests.start(token)
+if (firstView === "home" && token) startFirstRequests(token)
 
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
 const NOT_LOADED = loginTexts.appNotLoaded

@@ -3,7 +3,7 @@ import { waitFor } from "@testing-library/react-native"
 import { closedPort, startTestServer, type Reply } from "../../../test/http-test-server"
 import { KeyValueStore } from "app/utils/storage"
 import { ENDED_SESSION_KEYS, Session, SESSION_KEY } from "app/utils/session"
-import { FirstRequests } from "app/utils/first-requests"
+import { startFirstRequests } from "app/utils/first-requests"
 import { onSessionEnd } from "app/utils/session-end"
 import { Api } from "./api"
 
@@ -177,8 +177,8 @@ describe("Api", () => {
       api.fetchAhead((a) => void a.countNewNotify())
       await api.countNewNotify()
       // the next page: its first file asks before any Api exists
-      FirstRequests.start("another resident's token")
-      FirstRequests.start("t")
+      startFirstRequests("another resident's token")
+      startFirstRequests("t")
       await waitFor(() => expect(urls()).toHaveLength(2))
       expect(server.requests[1].headers).toMatchObject({ authorization: "Bearer t", accept: "application/json" })
       const next = await apiFor(server.url)
@@ -187,7 +187,7 @@ describe("Api", () => {
       expect(urls()).toHaveLength(2)
       // a sign-in of someone else: nothing is asked for on their behalf
       next.setToken("t2")
-      FirstRequests.start("t")
+      startFirstRequests("t")
       expect(urls()).toHaveLength(2)
     })
 

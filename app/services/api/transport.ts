@@ -1,5 +1,6 @@
 import { recordOf } from "app/utils/answers"
-import { FirstRequests } from "app/utils/first-requests"
+import { takeFirstRequest } from "app/utils/first-requests"
+import { forgetFirstRequests, keepFirstRequests } from "app/utils/first-requests-kept"
 import { translate } from "app/i18n"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
@@ -51,7 +52,7 @@ export class Transport {
   // GET answers started before the screen that shows them exists, by method, address and query
   private ahead = new Map<string, Ahead>()
   private fetchingAhead = false
-  // the full addresses fetched ahead now, for the next page's first file to ask for (see FirstRequests)
+  // the full addresses fetched ahead now, for the next page's first file to ask for (see first-requests)
   private aheadUrls: string[] = []
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
@@ -76,7 +77,7 @@ export class Transport {
     this.generation++
     this.ended = false
     this.ahead.clear()
-    FirstRequests.forget()
+    forgetFirstRequests()
   }
 
   /**
@@ -89,7 +90,7 @@ export class Transport {
     this.generation++
     this.ended = true
     this.ahead.clear()
-    FirstRequests.forget()
+    forgetFirstRequests()
     onSessionExpired()
   }
 
@@ -123,12 +124,12 @@ export class Transport {
     } finally {
       this.fetchingAhead = false
     }
-    if (this.token && this.aheadUrls.length > 0) FirstRequests.remember(this.token, this.aheadUrls, this.http.headers)
+    if (this.token && this.aheadUrls.length > 0) keepFirstRequests(this.token, this.aheadUrls, this.http.headers)
   }
 
   /** The same request sent by the web build's first file with this session's token, once. */
   private takeFirst(key: string): Promise<HttpAnswer> | undefined {
-    const exchange = this.token ? FirstRequests.take(this.http.urlFor(key), this.token) : undefined
+    const exchange = this.token ? takeFirstRequest(this.http.urlFor(key), this.token) : undefined
     return exchange && this.http.adopt(exchange)
   }
 
