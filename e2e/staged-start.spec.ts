@@ -153,6 +153,20 @@ test.describe("a returning resident's reload", () => {
   // the service worker would hand the rest of the app over before the journey can hold it back
   test.use({ serviceWorkers: "block" })
 
+  test("the page asks for the rest of the app beside its first file only with a stored session", async ({ page, server, browser }) => {
+    // how a page came to ask for the rest: "link" from the page's head, "script" from the first file
+    const askedBy = (p: Page) =>
+      p.evaluate(() => performance.getEntriesByType("resource").find((e) => /\/app-[0-9a-f]+\.js$/.test(e.name)) as PerformanceResourceTiming | undefined).then((e) => e?.initiatorType)
+    await signIn(page, server)
+    await expect(page.getByTestId("dashboard-greeting")).toHaveText("Chào, Nguyễn Văn An")
+    await expect.poll(() => askedBy(page)).toBe("link")
+    const signedOut = await browser.newPage({ serviceWorkers: "block" })
+    await signedOut.goto(server.url + "/")
+    await expect(signedOut.getByTestId("login-screen")).toBeVisible()
+    await expect.poll(() => askedBy(signedOut)).toBe("script")
+    await signedOut.close()
+  })
+
   test("a returning resident's first file asks for the dashboard's answers, and the app takes them without asking again", async ({ page, server }) => {
     await signIn(page, server)
     await expect(page.getByTestId("dashboard-news-strip-page-0")).not.toBeEmpty()
