@@ -94,8 +94,8 @@ module.exports = defineConfig([
     rules: { "import/no-restricted-paths": ["error", { zones: layering }] },
   },
   {
-    // the session module itself, and tests that arrange a stored session
-    files: ["app/utils/session.ts", "app/utils/session-values.ts", "app/utils/session-token*.ts", "app/utils/constants.ts", "**/*.test.{ts,tsx}", "test/**/*"],
+    // the session module itself, the session's other keepings (token, first requests), and tests that arrange a stored session
+    files: ["app/utils/session.ts", "app/utils/session-values.ts", "app/utils/session-token*.ts", "app/utils/first-requests*.ts", "app/utils/constants.ts", "**/*.test.{ts,tsx}", "test/**/*"],
     rules: { "no-restricted-syntax": "off" },
   },
   {

@@ -1,4 +1,5 @@
-import React, { useEffect, useState, type ComponentType } from "react"
+import React, { useEffect, useRef, useState, type ComponentType } from "react"
+import { flushSync } from "react-dom"
 import { StyleSheet, View } from "react-native"
 import { AppColumn } from "./components/app-column"
 import { registerFirstCatalogue } from "./i18n/first-catalogue"
@@ -7,11 +8,18 @@ import { EarlyHomeFrame } from "./screens/home/home-screen/early-home-frame"
 import { EarlyLoginForm } from "./screens/login/login-screen/early-login-form"
 import { fonts } from "./theme/typography"
 import { declareFontFaces } from "./theme/use-app-fonts.web"
+import { startFirstRequests } from "./utils/first-requests"
 import { Session } from "./utils/session"
 import { StagedStart } from "./utils/staged-start"
 import { loginTexts } from "./i18n/app-texts/login"
 
 registerFirstCatalogue()
+
+// a returning resident waits for the dashboard: its answers are asked for now, while the rest of the app
+// loads, and the app's transport takes them (its own requests would leave only once it has run)
+const firstView = earlyViewFor(window.location.pathname, Session.isSignedIn())
+const token = Session.token()
+if (firstView === "home" && token) startFirstRequests(token)
 
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
 const NOT_LOADED = loginTexts.appNotLoaded
@@ -26,14 +34,35 @@ const loadApp = () =>
   }))
 
 /**
+ * Tells StagedStart of the pointers pressed on the early view, so that a press begun on it is not cut in
+ * two by the take-over: released, its click is done by the early view first (a click follows its
+ * pointerup in the same task), then the waiting take-over lands in one commit.
+ */
+function watchPointers(early: HTMLElement): () => void {
+  const down = (event: PointerEvent) => StagedStart.pointerDown(event.pointerId)
+  const up = (event: PointerEvent) => {
+    setTimeout(() => flushSync(() => StagedStart.pointerUp(event.pointerId)), 0)
+  }
+  early.addEventListener("pointerdown", down, true)
+  window.addEventListener("pointerup", up, true)
+  window.addEventListener("pointercancel", up, true)
+  return () => {
+    early.removeEventListener("pointerdown", down, true)
+    window.removeEventListener("pointerup", up, true)
+    window.removeEventListener("pointercancel", up, true)
+  }
+}
+
+/**
  * The web build's root. The first file draws the sign-in form (or, for a stored session, the home
  * shell's frame) with no store tree, navigator or HTTP client; the rest of the app loads meanwhile, is
  * drawn beneath it, and its own screen takes over as soon as it is drawn (see StagedStart).
  */
 export function StartRoot() {
-  const [early, setEarly] = useState(() => earlyViewFor(window.location.pathname, Session.isSignedIn()))
+  const [early, setEarly] = useState(firstView)
   const [App, setApp] = useState<ComponentType | undefined>(undefined)
   const [failed, setFailed] = useState(false)
+  const earlyView = useRef<View | null>(null)
 
   const load = () => {
     loadApp().then(
@@ -48,6 +77,8 @@ export function StartRoot() {
   useEffect(() => {
     declareFontFaces(fonts)
     if (early) StagedStart.began(early, () => setEarly(null))
+    // on the web a view's node is the page's own element
+    const unwatch = early && earlyView.current ? watchPointers(earlyView.current as unknown as HTMLElement) : undefined
     // the form: the rest loads after its first frame, while the resident reads, not before the form is
     // drawn; the home frame: at once, as the dashboard is what the resident waits for
     let timer: ReturnType<typeof setTimeout> | undefined
@@ -66,6 +97,7 @@ export function StartRoot() {
       if (frame !== undefined) cancelAnimationFrame(frame)
       if (timer !== undefined) clearTimeout(timer)
       window.removeEventListener("online", retry)
+      unwatch?.()
     }
     // once, at the first display
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -77,7 +109,7 @@ export function StartRoot() {
       <View style={styles.fill}>
         {App ? <App /> : null}
       {early ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View ref={earlyView} style={StyleSheet.absoluteFill}>
           {early === "login" ? (
             <EarlyLoginForm
               message={failed ? NOT_LOADED : ""}

@@ -8,6 +8,7 @@ import { criticalPath } from "./critical-path"
 import { BASELINE_APP, expoExport, launchBrowser, log, OUT, prepareBaselineProject, ROOT, startServer } from "./lib"
 import { addListEntries, longLists, TARGET_ENTRIES } from "./lists"
 import { keptReturningStart, returningStart } from "./returning"
+import { preloadRest } from "../scripts/preload-rest"
 import { hermesSize, webSizes } from "./size"
 import { phoneSnapshotCost, webSnapshotCost } from "./snapshot"
 
@@ -28,7 +29,7 @@ function build() {
   const dirs = { appWeb: join(OUT, "app-web"), appAndroid: join(OUT, "app-android"), baseWeb: join(OUT, "baseline-web"), baseAndroid: join(OUT, "baseline-android") }
   if (process.env.BENCH_SKIP_BUILD === "1" && Object.values(dirs).every((d) => existsSync(d))) return dirs
   prepareBaselineProject()
-  expoExport(ROOT, "web", "app-web")
+  preloadRest(expoExport(ROOT, "web", "app-web"))
   expoExport(BASELINE_APP, "web", "baseline-web")
   expoExport(ROOT, "android", "app-android")
   expoExport(BASELINE_APP, "android", "baseline-android")

@@ -63,9 +63,9 @@ export async function signIn(page: Page, server: ReferenceServer, opts: { identi
 }
 
 /**
- * Opens the sign-in form and waits until the app's own form has taken over from the first file's: a
- * press made in the instant of the take-over can still be lost (typing is not), and a journey that
- * presses at once must not depend on that instant.
+ * Opens the sign-in form and waits until the app's own form has taken over from the first file's, so a
+ * journey about the app's form acts on it and not on the first file's (the staged-start journeys cover
+ * typing and pressing through the take-over).
  */
 export async function openSignInForm(page: Page, path = "/") {
   const rest = page.waitForResponse(/\/_expo\/static\/js\/web\/app-[0-9a-f]+\.js$/)

@@ -12,7 +12,7 @@ export default defineConfig({
   outputDir: "../test-results",
   // each worker has its own reference server
   workers: 4,
-  // on CI a journey that fails is run once more and reported as flaky: the take-over and a few timing-bound
+  // on CI a journey that fails is run once more and reported as flaky: a few timing-bound
   // journeys still fail now and then on a loaded machine (see the stop notes)
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,

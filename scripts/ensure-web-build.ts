@@ -2,6 +2,7 @@
 import { spawnSync } from "node:child_process"
 import { existsSync, readdirSync, statSync } from "node:fs"
 import { join, resolve } from "node:path"
+import { preloadRest } from "./preload-rest"
 
 const root = resolve(__dirname, "..")
 export const WEB_BUILD_DIR = join(root, "dist/web")
@@ -37,6 +38,7 @@ export function ensureWebBuild(): void {
     env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...TREE_SHAKING },
   })
   if (r.status !== 0) throw new Error("the web build failed")
+  preloadRest(WEB_BUILD_DIR)
   const sw = spawnSync("npx", ["tsx", join(root, "scripts/build-service-worker.ts"), WEB_BUILD_DIR], { cwd: root, stdio: "inherit" })
   if (sw.status !== 0) throw new Error("the service worker build failed")
 }

@@ -38,7 +38,7 @@ describe("ending a session", () => {
       ["screens", null, draft],
       ["records", null, draft],
     ])
-    expect(ENDED_SESSION_KEYS.map((key) => KeyValueStore.loadString(key))).toEqual([null, null, null, null])
+    expect(ENDED_SESSION_KEYS.map((key) => KeyValueStore.loadString(key))).toEqual(ENDED_SESSION_KEYS.map(() => null))
     expect(KeyValueStore.loadString(SESSION_KEY.realUserId)).toBe("1")
   })
 

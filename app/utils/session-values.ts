@@ -15,6 +15,8 @@ export const SESSION_KEY = {
   realUserId: "REAL_USER_ID",
   deviceToken: "DEVICE_TOKEN",
   apartmentName: "APARTMENT_NAME",
+  /** the addresses the next page's first file asks for at once, under a fingerprint of the token */
+  firstRequests: "FIRST_REQUESTS",
 } as const
 
 export type SessionKey = (typeof SESSION_KEY)[keyof typeof SESSION_KEY]
@@ -22,6 +24,7 @@ export type SessionKey = (typeof SESSION_KEY)[keyof typeof SESSION_KEY]
 /** What sign-out and expiry remove, in this order; the other keys survive them. */
 export const ENDED_SESSION_KEYS: readonly SessionKey[] = [
   SESSION_KEY.token,
+  SESSION_KEY.firstRequests,
   SESSION_KEY.apartmentId,
   SESSION_KEY.userId,
   SESSION_KEY.apartmentName,

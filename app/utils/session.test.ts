@@ -90,7 +90,7 @@ describe("apartment choice and the end of a session", () => {
     Session.setDeviceToken("push-1")
     expect(Session.isSignedIn()).toBe(true)
     await Session.end()
-    expect(ENDED_SESSION_KEYS).toEqual([SESSION_KEY.token, SESSION_KEY.apartmentId, SESSION_KEY.userId, SESSION_KEY.apartmentName])
+    expect(ENDED_SESSION_KEYS).toEqual([SESSION_KEY.token, SESSION_KEY.firstRequests, SESSION_KEY.apartmentId, SESSION_KEY.userId, SESSION_KEY.apartmentName])
     expect(stored()).toEqual({
       [SESSION_KEY.fullName]: "Nguyễn Văn An",
       [SESSION_KEY.buildingId]: "7",

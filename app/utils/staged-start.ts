@@ -12,7 +12,7 @@ export interface EarlySignIn {
   password: string
   showPassword: boolean
   focused: "email" | "password" | null
-  selection: { start: number; end: number } | null
+  selection: { start: number; end: number; direction?: "forward" | "backward" | "none" } | null
   /** pressed before the app was there; done by the sign-in screen when it takes over */
   pending: EarlyAction | null
 }
@@ -21,12 +21,29 @@ let shown: EarlyView | null = null
 let removeEarly: (() => void) | undefined
 let readSignIn: (() => EarlySignIn) | undefined
 let chosenEntry: string | undefined
+// pointers down on the early view: a press begun there ends there, so the take-over waits for them
+const pointers = new Set<number>()
+let waiting: (() => void) | undefined
+
+function finish(adopt: () => void) {
+  const remove = removeEarly
+  if (!remove) return
+  // what the resident left is read first, while the early view is still the one typed into
+  adopt()
+  removeEarly = undefined
+  readSignIn = undefined
+  shown = null
+  pointers.clear()
+  remove()
+}
 
 export const StagedStart = {
   /** The first file's root drew `view`; `remove` takes it away. */
   began(view: EarlyView, remove: () => void): void {
     shown = view
     removeEarly = remove
+    pointers.clear()
+    waiting = undefined
   },
 
   /** The early sign-in form: how to read it at the moment of the take-over. */
@@ -54,16 +71,40 @@ export const StagedStart = {
     return name
   },
 
+  /** A pointer went down on the early view. */
+  pointerDown(id: number): void {
+    if (removeEarly) pointers.add(id)
+  },
+
   /**
-   * The app has drawn its own `view` (or, with "any", something else in its place: a failure): the early
-   * one goes, once. Call it from a layout effect, so no frame shows both or neither.
+   * A pointer came up or was cancelled, and its press (if any) was done by the early view: a take-over
+   * that waited for it goes on now. The caller makes the updates it causes land in one commit.
    */
-  handOver(view: EarlyView | "any"): void {
-    if (!removeEarly || (view !== "any" && view !== shown)) return
-    const remove = removeEarly
-    removeEarly = undefined
-    readSignIn = undefined
-    shown = null
-    remove()
+  pointerUp(id: number): void {
+    if (!pointers.delete(id) || pointers.size > 0) return
+    const next = waiting
+    waiting = undefined
+    next?.()
+  },
+
+  /**
+   * The app has drawn its own `view` (or, with "any", something else in its place: a failure): `adopt`
+   * reads what the resident left on the early one (StagedStart.signIn, takeEntry) and the early one goes,
+   * once. Call it from a layout effect, so that what `adopt` sets lands in the same commit as the
+   * removal: no frame shows both or neither, and no key falls between the reading and the removal.
+   * While a pointer is down on the early view both wait, so the press it began is not cut in two.
+   * Returns a cancel for a screen that goes before that.
+   */
+  takeOver(view: EarlyView | "any", adopt: () => void): () => void {
+    if (!removeEarly || (view !== "any" && view !== shown)) return () => undefined
+    if (pointers.size === 0) {
+      finish(adopt)
+      return () => undefined
+    }
+    const run = () => finish(adopt)
+    waiting = run
+    return () => {
+      if (waiting === run) waiting = undefined
+    }
   },
 }

@@ -99,8 +99,9 @@ describe("what the device keeps of a resident besides the stores", () => {
         "utils/drafts.ts",
         "utils/outbox.ts",
         "utils/last-known.ts",
-        // the session's keys, which sign-out removes or which the specification keeps
+        // the session's keys, which sign-out removes or which outlive it on purpose (the remembered identifier)
         "utils/session.ts",
+        "utils/first-requests-kept.ts",
         "utils/session-token.web.ts",
         // the snapshot, written again without the resident's records by forgetResident
         "models/root-store/forget-resident.ts",

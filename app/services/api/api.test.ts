@@ -3,6 +3,7 @@ import { waitFor } from "@testing-library/react-native"
 import { closedPort, startTestServer, type Reply } from "../../../test/http-test-server"
 import { KeyValueStore } from "app/utils/storage"
 import { ENDED_SESSION_KEYS, Session, SESSION_KEY } from "app/utils/session"
+import { startFirstRequests } from "app/utils/first-requests"
 import { onSessionEnd } from "app/utils/session-end"
 import { Api } from "./api"
 
@@ -178,6 +179,26 @@ describe("Api", () => {
       expect(urls()).toEqual(["/api/v1/notification/count"])
       // the screen's answer was its own: the next request asks the server
       await api.countNewNotify()
+      expect(urls()).toHaveLength(2)
+    })
+
+    it("are asked for again by the next page's first file, under the same token only, and taken from it once", async () => {
+      replies["/api/v1/notification/count"] = { status: 200, body: { count: 4 } }
+      const api = await apiFor(server.url)
+      api.fetchAhead((a) => void a.countNewNotify())
+      await api.countNewNotify()
+      // the next page: its first file asks before any Api exists
+      startFirstRequests("another resident's token")
+      startFirstRequests("t")
+      await waitFor(() => expect(urls()).toHaveLength(2))
+      expect(server.requests[1].headers).toMatchObject({ authorization: "Bearer t", accept: "application/json" })
+      const next = await apiFor(server.url)
+      next.fetchAhead((a) => void a.countNewNotify())
+      expect(await next.countNewNotify()).toEqual({ kind: "ok", data: { count: 4 } })
+      expect(urls()).toHaveLength(2)
+      // a sign-in of someone else: nothing is asked for on their behalf
+      next.setToken("t2")
+      startFirstRequests("t")
       expect(urls()).toHaveLength(2)
     })
 

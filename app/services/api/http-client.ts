@@ -72,10 +72,15 @@ interface ExchangeInit {
 }
 
 /** What came back: the status and the whole body as text. */
-interface Exchange {
+export interface Exchange {
   status: number
   headers?: Headers
   text: string
+}
+
+function answerOf<T>(exchange: Exchange): HttpAnswer<T> {
+  const problem = problemOf(exchange.status)
+  return { ok: problem === null, problem, status: exchange.status, data: readBody(exchange.text) as T | null, headers: exchange.headers }
 }
 
 async function byFetch(url: string, init: ExchangeInit): Promise<Exchange> {
@@ -173,6 +178,27 @@ export class HttpClient {
     return this.request<T>({ method: "put", url, body, signal })
   }
 
+  /**
+   * An exchange begun without this client (by the web build's first file, before the client loaded),
+   * read as one of its own: the same time-out, counted from now, and the same answer.
+   */
+  async adopt<T = unknown>(exchange: Promise<Exchange>): Promise<HttpAnswer<T>> {
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const timedOut = new Promise<"timed out">((resolve) => {
+      if (this.config.timeout > 0) timer = setTimeout(() => resolve("timed out"), this.config.timeout)
+    })
+    this.monitors.forEach((m) => m("sent"))
+    try {
+      const answer = await Promise.race([exchange, timedOut])
+      return answer === "timed out" ? { ok: false, problem: "TIMEOUT_ERROR", data: null } : answerOf<T>(answer)
+    } catch (error) {
+      return { ok: false, problem: "NETWORK_ERROR", data: null, originalError: error }
+    } finally {
+      if (timer !== undefined) clearTimeout(timer)
+      this.monitors.forEach((m) => m("answered"))
+    }
+  }
+
   /** Never throws: a failure is an answer with its problem. */
   async request<T = unknown>(request: HttpRequest): Promise<HttpAnswer<T>> {
     const headers: Record<string, string> = { ...this.headers }
@@ -202,9 +228,7 @@ export class HttpClient {
         signal: controller.signal,
         onUploadProgress: request.onUploadProgress,
       })
-      const data = readBody(answer.text) as T | null
-      const problem = problemOf(answer.status)
-      return { ok: problem === null, problem, status: answer.status, data, headers: answer.headers }
+      return answerOf<T>(answer)
     } catch (error) {
       const problem: HttpProblem = timedOut ? "TIMEOUT_ERROR" : controller.signal.aborted ? "CANCEL_ERROR" : "NETWORK_ERROR"
       return { ok: false, problem, data: null, originalError: error }

@@ -260,7 +260,7 @@ const rows: Record<string, Row> = {
   seenNotification: { run: (a) => a.seenNotification({ notify_id: 88 }), method: "POST", url: "/api/v1/notification/read", json: { notify_id: 88 } },
 }
 
-const CORE = ["constructor", "setup", "setToken", "processData", "call", "send", "withContext", "expire", "inSession", "fetchAhead", "takeAhead"]
+const CORE = ["constructor", "setup", "setToken", "processData", "call", "send", "withContext", "expire", "inSession", "fetchAhead", "takeAhead", "takeFirst"]
 
 describe("server operations", () => {
   let server: Server

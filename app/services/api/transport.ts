@@ -1,4 +1,6 @@
 import { recordOf } from "app/utils/answers"
+import { takeFirstRequest } from "app/utils/first-requests"
+import { forgetFirstRequests, keepFirstRequests } from "app/utils/first-requests-kept"
 import { translate } from "app/i18n"
 import { Session } from "app/utils/session"
 import { DEFAULT_API_CONFIG, type ApiConfig } from "./api-config"
@@ -57,6 +59,8 @@ export class Transport {
   // the GETs on their way, by address: a fetch ahead does not send one of them again
   private inFlight = new Map<string, { response: Promise<HttpAnswer>; generation: number }>()
   private fetchingAhead = false
+  // the full addresses fetched ahead now, for the next page's first file to ask for (see first-requests)
+  private aheadUrls: string[] = []
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
     this.config = config
@@ -82,6 +86,7 @@ export class Transport {
     this.generation++
     this.ended = false
     this.ahead.clear()
+    forgetFirstRequests()
   }
 
   /**
@@ -94,6 +99,7 @@ export class Transport {
     this.generation++
     this.ended = true
     this.ahead.clear()
+    forgetFirstRequests()
     onSessionExpired()
   }
 
@@ -105,7 +111,9 @@ export class Transport {
     if (key !== undefined) noteRequest(key)
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
-    const early = key === undefined ? undefined : this.takeAhead(key)
+    const early = key === undefined ? undefined : (this.takeAhead(key) ?? this.takeFirst(key))
+    // the next page's first file asks for what is fetched ahead now (see first-requests)
+    if (key !== undefined && this.fetchingAhead) this.aheadUrls.push(this.http.urlFor(key))
     // a screen that started first already asked; its answer is its own, not one to hand on
     const asked = key !== undefined && this.fetchingAhead ? this.inFlight.get(key) : undefined
     if (asked && asked.generation === generation) return this.processData<R>(await asked.response, !plain)
@@ -123,11 +131,19 @@ export class Transport {
    */
   fetchAhead(requests: (api: this) => unknown): void {
     this.fetchingAhead = true
+    this.aheadUrls = []
     try {
       requests(this)
     } finally {
       this.fetchingAhead = false
     }
+    if (this.token && this.aheadUrls.length > 0) keepFirstRequests(this.token, this.aheadUrls, this.http.headers)
+  }
+
+  /** The same request sent by the web build's first file with this session's token, once. */
+  private takeFirst(key: string): Promise<HttpAnswer> | undefined {
+    const exchange = this.token ? takeFirstRequest(this.http.urlFor(key), this.token) : undefined
+    return exchange && this.http.adopt(exchange)
   }
 
   private trackInFlight(key: string, response: Promise<HttpAnswer>, generation: number): void {

@@ -99,7 +99,7 @@ describe("sign-out", () => {
     expect(root.home.menuName).toBe("menu.other")
     expect(JSON.stringify(KeyValueStore.load(ROOT_STATE_KEY))).not.toContain("079088001234")
     await settle(server.session)
-    expect([Session.token(), ...ENDED_SESSION_KEYS.filter((k) => k !== SESSION_KEY.token).map((k) => KeyValueStore.loadString(k))]).toEqual([null, null, null, null])
+    expect([Session.token(), ...ENDED_SESSION_KEYS.filter((k) => k !== SESSION_KEY.token).map((k) => KeyValueStore.loadString(k))]).toEqual(ENDED_SESSION_KEYS.map(() => null))
     const { fullName, buildingId, placeId, realUserId } = SESSION_KEY
     expect([fullName, buildingId, placeId, realUserId].map((k) => KeyValueStore.loadString(k))).toEqual(["Nguyễn Văn An", "1", "12", "1"])
     // the next person on the device finds none of the resident's drafts

@@ -28,11 +28,14 @@ export const HomeScreen = observer(function HomeScreen(props: ScreenProps) {
   const isShowModel = home.isShowModel
 
   // the first file drew this frame already: it goes now, and an entry pressed on it opens
-  useLayoutEffect(() => {
-    const entry = StagedStart.takeEntry()
-    if (entry) presenter.choose(entry)
-    StagedStart.handOver("home")
-  }, [presenter])
+  useLayoutEffect(
+    () =>
+      StagedStart.takeOver("home", () => {
+        const entry = StagedStart.takeEntry()
+        if (entry) presenter.choose(entry)
+      }),
+    [presenter],
+  )
 
   // at the first display and again at every change of the sheet flag
   useEffect(() => {

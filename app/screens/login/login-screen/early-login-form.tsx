@@ -7,12 +7,25 @@ import { LoginForm } from "./login-form"
 type Typed = Pick<EarlySignIn, "email" | "password" | "showPassword" | "pending">
 
 // on the web an input's node is the page's own input element
-type InputNode = TextFieldInput & { selectionStart?: number | null; selectionEnd?: number | null }
+type InputNode = TextFieldInput & {
+  value?: unknown
+  selectionStart?: number | null
+  selectionEnd?: number | null
+  selectionDirection?: string | null
+}
 
 function selectionOf(input: InputNode | null): EarlySignIn["selection"] {
   if (typeof input?.selectionStart !== "number" || typeof input.selectionEnd !== "number") return null
-  return { start: input.selectionStart, end: input.selectionEnd }
+  const direction = input.selectionDirection
+  return {
+    start: input.selectionStart,
+    end: input.selectionEnd,
+    ...(direction === "forward" || direction === "backward" || direction === "none" ? { direction } : {}),
+  }
 }
+
+/** The page's own text of a field: a key whose redraw has not been committed yet is in it already. */
+const textOf = (input: InputNode | null, kept: string) => (typeof input?.value === "string" ? input.value : kept)
 
 /**
  * The sign-in form of the first file, before the store tree, the navigator and the HTTP client exist.
@@ -22,8 +35,10 @@ export function EarlyLoginForm(props: { message: string; onAction: (action: Earl
   const [typed, setTyped] = useState<Typed>({ email: "", password: "", showPassword: false, pending: null })
   // written in the event handlers themselves: the take-over may come before the next render
   const latest = useRef(typed)
-  const emailInput = useRef<InputNode | null>(null)
-  const passwordInput = useRef<InputNode | null>(null)
+  // ref objects, not callbacks: a callback is detached and attached again at each redraw, and the app's
+  // screen, drawn before this form in the same commit, would read it detached (no focus, no caret)
+  const emailInput = useRef<TextFieldInput | null>(null)
+  const passwordInput = useRef<TextFieldInput | null>(null)
   const update = (part: Partial<Typed>) => {
     latest.current = { ...latest.current, ...part }
     setTyped(latest.current)
@@ -37,11 +52,12 @@ export function EarlyLoginForm(props: { message: string; onAction: (action: Earl
   useEffect(
     () =>
       StagedStart.offerSignIn(() => {
-        const email = emailInput.current
-        const password = passwordInput.current
+        const email = emailInput.current as InputNode | null
+        const password = passwordInput.current as InputNode | null
         const focused = email?.isFocused() ? "email" : password?.isFocused() ? "password" : null
         const selection = focused === "email" ? selectionOf(email) : focused === "password" ? selectionOf(password) : null
-        return { ...latest.current, focused, selection }
+        const kept = latest.current
+        return { ...kept, email: textOf(email, kept.email), password: textOf(password, kept.password), focused, selection }
       }),
     [],
   )
@@ -70,12 +86,8 @@ export function EarlyLoginForm(props: { message: string; onAction: (action: Earl
       onSubmit={() => press("submit")}
       onRecovery={() => press("recovery")}
       onCodeSignIn={() => press("code")}
-      emailRef={(input) => {
-        emailInput.current = input as InputNode | null
-      }}
-      passwordRef={(input) => {
-        passwordInput.current = input as InputNode | null
-      }}
+      emailRef={emailInput}
+      passwordRef={passwordInput}
     />
   )
 }

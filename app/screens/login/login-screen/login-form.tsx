@@ -24,8 +24,9 @@ export interface LoginFormProps {
   onSubmit: () => void
   onRecovery: () => void
   onCodeSignIn: () => void
-  emailRef?: (input: TextFieldInput | null) => void
-  passwordRef?: (input: TextFieldInput | null) => void
+  /** held for as long as the form is drawn: a ref object is not detached and attached again at each redraw */
+  emailRef?: React.RefObject<TextFieldInput | null>
+  passwordRef?: React.RefObject<TextFieldInput | null>
 }
 
 /**
@@ -33,8 +34,8 @@ export interface LoginFormProps {
  * app exists, and the sign-in screen draws the same, so the one can take over from the other unseen.
  */
 export function LoginForm(props: LoginFormProps) {
-  const { passwordRef } = props
-  const password = useRef<TextFieldInput | null>(null)
+  const ownPassword = useRef<TextFieldInput | null>(null)
+  const password = props.passwordRef ?? ownPassword
   return (
     <ScreenWithScrolling testID="login-screen">
       <LogoHeader />
@@ -69,10 +70,7 @@ export function LoginForm(props: LoginFormProps) {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={props.onSubmit}
-          forwardedRef={(input) => {
-            password.current = input
-            passwordRef?.(input)
-          }}
+          forwardedRef={password}
           testID="login-password"
         />
         <Pressable

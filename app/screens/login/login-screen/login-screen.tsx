@@ -13,36 +13,38 @@ import { shared } from "../styles"
 import { LoginForm } from "./login-form"
 import { getLoginPresenter, loginStateAtStart } from "./presenter"
 
-type InputNode = TextFieldInput & { setSelectionRange?: (start: number, end: number) => void }
+type InputNode = TextFieldInput & { setSelectionRange?: (start: number, end: number, direction?: "forward" | "backward" | "none") => void }
 
 export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
   const root = useStores()
   const [presenter, state] = usePresenter(() => getLoginPresenter(root), loginStateAtStart, props.navigation)
   // the first file's form, as it was when this screen took over from it
   const [early, setEarly] = useState<EarlySignIn | undefined>(undefined)
-  const emailInput = useRef<InputNode | null>(null)
-  const passwordInput = useRef<InputNode | null>(null)
+  const emailInput = useRef<TextFieldInput | null>(null)
+  const passwordInput = useRef<TextFieldInput | null>(null)
   // the screens after sign-in load while the resident types, so the home screen is there when the sign-in answers
   useEffect(() => (state.isRemember ? preloadAfterPaint() : undefined), [state.isRemember])
 
   // Read when this screen is committed, not when it is first rendered: a key pressed in between still
-  // went to the first file's form. The early form goes in the same commit, so no frame shows both.
+  // went to the first file's form. The early form goes in the same commit, so no frame shows both and
+  // no key falls between the reading and the removal.
   useLayoutEffect(() => {
     if (!state.isRemember) return
-    const taken = StagedStart.signIn()
-    if (taken) {
+    return StagedStart.takeOver("login", () => {
+      const taken = StagedStart.signIn()
+      if (!taken) return
       presenter.continueFrom(taken)
       setEarly(taken)
-    }
-    StagedStart.handOver("login")
+    })
   }, [presenter, state.isRemember])
 
   // once the fields hold what was typed: the caret and the focus where they were
   useLayoutEffect(() => {
-    const input = early?.focused === "email" ? emailInput.current : early?.focused === "password" ? passwordInput.current : null
+    const input = (early?.focused === "email" ? emailInput.current : early?.focused === "password" ? passwordInput.current : null) as InputNode | null
     if (!input) return
     input.focus()
-    if (early?.selection) input.setSelectionRange?.(early.selection.start, early.selection.end)
+    const selection = early?.selection
+    if (selection) input.setSelectionRange?.(selection.start, selection.end, selection.direction)
   }, [early])
 
   useEffect(() => {
@@ -88,12 +90,8 @@ export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
       onSubmit={() => void presenter.submit()}
       onRecovery={() => presenter.openRecovery()}
       onCodeSignIn={() => presenter.openCodeSignIn()}
-      emailRef={(input) => {
-        emailInput.current = input
-      }}
-      passwordRef={(input) => {
-        passwordInput.current = input
-      }}
+      emailRef={emailInput}
+      passwordRef={passwordInput}
     />
   )
 })

@@ -84,6 +84,8 @@ describe("submit", () => {
       [SESSION_KEY.apartmentName]: "A-1203",
       [SESSION_KEY.placeId]: "12",
       [SESSION_KEY.realUserId]: "1",
+      // the dashboard's addresses, for the next page to ask for at once
+      [SESSION_KEY.firstRequests]: expect.stringContaining("/api/v1/notification/count"),
     })
     await waitFor(() => expect(screen.navigation.reset).toHaveBeenCalledWith("homeScreen"))
     expect(await loadCredentials()).toEqual({ username: DEMO_IDENTIFIER, password: DEMO_PASSWORD })
