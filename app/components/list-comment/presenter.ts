@@ -92,9 +92,10 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (this.isCommunity) {
       const counts = this.props.emotionCount
       const server = Array.isArray(this.props.item) ? this.props.item : []
+      const id = counts?.id ?? 0
+      // outside the updater, which React may run again later
+      if (this.state.id !== id) this.setUpAt = Date.now()
       this.setState((s) => {
-        const id = counts?.id ?? 0
-        if (s.id !== id) this.setUpAt = Date.now()
         // a further page of the same post: what the resident did here stays
         if (s.id !== 0 && s.id === id) return { ...s, data: keepLocal(server, s.data) }
         // the resident's own new comments stay in view, after the pages that do not hold them yet
@@ -133,10 +134,14 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     return this.isCommunity ? this.props.emotionCount?.response.emotion.like : this.post?.response.emotion.like
   }
 
-  /** Community mode: the server's number with the resident's comments written here, unless their send failed. */
+  /**
+   * Community mode: the server's number when the post was read, with the resident's comments written
+   * since, unless their send failed. Counted from what was written, not from the list shown: a page
+   * of comments read after a comment was taken holds the server's copy in place of the local one.
+   */
   commentCount(): number {
     if (!this.isCommunity) return toCount(this.post?.response.comment)
-    return this.state.numberComment + countWritten(this.state.data, this.mine)
+    return this.state.id ? this.state.numberComment + OwnComments.countSince("community", this.state.id, this.setUpAt) : this.state.numberComment
   }
 
   /** Community mode: what the feed row of this post shows when the resident comes back to it. */
@@ -286,16 +291,6 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   findLocal(key: string): ShownComment | undefined {
     return findLocal(this.state.data, key)
   }
-}
-
-/** The comments and answers written in this block whose send has not failed or been refused. */
-function countWritten(data: ShownComment[], mine: ReadonlySet<string>): number {
-  let n = 0
-  for (const c of data) {
-    if (c.localKey && mine.has(c.localKey) && c.sendState !== "failed" && c.sendState !== "refused") n++
-    n += countWritten(answersOf(c), mine)
-  }
-  return n
 }
 
 function sendStateOf(status: OutboxEntry<unknown>["status"]): NonNullable<ShownComment["sendState"]> {
