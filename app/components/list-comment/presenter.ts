@@ -55,6 +55,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   private readonly mine = new Set<string>()
   /** when the community post's counters were taken from its record */
   private setUpAt = Date.now()
+  /** the community post's counters came from its last-known record */
+  private countsKept = false
 
   constructor(private root: RootStore) {
     super()
@@ -93,13 +95,18 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
       const counts = this.props.emotionCount
       const server = Array.isArray(this.props.item) ? this.props.item : []
       const id = counts?.id ?? 0
+      const kept = !!this.props.likeOff
+      // another post, or the server's record in place of the last-known one: the counters start from it
+      const fresh = this.state.id !== id || this.countsKept !== kept
+      this.countsKept = kept
       // outside the updater, which React may run again later
-      if (this.state.id !== id) this.setUpAt = Date.now()
+      if (fresh) this.setUpAt = Date.now()
       this.setState((s) => {
         // a further page of the same post: what the resident did here stays
-        if (s.id !== 0 && s.id === id) return { ...s, data: keepLocal(server, s.data) }
+        if (!fresh && s.id !== 0) return { ...s, data: keepLocal(server, s.data) }
         // the resident's own new comments stay in view, after the pages that do not hold them yet
-        return { ...s, id, data: keepLocal(server, OwnComments.of("community", id)), numberComment: toCount(counts?.response.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
+        const shown = s.id === id ? s.data : OwnComments.of("community", id)
+        return { ...s, id, data: keepLocal(server, shown), numberComment: toCount(counts?.response.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
       })
       return
     }
@@ -147,7 +154,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   /** Community mode: what the feed row of this post shows when the resident comes back to it. */
   noteCounters(): void {
     const id = this.state.id
-    if (!this.isCommunity || !id) return
+    // a last-known record's counters are no news to the feed
+    if (!this.isCommunity || !id || this.props.likeOff) return
     const { liked, likedAtStart: atStart, numberComment } = this.state
     PostCounters.note(id, { liked, likes: likeCount(this.likeServerCount(), atStart, liked), comments: numberComment, since: this.setUpAt })
   }
