@@ -43,7 +43,8 @@ export const CommentFeedbackModel = LoadingModel
         }
         return { kind: "not-found", message: translate("errors.serverErr") }
       }
-      return serverAction(self, { flag: "loading" }, request, callback)
+      // several GETs: the answer is kept under the opinion's own name
+      return serverAction(self, { flag: "loading", lastKnown: { name: `opinion ${id}` } }, request, callback)
     },
 
     async getCommentsFeedBack(id: Id, callback?: ActionCallback<FeedbackMessage[]>) {
