@@ -112,7 +112,10 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
       return
     }
     const handed = HandedRecords.get<Opinion>("opinion", id)
-    if (handed) return this.open(handed)
+    if (handed) {
+      this.commentFeedback.keepOpinion(handed)
+      return this.open(handed)
+    }
     let found: Opinion | null = null
     let opened = false
     await this.commentFeedback.findOpinion(
