@@ -50,7 +50,8 @@ export const ProfileModel = withFlags({
         if (screen) screen(...answer)
         else callback?.(...(answer as Parameters<ActionCallback<Profile | undefined>>))
       }
-      return serverAction(self, { flag: "loading", read: profile, lastKnown: true }, () => self.environment.api.getProfile(), screen ? withLastKnown(keep) : keep)
+      // the profile is read by a POST, which the transport does not name: it is kept under its own
+      return serverAction(self, { flag: "loading", read: profile, lastKnown: { name: "profile" } }, () => self.environment.api.getProfile(), screen ? withLastKnown(keep) : keep)
     },
 
     /** Does not touch `data`: the caller fetches the profile again for the new values. */
