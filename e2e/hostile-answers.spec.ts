@@ -63,7 +63,8 @@ async function toBankChoice(page: Page, ids: Ids) {
 }
 
 const TARGETS: Target[] = [
-  { name: "dashboard", reach: nothing, open: async (page) => void (await page.goto("/")), root: "dashboard", emptyOrError: (p) => p.getByTestId("upcoming-event-empty") },
+  // an answer kept from an earlier try may stand in for a failed one, with the line that says so
+  { name: "dashboard", reach: nothing, open: async (page) => void (await page.goto("/")), root: "dashboard", emptyOrError: (p) => p.getByTestId("upcoming-event-empty").or(p.getByTestId("last-known-offline")) },
   {
     name: "information tabs",
     reach: nothing,

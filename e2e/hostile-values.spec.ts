@@ -157,6 +157,8 @@ test.describe("very long texts in list rows", () => {
         await kind.open(page)
         const row = kind.row(page)
         await expect(row).toBeVisible()
+        // the row may first show the answer kept from the visit before; the long one replaces it
+        await expect.poll(() => row.evaluate((el) => (el.textContent ?? "").length)).toBeGreaterThanOrEqual(length)
         await expectRowLaidOut(row, !kind.wraps)
         await expect(page.locator('[data-testid$="error-boundary"]')).toHaveCount(0)
       })

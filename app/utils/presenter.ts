@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from "react"
+import { useEffect, useLayoutEffect, useRef, useState } from "react"
 import { Connection } from "./connection"
 import type { ScreenNavigation } from "./screen-navigation.types"
 
@@ -110,12 +110,21 @@ export function usePresenter<S extends object, P extends BasePresenter<S>>(
   const [state, setState] = useState<S>(initialState)
   presenter.setData(state, setState, navigation)
   // a screen whose first requests draw last-known answers at once starts before its first paint,
-  // so that paint already has them; only the value at mount counts
+  // so that paint already has them; only the value at mount counts. Layout effects run again when a
+  // suspended tree is shown again, so the early start happens once and the rest stays with the effect.
   const [beforePaint] = useState(options.startBeforePaint ?? false)
-  const useStartEffect = beforePaint ? useLayoutEffect : useEffect
-  useStartEffect(() => {
+  const startedEarly = useRef(false)
+  useLayoutEffect(() => {
+    if (!beforePaint || startedEarly.current) return
+    startedEarly.current = true
     presenter.resume()
     void presenter.start?.()
+  }, [presenter, beforePaint])
+  useEffect(() => {
+    if (!startedEarly.current) {
+      presenter.resume()
+      void presenter.start?.()
+    }
     const unsubscribe = Connection.onReturn(() => presenter.reconnected?.())
     return () => {
       unsubscribe()

@@ -170,6 +170,17 @@ describe("Api", () => {
       expect(urls()).toHaveLength(4)
     })
 
+    it("do not ask again for what a screen that started first is already asking, nor hand its answer on", async () => {
+      const api = await apiFor(server.url)
+      const first = api.countNewNotify()
+      api.fetchAhead((a) => void a.countNewNotify())
+      expect((await first).kind).toBe("ok")
+      expect(urls()).toEqual(["/api/v1/notification/count"])
+      // the screen's answer was its own: the next request asks the server
+      await api.countNewNotify()
+      expect(urls()).toHaveLength(2)
+    })
+
     it("are not taken by a later session", async () => {
       const api = await apiFor(server.url)
       api.fetchAhead((a) => void a.countNewNotify())

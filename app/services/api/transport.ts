@@ -54,6 +54,8 @@ export class Transport {
   private ended = false
   // GET answers started before the screen that shows them exists, by method, address and query
   private ahead = new Map<string, Ahead>()
+  // the GETs on their way, by address: a fetch ahead does not send one of them again
+  private inFlight = new Map<string, { response: Promise<HttpAnswer>; generation: number }>()
   private fetchingAhead = false
 
   constructor(config: ApiConfig = DEFAULT_API_CONFIG) {
@@ -104,7 +106,11 @@ export class Transport {
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
     const early = key === undefined ? undefined : this.takeAhead(key)
+    // a screen that started first already asked; its answer is its own, not one to hand on
+    const asked = key !== undefined && this.fetchingAhead ? this.inFlight.get(key) : undefined
+    if (asked && asked.generation === generation) return this.processData<R>(await asked.response, !plain)
     const sent = early ?? request(this.http)
+    if (key !== undefined) this.trackInFlight(key, sent, generation)
     if (key !== undefined && this.fetchingAhead) this.ahead.set(key, { response: sent, generation, at: Date.now() })
     const response = await sent
     if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
@@ -122,6 +128,15 @@ export class Transport {
     } finally {
       this.fetchingAhead = false
     }
+  }
+
+  private trackInFlight(key: string, response: Promise<HttpAnswer>, generation: number): void {
+    const entry = { response, generation }
+    this.inFlight.set(key, entry)
+    const done = () => {
+      if (this.inFlight.get(key) === entry) this.inFlight.delete(key)
+    }
+    response.then(done, done)
   }
 
   private takeAhead(key: string): Promise<HttpAnswer> | undefined {

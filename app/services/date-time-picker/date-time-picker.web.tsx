@@ -26,8 +26,10 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
   const wasOpen = useRef(open)
 
   useEffect(() => {
-    // back to the button that opened the picker, as a dialog does
-    if (wasOpen.current && !open) (opener.current as unknown as HTMLElement | null)?.focus?.()
+    // back to the button that opened the picker, as a dialog does, unless the resident has already
+    // gone on to another field (this runs after the paint that removed the panel)
+    const focusLost = typeof document === "undefined" || !document.activeElement || document.activeElement === document.body
+    if (wasOpen.current && !open && focusLost) (opener.current as unknown as HTMLElement | null)?.focus?.()
     wasOpen.current = open
   }, [open])
 
