@@ -307,6 +307,27 @@ describe("ListComment in community mode", () => {
     )
     await waitFor(() => expect(screen.getByTestId("comment-list").children).toHaveLength(4))
     expect(screen.getAllByText("Bình luận của tôi")).toHaveLength(1)
+    // and it is still counted once: the count follows what was written, not the local copies listed
+    expect(screen.getByTestId("comment-count").props.children).toBe("5")
+  })
+
+  it("a last-known post's heart is off; the server's record then brings its own counters, and the heart works", async () => {
+    const toggleReaction = jest.fn(async () => true)
+    const kept = communityPostDetail({ data: { id: 9, reaction: "", response: { comment: 2, emotion: { like: 1 } } } })!
+    const view = draw({ item: comments, emotionCount: kept, idPost: 9, likeOff: true, toggleReaction })
+    expect(screen.getByTestId("comment-like")).toBeDisabled()
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect(toggleReaction).not.toHaveBeenCalled()
+    expect([heartOn(), likes(), screen.getByTestId("comment-count").props.children]).toEqual([false, "1", "2"])
+
+    view.rerender(
+      <RootStoreProvider value={root}>
+        <ListComment item={comments} emotionCount={counts} idPost={9} toggleReaction={toggleReaction} />
+      </RootStoreProvider>,
+    )
+    await waitFor(() => expect([heartOn(), likes(), screen.getByTestId("comment-count").props.children]).toEqual([true, "5", "3"]))
+    fireEvent.press(screen.getByTestId("comment-like"))
+    expect(toggleReaction).toHaveBeenCalledWith(9)
   })
 
   it("sendMsgCommunity adds the answer under its comment, counts it and sends it; a failure is marked", async () => {

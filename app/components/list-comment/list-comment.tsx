@@ -27,9 +27,11 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
   const setUpKey = community ? props.item : post?.id
   // a community post that arrives after its comments brings the counters the block starts from
   const countsId = community ? props.emotionCount?.id : undefined
+  // and the server's record in place of the last-known one brings them again
+  const countsKept = community && !!props.likeOff
   useEffect(() => {
     void p.setUp()
-  }, [p, setUpKey, countsId])
+  }, [p, setUpKey, countsId, countsKept])
   const ownLike = post?.my_emotion
   useEffect(() => {
     p.learnOwnLike()
@@ -42,7 +44,7 @@ export const ListComment = observer(function ListComment(props: ListCommentProps
   const comments = p.commentCount()
   useEffect(() => {
     p.noteCounters()
-  }, [p, state.id, state.liked, likes, comments])
+  }, [p, state.id, state.liked, likes, comments, countsKept])
   const id = props.testID ?? "comment"
   return (
     <View testID={`${id}-block`}>

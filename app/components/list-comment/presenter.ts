@@ -12,7 +12,7 @@ import { clipMessage, isSendable } from "app/utils/message-text"
 import { newLocalId, Outbox, refusalOf, type OutboxEntry, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
 import { FormDraft } from "app/utils/drafts"
-import { answersOf, appendComment, commentMode, findLocal, keepLocal, likeCount, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
+import { appendComment, commentMode, findLocal, keepLocal, likeCount, likedAtStart, localComment, stampedAvatar, toCount, updateLocal } from "./comment-logic"
 import type { BlockState, CommunitySend, ListCommentProps, ShownComment } from "./comment-types"
 import { OwnComments } from "./own-comments"
 import { PostCounters } from "./post-counters"
@@ -55,6 +55,8 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   private readonly mine = new Set<string>()
   /** when the community post's counters were taken from its record */
   private setUpAt = Date.now()
+  /** the community post's counters came from its last-known record */
+  private countsKept = false
 
   constructor(private root: RootStore) {
     super()
@@ -92,13 +94,19 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     if (this.isCommunity) {
       const counts = this.props.emotionCount
       const server = Array.isArray(this.props.item) ? this.props.item : []
+      const id = counts?.id ?? 0
+      const kept = !!this.props.likeOff
+      // another post, or the server's record in place of the last-known one: the counters start from it
+      const fresh = this.state.id !== id || this.countsKept !== kept
+      this.countsKept = kept
+      // outside the updater, which React may run again later
+      if (fresh) this.setUpAt = Date.now()
       this.setState((s) => {
-        const id = counts?.id ?? 0
-        if (s.id !== id) this.setUpAt = Date.now()
         // a further page of the same post: what the resident did here stays
-        if (s.id !== 0 && s.id === id) return { ...s, data: keepLocal(server, s.data) }
+        if (!fresh && s.id !== 0) return { ...s, data: keepLocal(server, s.data) }
         // the resident's own new comments stay in view, after the pages that do not hold them yet
-        return { ...s, id, data: keepLocal(server, OwnComments.of("community", id)), numberComment: toCount(counts?.response.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
+        const shown = s.id === id ? s.data : OwnComments.of("community", id)
+        return { ...s, id, data: keepLocal(server, shown), numberComment: toCount(counts?.response.comment), liked: !!counts?.reaction, likedAtStart: !!counts?.reaction, pressed: false }
       })
       return
     }
@@ -133,16 +141,21 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
     return this.isCommunity ? this.props.emotionCount?.response.emotion.like : this.post?.response.emotion.like
   }
 
-  /** Community mode: the server's number with the resident's comments written here, unless their send failed. */
+  /**
+   * Community mode: the server's number when the post was read, with the resident's comments written
+   * since, unless their send failed. Counted from what was written, not from the list shown: a page
+   * of comments read after a comment was taken holds the server's copy in place of the local one.
+   */
   commentCount(): number {
     if (!this.isCommunity) return toCount(this.post?.response.comment)
-    return this.state.numberComment + countWritten(this.state.data, this.mine)
+    return this.state.id ? this.state.numberComment + OwnComments.countSince("community", this.state.id, this.setUpAt) : this.state.numberComment
   }
 
   /** Community mode: what the feed row of this post shows when the resident comes back to it. */
   noteCounters(): void {
     const id = this.state.id
-    if (!this.isCommunity || !id) return
+    // a last-known record's counters are no news to the feed
+    if (!this.isCommunity || !id || this.props.likeOff) return
     const { liked, likedAtStart: atStart, numberComment } = this.state
     PostCounters.note(id, { liked, likes: likeCount(this.likeServerCount(), atStart, liked), comments: numberComment, since: this.setUpAt })
   }
@@ -286,16 +299,6 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   findLocal(key: string): ShownComment | undefined {
     return findLocal(this.state.data, key)
   }
-}
-
-/** The comments and answers written in this block whose send has not failed or been refused. */
-function countWritten(data: ShownComment[], mine: ReadonlySet<string>): number {
-  let n = 0
-  for (const c of data) {
-    if (c.localKey && mine.has(c.localKey) && c.sendState !== "failed" && c.sendState !== "refused") n++
-    n += countWritten(answersOf(c), mine)
-  }
-  return n
 }
 
 function sendStateOf(status: OutboxEntry<unknown>["status"]): NonNullable<ShownComment["sendState"]> {

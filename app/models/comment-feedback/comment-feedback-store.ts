@@ -12,6 +12,7 @@ import {
 } from "app/services/api"
 import { recordId } from "app/navigation/route-params"
 import { uploaded } from "app/services/api/records/account"
+import { knownKeyOf, LastKnown } from "app/utils/last-known"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withEnvironment } from "../extensions/with-environment"
 import { LoadingModel } from "../extensions/with-loading"
@@ -21,6 +22,9 @@ export type FeedbackMessageFields = FeedbackCommentBody & { images?: string[] }
 
 const OPINION_PAGE = 50
 const OPINION_PAGES_SEARCHED = 20
+
+// the name an opinion found by its id is kept under: the search sends several GETs
+const opinionName = (id: string) => `opinion ${id}`
 
 /** The conversation on one opinion. */
 export const CommentFeedbackModel = LoadingModel
@@ -43,7 +47,14 @@ export const CommentFeedbackModel = LoadingModel
         }
         return { kind: "not-found", message: translate("errors.serverErr") }
       }
-      return serverAction(self, { flag: "loading" }, request, callback)
+      return serverAction(self, { flag: "loading", lastKnown: { name: opinionName(id) } }, request, callback)
+    },
+
+    /** An opinion opened from the list, kept as `findOpinion` keeps one: a reload without the server still finds it. */
+    keepOpinion(opinion: Opinion): void {
+      const id = recordId(opinion.id)
+      const key = id === null ? null : knownKeyOf(opinionName(id))
+      if (key) LastKnown.write(key, opinion)
     },
 
     async getCommentsFeedBack(id: Id, callback?: ActionCallback<FeedbackMessage[]>) {

@@ -43,7 +43,7 @@ export const CommunityModel = types
     },
 
     async getListCommentCommunity(id: Id, callback?: ActionCallback<Comment[]>, page = 1) {
-      return serverAction(undefined, { read: later("communityComments") }, () => self.environment.api.listCommentCommunity(id, page), callback)
+      return serverAction(undefined, { read: later("communityComments"), lastKnown: true }, () => self.environment.api.listCommentCommunity(id, page), callback)
     },
 
     /** `callback` gets the id the server gave the comment, when it said. */

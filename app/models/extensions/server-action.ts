@@ -1,7 +1,7 @@
 import { startNoted, type ApiFailure, type ApiResult, type Reader } from "app/services/api"
 import { listIn } from "app/utils/answers"
 import { latestOf } from "app/utils/latest"
-import { LastKnown } from "app/utils/last-known"
+import { knownKeyOf, LastKnown } from "app/utils/last-known"
 
 /** A record that is the answer kept from the last time, not the server's word now: when that answer came. */
 export interface FromKept {
@@ -27,6 +27,11 @@ export function withLastKnown<T>(callback: KeptCallback<T>): ActionCallback<T> {
   return plain
 }
 
+/** The kept-first callback a screen's callback was made from, so a store that wraps it can pass kept answers on. */
+export function keptCallbackOf<T>(callback: ActionCallback<T> | undefined): KeptCallback<T> | undefined {
+  return callback && (drawsKept.get(callback as ActionCallback<never>) as KeptCallback<T> | undefined)
+}
+
 /** A store with named flags (see `withFlags`). */
 export interface FlagHolder<F extends string> {
   setFlag(name: F, on: boolean): void
@@ -44,8 +49,11 @@ export interface ActionOptions<F extends string> {
    * nothing back and leaves the flags to the latest
    */
   latest?: string
-  /** a successful answer is kept as the last known one of its request, for screens that draw it at once */
-  lastKnown?: boolean
+  /**
+   * a successful answer is kept as the last known one of its request, for screens that draw it at
+   * once; a request of several GETs names its answer itself (`{ name }`, with what picks the answer)
+   */
+  lastKnown?: boolean | { name: string }
 }
 
 /** An action whose answer a screen reads: `read` turns the body into its typed record before the callback. */
@@ -88,7 +96,10 @@ export async function serverAction<F extends string = never>(
   let answer: Promise<ApiResult<unknown>>
   let keptKey: string | null = null
   try {
-    if (options.lastKnown) ({ started: answer, key: keptKey } = startNoted(request))
+    if (typeof options.lastKnown === "object") {
+      keptKey = knownKeyOf(options.lastKnown.name)
+      answer = request()
+    } else if (options.lastKnown) ({ started: answer, key: keptKey } = startNoted(request))
     else answer = request()
   } catch (error) {
     answer = Promise.reject(error)
@@ -97,7 +108,7 @@ export async function serverAction<F extends string = never>(
     console.log("request failed", error instanceof Error ? error.name : "error")
     return { kind: "unknown", temporary: true }
   })
-  const keptCallback = callback && (drawsKept.get(callback as ActionCallback<never>) as KeptCallback<unknown> | undefined)
+  const keptCallback = keptCallbackOf(callback)
   // drawn in the same turn when the readers are loaded, so the screen's next frame has it
   const drawn = keptKey && keptCallback ? drawKept(keptKey, read, isLatest, keptCallback) : undefined
   if (drawn) await drawn
@@ -114,8 +125,8 @@ export async function serverAction<F extends string = never>(
     }
     // a newer request may have begun while the readers loaded
     if (!isLatest()) return result
-    if (keptKey && result.kind === "ok") LastKnown.write(keptKey, result.data)
   }
+  if (keptKey && result.kind === "ok") LastKnown.write(keptKey, result.data)
   try {
     if (endFlag) store?.setFlag(endFlag, result.kind !== "ok" || listIn(result.data, "data").length === 0)
     if (result.kind === "ok") callback?.(read ? record : result.data, true)

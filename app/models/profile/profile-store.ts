@@ -1,7 +1,7 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import type { Profile, ProfileUpdateBody } from "app/services/api"
 import { answerMessage, profile, readProfile, uploaded } from "app/services/api/records/account"
-import { serverAction, type ActionCallback } from "../extensions/server-action"
+import { keptCallbackOf, serverAction, withLastKnown, type ActionCallback, type KeptCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"
 
@@ -42,12 +42,16 @@ export const ProfileModel = withFlags({
   .actions((self) => ({
     /** The callback may be absent: the stored-token start only refreshes the record. */
     async getProfile(callback?: ActionCallback<Profile | undefined>) {
-      const keep: ActionCallback<Profile | undefined> = (...answer) => {
+      // a screen that draws the last-known profile gets it; the store holds only the server's
+      const screen = keptCallbackOf(callback)
+      const keep: KeptCallback<Profile | undefined> = (...answer) => {
         // an answer without a record keeps the profile we had
-        if (answer[1] && answer[0]) self.setData(answer[0])
-        callback?.(...answer)
+        if (answer[1] && answer[0] && !answer[2]) self.setData(answer[0])
+        if (screen) screen(...answer)
+        else callback?.(...(answer as Parameters<ActionCallback<Profile | undefined>>))
       }
-      return serverAction(self, { flag: "loading", read: profile, lastKnown: true }, () => self.environment.api.getProfile(), keep)
+      // the profile is read by a POST, which the transport does not name: it is kept under its own
+      return serverAction(self, { flag: "loading", read: profile, lastKnown: { name: "profile" } }, () => self.environment.api.getProfile(), screen ? withLastKnown(keep) : keep)
     },
 
     /** Does not touch `data`: the caller fetches the profile again for the new values. */

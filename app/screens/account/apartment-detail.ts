@@ -1,14 +1,18 @@
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { OtherStore } from "app/models/other/other-store"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { BasePresenter, usePresenter } from "app/utils/presenter"
 import type { ApartmentDetail } from "app/services/api"
+import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 
 export interface ApartmentDetailState {
   phase: "loading" | "ready" | "failed"
   detail: ApartmentDetail | null
+  /** the detail shown is the last-known one */
+  known: ShownKnown | null
 }
 
-export const initialApartmentDetailState = (): ApartmentDetailState => ({ phase: "loading", detail: null })
+export const initialApartmentDetailState = (): ApartmentDetailState => ({ phase: "loading", detail: null, known: null })
 
 /**
  * The apartment screens fetch the current apartment's detail when they open, so their addresses
@@ -23,11 +27,20 @@ export class ApartmentDetailPresenter extends BasePresenter<ApartmentDetailState
     this.load()
   }
 
+  /** At opening, on a pull and on a retry; a detail last known stays shown until the server's comes. */
   load(): void {
-    this.patch({ phase: "loading" })
-    void this.other.getDetailApartment((detail, ok) => {
-      this.patch(ok && detail ? { phase: "ready", detail } : { phase: "failed" })
-    })
+    this.patch((s) => (s.known ? {} : { phase: "loading" }))
+    void this.other.getDetailApartment(
+      withLastKnown((...answer) => {
+        const [detail, ok, from] = answer
+        this.patch((s) => {
+          if (ok && detail) return { phase: "ready", detail, known: nextKnown(s.known, { ok, cached: from?.cached }) }
+          // a failure over the last-known detail keeps it, marked
+          if (!ok && s.known) return { known: nextKnown(s.known, { ok }) }
+          return { phase: "failed", known: null }
+        })
+      }),
+    )
   }
 }
 

@@ -6,7 +6,7 @@ import { styles } from "./apartment-styles"
 import { accountTexts } from "app/i18n/app-texts/account"
 
 /** The spinner while the detail loads, or the failure with a retry. */
-export function DetailStatus(props: { state: ApartmentDetailState; onRetry: () => void }) {
+export function DetailStatus(props: { state: Pick<ApartmentDetailState, "phase">; onRetry: () => void }) {
   if (props.state.phase === "loading") {
     return (
       <View style={styles.waiting}>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ImageBackground, Image, ScrollView, View, type TextStyle } from "react-native"
-import { Headers, Screen, Text } from "app/components"
+import { Headers, LastKnownLine, Screen, Text } from "app/components"
 import type { TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -31,6 +31,7 @@ export const HomeInfoScreen = observer(function HomeInfoScreen(props: ScreenProp
   return (
     <Screen testID="home-info-screen">
       <Headers textHeader={accountTexts.apartmentDetail} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="home-info-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.load()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={styles.section}>
           <Image source={images.icInfo} style={styles.sectionIcon} resizeMode="contain" />

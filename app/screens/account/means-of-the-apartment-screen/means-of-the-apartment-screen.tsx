@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { FlatList, View } from "react-native"
-import { ButtonBlue, Headers, Screen, Text } from "app/components"
+import { ButtonBlue, Headers, LastKnownLine, Screen, Text } from "app/components"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -35,6 +35,7 @@ export const MeansOfTheApartmentScreen = observer(function MeansOfTheApartmentSc
   return (
     <Screen testID="vehicles-screen">
       <Headers title="meansOfScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="vehicles-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.load()} />
       <View style={styles.titleBar}>
         <Text tx="meansOfScreen.means" style={styles.columnTitle} />
       </View>

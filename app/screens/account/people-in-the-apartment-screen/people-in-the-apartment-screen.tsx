@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { FlatList, View } from "react-native"
-import { ButtonBlue, Empty, Headers, Screen, Text } from "app/components"
+import { ButtonBlue, Empty, Headers, LastKnownLine, Screen, Text } from "app/components"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -37,6 +37,7 @@ export const PeopleInTheApartmentScreen = observer(function PeopleInTheApartment
   return (
     <Screen testID="people-screen">
       <Headers title="peopleInScreen.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} leftLabel={commonTexts.goBack} testID="people-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.load()} />
       <View style={styles.columns}>
         <Text tx="peopleInScreen.listPeople" style={styles.columnTitle} />
         <Text tx="peopleInScreen.relationship" style={styles.columnTitle} />

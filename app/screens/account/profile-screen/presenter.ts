@@ -1,7 +1,10 @@
 import type { RootStore } from "app/models"
+import { withLastKnown } from "app/models/extensions/server-action"
+import type { Profile } from "app/services/api"
 import { BasePresenter } from "app/utils/presenter"
 import { avatarEntries, deleteTemporaryFile, pickOnePicture, toFormData, type PickedPicture } from "app/services/pickers"
 import { Session } from "app/utils/session"
+import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 import { keepProfileSession } from "../other-screen/other-screen.helpers"
 import { confirmSignOut } from "../sign-out"
 
@@ -9,9 +12,12 @@ export interface ProfileState {
   isSheet: boolean
   /** bumped after a new picture so the picture is asked for again */
   pictureAt: number
+  /** the last-known profile, shown while the store has none from the server */
+  kept: Profile | null
+  known: ShownKnown | null
 }
 
-export const initialProfileState = (): ProfileState => ({ isSheet: false, pictureAt: Date.now() })
+export const initialProfileState = (): ProfileState => ({ isSheet: false, pictureAt: Date.now(), kept: null, known: null })
 
 /** The hub's profile reload: the profile store, then the session values the hub keeps. */
 export function reloadProfile(stores: Pick<RootStore, "profile">): void {
@@ -28,9 +34,29 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
     super()
   }
 
-  /** Opened from its address after a reload, the screen has no profile yet. */
+  /** Opened from its address after a reload, the screen has no profile yet: the last-known one shows at once. */
   start(): void {
-    if (!this.stores.profile.getData) reloadProfile(this.stores)
+    if (!this.stores.profile.getData) this.load()
+  }
+
+  /** The profile shown: the server's, or the last-known one until it comes. */
+  get profile(): Profile | null {
+    return this.stores.profile.getData ?? this.state.kept
+  }
+
+  /** Nothing is changed from a last-known profile. */
+  get canEdit(): boolean {
+    return this.state.known === null
+  }
+
+  private load(): void {
+    void this.stores.profile.getProfile(
+      withLastKnown((...answer) => {
+        const [body, ok, from] = answer
+        if (ok && !from) keepProfileSession(body)
+        this.patch((s) => ({ known: nextKnown(s.known, ok ? { ok, cached: from?.cached } : { ok }), ...(ok ? { kept: from ? (body ?? null) : null } : {}) }))
+      }),
+    )
   }
 
   /**
@@ -43,7 +69,7 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
   }
 
   retry(): void {
-    reloadProfile(this.stores)
+    this.load()
   }
 
   back(): void {
@@ -51,7 +77,7 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
   }
 
   openSheet(): void {
-    this.patch({ isSheet: true })
+    if (this.canEdit) this.patch({ isSheet: true })
   }
 
   closeSheet(): void {
@@ -74,7 +100,7 @@ export class ProfilePresenter extends BasePresenter<ProfileState> {
   }
 
   openEdit(): void {
-    this.navigation.navigate("changeProfileScreen")
+    if (this.canEdit) this.navigation.navigate("changeProfileScreen")
   }
 
   openChangePassword(): void {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View } from "react-native"
-import { BottomSheetReuse, FailureState, Headers, Loading, Screen, Text } from "app/components"
+import { BottomSheetReuse, FailureState, Headers, LastKnownLine, Loading, Screen, Text } from "app/components"
 import { translate, type TxKeyPath } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
 import { usePresenter } from "app/utils/presenter"
@@ -28,16 +28,25 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
   const stores = useStores()
   const [presenter, state] = usePresenter(() => new ProfilePresenter(stores), initialProfileState, props.navigation)
 
-  const profile = stores.profile.getData
+  const profile = presenter.profile
+  const editOff = !presenter.canEdit
   const avatar = avatarSource(profile, state.pictureAt)
   return (
     <Screen testID="profile-screen">
       <Headers title="profileScreen.header" leftIcon={icons.icBack} onLeftPress={() => presenter.back()} leftLabel={commonTexts.goBack} testID="profile-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.retry()} />
       <ScrollView style={styles.body}>
         {profile ? (
           <>
             <View style={styles.top}>
-              <Pressable onPress={() => presenter.openSheet()} accessibilityRole="button" accessibilityLabel={translate("profileScreen.avatar")} testID="profile-picture">
+              <Pressable
+                onPress={() => presenter.openSheet()}
+                disabled={editOff}
+                accessibilityRole="button"
+                accessibilityLabel={translate("profileScreen.avatar")}
+                accessibilityState={{ disabled: editOff }}
+                testID="profile-picture"
+              >
                 <Image source={avatar ?? images.avatarFake} style={styles.picture} testID="profile-picture-image" />
                 {stores.profile.loading ? (
                   <View style={styles.pictureBusy}>
@@ -49,7 +58,15 @@ export const ProfileScreen = observer(function ProfileScreen(props: ScreenProps)
                 <Text preset="bold" text={profile.display_name} style={styles.name} testID="profile-name" />
                 <Text text={accountTexts.resident} style={styles.resident} />
               </View>
-              <Pressable onPress={() => presenter.openEdit()} style={styles.edit} accessibilityRole="button" accessibilityLabel={translate("changeProfileScreen.title")} testID="profile-edit">
+              <Pressable
+                onPress={() => presenter.openEdit()}
+                disabled={editOff}
+                style={styles.edit}
+                accessibilityRole="button"
+                accessibilityLabel={translate("changeProfileScreen.title")}
+                accessibilityState={{ disabled: editOff }}
+                testID="profile-edit"
+              >
                 <Image source={images.icEditProfile} style={styles.editIcon} resizeMode="contain" />
               </Pressable>
             </View>

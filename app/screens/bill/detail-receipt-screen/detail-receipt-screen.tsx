@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { View } from "react-native"
-import { Headers, Loading, MissingRecord, Screen, Text } from "app/components"
+import { Headers, LastKnownLine, Loading, MissingRecord, Screen, Text } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
@@ -13,7 +13,7 @@ import { styles } from "./styles"
 /** One receipt of a bill, asked of the server by the bill's id and its own, so a reload shows it again. */
 export const DetailReceiptScreen = observer(function DetailReceiptScreen(props: ScreenProps) {
   const { bill } = useStores()
-  const [, state] = usePresenter(() => new DetailReceiptPresenter(bill), initialDetailReceiptState, props.navigation)
+  const [presenter, state] = usePresenter(() => new DetailReceiptPresenter(bill), initialDetailReceiptState, props.navigation)
   const header = (
     <Headers title="detailReceipt.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-receipt-header" />
   )
@@ -29,6 +29,7 @@ export const DetailReceiptScreen = observer(function DetailReceiptScreen(props: 
   return (
     <Screen preset="scroll" style={styles.body} testID="detail-receipt-screen">
       <Headers textHeader={receiptTitle(state.receipt)} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-receipt-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.load()} />
       <View style={styles.rows}>
         {rows.map((row) => (
           <View key={row.key} style={styles.row} testID={`receipt-${row.key}`}>

@@ -10,6 +10,8 @@ import { CommunityScreen } from "./community-screen"
 import { ownLikeOf, withLike } from "../community.helpers"
 import { ItemCommunity } from "./item-community"
 import { communityFeed } from "app/services/api/records/community"
+import { PostCounters } from "app/components/list-comment/post-counters"
+import { OFFLINE_KNOWN_TEXT } from "app/components"
 
 const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})
@@ -236,5 +238,29 @@ describe("CommunityScreen", () => {
     await waitFor(() => expect(screen.getByTestId("community-item-0")).toBeTruthy())
     act(() => root.social.markFeedChanged())
     await waitFor(async () => expect(await feedRequests()).toHaveLength(2))
+  })
+})
+
+describe("the feed's last-known first page", () => {
+  it("draws at once while the server fails, with the detail's counters noted after it, and makes no like from it", async () => {
+    const first = renderScreen(root, CommunityScreen)
+    await settle(server.session)
+    const [post] = shownPosts()
+    const comments = Number(post.response?.comment ?? 0)
+    first.unmount()
+    // the post's detail was seen after that page was kept: a like and a comment
+    PostCounters.note(post.id!, { liked: true, likes: 41, comments, since: Date.now() - 1 }, Date.now() + 1)
+    await server.control.fail({ path: "/api/v1/social-posts*", status: 500, body: { message: "x" } })
+
+    renderScreen(root, CommunityScreen)
+    expect(await screen.findByText(OFFLINE_KNOWN_TEXT)).toBeTruthy()
+    expect(shownPosts()[0].content).toBe(post.content)
+    expect(screen.getByTestId("community-item-0-like-count").props.children).toBe("41")
+    expect(screen.queryByTestId("community-item-0-heart-on")).not.toBeNull()
+    expect(screen.getByTestId("community-item-0-like")).toBeDisabled()
+    const likes = (await server.control.requests({ path: "/api/v1/social-posts" })).filter((r) => r.method === "POST").length
+    fireEvent.press(screen.getByTestId("community-item-0-like"))
+    await settle(server.session)
+    expect((await server.control.requests({ path: "/api/v1/social-posts" })).filter((r) => r.method === "POST")).toHaveLength(likes)
   })
 })

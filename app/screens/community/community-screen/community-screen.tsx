@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { FlatList, Image, Pressable, RefreshControl, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { Empty, FailureState, Headers, Loading, Text } from "app/components"
+import { Empty, FailureState, Headers, LastKnownLine, Loading, Text } from "app/components"
 import { SearchControl } from "app/components/search-control"
 import { usePullToRefresh } from "app/components/pull-to-refresh"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -60,6 +60,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
         rightExtra={<SearchControl onPress={() => props.navigation.navigate("searchScreen")} testID="community-search" />}
         testID="community-header"
       />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.retry()} />
       <FlatList
         ref={list}
         style={styles.list}
@@ -86,6 +87,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
             onSheet={(kind, post) => presenter.openSheet(kind, post)}
             onDetail={(post) => presenter.openDetail(post)}
             onPicture={(post, i) => presenter.openPictures(post, i)}
+            likeOff={presenter.likeOff}
             onLike={(post) => void presenter.toggleLike(post)}
           />
         )}
@@ -110,7 +112,7 @@ export const CommunityScreen = observer(function CommunityScreen(props: ScreenPr
         onEndReached={() => void presenter.loadMore()}
         testID="community-list"
       />
-      <Empty isShowing={!social.loading && !state.failed && state.data.length === 0} />
+      <Empty isShowing={!social.loading && !state.failed && state.data.length === 0 && !state.known} />
       <RowSheet
         visible={state.typeOfPost !== null}
         titleTx={sheetTitle(state.typeOfPost)}

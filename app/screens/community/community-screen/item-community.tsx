@@ -22,11 +22,13 @@ export interface ItemCommunityProps {
   onPicture: (post: CommunityPost, index: number) => void
   /** the feed turns the heart at once, and back when the server did not take the like */
   onLike: (post: CommunityPost) => void
+  /** the row is last known: no like is made from it */
+  likeOff?: boolean
 }
 
 /** One post of the feed: author line, content and pictures, and the like and comment counters. */
 export function ItemCommunity(props: ItemCommunityProps) {
-  const { item, index, own, onSheet, onDetail, onPicture, onLike } = props
+  const { item, index, own, onSheet, onDetail, onPicture, onLike, likeOff = false } = props
   const { height } = useWindowDimensions()
   // the heart follows the resident's own like as the post record holds it
   const like = ownLikeOf(item)
@@ -63,10 +65,11 @@ export function ItemCommunity(props: ItemCommunityProps) {
       <View style={pieceStyles.counters}>
         <Pressable
           onPress={() => onLike(item)}
+          disabled={likeOff}
           style={pieceStyles.counter}
           accessibilityRole="button"
           accessibilityLabel={like ? sharedTexts.unlike : sharedTexts.like}
-          accessibilityState={{ selected: like }}
+          accessibilityState={{ selected: like, disabled: likeOff }}
           testID={`${id}-like`}
           hitSlop={8}
         >

@@ -1,4 +1,5 @@
 import { translate } from "app/i18n"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { SocialStore } from "app/models/social/social-store"
 import { PostCounters } from "app/components/list-comment/post-counters"
 import type { CommunityPost, Id } from "app/services/api"
@@ -7,6 +8,7 @@ import { BasePresenter } from "app/utils/presenter"
 import { AppConstants } from "app/utils/constants"
 import { pageFrom, Paging } from "app/utils/paging"
 import { Session } from "app/utils/session"
+import type { ShownKnown } from "app/utils/shown-known"
 import { idOf } from "app/navigation/route-params"
 import { audienceOf, choosePostRow, failureMessage, isOwnPost, ownLikeOf, picturesOf, withCounters, withLike } from "../community.helpers"
 
@@ -17,6 +19,8 @@ export interface CommunityState {
   data: CommunityPost[]
   /** the last first page asked failed, so the list is empty for that reason */
   failed: boolean
+  /** the posts shown are the last-known first page: no like is made from them */
+  known: ShownKnown | null
   /** the audience filter sent with every feed request */
   visible: 0 | 1 | 2
   /** counts reloads, so a reload draws every item anew */
@@ -26,7 +30,7 @@ export interface CommunityState {
   currentItem: CommunityPost | null
 }
 
-export const initialCommunityState = (): CommunityState => ({ data: [], failed: false, visible: 2, generation: 0, typeOfPost: null, idCurrent: null, currentItem: null })
+export const initialCommunityState = (): CommunityState => ({ data: [], failed: false, known: null, visible: 2, generation: 0, typeOfPost: null, idCurrent: null, currentItem: null })
 
 export const FEED_PAGE_SIZE = 10
 
@@ -40,10 +44,17 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
     super()
     this.paging = new Paging<CommunityPost>({
       perPage: FEED_PAGE_SIZE,
-      fetch: (page, perPage) => pageFrom<CommunityPost>((done) => this.social.getSocials({ per_page: perPage, page, visible: this.filter }, done)),
+      fetch: async (page, perPage, early) => {
+        const asked = Date.now()
+        const posts = await pageFrom<CommunityPost>(
+          (done) => this.social.getSocials({ per_page: perPage, page, visible: this.filter }, early ? withLastKnown(done) : done),
+          early ? (kept, at) => early(withSeen(kept, at), at) : undefined,
+        )
+        return posts && withSeen(posts, asked)
+      },
       isEnded: () => this.social.endLoading,
       // only the latest first page that failed says the list could not be loaded
-      onChange: (items) => this.patch({ data: items, failed: this.paging.failed }),
+      onChange: (items) => this.patch({ data: items, failed: this.paging.failed, known: this.paging.known }),
     })
   }
 
@@ -128,10 +139,20 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
     if (!this.isGone) showDialog(translate("opinion.alertTitle"), message, [{ text: translate("opinion.OK") }])
   }
 
+  /** The page shown is the last-known one: the rows' hearts wait for the server's. */
+  get likeOff(): boolean {
+    return this.state.known !== null
+  }
+
+  /** The last-known line's retry: the kept posts stay until the server's page replaces them. */
+  retry(): void {
+    void this.paging.renew()
+  }
+
   /** The heart and the number turn at once; a like the server did not take turns back. */
   async toggleLike(post: CommunityPost): Promise<void> {
     const postId = idOf(post.id)
-    if (postId === null) return
+    if (postId === null || this.likeOff) return
     // the row as it is now: a second tap before the next drawing turns it back
     const liked = !ownLikeOf(this.paging.items.find((p) => idOf(p.id) === postId) ?? post)
     this.setLike(postId, liked)
@@ -168,4 +189,13 @@ export class CommunityPresenter extends BasePresenter<CommunityState> {
   openPictures(post: CommunityPost, index: number): void {
     this.navigation.navigate("listPictureScreen", { item: picturesOf(post), index })
   }
+}
+
+/** A feed page read at `readAt` shows the like and comments of a detail seen after that. */
+function withSeen(posts: readonly CommunityPost[], readAt: number): CommunityPost[] {
+  return posts.map((p) => {
+    const id = idOf(p.id)
+    const seen = id === null ? null : PostCounters.newerThan(id, readAt)
+    return seen ? withCounters(p, seen) : p
+  })
 }

@@ -1,6 +1,7 @@
 import { commentBlock, type ShownComment } from "app/components/list-comment"
 import { FormDraft } from "app/utils/drafts"
 import type { CommunityStore } from "app/models/community/community-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import { pageFrom, Paging, PAGE_SIZE } from "app/utils/paging"
 import type { DetailCommunityHost } from "./detail-community.types"
 
@@ -17,16 +18,16 @@ export class CommunityCommentsPart {
   ) {
     this.paging = new Paging<ShownComment>({
       perPage: PAGE_SIZE,
-      fetch: async (page) => {
+      fetch: async (page, _perPage, early) => {
         const id = this.host.postId
         if (!id) return null
-        const entries = await pageFrom<ShownComment>((done) => this.community.getListCommentCommunity(id, done, page))
+        const entries = await pageFrom<ShownComment>((done) => this.community.getListCommentCommunity(id, early ? withLastKnown(done) : done, page), early)
         // a short page is the last one
         if (entries && entries.length < PAGE_SIZE) this.ended = true
         return entries
       },
       isEnded: () => this.ended,
-      onChange: (items) => this.host.update({ dataComment: items }),
+      onChange: (items) => this.host.update({ dataComment: items, knownComments: this.paging.known }),
     })
   }
 

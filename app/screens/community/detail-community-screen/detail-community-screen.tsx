@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { Image, Pressable, ScrollView, useWindowDimensions, View, type NativeScrollEvent } from "react-native"
-import { FailureState, Headers, ListDocument, Loading, Text } from "app/components"
+import { FailureState, Headers, LastKnownLine, ListDocument, Loading, Text } from "app/components"
 import { InputMessage } from "app/components/input-message"
 import { ListComment } from "app/components/list-comment"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -88,6 +88,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
             item={state.dataComment}
             emotionCount={post}
             idPost={presenter.postId ?? undefined}
+            likeOff={!!state.knownPost}
             toggleReaction={() => presenter.post.toggleReaction()}
             clickReplyCommentFromParent={(comment) => {
               presenter.comments.reply(comment)
@@ -118,6 +119,7 @@ export const DetailCommunityScreen = observer(function DetailCommunityScreen(pro
   return (
     <View style={styles.root} testID="detail-community-screen">
       <Headers title="detail-community.title" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="detail-community-header" />
+      <LastKnownLine at={presenter.known?.at} failed={presenter.known?.failed} onRetry={() => presenter.renew()} />
       {body}
       <RowSheet
         visible={state.sheet !== null}

@@ -1,6 +1,7 @@
 import type { ShownComment } from "app/components/list-comment"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import type { CommunityPostDetail } from "app/services/api"
+import type { ShownKnown } from "app/utils/shown-known"
 
 export type PostLoad = "loading" | "ok" | "failed" | "no-id"
 
@@ -17,6 +18,10 @@ export interface DetailCommunityState {
   sheet: "mine" | "public" | null
   comment: string
   tag: ShownComment | null
+  /** the post shown is the last-known one: no like is made from it */
+  knownPost: ShownKnown | null
+  /** the comments shown are the last-known first page */
+  knownComments: ShownKnown | null
 }
 
 export const initialDetailCommunityState = (): DetailCommunityState => ({
@@ -28,6 +33,8 @@ export const initialDetailCommunityState = (): DetailCommunityState => ({
   sheet: null,
   comment: "",
   tag: null,
+  knownPost: null,
+  knownComments: null,
 })
 
 /** What the parts of the screen's presenter share: one state, the navigation, and the post's id read from the route. */

@@ -1,9 +1,11 @@
 import type { CommunityStore } from "app/models/community/community-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { SocialStore } from "app/models/social/social-store"
 import type { ImageSourcePropType } from "react-native"
 import { images } from "app/theme"
 import { formatTime, getImage } from "app/utils/format"
 import { Session } from "app/utils/session"
+import { nextKnown } from "app/utils/shown-known"
 import { avatarSource, failureMessage, isOwnPost, LOCKED_AUTHOR, NO_POST, picturesOf } from "../community.helpers"
 import type { DetailCommunityHost } from "./detail-community.types"
 
@@ -24,11 +26,17 @@ export class CommunityPostPart {
   async load(): Promise<void> {
     const id = this.host.postId
     if (!id) return
-    await this.community.getDetailNewsFeed(id, (body, ok) => {
-      const post = ok ? body : undefined
-      if (post) this.host.update({ dataUser: post, post: "ok", error: "", termPublic: null })
-      else this.host.update((s) => (s.dataUser ? {} : { post: "failed", error: ok ? NO_POST : failureMessage(body, NO_POST) }))
-    })
+    await this.community.getDetailNewsFeed(
+      id,
+      withLastKnown((...answer) => {
+        const [body, ok, from] = answer
+        const post = ok ? body : undefined
+        if (post) this.host.update((s) => ({ dataUser: post, post: "ok", error: "", termPublic: null, knownPost: nextKnown(s.knownPost, { ok: true, cached: from?.cached }) }))
+        // a failure over the last-known post keeps it, marked; the server's word that there is none does not
+        else if (!ok) this.host.update((s) => (s.dataUser ? { knownPost: nextKnown(s.knownPost, { ok }) } : { post: "failed", error: failureMessage(body, NO_POST) }))
+        else this.host.update((s) => (s.dataUser && !s.knownPost ? {} : { dataUser: null, knownPost: null, post: "failed", error: NO_POST }))
+      }),
+    )
   }
 
   /** The post form saved a change: the post is read again, its comments stay. */

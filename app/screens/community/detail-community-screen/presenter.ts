@@ -2,6 +2,7 @@ import type { CommunityStore } from "app/models/community/community-store"
 import type { SocialStore } from "app/models/social/social-store"
 import { routeId } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
+import { jointKnown, type ShownKnown } from "app/utils/shown-known"
 import { NO_POST } from "../community.helpers"
 import { CommunityAudiencePart } from "./audience-part"
 import { CommunityCommentsPart } from "./comments-part"
@@ -42,6 +43,18 @@ export class DetailCommunityPresenter extends BasePresenter<DetailCommunityState
   retry(): void {
     this.patch({ post: "loading", error: "" })
     this.open()
+  }
+
+  /** The line over a post or comments drawn from what was last known. */
+  get known(): ShownKnown | null {
+    return jointKnown([this.state.knownPost, this.state.knownComments])
+  }
+
+  /** The last-known line's retry: what is shown stays until the server's answers replace it. */
+  renew(): void {
+    if (!this.postId) return
+    void this.post.load()
+    void this.comments.paging.renew()
   }
 
   private open(): void {

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useRef } from "react"
 import { Keyboard, Pressable, ScrollView, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { Headers, ListAttachments, ListDocument, ListPickedPicture, Loading, MissingRecord, Screen, Text, TextField } from "app/components"
+import { Headers, LastKnownLine, ListAttachments, ListDocument, ListPickedPicture, Loading, MissingRecord, Screen, Text, TextField } from "app/components"
 import { RemainingCount } from "app/components/remaining-count"
 import { translate } from "app/i18n"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -30,6 +30,7 @@ export const DetailOpinionScreen = observer(function DetailOpinionScreen(props: 
   return (
     <Screen preset="fixed" testID="detail-opinion-screen">
       <Headers title="detail-comment.sent" leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} />
+      <LastKnownLine at={presenter.known?.at} failed={presenter.known?.failed} onRetry={() => void presenter.retry()} />
       <ScrollView ref={scroll} style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled" onTouchStart={() => Keyboard.dismiss()}>
         {state.missing ? <MissingRecord /> : null}
         <Text text={(item?.title ?? "")} style={styles.title} testID="detail-opinion-title" />

@@ -1,5 +1,6 @@
 import dayjs from "dayjs"
 import type { CommentFeedbackStore } from "app/models/comment-feedback/comment-feedback-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import type { RootStore } from "app/models/root-store/root-store"
 import type { Opinion } from "app/services/api"
 import { deleteTemporaryFile, keptPictures, messagePicturesEntries, readKeptPictures, restorePictures, toFormData, withBytes, type KeptPicture, type PickedPicture } from "app/services/pickers"
@@ -10,6 +11,7 @@ import { FormDraft } from "app/utils/drafts"
 import { clipMessage, isSendable } from "app/utils/message-text"
 import { Outbox, newLocalId, refusalOf, type OutboxEntry, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"
 import { Session } from "app/utils/session"
+import { jointKnown, nextKnown, type ShownKnown } from "app/utils/shown-known"
 import { attachmentsOf } from "../opinion-status"
 import { PicturePresenter } from "../picture-presenter"
 import type { ShownMessage } from "./detail-opinion-screen.helpers"
@@ -22,9 +24,12 @@ export interface DetailOpinionState {
   commentItem: ShownMessage[]
   comment: string
   listImage: PickedPicture[]
+  /** the opinion and the messages shown from what was last known */
+  knownItem: ShownKnown | null
+  knownMessages: ShownKnown | null
 }
 
-export const initialDetailOpinionState: DetailOpinionState = { item: null, missing: false, commentItem: [], comment: "", listImage: [] }
+export const initialDetailOpinionState: DetailOpinionState = { item: null, missing: false, commentItem: [], comment: "", listImage: [], knownItem: null, knownMessages: null }
 
 /** What one message's send carries; `images` once its pictures are uploaded. */
 interface MessageSend {
@@ -107,13 +112,47 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
       return
     }
     const handed = HandedRecords.get<Opinion>("opinion", id)
-    if (handed) return this.open(handed)
+    if (handed) {
+      this.commentFeedback.keepOpinion(handed)
+      return this.open(handed)
+    }
     let found: Opinion | null = null
-    await this.commentFeedback.findOpinion(id, (opinion, ok) => {
-      found = ok ? opinion : null
-    })
+    let opened = false
+    await this.commentFeedback.findOpinion(
+      id,
+      withLastKnown((...answer) => {
+        const [opinion, ok, from] = answer
+        this.patch((s) => ({ knownItem: nextKnown(s.knownItem, ok ? { ok, cached: from?.cached } : { ok }) }))
+        if (!ok) return
+        found = opinion
+        // the last-known opinion opens its conversation at once; the server's replaces the record only
+        if (opened) this.patch({ item: opinion })
+        else if (from) {
+          opened = true
+          void this.open(opinion)
+        }
+      }),
+    )
+    if (opened) return
     if (found) await this.open(found)
     else this.patch({ missing: true })
+  }
+
+  /** The line over an opinion or messages drawn from what was last known. */
+  get known(): ShownKnown | null {
+    return jointKnown([this.state.knownItem, this.state.knownMessages])
+  }
+
+  /** The last-known line's retry: what is shown stays until the server's answers replace it. */
+  async retry(): Promise<void> {
+    const id = this.state.item?.id
+    if (typeof id !== "string" && typeof id !== "number") return
+    if (this.state.knownItem) {
+      void this.commentFeedback.findOpinion(String(id), (opinion, ok) => {
+        this.patch((s) => ({ knownItem: nextKnown(s.knownItem, { ok }), ...(ok ? { item: opinion } : {}) }))
+      })
+    }
+    await this.loadMessages(id)
   }
 
   stop(): void {
@@ -147,11 +186,22 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     const kept = this.keptMessages(id)
     for (const m of kept) if (m.localId) this.mine.add(m.localId)
     if (kept.length > 0) this.setState((s) => ({ ...s, commentItem: [...s.commentItem.filter((m) => !kept.some((k) => k.localId === m.localId)), ...kept] }))
-    await this.commentFeedback.getCommentsFeedBack(id, (messages, ok) => {
-      if (!ok) return
-      // messages written meanwhile stay after the server's page
-      this.setState((s) => ({ ...s, commentItem: [...messages, ...s.commentItem.filter((m) => m.localId)] }))
-    })
+    await this.loadMessages(id)
+  }
+
+  /** The conversation's messages: the last-known ones at once, the server's when they come. */
+  private async loadMessages(id: string | number): Promise<void> {
+    await this.commentFeedback.getCommentsFeedBack(
+      id,
+      withLastKnown((...answer) => {
+        const [messages, ok, from] = answer
+        this.patch((s) => ({
+          knownMessages: nextKnown(s.knownMessages, ok ? { ok, cached: from?.cached } : { ok }),
+          // messages written meanwhile stay after the server's page
+          ...(ok ? { commentItem: [...messages, ...s.commentItem.filter((m) => m.localId)] } : {}),
+        }))
+      }),
+    )
   }
 
   setComment(comment: string): void {

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ActivityIndicator, ScrollView, View } from "react-native"
-import { ButtonBlue, ErrorMessage, Headers, Screen, Text } from "app/components"
+import { ButtonBlue, ErrorMessage, Headers, LastKnownLine, Screen, Text } from "app/components"
 import { HTMLViewer } from "app/components/html-viewer"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
@@ -24,6 +24,7 @@ export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(p
   return (
     <Screen preset="fixed" testID="categories-detail-screen">
       <Headers textHeader={servicesTexts.article} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-detail-header" />
+      <LastKnownLine at={state.known?.at} failed={state.known?.failed} onRetry={() => presenter.start()} />
       {state.pending ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-detail-loading" /> : null}
       {!presenter.articleId || (!state.pending && !state.failed && !article) ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-detail-error" /> : null}
       {state.failed && !state.pending ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-detail-error" /> : null}
@@ -36,7 +37,7 @@ export const CategoriesDetailScreen = observer(function CategoriesDetailScreen(p
             </View>
           ) : null}
           <HTMLViewer itemHTML={formatHTML(article.content)} testID="handbook-content" />
-          {presenter.extension ? <ButtonBlue text={servicesTexts.book} onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null}
+          {presenter.extension ? <ButtonBlue text={servicesTexts.book} onPress={() => presenter.book()} disabled={!presenter.canBook} style={styles.book} testID="handbook-book" /> : null}
         </ScrollView>
       ) : null}
     </Screen>

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite"
 import React from "react"
 import { ActivityIndicator } from "react-native"
-import { ButtonBlue, Empty, ErrorMessage, Headers, Screen } from "app/components"
+import { ButtonBlue, Empty, ErrorMessage, Headers, LastKnownLine, Screen } from "app/components"
 import { useStores } from "app/models/root-store/root-store-context"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
@@ -23,15 +23,16 @@ export const CategoriesListScreen = observer(function CategoriesListScreen(props
   const rows = state.articles.map((a, i) => (
     <HandbookRow key={`${a.id ?? ""}-${i}`} picture={handbookPicture(a.picture)} text={a.title} lines={2} onPress={() => presenter.openArticle(a)} testID={`article-${i}`} />
   ))
-  const book = presenter.extension ? <ButtonBlue text={servicesTexts.book} onPress={() => presenter.book()} style={styles.book} testID="handbook-book" /> : null
+  const book = presenter.extension ? <ButtonBlue text={servicesTexts.book} onPress={() => presenter.book()} disabled={!presenter.canBook} style={styles.book} testID="handbook-book" /> : null
   return (
     <Screen preset="fixed" testID="categories-list-screen">
       <Headers textHeader={presenter.title} leftIcon={icons.icBack} onLeftPress={() => props.navigation.goBack()} testID="categories-list-header" />
+      <LastKnownLine at={presenter.known?.at} failed={presenter.known?.failed} onRetry={() => presenter.start()} />
       {loading && !state.intro && rows.length === 0 ? <ActivityIndicator size="large" color={color.loadingColor} style={styles.spinner} testID="categories-list-loading" /> : null}
       {!presenter.valid ? <ErrorMessage msg={NOT_FOUND} style={styles.message} testID="categories-list-error" /> : null}
       {state.failed && !loading ? <HandbookFailure onRetry={() => presenter.start()} testID="categories-list-error" /> : null}
       <HandbookBody intro={state.intro} heading={state.intro?.title ?? ""} rows={rows} expanded={state.expanded} onToggle={presenter.toggle} cutHeight={100} action={book} refreshing={loading} onRefresh={() => presenter.start()} />
-      <Empty isShowing={presenter.valid && !loading && !state.failed && !state.intro && rows.length === 0} />
+      <Empty isShowing={presenter.valid && !loading && !state.failed && !state.intro && rows.length === 0 && !presenter.known} />
     </Screen>
   )
 })

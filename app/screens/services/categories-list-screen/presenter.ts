@@ -1,7 +1,9 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
+import { withLastKnown } from "app/models/extensions/server-action"
 import { BasePresenter } from "app/utils/presenter"
 import type { HandbookEntry } from "app/services/api"
 import { routeFlag, routeId, routeText } from "app/navigation/route-params"
+import { jointKnown, nextKnown, type ShownKnown } from "app/utils/shown-known"
 
 export interface CategoriesListState {
   intro: HandbookEntry | null
@@ -9,10 +11,13 @@ export interface CategoriesListState {
   expanded: boolean
   pending: number
   failed: boolean
+  /** the parts shown from what was last known */
+  knownIntro: ShownKnown | null
+  knownArticles: ShownKnown | null
 }
 
 // a screen opens waiting for its first answers, so it never shows "empty" or "not found" before asking
-export const initialCategoriesListState = (): CategoriesListState => ({ intro: null, articles: [], expanded: false, pending: 2, failed: false })
+export const initialCategoriesListState = (): CategoriesListState => ({ intro: null, articles: [], expanded: false, pending: 2, failed: false, knownIntro: null, knownArticles: null })
 
 /** What the booking form needs of an introduction or an article. */
 export const bookingParams = (entry: HandbookEntry) => ({ partners_id: entry.partners_id, hvp_handbook_id: entry.id })
@@ -51,19 +56,39 @@ export class CategoriesListPresenter extends BasePresenter<CategoriesListState> 
     const [category, type] = [this.categoryId, this.typeId]
     if (this.inFlight > 0) return
     this.inFlight = 2
-    this.patch({ pending: 2, failed: false })
-    void this.utility.getListDesChild(category, type, (intro, ok) => {
-      this.patch((s) => ({ intro: ok ? intro : s.intro, failed: s.failed || !ok }))
-    }).finally(() => this.done())
-    void this.utility.getListPost(category, type, (articles, ok) => {
-      this.patch((s) => ({ articles: ok ? articles : s.articles, failed: s.failed || !ok }))
-    }).finally(() => this.done())
+    this.patch({ pending: 2, failed: false, knownIntro: null, knownArticles: null })
+    const introAnswer = withLastKnown<HandbookEntry | null>((...answer) => {
+      const [intro, ok, from] = answer
+      this.patch((s) => {
+        const knownIntro = nextKnown(s.knownIntro, ok ? { ok, cached: from?.cached } : { ok })
+        return { intro: ok ? intro : s.intro, failed: s.failed || (!ok && !knownIntro), knownIntro }
+      })
+    })
+    const articlesAnswer = withLastKnown<HandbookEntry[]>((...answer) => {
+      const [articles, ok, from] = answer
+      this.patch((s) => {
+        const knownArticles = nextKnown(s.knownArticles, ok ? { ok, cached: from?.cached } : { ok })
+        return { articles: ok ? articles : s.articles, failed: s.failed || (!ok && !knownArticles), knownArticles }
+      })
+    })
+    void this.utility.getListDesChild(category, type, introAnswer).finally(() => this.done())
+    void this.utility.getListPost(category, type, articlesAnswer).finally(() => this.done())
+  }
+
+  /** The line over parts drawn from what was last known. */
+  get known(): ShownKnown | null {
+    return jointKnown([this.state.knownIntro, this.state.knownArticles])
+  }
+
+  /** A booking is made only from the server's introduction. */
+  get canBook(): boolean {
+    return this.state.knownIntro === null
   }
 
   toggle = () => this.patch((s) => ({ expanded: !s.expanded }))
 
   book(): void {
-    if (this.state.intro) this.navigation.navigate("reservations", bookingParams(this.state.intro))
+    if (this.state.intro && this.canBook) this.navigation.navigate("reservations", bookingParams(this.state.intro))
   }
 
   openArticle(article: HandbookEntry): void {
