@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext } from "react"
+import React, { memo, useCallback, useContext, useDeferredValue } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
@@ -101,6 +101,8 @@ const Shortcuts = memo(function Shortcuts(props: { navigation: ScreenProps["navi
   )
 })
 
+const NO_ROWS: Post[] = []
+
 /** The first screen after sign-in: greeting, shortcuts, the building's menu and previews of the posts. */
 export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<ScreenProps, "navigation">) {
   const { navigation } = props
@@ -111,6 +113,8 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const insets = useContext(SafeAreaInsetsContext)
 
   const { data, dataNoti, dataEvent, count, buildingName, waiting } = state
+  // the rows below the strips are drawn just after the rest: the part in view comes first
+  const rows = useDeferredValue(dataNoti, NO_ROWS)
   const goToEvent = useCallback(() => dataEvent && presenter.openAnnouncement(dataEvent), [presenter, dataEvent])
   const openAnnouncement = useCallback((item: Post) => presenter.openAnnouncement(item), [presenter])
   const openNews = useCallback((item: Post) => presenter.openNews(item), [presenter])
@@ -165,7 +169,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       <View style={styles.section}>
         <Text tx="dash-board.notiNews" style={styles.sectionTitle} />
       </View>
-      {dataNoti.map((item, index) => (
+      {rows.map((item, index) => (
         <ItemInformation
           key={`${item.id ?? "post"}-${index}`}
           item={item}
