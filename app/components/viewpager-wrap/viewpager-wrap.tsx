@@ -29,13 +29,9 @@ export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
   const pageWidth = width || window.width
   const count = data.length
   const [pagesSeen, setPagesSeen] = useState(count)
-  // a new list when the page count changes, so the offset and the dots start again; the first pages
-  // go into the empty list already there, which has no offset to undo (a new list costs a whole mount)
-  const [generation, setGeneration] = useState(0)
   if (pagesSeen !== count) {
     setPagesSeen(count)
     setPage(0)
-    if (pagesSeen > 0) setGeneration(generation + 1)
   }
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -58,7 +54,8 @@ export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
   return (
     <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
       <FlatList
-        key={`pages-${generation}`}
+        // a new list when the page count changes, so the offset and the dots start again
+        key={`pages-${count}`}
         data={data}
         horizontal
         pagingEnabled
