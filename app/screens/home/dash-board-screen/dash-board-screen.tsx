@@ -40,7 +40,7 @@ function Shortcut(props: { icon: ImageSourcePropType; name: "community" | "comme
   )
 }
 
-function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string }) {
+const SectionTitle = memo(function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string }) {
   return (
     <View style={styles.sectionTitleRow}>
       <Text tx={props.tx} style={styles.sectionTitle} />
@@ -49,7 +49,7 @@ function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string
       </Pressable>
     </View>
   )
-}
+})
 
 /** A strip of post titles on the pager with dots; the empty notice once nothing came. */
 const Strip = memo(function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting: boolean; onOpen: (p: Post) => void; testID: string }) {
@@ -119,6 +119,8 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const openAnnouncement = useCallback((item: Post) => presenter.openAnnouncement(item), [presenter])
   const openNews = useCallback((item: Post) => presenter.openNews(item), [presenter])
   const moreEvents = useCallback(() => presenter.showInfo(AppConstants.MENU_TOP.event), [presenter])
+  const moreAnnouncements = useCallback(() => presenter.showInfo(AppConstants.MENU_TOP.notify), [presenter])
+  const moreNews = useCallback(() => presenter.showInfo(AppConstants.MENU_TOP.news), [presenter])
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
@@ -143,7 +145,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       <MenuDashBoard navigation={navigation} buildingName={buildingName} />
 
       <View style={styles.section}>
-        <SectionTitle tx="dash-board.title-notify" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.notify)} testID="dashboard-notify-arrow" />
+        <SectionTitle tx="dash-board.title-notify" onMore={moreAnnouncements} testID="dashboard-notify-arrow" />
         <Strip
           posts={dataNoti}
           background={images.bgNotifyDB}
@@ -156,7 +158,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       <UpcomingEventDashBoard data={dataEvent} waiting={waiting.event} goToEvent={goToEvent} onMore={moreEvents} />
 
       <View style={styles.section}>
-        <SectionTitle tx="dash-board.good-news" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.news)} testID="dashboard-news-arrow" />
+        <SectionTitle tx="dash-board.good-news" onMore={moreNews} testID="dashboard-news-arrow" />
         <Strip
           posts={data}
           background={images.bgGoodNewsDB}
@@ -179,7 +181,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       ))}
       <View style={styles.section}>
         <Pressable
-          onPress={() => presenter.showInfo(AppConstants.MENU_TOP.notify)}
+          onPress={moreAnnouncements}
           style={styles.more}
           accessibilityRole="link"
           accessibilityLabel={homeTexts.seeMore}
