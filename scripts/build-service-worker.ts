@@ -1,10 +1,22 @@
 // After `expo export -p web`: a service worker that precaches the build's own files and opens
 // index.html for any address while offline. The server's answers (/api/…) are never cached here.
+import { writeFileSync } from "node:fs"
 import { join } from "node:path"
 import { generateSW } from "workbox-build"
 
+// Requests to the server skip the worker altogether (the browser's static routes, where it has them):
+// passing each one through the worker's fetch handler, only for it to decline, costs milliseconds per request.
+const ROUTES_FILE = "sw-routes.js"
+const ROUTES = `self.addEventListener("install", (event) => {
+  if (typeof event.addRoutes !== "function" || typeof URLPattern !== "function") return
+  event.addRoutes([{ condition: { urlPattern: new URLPattern({ pathname: "/api/*" }) }, source: "network" }]).catch(() => undefined)
+})
+`
+
 export async function buildServiceWorker(dir: string): Promise<void> {
+  writeFileSync(join(dir, ROUTES_FILE), ROUTES)
   const { count, size, warnings } = await generateSW({
+    importScripts: [ROUTES_FILE],
     globDirectory: dir,
     globPatterns: ["**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,gif,svg,ico,wasm}"],
     swDest: join(dir, "sw.js"),

@@ -1,4 +1,5 @@
 import type { ComponentType } from "react"
+import { prepareReaders } from "app/services/api"
 import { lazyScreen } from "./lazy-screen"
 import type { RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"
@@ -19,11 +20,18 @@ const later = (name: LaterScreen) =>
   )
 
 let warmed = false
-/** Runs the home screen's code now: with a stored token it comes first, and otherwise next after the form. */
+/**
+ * Runs the home screen's code now: with a stored token it comes first, and otherwise next after the form.
+ * The file of the readers of its answers comes too: asked for only with the dashboard's requests, it
+ * would be on the path of a sign-in on a fast connection.
+ */
 export function preloadLaterScreens(): void {
   if (warmed) return
   warmed = true
-  setTimeout(() => laterScreens().LATER.HomeScreen(), 0)
+  setTimeout(() => {
+    laterScreens().LATER.HomeScreen()
+    prepareReaders()
+  }, 0)
 }
 
 /**

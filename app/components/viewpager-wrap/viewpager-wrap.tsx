@@ -1,6 +1,6 @@
-import React, { useCallback, useState } from "react"
+import React, { useState } from "react"
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -20,7 +20,13 @@ export interface ViewpagerWrapProps<T> {
   testID?: string
 }
 
-/** A horizontal pager with page dots; no wrap-around, no arrows. */
+// what a list's renderItem is handed; a pager's pages are never separated
+const SEPARATORS: ListRenderItemInfo<unknown>["separators"] = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined }
+
+/**
+ * A horizontal pager with page dots; no wrap-around, no arrows. Its few pages are drawn at once in a
+ * plain scroll view: a virtualized list would measure each page after drawing it, for nothing.
+ */
 export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
   const { data, renderItem, style, keyExtractor, testID = "viewpager" } = props
   const window = useFrameSize()
@@ -46,27 +52,25 @@ export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
     if (clamped !== page) setPage(clamped)
   }
 
-  const renderPage = useCallback(
-    (info: ListRenderItemInfo<T>) => <View style={{ width: pageWidth }}>{renderItem(info)}</View>,
-    [renderItem, pageWidth],
-  )
+  const keyOf = keyExtractor ?? ((_item: T, index: number) => String(index))
 
   return (
     <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
-      <FlatList
+      <ScrollView
         // a new list when the page count changes, so the offset and the dots start again
         key={`pages-${count}`}
-        data={data}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        renderItem={renderPage}
-        keyExtractor={keyExtractor ?? ((_item, index) => String(index))}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_d, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        extraData={pageWidth}
-      />
+      >
+        {data.map((item, index) => (
+          <View key={keyOf(item, index)} style={styles.cell}>
+            <View style={{ width: pageWidth }}>{renderItem({ item, index, separators: SEPARATORS })}</View>
+          </View>
+        ))}
+      </ScrollView>
       {count > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {data.map((_item, index) => (
@@ -81,6 +85,10 @@ export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
 const styles = StyleSheet.create({
   root: {
     width: "100%",
+  },
+  // as a horizontal list's cell wraps each page
+  cell: {
+    flexDirection: "row",
   },
   dots: {
     position: "absolute",

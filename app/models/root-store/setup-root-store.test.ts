@@ -41,11 +41,18 @@ describe("setupRootStore", () => {
     expect(currentRouteNames(store)).toEqual(["loginScreen"])
   })
 
-  it("writes the whole snapshot after every change", async () => {
+  it("writes the whole snapshot once after the changes of one run of code", async () => {
     const store = await setupRootStore()
+    const save = jest.spyOn(KeyValueStore, "save")
     store.navigationStore.navigateTo("homeScreen")
-    const saved = KeyValueStore.load<{ navigationStore: { state: typeof homeState } }>("root")
+    store.home.onLoading()
+    store.home.onLoadComplete()
+    await Promise.resolve()
+    expect(save.mock.calls.filter(([key]) => key === "root")).toHaveLength(1)
+    const saved = KeyValueStore.load<{ navigationStore: { state: typeof homeState }; home: { loading: boolean } }>("root")
     expect(saved?.navigationStore.state.routes.map((r) => r.name)).toEqual(["loginScreen", "homeScreen"])
+    expect(saved?.home.loading).toBe(false)
+    save.mockRestore()
   })
 
   it("uses the old snapshot when its delete failed, and defaults when that does not fit", async () => {
@@ -67,6 +74,7 @@ describe("setupRootStore", () => {
     const profile = store.profile
     HandedRecords.hand("opinion", { id: 5, title: "Ý kiến riêng của Lan" })
     store.profile.setData({ display_name: "Lan", cmnd: "012345678901", phone: "0901234567", birthday: "1990-02-03" } as never)
+    await Promise.resolve()
     expect(JSON.stringify(KeyValueStore.load("root"))).toContain("012345678901")
     onSessionExpired()
     const [, , buttons] = alert.mock.calls[0] as [string, string, { onPress: () => void }[]]

@@ -1,4 +1,4 @@
-import { onSnapshot } from "mobx-state-tree"
+import { getSnapshot, isAlive, onSnapshot } from "mobx-state-tree"
 import type { ApiConfig } from "app/services/api"
 import { KeyValueStore } from "app/utils/storage"
 import { createEnvironment } from "../environment/environment"
@@ -20,7 +20,18 @@ export async function setupRootStore(config?: ApiConfig): Promise<RootStore> {
     console.log("root snapshot not restored", error instanceof Error ? error.message : "error")
     rootStore = RootStoreModel.create({}, env)
   }
-  onSnapshot(rootStore, (snapshot) => KeyValueStore.save(ROOT_STATE_KEY, snapshot))
+  // Written once after the actions of one run of code, not after each: handling one answer sets and
+  // clears several flags, each write turns the whole tree into text, and the request that the handling
+  // sends would wait for all of them.
+  let queued = false
+  onSnapshot(rootStore, () => {
+    if (queued) return
+    queued = true
+    queueMicrotask(() => {
+      queued = false
+      if (isAlive(rootStore)) KeyValueStore.save(ROOT_STATE_KEY, getSnapshot(rootStore))
+    })
+  })
   forgetOnSessionEnd(rootStore)
   return rootStore
 }

@@ -1,11 +1,13 @@
 import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
+import type { HomeStore } from "app/models/home/home-store"
 import type { LoginStore } from "app/models/login/login-store"
 import type { Profile } from "app/services/api"
 import { recordOf, textOf } from "app/utils/answers"
 import { keepOnlyResident } from "app/utils/resident-data"
 import { Session } from "app/utils/session"
 import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
+import { registerPushAhead } from "app/screens/home/home-screen/push-registration"
 
 export type SessionOutcome = "stored" | "no-apartment" | "error"
 
@@ -36,10 +38,12 @@ export function abandonSession(login: LoginStore, outcome: Exclude<SessionOutcom
 }
 
 /**
- * The home screen is next: its dashboard's answers are asked for first, and the screen opens on the next
- * turn, so the requests leave before its first render takes the thread for tens of milliseconds.
+ * The home screen is next: its dashboard's answers and its push registration are asked for first, and
+ * the screen opens on the next turn, so the requests leave together before its first render takes the
+ * thread for tens of milliseconds.
  */
-export function openHomeAhead(login: LoginStore, open: () => void): void {
-  fetchDashboardAhead(login.environment.api)
+export function openHomeAhead(stores: { login: LoginStore; home: HomeStore }, open: () => void): void {
+  fetchDashboardAhead(stores.login.environment.api)
+  registerPushAhead(stores.home)
   setTimeout(open, 0)
 }

@@ -7,7 +7,7 @@ import { renderWith, settle as settleRequests } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { DashBoardScreen } from "./dash-board-screen"
 import { bindState, watchActions } from "../../__tests__/bind-state"
-import { DashBoardPresenter, initialDashBoardState } from "./presenter"
+import { DashBoardPresenter, initialDashBoardState, type DashBoardState } from "./presenter"
 import { HandedRecords } from "app/navigation/handed-records"
 import { SESSION_KEY } from "app/utils/session"
 
@@ -64,6 +64,35 @@ function watched(stores: RootStore) {
   const answered: Promise<unknown>[] = []
   return { stores: { post: watchActions(stores.post, answered), home: watchActions(stores.home, answered), other: watchActions(stores.other, answered) }, answered }
 }
+
+describe("dashboard drawing", () => {
+  const filled = (s: DashBoardState) => s.data.length > 0 && s.dataNoti.length > 0 && s.dataEvent !== null && s.buildingName !== ""
+
+  it("draws the answers of one load in one write", async () => {
+    await server.control.latency(100)
+    const { stores, answered } = watched(root)
+    const presenter = new DashBoardPresenter(stores)
+    const { read, writes } = bindState(presenter, initialDashBoardState())
+    presenter.load()
+    await waitFor(() => expect(answered).toHaveLength(5))
+    await Promise.all(answered)
+    await waitFor(() => expect(read().count).toBe(15))
+    expect(filled(read())).toBe(true)
+    expect(read().waiting).toEqual({ news: false, notify: false, event: false })
+    expect(writes).toHaveLength(1)
+    presenter.stop()
+  })
+
+  it("does not hold the answers that came for one that is late", async () => {
+    await server.control.fail({ path: "/api/v1/notification/count", status: 500, delayMs: 3000 })
+    const presenter = new DashBoardPresenter(root)
+    const { read, writes } = bindState(presenter, initialDashBoardState())
+    presenter.load()
+    await waitFor(() => expect(filled(read())).toBe(true), { timeout: 2000 })
+    expect(writes).toHaveLength(1)
+    presenter.stop()
+  })
+})
 
 describe("dashboard gone", () => {
   it("answers that arrive after the dashboard is gone change neither its state nor the stored building name", async () => {

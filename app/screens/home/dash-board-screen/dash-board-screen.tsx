@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useEffect } from "react"
+import React, { memo, useCallback, useContext, useDeferredValue, useEffect } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { observer } from "mobx-react-lite"
@@ -41,7 +41,7 @@ function Shortcut(props: { icon: ImageSourcePropType; name: "community" | "comme
   )
 }
 
-function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string }) {
+const SectionTitle = memo(function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string }) {
   return (
     <View style={styles.sectionTitleRow}>
       <Text tx={props.tx} style={styles.sectionTitle} />
@@ -50,7 +50,7 @@ function SectionTitle(props: { tx: TxKeyPath; onMore: () => void; testID: string
       </Pressable>
     </View>
   )
-}
+})
 
 /** A strip of post titles on the pager with dots; the empty notice once nothing came. */
 const Strip = memo(function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting: boolean; onOpen: (p: Post) => void; testID: string }) {
@@ -102,6 +102,8 @@ const Shortcuts = memo(function Shortcuts(props: { navigation: ScreenProps["navi
   )
 })
 
+const NO_ROWS: Post[] = []
+
 /** The first screen after sign-in: greeting, shortcuts, the building's menu and previews of the posts. */
 export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<ScreenProps, "navigation">) {
   const { navigation } = props
@@ -118,10 +120,14 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const insets = useContext(SafeAreaInsetsContext)
 
   const { data, dataNoti, dataEvent, count, buildingName, waiting } = state
+  // the rows below the strips are drawn just after the rest: the part in view comes first
+  const rows = useDeferredValue(dataNoti, NO_ROWS)
   const goToEvent = useCallback(() => dataEvent && presenter.openAnnouncement(dataEvent), [presenter, dataEvent])
   const openAnnouncement = useCallback((item: Post) => presenter.openAnnouncement(item), [presenter])
   const openNews = useCallback((item: Post) => presenter.openNews(item), [presenter])
   const moreEvents = useCallback(() => presenter.showInfo(AppConstants.MENU_TOP.event), [presenter])
+  const moreAnnouncements = useCallback(() => presenter.showInfo(AppConstants.MENU_TOP.notify), [presenter])
+  const moreNews = useCallback(() => presenter.showInfo(AppConstants.MENU_TOP.news), [presenter])
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
@@ -148,7 +154,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       <MenuDashBoard navigation={navigation} buildingName={buildingName} />
 
       <View style={styles.section}>
-        <SectionTitle tx="dash-board.title-notify" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.notify)} testID="dashboard-notify-arrow" />
+        <SectionTitle tx="dash-board.title-notify" onMore={moreAnnouncements} testID="dashboard-notify-arrow" />
         <Strip
           posts={dataNoti}
           background={images.bgNotifyDB}
@@ -161,7 +167,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       <UpcomingEventDashBoard data={dataEvent} waiting={waiting.event} goToEvent={goToEvent} onMore={moreEvents} />
 
       <View style={styles.section}>
-        <SectionTitle tx="dash-board.good-news" onMore={() => presenter.showInfo(AppConstants.MENU_TOP.news)} testID="dashboard-news-arrow" />
+        <SectionTitle tx="dash-board.good-news" onMore={moreNews} testID="dashboard-news-arrow" />
         <Strip
           posts={data}
           background={images.bgGoodNewsDB}
@@ -174,7 +180,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       <View style={styles.section}>
         <Text tx="dash-board.notiNews" style={styles.sectionTitle} />
       </View>
-      {dataNoti.map((item, index) => (
+      {rows.map((item, index) => (
         <ItemInformation
           key={`${item.id ?? "post"}-${index}`}
           item={item}
@@ -184,7 +190,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       ))}
       <View style={styles.section}>
         <Pressable
-          onPress={() => presenter.showInfo(AppConstants.MENU_TOP.notify)}
+          onPress={moreAnnouncements}
           style={styles.more}
           accessibilityRole="link"
           accessibilityLabel={homeTexts.seeMore}

@@ -30,10 +30,9 @@ const CATEGORIES: Partial<Record<EntryKey, { id: number; title: TxKeyPath; exten
   extension: { id: 2, title: "other.extension", extension: true },
 }
 
-/** The building's menu: its name, then the board's services in two columns. */
-/** Redrawn only when the building's name arrives. */
-export const MenuDashBoard = memo(function MenuDashBoard(props: { navigation: AppNavigation; buildingName: string }) {
-  const { navigation, buildingName } = props
+/** The board's services in two columns; not redrawn when the building's name arrives. */
+const MenuEntries = memo(function MenuEntries(props: { navigation: AppNavigation }) {
+  const { navigation } = props
   const { home } = useStores()
 
   const open = (key: EntryKey) => {
@@ -62,14 +61,22 @@ export const MenuDashBoard = memo(function MenuDashBoard(props: { navigation: Ap
   )
 
   return (
+    <View style={styles.menuColumns}>
+      <View style={styles.menuColumn}>{LEFT.map(entry)}</View>
+      <View style={styles.menuColumn}>{RIGHT.map(entry)}</View>
+    </View>
+  )
+})
+
+/** The building's menu: its name, then the board's services. Redrawn only when the building's name arrives. */
+export const MenuDashBoard = memo(function MenuDashBoard(props: { navigation: AppNavigation; buildingName: string }) {
+  const { navigation, buildingName } = props
+  return (
     <View style={styles.menu}>
       <View style={styles.menuTitleBar}>
         <Text text={buildingName} style={styles.menuTitle} numberOfLines={1} testID="menu-dashboard-title" />
       </View>
-      <View style={styles.menuColumns}>
-        <View style={styles.menuColumn}>{LEFT.map(entry)}</View>
-        <View style={styles.menuColumn}>{RIGHT.map(entry)}</View>
-      </View>
+      <MenuEntries navigation={navigation} />
     </View>
   )
 })

@@ -46,10 +46,58 @@ export const initialDashBoardState = (): DashBoardState => ({
   known: { news: null, notify: null, event: null },
 })
 
+type Part = Partial<DashBoardState> | ((previous: DashBoardState) => Partial<DashBoardState>)
+
+// the longest the first answer of a load waits for the others before it is drawn
+export const GATHER_MS = 60
+
+/**
+ * The parts that one load writes, drawn in one write once every answer is in (or GATHER_MS after
+ * the first answer): each write redraws and lays out the whole dashboard, which costs far more than
+ * the few milliseconds between answers that left together.
+ */
+class Gathered {
+  private parts: Part[] = []
+  private timer: ReturnType<typeof setTimeout> | undefined
+  private open = true
+
+  constructor(
+    private waiting: number,
+    private readonly write: (parts: Part[]) => void,
+  ) {}
+
+  /** False once the parts were written: the part goes straight to the screen. */
+  add(part: Part): boolean {
+    if (!this.open) return false
+    this.parts.push(part)
+    return true
+  }
+
+  /** One of the load's answers was handled. */
+  answered(): void {
+    if (--this.waiting <= 0) this.flush()
+    else this.timer ??= setTimeout(() => this.flush(), GATHER_MS)
+  }
+
+  flush(): void {
+    if (!this.open) return
+    this.open = false
+    if (this.timer !== undefined) clearTimeout(this.timer)
+    if (this.parts.length > 0) this.write(this.parts)
+    this.parts = []
+  }
+
+  drop(): void {
+    this.parts = []
+    this.flush()
+  }
+}
+
 /** The dashboard's loading and its shortcuts; one per shown dashboard. */
 export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   private readonly news: Paging<Post>
   private readonly newsPresenter: NewsPresenter
+  private gathered: Gathered | null = null
 
   constructor(private readonly stores: Pick<RootStore, "post" | "home" | "other">) {
     super()
@@ -59,7 +107,7 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
       onChange: (items) => {
         const known = this.news.known
         // the strip's last-known page counts as its first answer: its spinner gives way at once
-        this.patch((s) => ({ data: items, known: { ...s.known, news: known }, waiting: known ? { ...s.waiting, news: false } : s.waiting }))
+        this.put(!!known, (s) => ({ data: items, known: { ...s.known, news: known }, waiting: known ? { ...s.waiting, news: false } : s.waiting }))
       },
     })
   }
@@ -73,38 +121,54 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
     this.load(true)
   }
 
-  /** The five requests, started together: none waits for another. */
+  /**
+   * The five requests, started together: none waits for another. The server's answers are drawn
+   * together; answers kept from the last visit at once.
+   */
   load(again = false): void {
     const { post, other } = this.stores
-    void (again ? this.news.renew(DASHBOARD_NEWS) : this.news.refresh(DASHBOARD_NEWS)).finally(() => this.answered("news"))
-    void other.getDetailApartment(
-      withLastKnown((...answer) => {
-        const [detail, ok, from] = answer
-        const name = ok ? detail?.building?.name : undefined
-        if (name === undefined || this.isGone) return
-        this.patch({ buildingName: name })
-        // only the server's own answer is stored as the building's name
-        if (!from) Session.setBuildingName(name)
-      }),
-    )
-    void post.getPosts(
-      announcementsQuery(),
-      withLastKnown((...answer) => {
-        const [data, ok, from] = answer
-        this.answered("notify", stepOf(ok, from))
-        if (ok) this.patch({ dataNoti: data })
-      }),
-    )
-    void post.getPosts(
-      nextEventQuery(),
-      withLastKnown((...answer) => {
-        const [data, ok, from] = answer
-        this.answered("event", stepOf(ok, from))
-        const first = ok ? data[0] : undefined
-        if (first) this.patch({ dataEvent: first })
-      }),
-    )
-    this.loadCount()
+    this.gathered?.flush()
+    const gathered = new Gathered(5, (parts) => this.writeParts(parts))
+    this.gathered = gathered
+    const done = () => gathered.answered()
+    void (again ? this.news.renew(DASHBOARD_NEWS) : this.news.refresh(DASHBOARD_NEWS)).finally(() => {
+      this.answered("news")
+      done()
+    })
+    void other
+      .getDetailApartment(
+        withLastKnown((...answer) => {
+          const [detail, ok, from] = answer
+          const name = ok ? detail?.building?.name : undefined
+          if (name === undefined || this.isGone) return
+          this.put(!!from, { buildingName: name })
+          // only the server's own answer is stored as the building's name
+          if (!from) Session.setBuildingName(name)
+        }),
+      )
+      .finally(done)
+    void post
+      .getPosts(
+        announcementsQuery(),
+        withLastKnown((...answer) => {
+          const [data, ok, from] = answer
+          this.answered("notify", stepOf(ok, from), !!from)
+          if (ok) this.put(!!from, { dataNoti: data })
+        }),
+      )
+      .finally(done)
+    void post
+      .getPosts(
+        nextEventQuery(),
+        withLastKnown((...answer) => {
+          const [data, ok, from] = answer
+          this.answered("event", stepOf(ok, from), !!from)
+          const first = ok ? data[0] : undefined
+          if (first) this.put(!!from, { dataEvent: first })
+        }),
+      )
+      .finally(done)
+    this.loadCount(done)
   }
 
   /** The line over blocks drawn from what was last known. */
@@ -114,16 +178,34 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   }
 
   /** The bell's unread count; asked again whenever the dashboard comes back into view. */
-  loadCount(): void {
-    void this.stores.home.getCountNotify((data, ok) => {
-      const count = ok ? data : undefined
-      if (count !== undefined) this.patch({ count })
-    })
+  loadCount(done?: () => void): void {
+    void this.stores.home
+      .getCountNotify((data, ok) => {
+        const count = ok ? data : undefined
+        if (count !== undefined) this.patch({ count })
+      })
+      .finally(done)
+  }
+
+  protected patch(part: Part): void {
+    if (!this.gathered?.add(part)) super.patch(part)
+  }
+
+  /** A part drawn from a kept answer goes to the screen at once; the server's waits with the load's others. */
+  private put(kept: boolean, part: Part): void {
+    if (kept) super.patch(part)
+    else this.patch(part)
+  }
+
+  private writeParts(parts: Part[]): void {
+    this.setState((previous) => parts.reduce<DashBoardState>((s, part) => ({ ...s, ...(typeof part === "function" ? part(s) : part) }), previous))
+    this.gathered?.drop()
+    this.gathered = null
   }
 
   /** A block's first answer came, good or not: its spinner gives way to its content or empty notice. */
-  private answered(block: keyof DashBoardWaiting, step?: KnownStep): void {
-    this.patch((s) => ({
+  private answered(block: keyof DashBoardWaiting, step?: KnownStep, kept = false): void {
+    this.put(kept, (s) => ({
       waiting: { ...s.waiting, [block]: false },
       known: step ? { ...s.known, [block]: nextKnown(s.known[block], step) } : s.known,
     }))
@@ -133,6 +215,8 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   stop(): void {
     super.stop()
     this.news.cancel()
+    this.gathered?.drop()
+    this.gathered = null
   }
 
   fullName(): string {

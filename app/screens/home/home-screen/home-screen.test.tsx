@@ -8,6 +8,7 @@ import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { renderWith, settle as settleRequests } from "../../../../test/render"
 import { withReferenceServer } from "../../../../test/use-reference-server"
 import { HomeScreen } from "./home-screen"
+import { registerPushAhead } from "./push-registration"
 
 jest.mock("expo-application", () => ({ getAndroidId: () => "android-1", getIosIdForVendorAsync: async () => "vendor-1" }))
 
@@ -155,5 +156,17 @@ describe("HomeScreen shell", () => {
     fireEvent.press(screen.getByTestId("opinion-sheet-request"))
     expect(navigation.navigate).toHaveBeenLastCalledWith("requestSendScreen")
     await waitFor(async () => expect(await server.control.requests({ path: "/api/v1/notification/savetoken" })).toHaveLength(5))
+  })
+
+  it("sends no registration at the first display when the sign-in sent it ahead, but does at the next change of the sheet flag", async () => {
+    const sent = async () => (await server.control.requests({ path: "/api/v1/notification/savetoken" })).length
+    registerPushAhead(root.home)
+    await waitFor(async () => expect(await sent()).toBe(1))
+    await show()
+    expect(await sent()).toBe(1)
+    act(() => root.home.setShowModel(true))
+    await waitFor(async () => expect(await sent()).toBe(2))
+    act(() => root.home.setShowModel(false))
+    await settle()
   })
 })

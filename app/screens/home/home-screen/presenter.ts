@@ -1,8 +1,7 @@
 import type { RootStore } from "app/models"
 import { AppConstants } from "app/utils/constants"
 import { BasePresenter, type ListScreenState } from "app/utils/presenter"
-import { Session } from "app/utils/session"
-import { getDeviceId } from "app/services/device"
+import { registerPush, takeRegisteredAhead } from "./push-registration"
 
 /** The shell's bottom bar and push registration. */
 export class HomePresenter extends BasePresenter<ListScreenState> {
@@ -17,9 +16,9 @@ export class HomePresenter extends BasePresenter<ListScreenState> {
     home.setMenu(name)
   }
 
-  /** Sends the stored push token (null before one was obtained, and always on the web); the result is ignored. */
+  /** Sends the stored push token; not at the first display when the sign-in sent it with the dashboard's requests. */
   async registerPush(): Promise<void> {
-    const id = await getDeviceId()
-    await this.stores.home.registerFCM({ id, token: Session.deviceToken() ?? null })
+    if (takeRegisteredAhead()) return
+    await registerPush(this.stores.home)
   }
 }

@@ -1,4 +1,5 @@
 import type { ActionCallback } from "app/models/extensions/server-action"
+import type { HomeStore } from "app/models/home/home-store"
 import type { LoginStore } from "app/models/login/login-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
@@ -38,6 +39,7 @@ const emptyField = (text: string | null) => text === null || text === ""
 export class LoginPresenter extends BasePresenter<LoginState> {
   login: LoginStore
   profile: ProfileStore
+  home: HomeStore
   // the pair that was sent, kept until the sign-in answers
   private submitted: { email: string; password: string } | null = null
 
@@ -45,6 +47,7 @@ export class LoginPresenter extends BasePresenter<LoginState> {
     super()
     this.login = root.login
     this.profile = root.profile
+    this.home = root.home
   }
 
   /** Once for each creation of the screen, not on redraws. */
@@ -58,7 +61,7 @@ export class LoginPresenter extends BasePresenter<LoginState> {
       // the spinner stays; the home screen does not wait for the profile
       void this.profile.getProfile()
       // a link opened at start-up stays above the home screen
-      openHomeAhead(this.login, () => this.navigation.startAt("homeScreen"))
+      openHomeAhead(this, () => this.navigation.startAt("homeScreen"))
       return
     }
     // the form is usually drawn already (see loginStateAtStart): no second drawing for nothing
@@ -138,7 +141,7 @@ export class LoginPresenter extends BasePresenter<LoginState> {
   }
 
   gotoHome(): void {
-    openHomeAhead(this.login, () => this.navigation.reset("homeScreen"))
+    openHomeAhead(this, () => this.navigation.reset("homeScreen"))
   }
 }
 

@@ -1,5 +1,6 @@
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { Profile } from "app/services/api"
+import type { HomeStore } from "app/models/home/home-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"
 import { singleton } from "app/utils/presenter"
@@ -15,10 +16,12 @@ export const initialOtpCodeState: OtpCodeState = { code: "", message: "" }
 
 export class LoginWithOtpPresenter extends CodeStepPresenter<OtpCodeState> {
   profile: ProfileStore
+  home: HomeStore
 
   constructor(root: RootStore) {
     super(root)
     this.profile = root.profile
+    this.home = root.home
   }
 
   setCode(code: string): void {
@@ -52,7 +55,7 @@ export class LoginWithOtpPresenter extends CodeStepPresenter<OtpCodeState> {
     }
     // the recovery flow goes on to the new password, with the screens before it kept
     if (this.navigation.getParam<unknown>("isForgot")) this.navigation.navigate("forgotPasswordScreen")
-    else openHomeAhead(this.login, () => this.navigation.reset("homeScreen"))
+    else openHomeAhead(this, () => this.navigation.reset("homeScreen"))
   }
 }
 
