@@ -10,6 +10,9 @@ const QR_LOGO_CSS = path.join(__dirname, "app/services/qr-logo-css.ts")
 // react-native-pdf only downloads a document into a cache file with react-native-blob-util (about 100 KB of
 // the phone's bytecode); the app's stand-in does that with expo-file-system
 const PDF_BLOB_UTIL = path.join(__dirname, "app/services/pdf/blob-util.ts")
+// small stand-ins for what a few libraries take from larger ones (see each file)
+const STAND_INS = path.join(__dirname, "app/services/stand-ins")
+const RAMDA_NAMES = new Set(["compose", "equals", "identity", "isNil", "mapObjIndexed", "mergeDeepRight", "mergeRight", "not", "omit", "pick", "pickBy", "pipe"])
 const fromPackage = (context, name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`)
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-svg/css" && fromPackage(context, "react-native-qrcode-svg")) {
@@ -17,6 +20,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === "react-native-blob-util" && fromPackage(context, "react-native-pdf")) {
     return { type: "sourceFile", filePath: PDF_BLOB_UTIL }
+  }
+  if (moduleName === "crypto-js/sha1" && fromPackage(context, "react-native-pdf")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "sha1.ts") }
+  }
+  if (moduleName === "color" && fromPackage(context, "@react-navigation")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "color.ts") }
+  }
+  if (moduleName === "domutils" && fromPackage(context, "@native-html/transient-render-engine")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "domutils.ts") }
+  }
+  if ((moduleName === "ramda" || moduleName.startsWith("ramda/src/")) && fromPackage(context, "@native-html")) {
+    const name = moduleName === "ramda" ? "index" : moduleName.slice("ramda/src/".length)
+    // a function the stand-in lacks is taken from ramda itself
+    if (name === "index" || RAMDA_NAMES.has(name)) return { type: "sourceFile", filePath: path.join(STAND_INS, "ramda", `${name}.ts`) }
   }
   // expo-sqlite reaches its development inspector only in a development build, but names it for every
   // build; a release leaves the inspector's client (a WebSocket protocol) out

@@ -1,0 +1,1 @@
+export { equals as default } from "./ramda"

@@ -1,0 +1,1 @@
+export { mapObjIndexed as default } from "./ramda"

@@ -1,0 +1,1 @@
+export { mergeDeepRight as default } from "./ramda"

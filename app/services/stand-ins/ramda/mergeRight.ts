@@ -1,0 +1,1 @@
+export { mergeRight as default } from "./ramda"

@@ -1,0 +1,1 @@
+export { pipe as default } from "./ramda"
