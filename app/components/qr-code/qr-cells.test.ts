@@ -1,4 +1,4 @@
-import QRCodeMatrix from "qrcode"
+import { create } from "qrcode/lib/core/qrcode"
 import { qrCells } from "./qr-cells"
 
 /** The modules the rectangles paint, as the encoder's own list of dark (1) and light (0) modules. */
@@ -14,7 +14,7 @@ function painted(text: string): { drawn: number[]; encoded: number[]; rects: num
       }
     }
   }
-  const { data } = QRCodeMatrix.create(text, { errorCorrectionLevel: "M" }).modules
+  const { data } = create(text, { errorCorrectionLevel: "M" }).modules
   return { drawn, encoded: Array.from(data, (v) => (v ? 1 : 0)), rects: rects.length }
 }
 

@@ -1,6 +1,7 @@
 // A QR code's dark modules as few rectangles: runs of a row, each stretched down over the rows below
 // that have the very same run (the finder squares and most columns become one rectangle).
-import QRCodeMatrix from "qrcode"
+// the encoder alone: the package's index brings its canvas and SVG renderers too
+import { create } from "qrcode/lib/core/qrcode"
 
 export interface QrRect {
   x: number
@@ -17,7 +18,7 @@ export interface QrCells {
 
 /** The code's rectangles at error correction "M", as the web's drawing; throws on a text no code holds. */
 export function qrCells(text: string): QrCells {
-  const { size, data } = QRCodeMatrix.create(text, { errorCorrectionLevel: "M" }).modules
+  const { size, data } = create(text, { errorCorrectionLevel: "M" }).modules
   const rects: QrRect[] = []
   let open = new Map<number, QrRect>()
   for (let y = 0; y < size; y++) {
