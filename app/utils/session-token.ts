@@ -1,7 +1,7 @@
 // The bearer token on phones: in the system's secure store (Keychain / Keystore), readable only on
 // this device and while it is unlocked; never in the key/value table, which is a plain file.
 import { type SecureStoreOptions, WHEN_UNLOCKED_THIS_DEVICE_ONLY, deleteItemAsync, getItem, setItem } from "expo-secure-store"
-import { KeyValueStore } from "app/utils/storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { SESSION_KEY } from "./session-values"
 
 const KEY = "havenport.session.token"

@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { LoginStore } from "app/models/login/login-store"
-import type { Profile } from "app/services/api"
+import type { Profile } from "app/services/api/records/account"
 import { recordOf, textOf } from "app/utils/answers"
 import { keepOnlyResident } from "app/utils/resident-data"
 import { Session } from "app/utils/session"

@@ -1,6 +1,5 @@
 // Each stand-in against the library it replaces in the phone's bundle (see metro.config.js).
 /* eslint-disable @typescript-eslint/no-require-imports */
-import realColor from "color"
 import Color from "./color"
 import * as lite from "./ramda/ramda"
 import * as R from "ramda"
@@ -8,6 +7,17 @@ import { parseDocument } from "htmlparser2"
 import { textContent as realTextContent } from "domutils"
 import { textContent } from "./domutils"
 
+interface RealColor {
+  alpha(): number
+  alpha(v: number): RealColor
+  isLight(): boolean
+  isDark(): boolean
+  rgb(): RealColor
+  fade(r: number): RealColor
+  darken(r: number): RealColor
+  string(): string
+}
+const realColor = require("color") as (c: string) => RealColor
 const sha1 = require("./sha1") as (text: string) => string
 const realSha1 = require("crypto-js/sha1") as (text: string) => { toString(): string }
 

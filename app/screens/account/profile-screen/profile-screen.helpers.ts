@@ -1,7 +1,7 @@
 import dayjs from "dayjs"
 import customParseFormat from "dayjs/plugin/customParseFormat"
 import { translate, type TxKeyPath } from "app/i18n"
-import type { Profile } from "app/services/api"
+import type { Profile } from "app/services/api/records/account"
 import { textOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 

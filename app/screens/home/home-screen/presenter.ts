@@ -1,8 +1,8 @@
-import type { RootStore } from "app/models"
+import type { RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
 import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import { Session } from "app/utils/session"
-import { getDeviceId } from "app/services/device"
+import { getDeviceId } from "app/services/device/device-id"
 
 /** The shell's bottom bar and push registration. */
 export class HomePresenter extends BasePresenter<ListScreenState> {
