@@ -59,9 +59,6 @@ export class ColorValue {
   fade(ratio: number): ColorValue {
     return this.alpha(this.rgba[3] - this.rgba[3] * ratio)
   }
-  opaquer(ratio: number): ColorValue {
-    return this.alpha(this.rgba[3] + this.rgba[3] * ratio)
-  }
   private lightness(change: (l: number) => number): ColorValue {
     const [h, s, l] = toHsl(this.rgba)
     const [r, g, b] = fromHsl(h, s, clamp(change(l), 0, 1))
@@ -70,16 +67,10 @@ export class ColorValue {
   darken(ratio: number): ColorValue {
     return this.lightness((l) => l - l * ratio)
   }
-  lighten(ratio: number): ColorValue {
-    return this.lightness((l) => l + l * ratio)
-  }
   string(): string {
     const [r, g, b] = this.rgba.slice(0, 3).map(Math.round)
     const a = this.rgba[3]
     return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a})`
-  }
-  toString(): string {
-    return this.string()
   }
 }
 

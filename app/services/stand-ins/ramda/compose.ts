@@ -1,1 +1,3 @@
-export { compose as default } from "./ramda"
+import { compose } from "./ramda"
+
+export default compose

@@ -1,1 +1,3 @@
-export { equals as default } from "./ramda"
+import { equals } from "./ramda"
+
+export default equals

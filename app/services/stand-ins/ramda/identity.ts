@@ -1,1 +1,3 @@
-export { identity as default } from "./ramda"
+import { identity } from "./ramda"
+
+export default identity

@@ -1,1 +1,3 @@
-export { isNil as default } from "./ramda"
+import { isNil } from "./ramda"
+
+export default isNil

@@ -1,1 +1,3 @@
-export { mapObjIndexed as default } from "./ramda"
+import { mapObjIndexed } from "./ramda"
+
+export default mapObjIndexed

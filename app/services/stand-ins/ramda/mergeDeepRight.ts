@@ -1,1 +1,3 @@
-export { mergeDeepRight as default } from "./ramda"
+import { mergeDeepRight } from "./ramda"
+
+export default mergeDeepRight

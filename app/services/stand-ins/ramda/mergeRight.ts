@@ -1,1 +1,3 @@
-export { mergeRight as default } from "./ramda"
+import { mergeRight } from "./ramda"
+
+export default mergeRight

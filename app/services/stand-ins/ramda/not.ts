@@ -1,1 +1,3 @@
-export { not as default } from "./ramda"
+import { not } from "./ramda"
+
+export default not

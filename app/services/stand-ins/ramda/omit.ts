@@ -1,1 +1,3 @@
-export { omit as default } from "./ramda"
+import { omit } from "./ramda"
+
+export default omit

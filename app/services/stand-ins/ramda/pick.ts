@@ -1,1 +1,3 @@
-export { pick as default } from "./ramda"
+import { pick } from "./ramda"
+
+export default pick

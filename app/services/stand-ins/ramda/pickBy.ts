@@ -1,1 +1,3 @@
-export { pickBy as default } from "./ramda"
+import { pickBy } from "./ramda"
+
+export default pickBy

@@ -1,1 +1,3 @@
-export { pipe as default } from "./ramda"
+import { pipe } from "./ramda"
+
+export default pipe
