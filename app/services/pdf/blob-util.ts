@@ -2,8 +2,9 @@
 // has already: the PDF viewer downloads a document (with its progress) into a cache file and opens it from
 // there. The whole library is about 100 KB of the phone's bytecode; metro.config.js hands react-native-pdf
 // this module in its place. Paths are plain file-system paths, as react-native-blob-util gives them: the
-// PDF view opens `path` as a file, not as a URI.
-import { File, Paths } from "expo-file-system"
+// PDF view opens `path` as a file, not as a URI. Built on expo-file-system's legacy module, as the rest of
+// the app (its newer classes are about 40 KB more).
+import { cacheDirectory, copyAsync, createDownloadResumable, deleteAsync, getInfoAsync, writeAsStringAsync } from "expo-file-system/legacy"
 
 const SCHEME = "file://"
 
@@ -12,8 +13,8 @@ function toPath(uri: string): string {
   return decodeURI(path).replace(/\/+$/, "")
 }
 
-function fileAt(path: string): File {
-  return new File(path.startsWith(SCHEME) || path.includes("://") ? path : SCHEME + encodeURI(path))
+function uriOf(path: string): string {
+  return path.startsWith(SCHEME) || path.includes("://") ? path : SCHEME + encodeURI(path)
 }
 
 export interface BlobUtilStat {
@@ -26,31 +27,25 @@ export interface BlobUtilStat {
 const fs = {
   dirs: {
     get CacheDir(): string {
-      return toPath(Paths.cache.uri)
+      return toPath(cacheDirectory ?? "")
     },
   },
   /** Rejects when there is no file, as react-native-blob-util does: the PDF viewer then downloads it. */
   async stat(path: string): Promise<BlobUtilStat> {
-    const info = fileAt(path).info()
-    if (!info.exists) throw new Error(`no file at ${path}`)
-    return { path, size: info.size ?? 0, lastModified: info.modificationTime ?? 0, type: "file" }
-  },
-  async exists(path: string): Promise<boolean> {
-    return fileAt(path).exists
+    const info = await getInfoAsync(uriOf(path))
+    if (!info.exists || info.isDirectory) throw new Error(`no file at ${path}`)
+    // the legacy module gives seconds; react-native-blob-util milliseconds
+    return { path, size: info.size, lastModified: Math.round(info.modificationTime * 1000), type: "file" }
   },
   async unlink(path: string): Promise<void> {
-    const file = fileAt(path)
-    if (file.exists) file.delete()
+    await deleteAsync(uriOf(path), { idempotent: true })
   },
   async cp(from: string, to: string): Promise<void> {
-    const target = fileAt(to)
-    if (target.exists) target.delete()
-    await fileAt(from).copy(target)
+    await deleteAsync(uriOf(to), { idempotent: true })
+    await copyAsync({ from: uriOf(from), to: uriOf(to) })
   },
   async writeFile(path: string, data: string, encoding: "utf8" | "base64" = "utf8"): Promise<void> {
-    const file = fileAt(path)
-    if (!file.exists) file.create({ intermediates: true })
-    file.write(data, { encoding })
+    await writeAsStringAsync(uriOf(path), data, { encoding })
   },
 }
 
@@ -73,19 +68,16 @@ interface FetchConfig {
 
 function fetchInto(config: FetchConfig, method: string, url: string, headers: Record<string, string> = {}): BlobUtilTask {
   let listener: ((received: number, total: number) => void) | undefined
-  const abort = new AbortController()
   const path = config.path ?? `${fs.dirs.CacheDir}/download-${Date.now()}`
+  const download = createDownloadResumable(url, uriOf(path), { headers }, ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+    listener?.(totalBytesWritten, totalBytesExpectedToWrite),
+  )
   const run = async (): Promise<BlobUtilResponse> => {
     if (method.toUpperCase() !== "GET") throw new Error(`only GET downloads are supported, not ${method}`)
-    const target = fileAt(path)
-    // a non-2xx answer rejects here, and leaves no file behind
-    await File.downloadFileAsync(url, target, {
-      headers,
-      idempotent: true,
-      signal: abort.signal,
-      onProgress: ({ bytesWritten, totalBytes }) => listener?.(bytesWritten, totalBytes),
-    })
-    return { respInfo: { status: 200, headers: {} }, path: () => path }
+    // an answer of any status resolves, with its status and headers: react-native-pdf checks both
+    const result = await download.downloadAsync()
+    if (!result) throw new Error(`download of ${url} cancelled`)
+    return { respInfo: { status: result.status, headers: result.headers }, path: () => path }
   }
   const task = run() as BlobUtilTask
   task.progress = (fn) => {
@@ -93,8 +85,10 @@ function fetchInto(config: FetchConfig, method: string, url: string, headers: Re
     return task
   }
   task.cancel = (callback) => {
-    abort.abort()
-    callback?.()
+    download.cancelAsync().then(
+      () => callback?.(),
+      (error: unknown) => callback?.(error),
+    )
   }
   return task
 }
@@ -104,7 +98,6 @@ const ReactNativeBlobUtil = {
   config: (config: FetchConfig) => ({
     fetch: (method: string, url: string, headers?: Record<string, string>, _body?: unknown) => fetchInto(config, method, url, headers),
   }),
-  fetch: (method: string, url: string, headers?: Record<string, string>) => fetchInto({}, method, url, headers),
 }
 
 export default ReactNativeBlobUtil
