@@ -7,10 +7,36 @@ config.resolver.assetExts.push("wasm")
 
 // react-native-qrcode-svg brings a CSS parser for logos the app never draws (about 120 KB of script)
 const QR_LOGO_CSS = path.join(__dirname, "app/services/qr-logo-css.ts")
+// react-native-pdf only downloads a document into a cache file with react-native-blob-util (about 100 KB of
+// the phone's bytecode); the app's stand-in does that with expo-file-system
+const PDF_BLOB_UTIL = path.join(__dirname, "app/services/pdf/blob-util.ts")
+// small stand-ins for what a few libraries take from larger ones (see each file)
+const STAND_INS = path.join(__dirname, "app/services/stand-ins")
+const RAMDA_NAMES = new Set(["compose", "equals", "identity", "isNil", "mapObjIndexed", "mergeDeepRight", "mergeRight", "not", "omit", "pick", "pickBy", "pipe"])
 const fromPackage = (context, name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`)
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "react-native-svg/css" && fromPackage(context, "react-native-qrcode-svg")) {
     return { type: "sourceFile", filePath: QR_LOGO_CSS }
+  }
+  if (moduleName === "react-native-blob-util" && fromPackage(context, "react-native-pdf")) {
+    return { type: "sourceFile", filePath: PDF_BLOB_UTIL }
+  }
+  if (moduleName === "crypto-js/sha1" && fromPackage(context, "react-native-pdf")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "sha1.ts") }
+  }
+  if (moduleName === "color" && fromPackage(context, "@react-navigation")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "color.ts") }
+  }
+  if (moduleName === "./SourceLoaderUri" && fromPackage(context, "@native-html/render")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "html-source-uri.ts") }
+  }
+  if (moduleName === "domutils" && fromPackage(context, "@native-html/transient-render-engine")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "domutils.ts") }
+  }
+  if ((moduleName === "ramda" || moduleName.startsWith("ramda/src/")) && fromPackage(context, "@native-html")) {
+    const name = moduleName === "ramda" ? "index" : moduleName.slice("ramda/src/".length)
+    // a function the stand-in lacks is taken from ramda itself
+    if (name === "index" || RAMDA_NAMES.has(name)) return { type: "sourceFile", filePath: path.join(STAND_INS, "ramda", `${name}.ts`) }
   }
   // expo-sqlite reaches its development inspector only in a development build, but names it for every
   // build; a release leaves the inspector's client (a WebSocket protocol) out

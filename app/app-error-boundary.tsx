@@ -1,6 +1,6 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from "react"
 import { Pressable, StyleSheet, Text, View } from "react-native"
-import { color } from "./theme"
+import { color } from "app/theme/color"
 import { commonTexts } from "./i18n/app-texts/common"
 import { sharedTexts } from "./i18n/app-texts/shared"
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ComponentType } from "react"
 import { flushSync } from "react-dom"
 import { StyleSheet, View } from "react-native"
-import { AppColumn } from "./components/app-column"
+import { AppColumn } from "app/components/app-column/app-column"
 import { registerFirstCatalogue } from "./i18n/first-catalogue"
 import { earlyViewFor } from "./navigation/signed-in-routes"
 import { EarlyHomeFrame } from "./screens/home/home-screen/early-home-frame"

@@ -1,19 +1,10 @@
 // The phone's files for a test: every file exists, and what the code deletes is recorded.
-// Use: jest.mock("expo-file-system", () => jest.requireActual(".../test/recorded-files").recordedFileSystem)
+// Use: jest.mock("expo-file-system/legacy", () => jest.requireActual(".../test/recorded-files").recordedFileSystem)
 
 export const deletedFiles: string[] = []
 
 export const recordedFileSystem = {
-  File: class {
-    uri: string
-    constructor(path: string) {
-      this.uri = path
-    }
-    get exists() {
-      return true
-    }
-    delete() {
-      deletedFiles.push(this.uri)
-    }
+  deleteAsync: async (uri: string) => {
+    deletedFiles.push(uri)
   },
 }

@@ -1,5 +1,5 @@
 import { onSessionEnd } from "app/utils/session-end"
-import type { Params } from "./app-navigation"
+import type { Params } from "app/utils/screen-navigation.types"
 import { recordId } from "./route-params"
 import type { RouteName } from "./routes"
 

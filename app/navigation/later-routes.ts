@@ -1,5 +1,5 @@
 import type { ComponentType } from "react"
-import { prepareReaders } from "app/services/api"
+import { prepareReaders } from "app/services/api/records/load"
 import { lazyScreen } from "./lazy-screen"
 import type { RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"

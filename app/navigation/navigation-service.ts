@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from "@react-navigation/native"
 import { onSessionEnd } from "app/utils/session-end"
-import { navigateIn, resetTo, type Params, type StackHandle } from "./app-navigation"
+import { navigateIn, resetTo, type StackHandle } from "./app-navigation"
+import { type Params } from "app/utils/screen-navigation.types"
 import type { RouteName } from "./routes"
 
 type Container = ReturnType<typeof createNavigationContainerRef<ParamListBase>>

@@ -1,5 +1,5 @@
 import type { ComponentType } from "react"
-import { LoginScreen } from "app/screens/login/login-screen"
+import { LoginScreen } from "app/screens/login/login-screen/login-screen"
 import { LATER_SCREENS, SIGN_IN_SIBLINGS } from "./later-routes"
 import type { RouteName } from "./routes"
 import type { ScreenProps } from "./screen-props"

@@ -1,6 +1,6 @@
 import { NavigationContext, type NavigationAction } from "@react-navigation/native"
 import { useContext, useEffect, useRef } from "react"
-import { showDialog } from "app/services/dialog"
+import { showDialog } from "app/services/dialog/dialog"
 import { formTexts } from "app/i18n/app-texts/forms"
 
 export const LEAVE_TEXTS = formTexts.leave

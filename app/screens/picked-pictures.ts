@@ -1,6 +1,9 @@
 import { translate } from "app/i18n"
-import { showDialog } from "app/services/dialog"
-import { deleteTemporaryFile, pickPictures, withoutPicture, refusalText, type PickedPicture } from "app/services/pickers"
+import { showDialog } from "app/services/dialog/dialog"
+import { deleteTemporaryFile } from "app/services/pickers/temp-file"
+import { pickPictures } from "app/services/pickers/device-pickers"
+import { withoutPicture, refusalText } from "app/services/pickers/picker-rules"
+import { type PickedPicture } from "app/services/pickers/pickers-types"
 
 /** Opens the photo library for a form; the pictures picked, none when cancelled or refused (the refusal is shown). */
 export async function pickFormPictures(): Promise<PickedPicture[]> {

@@ -2,7 +2,7 @@
 // succeeds, so a reload, an expiry or a crash loses nothing.
 import { AppState } from "react-native"
 import { Session } from "./session"
-import { KeyValueStore } from "./storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 
 const PREFIX = "draft:"
 const SAVE_DELAY_MS = 250

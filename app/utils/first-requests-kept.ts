@@ -1,6 +1,6 @@
 // The app's side of FIRST_REQUESTS_KEY: what the next page's first file asks for (see first-requests.ts).
 import { dropFirstRequests, FIRST_REQUESTS_KEY, tokenFingerprint, type KeptFirstRequests } from "./first-requests"
-import { KeyValueStore } from "./storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 
 /** The full addresses of the GET requests fetched ahead for the home screen under `token`, and their other headers. */
 export function keepFirstRequests(token: string, urls: string[], headers: Record<string, string>): void {

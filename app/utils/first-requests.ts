@@ -3,7 +3,7 @@
 // screen last time, under the same token (see the transport); the transport takes these answers instead
 // of asking again. Only what the first file needs is here: the app keeps the list in first-requests-kept.
 import { SESSION_KEY } from "./session-values"
-import { KeyValueStore } from "./storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 
 export const FIRST_REQUESTS_KEY = SESSION_KEY.firstRequests
 // an answer asked for this early waits this long for the app to take it

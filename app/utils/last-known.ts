@@ -2,7 +2,7 @@
 // knew at once and while the server cannot be reached. Kept in the key/value table (on the web
 // its localStorage) under a size bound: the answers used least recently go first.
 import { Session } from "./session"
-import { KeyValueStore } from "./storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 
 export interface KnownAnswer {
   body: unknown

@@ -5,7 +5,7 @@ import { recordOf, textOf } from "./answers"
 import { Connection } from "./connection"
 import { claimSending } from "./send-claim"
 import { Session } from "./session"
-import { KeyValueStore } from "./storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { formTexts } from "app/i18n/app-texts/forms"
 
 /**

@@ -1,11 +1,11 @@
 // The bearer token on phones: in the system's secure store (Keychain / Keystore), readable only on
 // this device and while it is unlocked; never in the key/value table, which is a plain file.
-import * as SecureStore from "expo-secure-store"
-import { KeyValueStore } from "app/utils/storage"
+import { type SecureStoreOptions, WHEN_UNLOCKED_THIS_DEVICE_ONLY, deleteItemAsync, getItem, setItem } from "expo-secure-store"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { SESSION_KEY } from "./session-values"
 
 const KEY = "havenport.session.token"
-const OPTIONS: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY }
+const OPTIONS: SecureStoreOptions = { keychainAccessible: WHEN_UNLOCKED_THIS_DEVICE_ONLY }
 
 // a token the secure store refused, held for this run only; the resident signs in again next time
 let unkept: string | null = null
@@ -14,7 +14,7 @@ const failure = (what: string, error: unknown) => console.log(what, error instan
 
 function keep(token: string): boolean {
   try {
-    SecureStore.setItem(KEY, token, OPTIONS)
+    setItem(KEY, token, OPTIONS)
     unkept = null
     return true
   } catch (error) {
@@ -37,7 +37,7 @@ export const SessionToken = {
     moveLeftOver()
     if (unkept !== null) return unkept
     try {
-      return SecureStore.getItem(KEY, OPTIONS)
+      return getItem(KEY, OPTIONS)
     } catch (error) {
       failure("token not read", error)
       return null
@@ -47,7 +47,7 @@ export const SessionToken = {
   async remove(): Promise<void> {
     unkept = null
     try {
-      await SecureStore.deleteItemAsync(KEY, OPTIONS)
+      await deleteItemAsync(KEY, OPTIONS)
     } catch (error) {
       failure("token not removed", error)
     }

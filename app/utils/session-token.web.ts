@@ -1,6 +1,6 @@
 // A browser has no store the system protects: the token stays in the page's own storage, beside
 // the other session values.
-import { KeyValueStore } from "app/utils/storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { SESSION_KEY } from "./session-values"
 
 export const SessionToken = {

@@ -1,5 +1,5 @@
 // The only place that reads and writes the stored session values.
-import { KeyValueStore } from "app/utils/storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { ENDED_SESSION_KEYS, SESSION_KEY, sessionFromProfile, type SessionKey } from "./session-values"
 import { SessionToken } from "./session-token"
 

@@ -1,6 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
-import { color, COLUMN_WIDTH } from "app/theme"
+import { color } from "app/theme/color"
+import { COLUMN_WIDTH } from "app/theme/frame"
 import type { FrameColumnProps } from "./app-column"
 
 export type { FrameColumnProps }

@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useState } from "react"
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { FrameColumn } from "../app-column/app-column"
 import { commonTexts } from "app/i18n/app-texts/common"
 

@@ -1,7 +1,8 @@
 import React from "react"
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 import type { TxKeyPath } from "app/i18n"
-import { color, spacing } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
 import { Text, resolveText } from "../text/text"
 
 export interface CheckboxProps {

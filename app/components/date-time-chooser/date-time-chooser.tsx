@@ -1,5 +1,6 @@
 import React from "react"
-import { DateTimeChooser as PlatformChooser, type DateTimeChooserProps } from "app/services/date-time-picker"
+import { DateTimeChooser as PlatformChooser } from "app/services/date-time-picker/date-time-picker"
+import { type DateTimeChooserProps } from "app/services/date-time-picker/date-time-picker-types"
 import { Text } from "../text/text"
 
 export type DateTimeFieldProps = Omit<DateTimeChooserProps, "labelView">

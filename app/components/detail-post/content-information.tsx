@@ -1,14 +1,14 @@
 import React from "react"
 import { View } from "react-native"
-import { HTMLViewer } from "app/components/html-viewer"
+import { HTMLViewer } from "app/components/html-viewer/html-viewer"
 import type { AppNavigation } from "app/navigation/app-navigation"
-import type { Post } from "app/services/api"
-import { typography } from "app/theme"
+import type { Post } from "app/services/api/records/posts"
+import { typography } from "app/theme/typography"
 import { formatHTML } from "app/utils/format"
 import { NewsAttachmentList } from "./news-attachment-list"
 import type { DetailRecord } from "./detail-post.helpers"
 import { styles } from "./styles"
-import { attachmentPath } from "app/components/list-attachments"
+import { attachmentPath } from "app/components/list-attachments/list-attachments"
 
 export interface ContentInformationProps {
   item: Post

@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "app/i18n"
-import type { Post, PostDetail } from "app/services/api"
+import type { Post, PostDetail } from "app/services/api/records/posts"
 import { AppConstants } from "app/utils/constants"
 
 export type DetailKind = "information" | "news"

@@ -1,11 +1,11 @@
 import React from "react"
 import { Pressable, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { Text } from "app/components"
+import { Text } from "app/components/text/text"
 import { NavigationService } from "app/navigation/navigation-service"
 import { icons } from "app/theme/icons"
 import { LINK_BLUE, styles } from "./styles"
-import { attachmentPath } from "app/components/list-attachments"
+import { attachmentPath } from "app/components/list-attachments/list-attachments"
 import { newsTexts } from "app/i18n/app-texts/news"
 
 export interface NewsAttachmentListProps {

@@ -1,8 +1,8 @@
 import React from "react"
 import { View } from "react-native"
-import { ItemNews } from "app/components/item-news"
+import { ItemNews } from "app/components/item-news/item-news"
 import type { AppNavigation } from "app/navigation/app-navigation"
-import type { Post } from "app/services/api"
+import type { Post } from "app/services/api/records/posts"
 import { openRecord } from "app/navigation/handed-records"
 
 /** The first good-news rows other than the post shown. */

@@ -1,7 +1,7 @@
 import React from "react"
 import { Image, View } from "react-native"
-import { Text } from "app/components"
-import type { DateText } from "app/services/api"
+import { Text } from "app/components/text/text"
+import type { DateText } from "app/services/api/api.types"
 import { formatTime, getImage } from "app/utils/format"
 import { styles } from "./styles"
 

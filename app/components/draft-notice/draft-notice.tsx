@@ -1,6 +1,7 @@
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
-import { color, spacing } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
 import { Text } from "../text/text"
 import { formTexts } from "app/i18n/app-texts/forms"
 

@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native"
 import type { TxKeyPath } from "app/i18n"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { Text } from "../text/text"
 
 export interface ErrorMessageProps {

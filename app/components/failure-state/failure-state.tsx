@@ -1,7 +1,8 @@
 import React from "react"
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 import { commonTexts } from "app/i18n/app-texts/common"
-import { color, spacing } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
 import { ErrorMessage } from "../error-message/error-message"
 import { Text } from "../text/text"
 

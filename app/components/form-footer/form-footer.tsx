@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 import type { TxKeyPath } from "app/i18n"
-import { spacing } from "app/theme"
+import { spacing } from "app/theme/spacing"
 import { ErrorMessage } from "../error-message/error-message"
 import { SendBottomBtn } from "../send-bottom-btn/send-bottom-btn"
 import { UploadProgress } from "../upload-progress/upload-progress"

@@ -8,8 +8,9 @@ import RenderHTML, {
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
 } from "@native-html/render"
-import { AppWebView } from "app/services/web-view"
-import { tagsStyles, typography, useFrameSize } from "app/theme"
+import { AppWebView } from "app/services/web-view/web-view"
+import { tagsStyles, typography } from "app/theme/typography"
+import { useFrameSize } from "app/theme/frame"
 import { openPage } from "./open-page"
 import { frameAddress, linkAction, prepareHTML } from "./prepare"
 

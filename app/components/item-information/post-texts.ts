@@ -1,6 +1,6 @@
 import dayjs from "dayjs"
 import { translate } from "app/i18n"
-import type { Post } from "app/services/api"
+import type { Post } from "app/services/api/records/posts"
 import { numberOf } from "app/utils/answers"
 import { dateTexts } from "app/i18n/app-texts/dates"
 

@@ -1,11 +1,13 @@
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import type { Post } from "app/services/api"
-import { color, spacing, useFrameSize } from "app/theme"
+import type { Post } from "app/services/api/records/posts"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
+import { useFrameSize } from "app/theme/frame"
 import { getImage } from "app/utils/format"
 import { Text } from "../text/text"
-import { RowImage } from "../row-image"
+import { RowImage } from "app/components/row-image/row-image"
 import { publishedText } from "./published-text"
 
 export interface ItemNewsProps {

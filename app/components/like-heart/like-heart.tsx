@@ -1,6 +1,6 @@
 import React from "react"
 import { View } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { MaterialIcons } from "app/theme/material-icons"
 
 export interface LikeHeartProps {

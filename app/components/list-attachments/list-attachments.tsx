@@ -1,6 +1,9 @@
 import React from "react"
 import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from "react-native"
-import { color, images, spacing, useFrameSize } from "app/theme"
+import { color } from "app/theme/color"
+import { images } from "app/theme/images"
+import { spacing } from "app/theme/spacing"
+import { useFrameSize } from "app/theme/frame"
 import { Text } from "../text/text"
 
 /** A file entry: a path or address, or a record with a name (a picked document). */

@@ -1,5 +1,6 @@
 import dayjs from "dayjs"
-import type { Comment, CommentUser, Post } from "app/services/api"
+import type { Comment, CommentUser } from "app/services/api/records/parts"
+import type { Post } from "app/services/api/records/posts"
 import type { CommentMode, ShownComment } from "./comment-types"
 
 /** "0" open, "1" moderated, "2" closed; compared as texts, anything unknown counts as open. */

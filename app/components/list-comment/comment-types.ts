@@ -1,5 +1,9 @@
 import type { ActionCallback } from "app/models/extensions/server-action"
-import type { Comment, CommunityCommentBody, CommunityPostDetail, Id, Post } from "app/services/api"
+import type { Comment } from "app/services/api/records/parts"
+import type { CommunityCommentBody } from "app/services/api/api.types"
+import type { CommunityPostDetail } from "app/services/api/records/community"
+import type { Id } from "app/services/api/records/id"
+import type { Post } from "app/services/api/records/posts"
 
 /** A comment as the block keeps it: the server's, or one written here that may still be on its way. */
 export interface ShownComment extends Comment {

@@ -1,4 +1,4 @@
-import type { Id } from "app/services/api"
+import type { Id } from "app/services/api/records/id"
 import type { Outbox, OutboxEntry } from "app/utils/outbox"
 import { onSessionEnd } from "app/utils/session-end"
 import type { ShownComment } from "./comment-types"

@@ -1,4 +1,4 @@
-import type { Id } from "app/services/api"
+import type { Id } from "app/services/api/records/id"
 import { onSessionEnd } from "app/utils/session-end"
 import { OwnComments } from "./own-comments"
 

@@ -1,10 +1,10 @@
 import React, { useCallback } from "react"
 import type { ListRenderItemInfo } from "react-native"
-import { ItemNews } from "app/components"
-import type { Post } from "app/services/api"
+import { ItemNews } from "app/components/item-news/item-news"
+import type { Post } from "app/services/api/records/posts"
 import { AppConstants } from "app/utils/constants"
 import { useRowKeys, useSteadyCallback } from "app/utils/row-keys"
-import { PulledList } from "../pull-to-refresh"
+import { PulledList } from "app/components/pull-to-refresh/pulled-list"
 import { HeaderNews } from "./header-news"
 import { styles } from "./styles"
 

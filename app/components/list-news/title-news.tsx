@@ -1,9 +1,10 @@
 import React from "react"
 import { View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { Text, publishedText } from "app/components"
-import type { Post } from "app/services/api"
-import { color } from "app/theme"
+import { Text } from "app/components/text/text"
+import { publishedText } from "app/components/item-news/published-text"
+import type { Post } from "app/services/api/records/posts"
+import { color } from "app/theme/color"
 import { styles } from "./styles"
 
 /** Title and publication line of a post; nothing without a post. */

@@ -1,7 +1,8 @@
 import React from "react"
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { color, useFrameSize } from "app/theme"
+import { color } from "app/theme/color"
+import { useFrameSize } from "app/theme/frame"
 import { getImage } from "app/utils/format"
 import { sharedTexts } from "app/i18n/app-texts/shared"
 

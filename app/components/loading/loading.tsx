@@ -1,6 +1,6 @@
 import React from "react"
 import { ActivityIndicator, StyleSheet, View } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { commonTexts } from "app/i18n/app-texts/common"
 
 export interface LoadingProps {

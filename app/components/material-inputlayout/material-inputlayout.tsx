@@ -1,7 +1,10 @@
 import React, { useRef } from "react"
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 import { translate, translateDynamic, type TxKeyPath } from "app/i18n"
-import { color, images, spacing, typography } from "app/theme"
+import { color } from "app/theme/color"
+import { images } from "app/theme/images"
+import { spacing } from "app/theme/spacing"
+import { typography } from "app/theme/typography"
 import { MenuPopup, type MenuPopupHandle } from "../menu-popup/menu-popup"
 import { Text } from "../text/text"
 

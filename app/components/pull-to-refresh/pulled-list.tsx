@@ -1,6 +1,6 @@
 import React, { useRef, useState } from "react"
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { EndReachGate } from "./end-reach"
 import { usePullToRefresh } from "./pull-to-refresh"
 import { commonTexts } from "app/i18n/app-texts/common"

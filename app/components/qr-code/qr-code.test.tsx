@@ -38,3 +38,20 @@ describe("QrCode", () => {
     }
   })
 })
+
+describe("QrCode on a phone", () => {
+  it("draws the code's modules as dark views inside a white square of the asked size", () => {
+    draw("http://localhost:8080/checkin/event/3?code=abc")
+    const square = screen.getByTestId("qr")
+    expect(square.props.style).toMatchObject({ width: 70, height: 70, backgroundColor: "white" })
+    const cells = square.children as unknown as { props: { style: { left: number; top: number; width: number; height: number } } }[]
+    expect(cells.length).toBeGreaterThan(20)
+    for (const cell of cells) {
+      const { left, top, width, height } = cell.props.style
+      expect(left).toBeGreaterThanOrEqual(0)
+      expect(top).toBeGreaterThanOrEqual(0)
+      expect(left + width).toBeLessThanOrEqual(70 + 1e-9)
+      expect(top + height).toBeLessThanOrEqual(70 + 1e-9)
+    }
+  })
+})

@@ -1,15 +1,11 @@
 import React, { useEffect, useRef, useState } from "react"
 import QRCodeSvg from "react-native-qrcode-svg"
 import { isDrawableCode } from "./qr-capacity"
+import type { QrCodeProps } from "./qr-types"
 
-export interface QrCodeProps {
-  /** the code's text as the answer gave it: anything that is not a drawable text draws `invalid` */
-  value: unknown
-  size: number
-  /** what shows in place of a code that cannot be drawn */
-  invalid: React.ReactElement
-  testID?: string
-}
+export type { QrCodeProps } from "./qr-types"
+
+// The web draws the code with react-native-svg; phones draw it with views (qr-code.native.tsx)
 
 /** The one way to draw a QR code: a value the library would throw on draws `invalid` instead. */
 export function QrCode(props: QrCodeProps) {

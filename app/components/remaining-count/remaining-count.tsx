@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { MESSAGE_MAX_LENGTH, remainingText } from "app/utils/message-text"
 import { Text } from "../text/text"
 

@@ -1,5 +1,5 @@
 import type { ViewStyle } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 
 export const offsets = {
   none: 0,

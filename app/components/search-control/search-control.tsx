@@ -1,7 +1,9 @@
 import React from "react"
 import { Image, Pressable, StyleSheet } from "react-native"
 import { translate } from "app/i18n"
-import { color, images, spacing } from "app/theme"
+import { color } from "app/theme/color"
+import { images } from "app/theme/images"
+import { spacing } from "app/theme/spacing"
 
 /** The magnifier of a header, which opens the search screen. */
 export function SearchControl(props: { onPress: () => void; testID: string }) {

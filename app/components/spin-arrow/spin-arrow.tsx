@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from "react"
 import { Animated, Easing, Platform, StyleSheet } from "react-native"
-import { color, images } from "app/theme"
+import { color } from "app/theme/color"
+import { images } from "app/theme/images"
 
 export interface SpinArrowProps {
   /** pointing down when active, up when not */

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from "react"
 import { Animated, Easing, Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 
 export interface SwitchProps {
   value?: boolean

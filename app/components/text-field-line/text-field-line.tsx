@@ -1,7 +1,8 @@
 import React from "react"
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from "react-native"
 import type { TxKeyPath } from "app/i18n"
-import { color, spacing } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
 import { TextField, type TextFieldProps } from "../text-field/text-field"
 
 export interface TextFieldLineProps extends Omit<TextFieldProps, "placeholderTx" | "style"> {

@@ -2,7 +2,8 @@ import React from "react"
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from "react-native"
 // the look-up alone: the first web file draws fields before the whole catalogue is there
 import { translateDynamic, type TxKeyPath } from "app/i18n/translate"
-import { color, typography } from "app/theme"
+import { color } from "app/theme/color"
+import { typography } from "app/theme/typography"
 import { scalableOnWeb } from "../text/text"
 
 export interface TextFieldProps extends TextInputProps {

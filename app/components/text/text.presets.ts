@@ -1,5 +1,6 @@
 import type { TextStyle } from "react-native"
-import { color, typography } from "app/theme"
+import { color } from "app/theme/color"
+import { typography } from "app/theme/typography"
 
 const BASE: TextStyle = {
   fontFamily: typography.primary,

@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet, type StyleProp, type TextStyle } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { sharedTexts } from "app/i18n/app-texts/shared"
 import { Text } from "../text/text"
 

@@ -10,7 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
-import { color, spacing, useFrameSize } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
+import { useFrameSize } from "app/theme/frame"
 
 export interface ViewpagerWrapProps<T> {
   data: readonly T[]

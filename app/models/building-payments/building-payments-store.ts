@@ -1,5 +1,6 @@
 import { types, type Instance } from "mobx-state-tree"
-import { later, type BuildingAccount } from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type BuildingAccount } from "app/services/api/records/bills"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"

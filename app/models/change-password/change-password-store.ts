@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { ChangePasswordBody } from "app/services/api"
+import type { ChangePasswordBody } from "app/services/api/api.types"
 import { outcome, type Outcome } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"

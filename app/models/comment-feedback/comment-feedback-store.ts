@@ -1,15 +1,11 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
 import { translate } from "app/i18n"
-import {
-  later,
-  type ApiResult,
-  type FeedbackCommentBody,
-  type FeedbackMessage,
-  type Id,
-  type MessageAnswer,
-  type Opinion,
-  type UploadProgress,
-} from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type ApiResult } from "app/services/api/api-problem"
+import { type FeedbackCommentBody, type MessageAnswer } from "app/services/api/api.types"
+import { type FeedbackMessage, type Opinion } from "app/services/api/records/opinions"
+import { type Id } from "app/services/api/records/id"
+import { type UploadProgress } from "app/services/api/transport"
 import { recordId } from "app/navigation/route-params"
 import { uploaded } from "app/services/api/records/account"
 import { knownKeyOf, LastKnown } from "app/utils/last-known"

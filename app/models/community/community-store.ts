@@ -1,16 +1,10 @@
 import { types, type Instance } from "mobx-state-tree"
-import {
-  later,
-  type Comment,
-  type CommunityCommentBody,
-  type CommunityPost,
-  type CommunityPostDetail,
-  type Id,
-  type MessageAnswer,
-  type NewsFeedBody,
-  type PageParams,
-  type UploadProgress,
-} from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type Comment } from "app/services/api/records/parts"
+import { type CommunityCommentBody, type MessageAnswer, type NewsFeedBody, type PageParams } from "app/services/api/api.types"
+import { type CommunityPost, type CommunityPostDetail } from "app/services/api/records/community"
+import { type Id } from "app/services/api/records/id"
+import { type UploadProgress } from "app/services/api/transport"
 import { uploaded } from "app/services/api/records/account"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"

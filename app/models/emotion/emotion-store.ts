@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { EmotionBody, MessageAnswer } from "app/services/api"
+import type { EmotionBody, MessageAnswer } from "app/services/api/api.types"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withEnvironment } from "../extensions/with-environment"
 

@@ -1,4 +1,5 @@
-import { Api, type ApiConfig } from "app/services/api"
+import { Api } from "app/services/api/api"
+import { type ApiConfig } from "app/services/api/api-config"
 
 /** The services that stores use; owns the one Api. */
 export class Environment {

@@ -1,4 +1,6 @@
-import { startNoted, type ApiFailure, type ApiResult, type Reader } from "app/services/api"
+import { startNoted } from "app/services/api/cache"
+import { type ApiFailure, type ApiResult } from "app/services/api/api-problem"
+import { type Reader } from "app/services/api/records/load"
 import { listIn } from "app/utils/answers"
 import { latestOf } from "app/utils/latest"
 import { knownKeyOf, LastKnown } from "app/utils/last-known"

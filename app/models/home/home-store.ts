@@ -1,5 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import { later, type MessageAnswer, type PushRegistration } from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type MessageAnswer, type PushRegistration } from "app/services/api/api.types"
 import { AppConstants } from "app/utils/constants"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"

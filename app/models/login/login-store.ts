@@ -1,5 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { ApiResult, LoginBody, NewPasswordBody, OtpBody, OtpLoginBody } from "app/services/api"
+import type { ApiResult } from "app/services/api/api-problem"
+import type { LoginBody, NewPasswordBody, OtpBody, OtpLoginBody } from "app/services/api/api.types"
 import { codeToken, outcome, passwordToken, type Outcome } from "app/services/api/records/account"
 import { translate } from "app/i18n"
 import { Session } from "app/utils/session"

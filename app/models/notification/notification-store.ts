@@ -1,5 +1,7 @@
 import { types, type Instance } from "mobx-state-tree"
-import { later, type MessageAnswer, type NotificationEntry, type PageParams, type SeenBody } from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type MessageAnswer, type PageParams, type SeenBody } from "app/services/api/api.types"
+import { type NotificationEntry } from "app/services/api/records/notifications"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"

@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import { later, type ApartmentDetail, type ApartmentStatusBody, type MessageAnswer } from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type ApartmentDetail } from "app/services/api/records/apartment"
+import { type ApartmentStatusBody, type MessageAnswer } from "app/services/api/api.types"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"

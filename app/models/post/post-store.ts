@@ -1,5 +1,7 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import { later, type PageParams, type Post } from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type PageParams } from "app/services/api/api.types"
+import { type Post } from "app/services/api/records/posts"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"

@@ -1,5 +1,6 @@
 import { types, type Instance, type SnapshotOut } from "mobx-state-tree"
-import type { Profile, ProfileUpdateBody } from "app/services/api"
+import type { Profile } from "app/services/api/records/account"
+import type { ProfileUpdateBody } from "app/services/api/api.types"
 import { answerMessage, profile, readProfile, uploaded } from "app/services/api/records/account"
 import { keptCallbackOf, serverAction, withLastKnown, type ActionCallback, type KeptCallback } from "../extensions/server-action"
 import { LOADING, withFlags } from "../extensions/with-flags"

@@ -1,5 +1,5 @@
 import { types, type Instance } from "mobx-state-tree"
-import type { MessageAnswer, RegisterEventBody } from "app/services/api"
+import type { MessageAnswer, RegisterEventBody } from "app/services/api/api.types"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { LoadingModel } from "../extensions/with-loading"
 import { withEnvironment } from "../extensions/with-environment"

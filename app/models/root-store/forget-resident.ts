@@ -1,6 +1,6 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 import { onSessionEnd } from "app/utils/session-end"
-import { KeyValueStore } from "app/utils/storage"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { ROOT_STATE_KEY, type RootStore, type RootStoreSnapshot } from "./root-store"
 
 /**

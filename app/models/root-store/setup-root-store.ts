@@ -1,6 +1,6 @@
 import { getSnapshot, isAlive, onSnapshot } from "mobx-state-tree"
-import type { ApiConfig } from "app/services/api"
-import { KeyValueStore } from "app/utils/storage"
+import type { ApiConfig } from "app/services/api/api-config"
+import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { createEnvironment } from "../environment/environment"
 import { forgetOnSessionEnd } from "./forget-resident"
 import { ROOT_STATE_KEY, RootStoreModel, type RootStore } from "./root-store"

@@ -1,14 +1,9 @@
 import { types, type Instance } from "mobx-state-tree"
-import {
-  later,
-  type ApiResult,
-  type CommunityPost,
-  type Id,
-  type MessageAnswer,
-  type PageParams,
-  type ReactionBody,
-  type VisibleBody,
-} from "app/services/api"
+import { later } from "app/services/api/records/load"
+import { type ApiResult } from "app/services/api/api-problem"
+import { type CommunityPost } from "app/services/api/records/community"
+import { type Id } from "app/services/api/records/id"
+import { type MessageAnswer, type PageParams, type ReactionBody, type VisibleBody } from "app/services/api/api.types"
 import { serverAction, type ActionCallback } from "../extensions/server-action"
 import { END_OF_LIST, LOADING, withFlags } from "../extensions/with-flags"
 import { withEnvironment } from "../extensions/with-environment"

@@ -2,7 +2,7 @@ import { withLastKnown } from "app/models/extensions/server-action"
 import type { OtherStore } from "app/models/other/other-store"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { BasePresenter, usePresenter } from "app/utils/presenter"
-import type { ApartmentDetail } from "app/services/api"
+import type { ApartmentDetail } from "app/services/api/records/apartment"
 import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 
 export interface ApartmentDetailState {

@@ -1,5 +1,5 @@
 import dayjs from "dayjs"
-import type { ApartmentDetail, ApartmentPerson } from "app/services/api"
+import type { ApartmentDetail, ApartmentPerson } from "app/services/api/records/apartment"
 import { serverDate } from "./profile-screen/profile-screen.helpers"
 import { accountTexts } from "app/i18n/app-texts/account"
 

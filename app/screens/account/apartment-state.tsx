@@ -1,6 +1,7 @@
 import React from "react"
 import { View } from "react-native"
-import { FailureState, Loading } from "app/components"
+import { FailureState } from "app/components/failure-state/failure-state"
+import { Loading } from "app/components/loading/loading"
 import type { ApartmentDetailState } from "./apartment-detail"
 import { styles } from "./apartment-styles"
 import { accountTexts } from "app/i18n/app-texts/account"

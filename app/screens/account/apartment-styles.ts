@@ -1,5 +1,7 @@
 import { StyleSheet } from "react-native"
-import { color, spacing, typography } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
+import { typography } from "app/theme/typography"
 
 export const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: color.white },

@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
-import type { RootStore } from "app/models"
-import { showDialog } from "app/services/dialog"
+import type { RootStore } from "app/models/root-store/root-store"
+import { showDialog } from "app/services/dialog/dialog"
 import { endSession } from "app/utils/session-end"
 
 /** Asks first; only "Có" signs out, and tapping outside does nothing. */

@@ -1,9 +1,11 @@
 import React from "react"
 import { Image, Pressable, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { BottomSheetReuse, Text } from "app/components"
+import { BottomSheetReuse } from "app/components/bottom-sheet-reuse/bottom-sheet-reuse"
+import { Text } from "app/components/text/text"
 import type { TxKeyPath } from "app/i18n"
-import { color, images } from "app/theme"
+import { color } from "app/theme/color"
+import { images } from "app/theme/images"
 import { pieceStyles as styles } from "./community-styles"
 import { communityTexts } from "app/i18n/app-texts/community"
 

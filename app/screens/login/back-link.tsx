@@ -1,6 +1,6 @@
 import React from "react"
 import { Pressable } from "react-native"
-import { Text } from "app/components/text"
+import { Text } from "app/components/text/text"
 import { shared } from "./styles"
 import { commonTexts } from "app/i18n/app-texts/common"
 import { codeTexts } from "app/i18n/app-texts/codes"

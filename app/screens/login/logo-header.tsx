@@ -1,6 +1,6 @@
 import React from "react"
 import { Image, View, useWindowDimensions } from "react-native"
-import { images } from "app/theme"
+import { images } from "app/theme/images"
 import { shared } from "./styles"
 
 /** The band at the top of the sign-in screens, a quarter of the window high, with the logo. */

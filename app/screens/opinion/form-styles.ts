@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native"
-import { color, spacing } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
 
 /** The look the opinion forms and the conversation's attachment section share. */
 export const formStyles = StyleSheet.create({

@@ -1,8 +1,10 @@
 // Opinions and requests written while offline: kept in the resident's outbox with their pictures and
 // documents by local address, and sent in the order written once the connection returns.
 import type { RootStore } from "app/models/root-store/root-store"
-import type { MessageAnswer, OpinionPlace } from "app/services/api"
-import { bytesOf, deleteTemporaryFile, outlivesReload, toFormData, type FilePart, type FormEntry } from "app/services/pickers"
+import type { MessageAnswer, OpinionPlace } from "app/services/api/api.types"
+import { bytesOf, deleteTemporaryFile, outlivesReload } from "app/services/pickers/temp-file"
+import { toFormData } from "app/services/api/multipart"
+import { type FilePart, type FormEntry } from "app/services/api/multipart-types"
 import { recordOf, storedTextOf, textOf } from "app/utils/answers"
 import { opinionTexts } from "app/i18n/app-texts/opinion"
 import { Outbox, refusalOf, type OutboxKeeping, type SendOutcome } from "app/utils/outbox"

@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "app/i18n"
-import type { Opinion } from "app/services/api"
+import type { Opinion } from "app/services/api/records/opinions"
 import { numberOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 

@@ -1,6 +1,7 @@
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/utils/presenter"
-import { mergePictures, type PickedPicture } from "app/services/pickers"
+import { mergePictures } from "app/services/pickers/picker-rules"
+import { type PickedPicture } from "app/services/pickers/pickers-types"
 
 /** The pictures picked for a form or a message: picking adds new ones, removing deletes the temporary file. */
 export class PicturePresenter<S extends { listImage: PickedPicture[] }> extends BasePresenter<S> {

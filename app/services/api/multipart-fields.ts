@@ -1,7 +1,7 @@
 // The fields of the multipart requests, in the order the server reads them.
 import type { PickedDocument, PickedPicture } from "app/services/pickers/pickers-types"
 import { AppConstants } from "app/utils/constants"
-import type { Department } from "./api.types"
+import type { Department } from "app/services/api/records/opinions"
 import type { FormEntry } from "./multipart-types"
 
 export interface OpinionFormInput {

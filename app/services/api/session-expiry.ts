@@ -1,5 +1,5 @@
 import { translate } from "app/i18n"
-import { showDialog } from "app/services/dialog"
+import { showDialog } from "app/services/dialog/dialog"
 import { endSession } from "app/utils/session-end"
 
 // One dialog at a time: several 401 answers arriving together show one.

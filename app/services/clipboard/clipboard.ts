@@ -1,9 +1,9 @@
-import * as ExpoClipboard from "expo-clipboard"
+import { setStringAsync } from "expo-clipboard"
 
 /** Puts a text on the clipboard; a refusal (a browser without the permission) is logged, never thrown. */
 export async function copyText(text: string): Promise<boolean> {
   try {
-    return await ExpoClipboard.setStringAsync(text)
+    return await setStringAsync(text)
   } catch (error) {
     console.log("clipboard write failed", error instanceof Error ? error.name : "error")
     return false

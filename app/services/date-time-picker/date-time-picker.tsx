@@ -1,7 +1,9 @@
 import React, { useState } from "react"
 import { Modal, Pressable, StyleSheet, Text, View } from "react-native"
 import DateTimePicker from "@react-native-community/datetimepicker"
-import { color, spacing, typography } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
+import { typography } from "app/theme/typography"
 import { allowedChoice, initialPickerValue, type DateTimeChooserProps } from "./date-time-picker-types"
 
 export type { ChooserMode, DateTimeChooserProps } from "./date-time-picker-types"

@@ -1,6 +1,6 @@
 import React, { useEffect, useId, useRef, useState } from "react"
 import { Modal, Pressable, StyleSheet, Text, TextInput, View, type TextStyle } from "react-native"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 import { MaterialIcons } from "app/theme/material-icons"
 import { initialPickerValue, type DateTimeChooserProps } from "./date-time-picker-types"
 import { formatOf, incompleteMessage, isComplete, readTyped, shapeTyped, WEB_FIELD_TEXTS } from "./typed-value"

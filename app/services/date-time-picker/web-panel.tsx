@@ -1,5 +1,5 @@
 import type React from "react"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 
 /** The card of a picker in a browser; the screens' own controls do not reach this layer. */
 export const PANEL: React.CSSProperties = {

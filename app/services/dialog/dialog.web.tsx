@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from "react"
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from "react-native"
 import { DIALOG_MESSAGE_MAX, DIALOG_TITLE_MAX, shortText, type DialogButton, type DialogRequest } from "./dialog-types"
-import { color } from "app/theme"
+import { color } from "app/theme/color"
 
 export type { DialogButton } from "./dialog-types"
 

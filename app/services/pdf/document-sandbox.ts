@@ -1,4 +1,4 @@
-import { isOwnOrigin } from "app/services/web-view"
+import { isOwnOrigin } from "app/services/web-view/web-view-types"
 
 /**
  * Chromium refuses its PDF viewer inside a sandboxed frame, so a PDF file is framed without one (it is

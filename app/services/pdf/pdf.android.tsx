@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 import { Animated } from "react-native"
 import Pdf from "react-native-pdf"
-import { AppWebView } from "app/services/web-view"
+import { AppWebView } from "app/services/web-view/web-view"
 import type { DocumentViewerProps } from "./pdf-types"
 import { sharedTexts } from "app/i18n/app-texts/shared"
 

@@ -1,5 +1,5 @@
 import React from "react"
-import { AppWebView } from "app/services/web-view"
+import { AppWebView } from "app/services/web-view/web-view"
 import type { DocumentViewerProps } from "./pdf-types"
 import { sharedTexts } from "app/i18n/app-texts/shared"
 

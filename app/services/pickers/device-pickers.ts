@@ -1,6 +1,6 @@
-import * as DocumentPicker from "expo-document-picker"
+import { getDocumentAsync } from "expo-document-picker"
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator"
-import * as ImagePicker from "expo-image-picker"
+import { type ImagePickerAsset, type ImagePickerOptions, launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from "expo-image-picker"
 import { fitWithin, oversized, PICTURE_QUALITY } from "./picker-rules"
 import type { DocumentPick, PickedDocument, PickedPicture, PickRefusal } from "./pickers-types"
 import { pictureMark } from "./kept-files"
@@ -9,7 +9,7 @@ import { bytesOf, deleteTemporaryFile, lastingAddress } from "./temp-file"
 /** Documents picked on the web up to this size get a lasting address, so a kept draft holds them. */
 export const LASTING_DOCUMENT_MAX_BYTES = 1024 * 1024
 
-export const PICTURE_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
+export const PICTURE_PICKER_OPTIONS: ImagePickerOptions = {
   mediaTypes: ["images"],
   allowsMultipleSelection: true,
   base64: true,
@@ -17,7 +17,7 @@ export const PICTURE_PICKER_OPTIONS: ImagePicker.ImagePickerOptions = {
   quality: PICTURE_QUALITY,
 }
 
-async function compress(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture> {
+async function compress(asset: ImagePickerAsset): Promise<PickedPicture> {
   const context = ImageManipulator.manipulate(asset.uri)
   const size = fitWithin(asset.width, asset.height)
   if (size) context.resize(size)
@@ -31,7 +31,7 @@ async function compress(asset: ImagePicker.ImagePickerAsset): Promise<PickedPict
 }
 
 /** The compressed picture, or null when its bytes are no picture this device can decode. */
-async function asPicked(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture | null> {
+async function asPicked(asset: ImagePickerAsset): Promise<PickedPicture | null> {
   // the browser reports a file it cannot draw as 0×0
   if (!(asset.width > 0 && asset.height > 0)) return null
   try {
@@ -51,7 +51,7 @@ export interface PicturePick {
 /** Opens the photo library; the picked pictures, none when cancelled or failed, or why they were refused. */
 export async function pickPictures(): Promise<PicturePick> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync(PICTURE_PICKER_OPTIONS)
+    const result = await launchImageLibraryAsync(PICTURE_PICKER_OPTIONS)
     if (result.canceled || !result.assets) return { pictures: [], refusal: null }
     const pictures: PickedPicture[] = []
     let refusal: PickRefusal | null = null
@@ -74,7 +74,7 @@ export async function pickPictures(): Promise<PicturePick> {
 /** Opens the document picker for several files of any type. */
 export async function pickDocuments(): Promise<DocumentPick> {
   try {
-    const result = await DocumentPicker.getDocumentAsync({ type: "*/*", multiple: true, copyToCacheDirectory: true })
+    const result = await getDocumentAsync({ type: "*/*", multiple: true, copyToCacheDirectory: true })
     if (result.canceled || !result.assets) return { kind: "cancelled" }
     const refusal = oversized(result.assets.map((a) => a.size ?? a.file?.size), "document")
     if (refusal) return { kind: "refused", refusal }
@@ -90,7 +90,7 @@ export async function pickDocuments(): Promise<DocumentPick> {
   }
 }
 
-const ONE_PICTURE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ["images"], quality: PICTURE_QUALITY }
+const ONE_PICTURE_OPTIONS: ImagePickerOptions = { mediaTypes: ["images"], quality: PICTURE_QUALITY }
 
 /**
  * One photo from the library or taken with the camera (on the web both open the file chooser, the
@@ -99,10 +99,10 @@ const ONE_PICTURE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ["imag
 export async function pickOnePicture(source: "library" | "camera"): Promise<PickedPicture | null> {
   try {
     if (source === "camera") {
-      const permission = await ImagePicker.requestCameraPermissionsAsync()
+      const permission = await requestCameraPermissionsAsync()
       if (!permission.granted) return null
     }
-    const result = source === "camera" ? await ImagePicker.launchCameraAsync(ONE_PICTURE_OPTIONS) : await ImagePicker.launchImageLibraryAsync(ONE_PICTURE_OPTIONS)
+    const result = source === "camera" ? await launchCameraAsync(ONE_PICTURE_OPTIONS) : await launchImageLibraryAsync(ONE_PICTURE_OPTIONS)
     const asset = result.canceled ? undefined : result.assets?.[0]
     return asset ? await asPicked(asset) : null
   } catch (error) {

@@ -1,13 +1,16 @@
-import { File } from "expo-file-system"
+// the legacy module: the app needs no more of expo-file-system, and the newer one's classes (files,
+// folders, transfer tasks) are about 40 KB of the phone's bytecode
+import { deleteAsync } from "expo-file-system/legacy"
 
-/** Deletes a picked picture's temporary file; a failure is only logged. */
+const notDeleted = (error: unknown) => console.log("temporary file not deleted", error instanceof Error ? error.message : "error")
+
+/** Deletes a picked picture's temporary file (a missing one is no failure); a failure is only logged. */
 export function deleteTemporaryFile(uri: string | null | undefined): void {
   if (!uri) return
   try {
-    const file = new File(uri)
-    if (file.exists) file.delete()
+    deleteAsync(uri, { idempotent: true }).catch(notDeleted)
   } catch (error) {
-    console.log("temporary file not deleted", error instanceof Error ? error.message : "error")
+    notDeleted(error)
   }
 }
 

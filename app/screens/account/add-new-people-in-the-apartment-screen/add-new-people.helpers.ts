@@ -1,4 +1,4 @@
-import type { FormEntry } from "app/services/pickers"
+import type { FormEntry } from "app/services/api/multipart-types"
 import { recordOf, storedTextOf } from "app/utils/answers"
 import { AppConstants } from "app/utils/constants"
 import { RELATIONSHIP_CHOICES } from "../apartment-labels"

@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
 import { BasePresenter } from "app/utils/presenter"
-import { showDialog } from "app/services/dialog"
+import { showDialog } from "app/services/dialog/dialog"
 import { FormDraft } from "app/utils/drafts"
 import { Session } from "app/utils/session"
 import { FormSender, type SenderStores, type SendingState } from "../../form-sender"

@@ -1,5 +1,6 @@
 import dayjs from "dayjs"
-import type { Profile, ProfileUpdateBody } from "app/services/api"
+import type { Profile } from "app/services/api/records/account"
+import type { ProfileUpdateBody } from "app/services/api/api.types"
 import { recordOf } from "app/utils/answers"
 import { RULES_UPDATE_PROFILE, validate } from "app/utils/validate"
 import { serverDate } from "../profile-screen/profile-screen.helpers"

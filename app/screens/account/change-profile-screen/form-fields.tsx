@@ -1,8 +1,9 @@
 import React, { useState } from "react"
 import { View } from "react-native"
-import { Text, TextField } from "app/components"
+import { Text } from "app/components/text/text"
+import { TextField } from "app/components/text-field/text-field"
 import { translate, type TxKeyPath } from "app/i18n"
-import { DateTimeChooser } from "app/components/date-time-chooser"
+import { DateTimeChooser } from "app/components/date-time-chooser/date-time-chooser"
 import { dateOfText } from "./change-profile-screen.helpers"
 import { styles } from "./styles"
 

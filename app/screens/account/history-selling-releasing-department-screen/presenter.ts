@@ -1,7 +1,7 @@
 import type { OpinionStore } from "app/models/opinion/opinion-store"
 import { openRecord } from "app/navigation/handed-records"
 import { BasePresenter } from "app/utils/presenter"
-import type { Opinion } from "app/services/api"
+import type { Opinion } from "app/services/api/records/opinions"
 import { isSaleTitle } from "../selling-releasing-screen/selling-releasing.helpers"
 
 export interface SaleHistoryState {

@@ -1,10 +1,12 @@
 import { MaterialIcons } from "app/theme/material-icons"
 import React, { useEffect, useRef, useState } from "react"
 import { ActivityIndicator, Animated, Easing, Image, Pressable, View } from "react-native"
-import { Text } from "app/components"
+import { Text } from "app/components/text/text"
 import { translate } from "app/i18n"
-import type { ProfileApartment } from "app/services/api"
-import { color, images, useFrameSize } from "app/theme"
+import type { ProfileApartment } from "app/services/api/records/account"
+import { color } from "app/theme/color"
+import { images } from "app/theme/images"
+import { useFrameSize } from "app/theme/frame"
 import { styles } from "./styles"
 
 const SLIDE_MS = 200

@@ -1,5 +1,5 @@
 import type { RouteName } from "app/navigation/routes"
-import type { Profile, ProfileApartment } from "app/services/api"
+import type { Profile, ProfileApartment } from "app/services/api/records/account"
 import { AppConstants } from "app/utils/constants"
 import { getImage } from "app/utils/format"
 import { Session, type ChosenApartment } from "app/utils/session"

@@ -1,6 +1,7 @@
-import type { RootStore } from "app/models"
+import type { RootStore } from "app/models/root-store/root-store"
 import { BasePresenter } from "app/utils/presenter"
-import type { ApartmentDetail, ProfileApartment } from "app/services/api"
+import type { ApartmentDetail } from "app/services/api/records/apartment"
+import type { ProfileApartment } from "app/services/api/records/account"
 import { Session } from "app/utils/session"
 import { BUILDING_ENTRIES, chosenApartment, HOTLINE_ENTRY, keepProfileSession, SERVICE_ENTRIES, type HubEntry } from "./other-screen.helpers"
 

@@ -15,7 +15,7 @@ import { initialProfileState, ProfilePresenter } from "./presenter"
 import { ProfileScreen } from "./profile-screen"
 
 // the phone's files: what the screen deletes is recorded
-jest.mock("expo-file-system", () => jest.requireActual("../../../../test/recorded-files").recordedFileSystem)
+jest.mock("expo-file-system/legacy", () => jest.requireActual("../../../../test/recorded-files").recordedFileSystem)
 
 const server = withReferenceServer({ signedIn: true })
 const alert = jest.spyOn(Alert, "alert").mockImplementation(() => {})

@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { ScanCodeStore } from "app/models/scan-code/scan-code-store"
 import { BasePresenter } from "app/utils/presenter"
-import { showDialog } from "app/services/dialog"
+import { showDialog } from "app/services/dialog/dialog"
 import { NOT_JSON_MESSAGE, readCode, scanDialogMessage } from "./scan-code-screen.helpers"
 
 export interface ScanCodeState {

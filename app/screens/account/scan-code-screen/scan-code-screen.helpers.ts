@@ -1,4 +1,4 @@
-import { failureMessage, type ApiFailure } from "app/services/api"
+import { failureMessage, type ApiFailure } from "app/services/api/api-problem"
 import { recordOf, textOf } from "app/utils/answers"
 import { accountTexts } from "app/i18n/app-texts/account"
 

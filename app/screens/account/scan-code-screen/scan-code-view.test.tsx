@@ -6,8 +6,8 @@ import { ScanCodeScreen } from "./scan-code-screen"
 
 // the camera cannot run here: the boundary hands out a button that "reads" a code
 let mockAccess: CameraAccess = "granted"
-jest.mock("app/services/code-scanner", () => ({
-  useCameraAccess: () => mockAccess,
+jest.mock("app/services/code-scanner/camera-access", () => ({ useCameraAccess: () => mockAccess }))
+jest.mock("app/services/code-scanner/code-scanner", () => ({
   CodeScanner: (props: CodeScannerProps) => {
     const { Pressable: Button } = jest.requireActual("react-native")
     return <Button testID="fake-camera" onPress={() => props.enabled && props.onCode(JSON.stringify({ url: "qr/demo", info: "" }))} />

@@ -1,8 +1,10 @@
 import type { RootStore } from "app/models/root-store/root-store"
 import { dropPicture, pickFormPictures } from "app/screens/picked-pictures"
 import { BasePresenter } from "app/utils/presenter"
-import type { ApartmentDetail } from "app/services/api"
-import { deleteTemporaryFile, mergePictures, withBytes } from "app/services/pickers"
+import type { ApartmentDetail } from "app/services/api/records/apartment"
+import { deleteTemporaryFile } from "app/services/pickers/temp-file"
+import { mergePictures } from "app/services/pickers/picker-rules"
+import { withBytes } from "app/services/pickers/kept-files"
 import { FormDraft } from "app/utils/drafts"
 import { FormSender, type SenderStores, type SendingState } from "../../form-sender"
 import {

@@ -11,10 +11,11 @@ import { SellingReleasingScreen } from "./selling-releasing-screen"
 import { readSaleDraft, SALE_DRAFT_FORM } from "./selling-releasing.helpers"
 
 // the picker and the temporary files are the device's; the form goes out as a browser sends it
-jest.mock("app/services/pickers", () => ({
-  ...jest.requireActual("app/services/pickers"),
-  pickPictures: jest.fn(),
-  deleteTemporaryFile: jest.fn(),
+// (the screens import each from its own module)
+jest.mock("app/services/pickers/device-pickers", () => ({ ...jest.requireActual("app/services/pickers/device-pickers"), pickPictures: jest.fn() }))
+jest.mock("app/services/pickers/temp-file", () => ({ ...jest.requireActual("app/services/pickers/temp-file"), deleteTemporaryFile: jest.fn() }))
+jest.mock("app/services/api/multipart", () => ({
+  ...jest.requireActual("app/services/api/multipart"),
   toFormData: jest.requireActual("app/services/api/multipart.web").toFormData,
 }))
 const pickPictures = pickers.pickPictures as jest.MockedFunction<typeof pickers.pickPictures>

@@ -1,5 +1,5 @@
 import dayjs from "dayjs"
-import type { BillSummary } from "app/services/api"
+import type { BillSummary } from "app/services/api/records/bills"
 import { AppConstants } from "app/utils/constants"
 
 export const BILL_FILTERS = [AppConstants.POPUP.all, AppConstants.POPUP.paid, AppConstants.POPUP.unpay] as const

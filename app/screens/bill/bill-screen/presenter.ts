@@ -1,6 +1,6 @@
 import type { BillStore } from "app/models/bill/bill-store"
 import { withLastKnown } from "app/models/extensions/server-action"
-import type { BillSummary } from "app/services/api"
+import type { BillSummary } from "app/services/api/records/bills"
 import { getPrice } from "app/utils/amount"
 import { BasePresenter } from "app/utils/presenter"
 import { nextKnown, type ShownKnown } from "app/utils/shown-known"

@@ -1,4 +1,4 @@
-import type { BillDetailLine } from "app/services/api"
+import type { BillDetailLine } from "app/services/api/records/bills"
 import { AppConstants } from "app/utils/constants"
 
 /** The marker of "no bank chosen yet". */

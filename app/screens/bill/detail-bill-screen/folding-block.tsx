@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from "react"
 import { LayoutAnimation, Pressable, View } from "react-native"
-import { SpinArrow, Text } from "app/components"
+import { SpinArrow } from "app/components/spin-arrow/spin-arrow"
+import { Text } from "app/components/text/text"
 import { translate, type TxKeyPath } from "app/i18n"
 import { styles } from "./styles"
 

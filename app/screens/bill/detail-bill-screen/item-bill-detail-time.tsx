@@ -1,9 +1,9 @@
 import React from "react"
 import { Image, View } from "react-native"
-import { Text } from "app/components"
+import { Text } from "app/components/text/text"
 import { translate, type TxKeyPath } from "app/i18n"
-import type { BillDetail } from "app/services/api"
-import { images } from "app/theme"
+import type { BillDetail } from "app/services/api/records/bills"
+import { images } from "app/theme/images"
 import { styles } from "./styles"
 
 export interface ItemBillDetailTimeProps {

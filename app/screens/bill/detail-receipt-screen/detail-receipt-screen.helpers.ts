@@ -1,5 +1,5 @@
 import { translate, type TxKeyPath } from "app/i18n"
-import type { Receipt } from "app/services/api"
+import type { Receipt } from "app/services/api/records/bills"
 import { priceToWords } from "app/utils/amount"
 import { receiptPrice } from "../detail-bill-screen/item-receipt-detail-info"
 import { billTexts } from "app/i18n/app-texts/bill"

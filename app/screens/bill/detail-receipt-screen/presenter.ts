@@ -2,7 +2,7 @@ import type { BillStore } from "app/models/bill/bill-store"
 import { withLastKnown } from "app/models/extensions/server-action"
 import { idOf, routeId, routeText } from "app/navigation/route-params"
 import { BasePresenter } from "app/utils/presenter"
-import type { Receipt } from "app/services/api"
+import type { Receipt } from "app/services/api/records/bills"
 import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 
 export interface DetailReceiptState {

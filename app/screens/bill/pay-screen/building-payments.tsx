@@ -1,8 +1,8 @@
 import React from "react"
 import { Pressable, View } from "react-native"
-import { Text } from "app/components"
+import { Text } from "app/components/text/text"
 import { translate } from "app/i18n"
-import type { BuildingAccount } from "app/services/api"
+import type { BuildingAccount } from "app/services/api/records/bills"
 import { styles } from "./styles"
 
 export interface BuildingPaymentsProps {

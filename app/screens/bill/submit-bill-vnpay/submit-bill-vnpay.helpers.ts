@@ -1,4 +1,4 @@
-import type { BillDetail, PaymentOrder } from "app/services/api"
+import type { BillDetail, PaymentOrder } from "app/services/api/records/bills"
 import { getCommaPrice } from "app/utils/amount"
 import { Session } from "app/utils/session"
 import { billTexts } from "app/i18n/app-texts/bill"

@@ -9,14 +9,14 @@ import { CreateNewsfeedScreen } from "./create-newsfeed-screen"
 import { postPictureEntries } from "./create-newsfeed.helpers"
 
 // the picker and the temporary files are the device's; the form goes out as a browser sends it
-jest.mock("app/services/pickers", () => ({
-  ...jest.requireActual("app/services/pickers"),
-  pickPictures: jest.fn(),
-  deleteTemporaryFile: jest.fn(),
+// (the screens import each from its own module)
+jest.mock("app/services/pickers/device-pickers", () => ({ ...jest.requireActual("app/services/pickers/device-pickers"), pickPictures: jest.fn() }))
+// a browser reads a kept picture's bytes back from its address
+jest.mock("app/services/pickers/temp-file", () => ({ ...jest.requireActual("app/services/pickers/temp-file.web"), deleteTemporaryFile: jest.fn() }))
+jest.mock("app/services/api/multipart", () => ({
+  ...jest.requireActual("app/services/api/multipart"),
   toFormData: jest.requireActual("app/services/api/multipart.web").toFormData,
 }))
-// a browser reads a kept picture's bytes back from its address
-jest.mock("app/services/pickers/temp-file", () => jest.requireActual("app/services/pickers/temp-file.web"))
 const pickPictures = pickers.pickPictures as jest.MockedFunction<typeof pickers.pickPictures>
 const deleteTemporaryFile = pickers.deleteTemporaryFile as jest.MockedFunction<typeof pickers.deleteTemporaryFile>
 

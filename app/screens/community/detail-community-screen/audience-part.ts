@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
 import type { SocialStore } from "app/models/social/social-store"
-import { showDialog } from "app/services/dialog"
+import { showDialog } from "app/services/dialog/dialog"
 import { AppConstants } from "app/utils/constants"
 import { audienceLabel, choosePostRow, failureMessage } from "../community.helpers"
 import type { DetailCommunityHost } from "./detail-community.types"

@@ -1,4 +1,5 @@
-import { commentBlock, type ShownComment } from "app/components/list-comment"
+import { commentBlock } from "app/components/list-comment/presenter"
+import { type ShownComment } from "app/components/list-comment/comment-types"
 import { FormDraft } from "app/utils/drafts"
 import type { CommunityStore } from "app/models/community/community-store"
 import { withLastKnown } from "app/models/extensions/server-action"

@@ -1,6 +1,6 @@
-import type { ShownComment } from "app/components/list-comment"
+import type { ShownComment } from "app/components/list-comment/comment-types"
 import type { AppNavigation } from "app/navigation/app-navigation"
-import type { CommunityPostDetail } from "app/services/api"
+import type { CommunityPostDetail } from "app/services/api/records/community"
 import type { ShownKnown } from "app/utils/shown-known"
 
 export type PostLoad = "loading" | "ok" | "failed" | "no-id"

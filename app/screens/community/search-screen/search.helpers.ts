@@ -1,4 +1,5 @@
-import type { CommunityPost, Post } from "app/services/api"
+import type { CommunityPost } from "app/services/api/records/community"
+import type { Post } from "app/services/api/records/posts"
 import { formatTime } from "app/utils/format"
 import { LOCKED_AUTHOR } from "../community.helpers"
 import { translate } from "app/i18n"

@@ -1,7 +1,7 @@
 import React, { useContext } from "react"
 import { Image, StyleSheet } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
-import { images } from "app/theme"
+import { images } from "app/theme/images"
 
 /** The picture behind the top of the dashboard; the home shell's early frame draws it too. */
 export function DashboardCover() {

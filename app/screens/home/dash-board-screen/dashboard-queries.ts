@@ -1,4 +1,6 @@
-import { prepareReaders, type Api, type PageParams } from "app/services/api"
+import { prepareReaders } from "app/services/api/records/load"
+import { type Api } from "app/services/api/api"
+import { type PageParams } from "app/services/api/api.types"
 import { AppConstants } from "app/utils/constants"
 import { Session } from "app/utils/session"
 

@@ -1,10 +1,10 @@
 import React, { memo } from "react"
 import { Image, Pressable, View, type ImageSourcePropType } from "react-native"
-import { Text } from "app/components"
+import { Text } from "app/components/text/text"
 import { translate, type TxKeyPath } from "app/i18n"
-import { useStores } from "app/models"
+import { useStores } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
-import { images } from "app/theme"
+import { images } from "app/theme/images"
 import { AppConstants } from "app/utils/constants"
 import { styles } from "./styles"
 

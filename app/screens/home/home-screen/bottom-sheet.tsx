@@ -1,10 +1,12 @@
 import React from "react"
 import { Image, View, useWindowDimensions } from "react-native"
 import { observer } from "mobx-react-lite"
-import { BottomSheetReuse, ButtonBlue, Text } from "app/components"
-import { useStores } from "app/models"
+import { BottomSheetReuse } from "app/components/bottom-sheet-reuse/bottom-sheet-reuse"
+import { ButtonBlue } from "app/components/button-blue/button-blue"
+import { Text } from "app/components/text/text"
+import { useStores } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
-import { images } from "app/theme"
+import { images } from "app/theme/images"
 import { styles } from "./styles"
 
 /** The opinion chooser: a new opinion or one of the board's request forms. */

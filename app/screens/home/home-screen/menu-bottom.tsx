@@ -1,9 +1,10 @@
 import React, { useContext } from "react"
 import { Image, Pressable, View, type ImageSourcePropType, type LayoutChangeEvent } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
-import { Text } from "app/components/text"
+import { Text } from "app/components/text/text"
 import { translateDynamic, type TxKeyPath } from "app/i18n/translate"
-import { color, images } from "app/theme"
+import { color } from "app/theme/color"
+import { images } from "app/theme/images"
 import { MENU } from "app/utils/menu-names"
 import { styles } from "./styles"
 

@@ -1,4 +1,4 @@
-import type { RootStore } from "app/models"
+import type { RootStore } from "app/models/root-store/root-store"
 import { AppConstants } from "app/utils/constants"
 import { BasePresenter, type ListScreenState } from "app/utils/presenter"
 import { registerPush, takeRegisteredAhead } from "./push-registration"

@@ -1,5 +1,5 @@
 import type { HomeStore } from "app/models/home/home-store"
-import { getDeviceId } from "app/services/device"
+import { getDeviceId } from "app/services/device/device-id"
 import { Session } from "app/utils/session"
 
 // how long a registration sent ahead stands in for the home screen's first one

@@ -1,7 +1,7 @@
 import { translate } from "app/i18n"
 import type { ChangePasswordStore } from "app/models/change-password/change-password-store"
 import type { RootStore } from "app/models/root-store/root-store"
-import { showDialog } from "app/services/dialog"
+import { showDialog } from "app/services/dialog/dialog"
 import { BasePresenter, singleton } from "app/utils/presenter"
 import { checkChange } from "./change-password-screen.helpers"
 import type { ChangePasswordState } from "./change-password-screen.types"

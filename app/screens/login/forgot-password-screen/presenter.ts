@@ -1,6 +1,6 @@
 import { translate } from "app/i18n"
 import type { RootStore } from "app/models/root-store/root-store"
-import { showDialog } from "app/services/dialog"
+import { showDialog } from "app/services/dialog/dialog"
 import { singleton } from "app/utils/presenter"
 import { CodeStepPresenter } from "../code-step-presenter"
 import { codeTexts } from "app/i18n/app-texts/codes"

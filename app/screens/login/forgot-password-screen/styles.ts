@@ -1,5 +1,5 @@
 import { StyleSheet } from "react-native"
-import { spacing } from "app/theme"
+import { spacing } from "app/theme/spacing"
 
 export const styles = StyleSheet.create({
   form: {

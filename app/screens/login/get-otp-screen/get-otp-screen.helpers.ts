@@ -1,5 +1,6 @@
 import { translate } from "app/i18n"
-import { failureMessage, type ApiFailure, type Outcome } from "app/services/api"
+import { failureMessage, type ApiFailure } from "app/services/api/api-problem"
+import { type Outcome } from "app/services/api/records/account"
 
 /** The server's message of a refusal or of a failed request. */
 export function messageOf(answer: Outcome | ApiFailure): string {

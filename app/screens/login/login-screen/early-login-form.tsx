@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
-import type { TextFieldInput } from "app/components/text-field"
-import { loadCredentials } from "app/services/credentials"
+import type { TextFieldInput } from "app/components/text-field/text-field"
+import { loadCredentials } from "app/services/credentials/credentials"
 import { StagedStart, type EarlyAction, type EarlySignIn } from "app/utils/staged-start"
 import { LoginForm } from "./login-form"
 

@@ -1,5 +1,5 @@
 import type { ActionCallback } from "app/models/extensions/server-action"
-import type { Profile } from "app/services/api"
+import type { Profile } from "app/services/api/records/account"
 import type { HomeStore } from "app/models/home/home-store"
 import type { ProfileStore } from "app/models/profile/profile-store"
 import type { RootStore } from "app/models/root-store/root-store"

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from "react"
 import { observer } from "mobx-react-lite"
-import { useStores } from "app/models"
+import { useStores } from "app/models/root-store/root-store-context"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePaging } from "app/utils/paging"
-import { InformationList } from "app/components/item-information"
+import { InformationList } from "app/components/item-information/information-list"
 import { EventPresenter, type EventPost } from "./presenter"
 
 /** The events tab; it reloads whenever the option popup switches the filter. */

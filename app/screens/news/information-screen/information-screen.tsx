@@ -1,11 +1,11 @@
 import React from "react"
 import { observer } from "mobx-react-lite"
-import { useStores } from "app/models"
+import { useStores } from "app/models/root-store/root-store-context"
 import { NO_STATE, usePresenter } from "app/utils/presenter"
 import type { ScreenProps } from "app/navigation/screen-props"
-import type { Post } from "app/services/api"
+import type { Post } from "app/services/api/records/posts"
 import { usePaging } from "app/utils/paging"
-import { InformationList } from "app/components/item-information"
+import { InformationList } from "app/components/item-information/information-list"
 import { InformationPresenter } from "./presenter"
 
 /** The announcements tab. */

@@ -7,12 +7,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from "react-native"
-import { useFrameSize } from "app/theme"
+import { useFrameSize } from "app/theme/frame"
 import { observer } from "mobx-react-lite"
-import { Text } from "app/components"
-import { RefreshScope } from "app/components/pull-to-refresh"
+import { Text } from "app/components/text/text"
+import { RefreshScope } from "app/components/pull-to-refresh/header-refresh"
 import { translateDynamic, type TxKeyPath } from "app/i18n"
-import { useStores } from "app/models"
+import { useStores } from "app/models/root-store/root-store-context"
 import type { AppNavigation } from "app/navigation/app-navigation"
 import { AppConstants } from "app/utils/constants"
 import { styles } from "./styles"

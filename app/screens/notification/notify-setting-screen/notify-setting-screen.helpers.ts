@@ -1,5 +1,5 @@
 import type { TxKeyPath } from "app/i18n"
-import type { images } from "app/theme"
+import type { images } from "app/theme/images"
 
 export interface SettingRow {
   label: TxKeyPath

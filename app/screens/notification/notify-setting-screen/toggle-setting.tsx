@@ -1,7 +1,8 @@
 import React from "react"
 import { Image, Pressable, View, type ImageSourcePropType } from "react-native"
-import { useFrameSize } from "app/theme"
-import { Switch, Text } from "app/components"
+import { useFrameSize } from "app/theme/frame"
+import { Switch } from "app/components/switch/switch"
+import { Text } from "app/components/text/text"
 import { translate, type TxKeyPath } from "app/i18n"
 import { styles } from "./styles"
 

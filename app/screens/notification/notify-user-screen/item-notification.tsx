@@ -1,9 +1,9 @@
 import React from "react"
 import { Image, Pressable, View } from "react-native"
-import { Text } from "app/components"
+import { Text } from "app/components/text/text"
 import { translate } from "app/i18n"
-import type { NotificationEntry } from "app/services/api"
-import { images } from "app/theme"
+import type { NotificationEntry } from "app/services/api/records/notifications"
+import { images } from "app/theme/images"
 import { headlineOf, pictureOf } from "./notify-user-screen.helpers"
 import { styles } from "./styles"
 

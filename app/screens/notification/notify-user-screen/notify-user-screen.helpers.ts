@@ -1,6 +1,6 @@
-import type { Params } from "app/navigation/app-navigation"
+import type { Params } from "app/utils/screen-navigation.types"
 import type { RouteName } from "app/navigation/routes"
-import type { NotificationEntry, NotificationInfo } from "app/services/api"
+import type { NotificationEntry, NotificationInfo } from "app/services/api/records/notifications"
 import { AppConstants } from "app/utils/constants"
 
 const KIND = AppConstants.TYPE_NOTIFICATION

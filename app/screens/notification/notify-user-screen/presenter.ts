@@ -1,6 +1,6 @@
 import { withLastKnown } from "app/models/extensions/server-action"
 import type { NotificationStore } from "app/models/notification/notification-store"
-import type { NotificationEntry } from "app/services/api"
+import type { NotificationEntry } from "app/services/api/records/notifications"
 import { BasePresenter } from "app/utils/presenter"
 import { Paging, pageFrom } from "app/utils/paging"
 import type { ShownKnown } from "app/utils/shown-known"

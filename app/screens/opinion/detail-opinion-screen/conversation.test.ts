@@ -9,7 +9,7 @@ import { bindState } from "../../__tests__/bind-state"
 import { DetailOpinionPresenter, initialDetailOpinionState } from "./presenter"
 
 // the phone's files: what the conversation deletes is recorded
-jest.mock("expo-file-system", () => jest.requireActual("../../../../test/recorded-files").recordedFileSystem)
+jest.mock("expo-file-system/legacy", () => jest.requireActual("../../../../test/recorded-files").recordedFileSystem)
 // under jest the pictures go up with their bytes, as from a browser
 jest.mock("app/services/api/multipart", () => jest.requireActual("app/services/api/multipart.web"))
 

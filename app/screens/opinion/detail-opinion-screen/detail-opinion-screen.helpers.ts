@@ -1,5 +1,5 @@
-import type { FeedbackMessage } from "app/services/api"
-import type { PickedPicture } from "app/services/pickers"
+import type { FeedbackMessage } from "app/services/api/records/opinions"
+import type { PickedPicture } from "app/services/pickers/pickers-types"
 
 export type SendState = "waiting" | "sending" | "failed" | "refused"
 

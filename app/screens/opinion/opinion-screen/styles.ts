@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native"
-import { color, spacing } from "app/theme"
+import { color } from "app/theme/color"
+import { spacing } from "app/theme/spacing"
 
 export const styles = StyleSheet.create({
   root: {

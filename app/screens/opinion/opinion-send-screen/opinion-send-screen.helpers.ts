@@ -1,6 +1,6 @@
 import { translate, type TxKeyPath } from "app/i18n"
-import type { ApiFailure } from "app/services/api"
-import { showDialog } from "app/services/dialog"
+import type { ApiFailure } from "app/services/api/api-problem"
+import { showDialog } from "app/services/dialog/dialog"
 
 /** Checks shared by both forms: title first, then the text; only empty texts are refused. */
 export function missingText(title: string | null | undefined, content: string | null | undefined): string | null {

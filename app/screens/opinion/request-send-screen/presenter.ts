@@ -1,19 +1,12 @@
 import { Linking } from "react-native"
 import { translate } from "app/i18n"
-import type { FormTemplate } from "app/services/api"
-import { showDialog } from "app/services/dialog"
-import {
-  acceptDocuments,
-  failureText,
-  keptDocuments,
-  pickDocuments,
-  refusalText,
-  readKeptDocuments,
-  requestFormEntries,
-  restoreDocuments,
-  type KeptDocument,
-  type PickedDocument,
-} from "app/services/pickers"
+import type { FormTemplate } from "app/services/api/records/opinions"
+import { showDialog } from "app/services/dialog/dialog"
+import { acceptDocuments, failureText, refusalText } from "app/services/pickers/picker-rules"
+import { keptDocuments, readKeptDocuments, restoreDocuments, type KeptDocument } from "app/services/pickers/kept-files"
+import { pickDocuments } from "app/services/pickers/device-pickers"
+import { requestFormEntries } from "app/services/api/multipart-fields"
+import { type PickedDocument } from "app/services/pickers/pickers-types"
 import { confirmSent, missingText, sendFailure } from "../opinion-send-screen/opinion-send-screen.helpers"
 import { FormSender, type SenderStores, type SendingState } from "../../form-sender"
 import { BasePresenter } from "app/utils/presenter"

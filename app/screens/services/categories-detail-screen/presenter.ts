@@ -1,7 +1,7 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { withLastKnown } from "app/models/extensions/server-action"
 import { BasePresenter } from "app/utils/presenter"
-import type { HandbookEntry } from "app/services/api"
+import type { HandbookEntry } from "app/services/api/records/handbook"
 import { routeFlag, routeId } from "app/navigation/route-params"
 import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 import { bookingParams } from "../categories-list-screen/presenter"

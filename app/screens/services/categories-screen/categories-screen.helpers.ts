@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from "react-native"
-import { images } from "app/theme"
+import { images } from "app/theme/images"
 import { AppConstants } from "app/utils/constants"
 import { servicesTexts } from "app/i18n/app-texts/services"
 

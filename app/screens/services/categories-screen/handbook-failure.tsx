@@ -1,5 +1,5 @@
 import React from "react"
-import { FailureState } from "app/components"
+import { FailureState } from "app/components/failure-state/failure-state"
 import { LOAD_FAILED } from "./categories-screen.helpers"
 
 /** The handbook screens' failed load, in the handbook's words, right under the header. */

@@ -1,7 +1,7 @@
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { withLastKnown } from "app/models/extensions/server-action"
 import { BasePresenter } from "app/utils/presenter"
-import type { HandbookCategory, HandbookEntry } from "app/services/api"
+import type { HandbookCategory, HandbookEntry } from "app/services/api/records/handbook"
 import { routeFlag, routeId, routeText } from "app/navigation/route-params"
 import { jointKnown, nextKnown, type ShownKnown } from "app/utils/shown-known"
 

@@ -2,7 +2,7 @@ import { Linking } from "react-native"
 import type { UtilityStore } from "app/models/utility/utility-store"
 import { withLastKnown } from "app/models/extensions/server-action"
 import { BasePresenter } from "app/utils/presenter"
-import type { Hotline } from "app/services/api"
+import type { Hotline } from "app/services/api/records/handbook"
 import { nextKnown, type ShownKnown } from "app/utils/shown-known"
 
 export interface PhoneCategoryState {

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from "react-native"
-import { images } from "app/theme"
+import { images } from "app/theme/images"
 import { servicesTexts } from "app/i18n/app-texts/services"
 
 export interface ServiceRow {

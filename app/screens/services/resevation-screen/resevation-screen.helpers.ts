@@ -1,4 +1,4 @@
-import type { BookingBody } from "app/services/api"
+import type { BookingBody } from "app/services/api/api.types"
 import { sameShape } from "app/utils/drafts"
 import { idOf } from "app/navigation/route-params"
 import { servicesTexts } from "app/i18n/app-texts/services"

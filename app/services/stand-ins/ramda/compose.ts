@@ -1,0 +1,3 @@
+import { compose } from "./ramda"
+
+export default compose

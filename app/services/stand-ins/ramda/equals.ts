@@ -1,0 +1,3 @@
+import { equals } from "./ramda"
+
+export default equals

@@ -1,0 +1,3 @@
+import { identity } from "./ramda"
+
+export default identity

@@ -1,0 +1,3 @@
+import { isNil } from "./ramda"
+
+export default isNil

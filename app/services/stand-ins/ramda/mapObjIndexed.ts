@@ -1,0 +1,3 @@
+import { mapObjIndexed } from "./ramda"
+
+export default mapObjIndexed

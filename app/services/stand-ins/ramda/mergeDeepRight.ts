@@ -1,0 +1,3 @@
+import { mergeDeepRight } from "./ramda"
+
+export default mergeDeepRight

@@ -1,0 +1,3 @@
+import { mergeRight } from "./ramda"
+
+export default mergeRight

@@ -1,0 +1,3 @@
+import { not } from "./ramda"
+
+export default not

@@ -1,0 +1,3 @@
+import { omit } from "./ramda"
+
+export default omit

@@ -1,0 +1,3 @@
+import { pick } from "./ramda"
+
+export default pick

@@ -1,0 +1,3 @@
+import { pickBy } from "./ramda"
+
+export default pickBy

@@ -1,0 +1,3 @@
+import { pipe } from "./ramda"
+
+export default pipe
