@@ -4,7 +4,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, sym
 import { join, resolve } from "node:path"
 import { chromium, type Browser, type BrowserContext } from "playwright"
 import { chromiumPath } from "../e2e/chromium"
-import { TREE_SHAKING } from "../scripts/ensure-web-build"
+import { BUILD_ENV } from "../scripts/ensure-web-build"
 import { signInThroughApi, startReferenceServer } from "../test/server"
 
 export const ROOT = resolve(__dirname, "..")
@@ -43,7 +43,7 @@ export function expoExport(cwd: string, platform: "web" | "android", name: strin
   const r = spawnSync("npx", ["expo", "export", "-p", platform, "--output-dir", dir], {
     cwd,
     stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", ...TREE_SHAKING },
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", CI: "1", ...BUILD_ENV },
     encoding: "utf8",
   })
   if (r.status !== 0) throw new Error(`expo export -p ${platform} in ${cwd} failed:\n${r.stdout}\n${r.stderr}`)

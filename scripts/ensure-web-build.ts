@@ -7,8 +7,13 @@ import { preloadRest } from "./preload-rest"
 const root = resolve(__dirname, "..")
 export const WEB_BUILD_DIR = join(root, "dist/web")
 
-/** Metro drops unused exports from production builds; the same in package.json's build scripts and the bench. */
-export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1" }
+/**
+ * How every build is made, the same in package.json's build scripts and the bench: Metro drops unused
+ * exports, and a module's exports are plain properties rather than a getter each (live bindings), as
+ * CommonJS modules always were: the getters cost about a quarter of a megabyte of the phone's bundle,
+ * and the app neither reassigns an exported binding nor reads one in an import cycle before it is set.
+ */
+export const BUILD_ENV = { EXPO_UNSTABLE_TREE_SHAKING: "1", EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1", EXPO_UNSTABLE_LIVE_BINDINGS: "0" }
 
 function newest(path: string): number {
   if (!existsSync(path)) return 0
@@ -35,7 +40,7 @@ export function ensureWebBuild(): void {
   const r = spawnSync("npx", ["expo", "export", "-p", "web", "--output-dir", "dist/web"], {
     cwd: root,
     stdio: "inherit",
-    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...TREE_SHAKING },
+    env: { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1", ...BUILD_ENV },
   })
   if (r.status !== 0) throw new Error("the web build failed")
   preloadRest(WEB_BUILD_DIR)
