@@ -191,6 +191,30 @@ test.describe("offline", () => {
     expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
   })
 
+  test("a comment kept from an earlier run goes once the app is open again online, without opening its post", async ({ page, context, server }) => {
+    await signIn(page, server)
+    await appShellKept(page)
+    await page.getByTestId("menu-bottom-1").click()
+    await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
+    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+    await context.setOffline(true)
+    await page.getByTestId("comment-input").fill("Gửi khi mở lại ứng dụng")
+    await page.getByTestId("comment-send").click()
+    await expect(page.getByText("Đang chờ gửi")).toBeVisible()
+
+    // closed offline, opened later online on its home screen
+    await page.close()
+    await context.setOffline(false)
+    const again = await context.newPage()
+    await again.goto("/homeScreen")
+    await expect(again.getByTestId("dashboard")).toBeVisible()
+    const sends = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
+    const [sent] = await waitForRequests(server, sends, 1)
+    expect(sent.body).toMatchObject({ content: "Gửi khi mở lại ứng dụng", client_id: expect.any(String) })
+    await expect.poll(() => again.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith("building:outbox:") && localStorage.getItem(k)!.includes("Gửi khi")))).toBe(false)
+    expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
+  })
+
   test("a comment written offline goes once when the connection returns, also with a reload after it", async ({ page, context, server }) => {
     await signIn(page, server)
     await page.getByTestId("menu-bottom-1").click()

@@ -41,6 +41,29 @@ export function readPendingSend(stored: unknown): PendingSend | null {
 
 const COMMENTS: OutboxKeeping<PendingSend> = { box: "comments", write: (job) => job, read: readPendingSend }
 
+/** Sends one kept comment; `community` stands in for the feed store's send (a block's props may give one). */
+function deliverComment(root: RootStore, job: PendingSend, clientId: string, community?: CommunitySend): Promise<SendOutcome<Id | undefined>> {
+  return new Promise((resolve) => {
+    const done: ActionCallback<Id | undefined> = (...answer) =>
+      resolve(answer[1] ? { ok: true, result: answer[0] } : { ok: false, refused: refusalOf(answer[0]) })
+    if (job.mode === "post") {
+      void root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5, client_id: clientId }, job.target, done)
+      return
+    }
+    const send: CommunitySend = community ?? ((...args) => root.community.commentNewsFeed(...args))
+    void send(job.target, { ...job.fields, client_id: clientId }, done).catch(() => done({ kind: "unknown", temporary: true }, false))
+  })
+}
+
+/**
+ * Comments kept from an earlier run go as soon as the app is open (and the connection is there), not
+ * only when their post is opened again; a comment block opened later takes the same outbox over.
+ */
+export function wakeKeptComments(root: RootStore): void {
+  const outbox = Outbox.kept<PendingSend, Id | undefined>(COMMENTS, (job, _keep, clientId) => deliverComment(root, job, clientId))
+  OwnComments.follow(outbox as unknown as Outbox<unknown, Id | undefined>)
+}
+
 /** The comment block's logic; the community parent reaches the block drawn last through `commentBlock`. */
 export class ListCommentPresenter extends BasePresenter<BlockState> {
   props!: ListCommentProps
@@ -285,16 +308,7 @@ export class ListCommentPresenter extends BasePresenter<BlockState> {
   }
 
   private deliver(job: PendingSend, clientId: string): Promise<SendOutcome<Id | undefined>> {
-    return new Promise((resolve) => {
-      const done: ActionCallback<Id | undefined> = (...answer) =>
-        resolve(answer[1] ? { ok: true, result: answer[0] } : { ok: false, refused: refusalOf(answer[0]) })
-      if (job.mode === "post") {
-        void this.root.comment.postComment({ reply_to: job.fields.reply_to, content: job.fields.content, file_data: "files", rating: 5, client_id: clientId }, job.target, done)
-        return
-      }
-      const send: CommunitySend = this.props?.commentNewsFeed ?? ((...args) => this.root.community.commentNewsFeed(...args))
-      void send(job.target, { ...job.fields, client_id: clientId }, done).catch(() => done({ kind: "unknown", temporary: true }, false))
-    })
+    return deliverComment(this.root, job, clientId, this.props?.commentNewsFeed)
   }
 
   /** Only for tests and the parent: whether a comment written here is still known under its key. */

@@ -22,6 +22,7 @@ import { DashBoardPresenter, initialDashBoardState } from "./presenter"
 import { styles } from "./styles"
 import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
 import { KeptOpinions } from "../../opinion/kept-opinions"
+import { wakeKeptComments } from "app/components/list-comment/presenter"
 import { commonTexts } from "app/i18n/app-texts/common"
 import { homeTexts } from "app/i18n/app-texts/home"
 
@@ -114,10 +115,13 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation, { startBeforePaint: true })
   // a notification read on the screens above lowers the count
   useBackInView(() => presenter.loadCount())
-  // opinions kept from an earlier run go as soon as the app is open, not when their list is; after the
-  // dashboard's own requests have left
+  // opinions and comments kept from an earlier run go as soon as the app is open, not when their screen
+  // is; after the dashboard's own requests have left
   useEffect(() => {
-    const wake = setTimeout(() => KeptOpinions.outbox(stores), 0)
+    const wake = setTimeout(() => {
+      KeptOpinions.outbox(stores)
+      wakeKeptComments(stores)
+    }, 0)
     return () => clearTimeout(wake)
   }, [stores])
   const insets = useContext(SafeAreaInsetsContext)
