@@ -215,6 +215,28 @@ test.describe("offline", () => {
     expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
   })
 
+  test("a conversation message kept from an earlier run goes once the app is open again online", async ({ page, context, server }) => {
+    await signIn(page, server)
+    await appShellKept(page)
+    await page.getByTestId("menu-bottom").getByText("Ý kiến", { exact: true }).click()
+    await page.getByText("Đèn hành lang tầng 12 bị hỏng").click()
+    await expect(page.getByTestId("message-1")).toBeVisible()
+    await context.setOffline(true)
+    await page.getByTestId("detail-opinion-input").fill("Nhắn khi mất mạng")
+    await page.getByTestId("detail-opinion-send").click()
+    await expect(page.getByTestId("message-2-waiting")).toBeVisible()
+
+    await page.close()
+    await context.setOffline(false)
+    const again = await context.newPage()
+    await again.goto("/homeScreen")
+    await expect(again.getByTestId("dashboard")).toBeVisible()
+    const sends = { path: "/comment", method: "POST", where: (r: { path: string }) => r.path.startsWith("/api/v1/feedback/") }
+    const [sent] = await waitForRequests(server, sends, 1)
+    expect(sent.body).toMatchObject({ content: "Nhắn khi mất mạng", client_id: expect.any(String) })
+    expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
+  })
+
   test("a comment written offline goes once when the connection returns, also with a reload after it", async ({ page, context, server }) => {
     await signIn(page, server)
     await page.getByTestId("menu-bottom-1").click()

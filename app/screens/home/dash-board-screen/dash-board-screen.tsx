@@ -23,6 +23,7 @@ import { styles } from "./styles"
 import { UpcomingEventDashBoard } from "./upcoming-event-dash-board"
 import { KeptOpinions } from "../../opinion/kept-opinions"
 import { wakeKeptComments } from "app/components/list-comment/presenter"
+import { wakeKeptMessages } from "../../opinion/detail-opinion-screen/presenter"
 import { commonTexts } from "app/i18n/app-texts/common"
 import { homeTexts } from "app/i18n/app-texts/home"
 
@@ -115,12 +116,13 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   const [presenter, state] = usePresenter(() => new DashBoardPresenter(stores), initialDashBoardState, navigation, { startBeforePaint: true })
   // a notification read on the screens above lowers the count
   useBackInView(() => presenter.loadCount())
-  // opinions and comments kept from an earlier run go as soon as the app is open, not when their screen
+  // opinions, comments and messages kept from an earlier run go as soon as the app is open, not when their screen
   // is; after the dashboard's own requests have left
   useEffect(() => {
     const wake = setTimeout(() => {
       KeptOpinions.outbox(stores)
       wakeKeptComments(stores)
+      wakeKeptMessages(stores)
     }, 0)
     return () => clearTimeout(wake)
   }, [stores])

@@ -285,45 +285,64 @@ export class DetailOpinionPresenter extends PicturePresenter<DetailOpinionState>
     this.setState((s) => ({ ...s, commentItem: s.commentItem.map((m) => (m.localId === localId ? { ...m, uploaded } : m)) }))
   }
 
-  private async deliver(message: MessageSend, keep: (next: MessageSend) => void, clientId: string): Promise<SendOutcome<unknown>> {
-    const id = message.opinionId
-    let images = message.images
-    const { pictures } = message
-    if (pictures.length > 0 && images.length === 0) {
-      let uploaded: string[] | null = null
-      let refused: string | undefined
-      // pictures kept across a restart carry only their address: the browser reads the bytes again
-      const withData = await Promise.all(pictures.map(withBytes))
-      const progress = (sent: number) => this.showUploaded(clientId, sent)
-      await this.commentFeedback.uploadPictures(
-        toFormData(messagePicturesEntries(withData)),
-        (data, ok) => {
-          if (ok) uploaded = data
-          else refused = refusalOf(data)
-        },
-        progress,
-      )
-      this.showUploaded(clientId, undefined)
-      if (!uploaded) return { ok: false, refused }
-      images = uploaded
-      // the server keeps its own copies now
-      for (const p of pictures) deleteTemporaryFile(p.uri)
-      keep({ ...message, images, pictures: [] })
-    }
-    const fields = {
-      reply_to: 0,
-      content: message.content,
-      apartment_id: message.apartmentId ?? Session.apartmentId(),
-      rating: 5,
-      client_id: clientId,
-      ...(images.length > 0 ? { images } : {}),
-    }
-    let outcome: SendOutcome<unknown> = { ok: false }
-    await this.commentFeedback.postCommentFeedback(fields, id, (data, ok) => {
-      outcome = ok ? { ok } : { ok, refused: refusalOf(data) }
-    })
-    return outcome
+  private deliver(message: MessageSend, keep: (next: MessageSend) => void, clientId: string): Promise<SendOutcome<unknown>> {
+    return deliverMessage(this.commentFeedback, message, keep, clientId, (sent) => this.showUploaded(clientId, sent))
   }
+}
+
+/** Sends one kept message: its pictures first (once), then the message; `onProgress` hears the pictures' progress. */
+async function deliverMessage(
+  feedback: CommentFeedbackStore,
+  message: MessageSend,
+  keep: (next: MessageSend) => void,
+  clientId: string,
+  onProgress?: (sent: number | undefined) => void,
+): Promise<SendOutcome<unknown>> {
+  const id = message.opinionId
+  let images = message.images
+  const { pictures } = message
+  if (pictures.length > 0 && images.length === 0) {
+    let uploaded: string[] | null = null
+    let refused: string | undefined
+    // pictures kept across a restart carry only their address: the browser reads the bytes again
+    const withData = await Promise.all(pictures.map(withBytes))
+    const progress = (sent: number) => onProgress?.(sent)
+    await feedback.uploadPictures(
+      toFormData(messagePicturesEntries(withData)),
+      (data, ok) => {
+        if (ok) uploaded = data
+        else refused = refusalOf(data)
+      },
+      progress,
+    )
+    onProgress?.(undefined)
+    if (!uploaded) return { ok: false, refused }
+    images = uploaded
+    // the server keeps its own copies now
+    for (const p of pictures) deleteTemporaryFile(p.uri)
+    keep({ ...message, images, pictures: [] })
+  }
+  const fields = {
+    reply_to: 0,
+    content: message.content,
+    apartment_id: message.apartmentId ?? Session.apartmentId(),
+    rating: 5,
+    client_id: clientId,
+    ...(images.length > 0 ? { images } : {}),
+  }
+  let outcome: SendOutcome<unknown> = { ok: false }
+  await feedback.postCommentFeedback(fields, id, (data, ok) => {
+    outcome = ok ? { ok } : { ok, refused: refusalOf(data) }
+  })
+  return outcome
+}
+
+/**
+ * Messages kept from an earlier run go as soon as the app is open (and the connection is there), not
+ * only when their conversation is opened again; a conversation opened later takes the same outbox over.
+ */
+export function wakeKeptMessages(root: Pick<RootStore, "commentFeedback">): void {
+  Outbox.kept<MessageSend>(MESSAGES, (message, keep, clientId) => deliverMessage(root.commentFeedback, message, keep, clientId))
 }
 
 function sendStateOf(status: OutboxEntry<unknown>["status"]): Exclude<ShownMessage["sendState"], undefined> {
