@@ -67,6 +67,15 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
 
   const textStyle = StyleSheet.flatten(props.textStyle) as TextStyle | undefined
   const errorId = `${id}-error`
+  // what the calendar and the clock share
+  const panel = {
+    title: pickerTitle,
+    confirmText: props.confirmText ?? WEB_FIELD_TEXTS.confirm,
+    cancelText: props.cancelText ?? WEB_FIELD_TEXTS.cancel,
+    onChoose: choose,
+    onCancel,
+    testID: id,
+  }
   return (
     <View style={[styles.box, style, styles.wrap]}>
       <TextInput
@@ -116,26 +125,9 @@ export function DateTimeChooser(props: DateTimeChooserProps) {
         >
           {open ? (
             mode === "date" ? (
-              <WebCalendar
-                start={initialPickerValue(value, minimumDate)}
-                minimumDate={minimumDate}
-                title={pickerTitle}
-                confirmText={props.confirmText ?? WEB_FIELD_TEXTS.confirm}
-                cancelText={props.cancelText ?? WEB_FIELD_TEXTS.cancel}
-                onChoose={choose}
-                onCancel={onCancel}
-                testID={id}
-              />
+              <WebCalendar {...panel} start={initialPickerValue(value, minimumDate)} minimumDate={minimumDate} />
             ) : (
-              <WebClock
-                start={initialPickerValue(value)}
-                title={pickerTitle}
-                confirmText={props.confirmText ?? WEB_FIELD_TEXTS.confirm}
-                cancelText={props.cancelText ?? WEB_FIELD_TEXTS.cancel}
-                onChoose={choose}
-                onCancel={onCancel}
-                testID={id}
-              />
+              <WebClock {...panel} start={initialPickerValue(value)} />
             )
           ) : null}
         </div>

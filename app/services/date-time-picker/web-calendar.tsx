@@ -1,17 +1,10 @@
 import React, { useEffect, useRef, useState } from "react"
 import { allowedChoice } from "./date-time-picker-types"
 import { dayName, monthTitle, monthWeeks, movedDay, sameDay, WEB_FIELD_TEXTS, WEEKDAYS } from "./typed-value"
-import { PANEL, PanelButtons, panelStyles } from "./web-panel"
+import { PANEL, PanelButtons, panelStyles, type PanelProps } from "./web-panel"
 
-export interface CalendarProps {
-  start: Date
+export interface CalendarProps extends PanelProps {
   minimumDate?: Date
-  title: string
-  confirmText: string
-  cancelText: string
-  onChoose(value: Date): void
-  onCancel(): void
-  testID: string
 }
 
 /** A month of day buttons; arrows, Home/End and Page Up/Down move between days, the buttons choose. */

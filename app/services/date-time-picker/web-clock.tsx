@@ -1,16 +1,8 @@
 import React, { useEffect, useRef, useState } from "react"
 import { WEB_FIELD_TEXTS } from "./typed-value"
-import { PANEL, PanelButtons, panelStyles } from "./web-panel"
+import { PANEL, PanelButtons, panelStyles, type PanelProps } from "./web-panel"
 
-export interface ClockProps {
-  start: Date
-  title: string
-  confirmText: string
-  cancelText: string
-  onChoose(value: Date): void
-  onCancel(): void
-  testID: string
-}
+export type ClockProps = PanelProps
 
 const pad = (n: number) => String(n).padStart(2, "0")
 

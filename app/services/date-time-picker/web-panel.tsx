@@ -70,3 +70,14 @@ export function PanelButtons(props: { confirmText: string; cancelText: string; o
     </div>
   )
 }
+
+/** What the calendar and the clock both take: where they start, their texts, and what they answer. */
+export interface PanelProps {
+  start: Date
+  title: string
+  confirmText: string
+  cancelText: string
+  onChoose(value: Date): void
+  onCancel(): void
+  testID: string
+}
