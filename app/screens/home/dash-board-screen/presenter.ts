@@ -199,7 +199,6 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
 
   private writeParts(parts: Part[]): void {
     this.setState((previous) => parts.reduce<DashBoardState>((s, part) => ({ ...s, ...(typeof part === "function" ? part(s) : part) }), previous))
-    this.gathered?.drop()
     this.gathered = null
   }
 
