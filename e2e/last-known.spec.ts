@@ -1,21 +1,9 @@
 import type { Page } from "@playwright/test"
 import type { ReferenceServer } from "../test/server"
 import { expect, signIn, test } from "./fixtures"
+import { serverUnreachable, shownAsKept } from "./last-known"
 
-const KEPT_OFFLINE = "Không có kết nối — đang hiển thị dữ liệu đã lưu"
 const OPINION = "Đèn hành lang tầng 12 bị hỏng"
-
-/** The app's server cannot be reached; the browser itself still says it is online. */
-async function serverUnreachable(page: Page) {
-  await page.route("**/api/v1/**", (route) => route.abort("internetdisconnected"))
-}
-
-/** The "last known" line of a screen whose new answer failed. */
-async function shownAsKept(page: Page, screen: string) {
-  const line = page.getByTestId(screen).getByTestId("last-known")
-  await expect(line.getByTestId("last-known-offline")).toHaveText(KEPT_OFFLINE)
-  await expect(line.getByTestId("last-known-time")).toHaveText(/^Cập nhật lúc \d{2}:\d{2} \d{2}\/\d{2}$/)
-}
 
 async function paidBill(server: ReferenceServer): Promise<number> {
   const token = await server.login()

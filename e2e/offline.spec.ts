@@ -1,21 +1,9 @@
-import type { Page } from "@playwright/test"
+import type { BrowserContext, Page } from "@playwright/test"
 import { solidPng } from "../server/src/png"
 import { expect, signIn, test, waitForRequests } from "./fixtures"
+import { serverUnreachable, shownAsKept } from "./last-known"
 
 const ANNOUNCEMENT = "Thông báo bảo trì thang máy tòa A"
-const KEPT_OFFLINE = "Không có kết nối — đang hiển thị dữ liệu đã lưu"
-
-/** The app's server cannot be reached; the browser itself still says it is online. */
-async function serverUnreachable(page: Page) {
-  await page.route("**/api/v1/**", (route) => route.abort("internetdisconnected"))
-}
-
-/** The "last known" line of a screen whose new answer failed. */
-async function shownAsKept(page: Page, screen: string) {
-  const line = page.getByTestId(screen).getByTestId("last-known")
-  await expect(line.getByTestId("last-known-offline")).toHaveText(KEPT_OFFLINE)
-  await expect(line.getByTestId("last-known-time")).toHaveText(/^Cập nhật lúc \d{2}:\d{2} \d{2}\/\d{2}$/)
-}
 
 /** The table keys of the answers kept for the resident. */
 const keptAnswers = (page: Page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("building:answers:")))
@@ -23,6 +11,16 @@ const keptAnswers = (page: Page) => page.evaluate(() => Object.keys(localStorage
 /** The service worker of the build controls the page, so a reload no longer needs the network. */
 async function appShellKept(page: Page) {
   await page.waitForFunction(async () => !!(await navigator.serviceWorker.ready) && !!navigator.serviceWorker.controller, undefined, { timeout: 20_000 })
+}
+
+/** The app closed while offline and opened later online, on its home screen. */
+async function reopenedOnline(page: Page, context: BrowserContext): Promise<Page> {
+  await page.close()
+  await context.setOffline(false)
+  const again = await context.newPage()
+  await again.goto("/homeScreen")
+  await expect(again.getByTestId("dashboard")).toBeVisible()
+  return again
 }
 
 test.describe("offline", () => {
@@ -202,12 +200,7 @@ test.describe("offline", () => {
     await page.getByTestId("comment-send").click()
     await expect(page.getByText("Đang chờ gửi")).toBeVisible()
 
-    // closed offline, opened later online on its home screen
-    await page.close()
-    await context.setOffline(false)
-    const again = await context.newPage()
-    await again.goto("/homeScreen")
-    await expect(again.getByTestId("dashboard")).toBeVisible()
+    const again = await reopenedOnline(page, context)
     const sends = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
     const [sent] = await waitForRequests(server, sends, 1)
     expect(sent.body).toMatchObject({ content: "Gửi khi mở lại ứng dụng", client_id: expect.any(String) })
@@ -226,11 +219,7 @@ test.describe("offline", () => {
     await page.getByTestId("detail-opinion-send").click()
     await expect(page.getByTestId("message-2-waiting")).toBeVisible()
 
-    await page.close()
-    await context.setOffline(false)
-    const again = await context.newPage()
-    await again.goto("/homeScreen")
-    await expect(again.getByTestId("dashboard")).toBeVisible()
+    await reopenedOnline(page, context)
     const sends = { path: "/comment", method: "POST", where: (r: { path: string }) => r.path.startsWith("/api/v1/feedback/") }
     const [sent] = await waitForRequests(server, sends, 1)
     expect(sent.body).toMatchObject({ content: "Nhắn khi mất mạng", client_id: expect.any(String) })
