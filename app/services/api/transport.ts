@@ -111,15 +111,16 @@ export class Transport {
     if (key !== undefined) noteRequest(key)
     if (this.ended && !plain) return { kind: "unauthorized", message: translate("errors.expire") }
     const generation = this.generation
-    const early = key === undefined ? undefined : (this.takeAhead(key) ?? this.takeFirst(key))
+    const ahead = key !== undefined && this.fetchingAhead
     // the next page's first file asks for what is fetched ahead now (see first-requests)
-    if (key !== undefined && this.fetchingAhead) this.aheadUrls.push(this.http.urlFor(key))
+    if (ahead) this.aheadUrls.push(this.http.urlFor(key))
     // a screen that started first already asked; its answer is its own, not one to hand on
-    const asked = key !== undefined && this.fetchingAhead ? this.inFlight.get(key) : undefined
+    const asked = ahead ? this.inFlight.get(key) : undefined
     if (asked && asked.generation === generation) return this.processData<R>(await asked.response, !plain)
+    const early = key === undefined ? undefined : (this.takeAhead(key) ?? this.takeFirst(key))
     const sent = early ?? request(this.http)
     if (key !== undefined) this.trackInFlight(key, sent, generation)
-    if (key !== undefined && this.fetchingAhead) this.ahead.set(key, { response: sent, generation, at: Date.now() })
+    if (ahead) this.ahead.set(key, { response: sent, generation, at: Date.now() })
     const response = await sent
     if (generation !== this.generation) return { kind: "unauthorized", message: translate("errors.expire") }
     return this.processData<R>(response, !plain)
