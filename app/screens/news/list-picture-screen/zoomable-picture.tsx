@@ -60,6 +60,7 @@ class LiveZoom {
   }
 
   move(step: TouchStep, box: Size) {
+    this.takeOver()
     const fitted = this.fitted(box)
     const scaled = zoomAbout(this.zoom, this.zoom.scale * step.scale, step.focal, fitted, box)
     this.show(panBy(scaled, step.dx, step.dy, fitted, box))
@@ -84,8 +85,8 @@ class LiveZoom {
     return this.zoom.scale
   }
 
-  // The settling runs on the native driver, whose values JS cannot read back at once: a gesture that takes over
-  // mid-way starts from where the same easing has the picture now.
+  // The settling runs on the native driver, whose values JS cannot read back at once: fingers that move the
+  // picture mid-way start from where the same easing has it now (a mere touch lets it settle).
   takeOver() {
     const settling = this.settling
     if (!settling) return
@@ -169,7 +170,6 @@ class PictureTouches {
       const { pageX, pageY, locationX, locationY } = e.nativeEvent
       this.origin = { x: pageX - locationX, y: pageY - locationY }
       this.fingers = this.read(e)
-      this.live.takeOver()
       this.onHeld(true)
       // keeps the scroll views around (the pager) from taking these touches over on Android
       return true
