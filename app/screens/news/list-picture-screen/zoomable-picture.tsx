@@ -257,6 +257,8 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
     <View
       style={{ width, height, overflow: "hidden" }}
       testID={testID}
+      // the touches' locations are read in this very view: it stays a view of its own
+      collapsable={false}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={sharedTexts.picture}
