@@ -27,6 +27,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "color" && fromPackage(context, "@react-navigation")) {
     return { type: "sourceFile", filePath: path.join(STAND_INS, "color.ts") }
   }
+  if (moduleName === "./StaticNavigation.js" && fromPackage(context, "@react-navigation/core")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "static-navigation.ts") }
+  }
   if (moduleName === "./SourceLoaderUri" && fromPackage(context, "@native-html/render")) {
     return { type: "sourceFile", filePath: path.join(STAND_INS, "html-source-uri.ts") }
   }

@@ -90,3 +90,19 @@ describe("domutils", () => {
     expect(textContent(doc.children)).toBe(realTextContent(doc.children))
   })
 })
+
+describe("static navigation", () => {
+  // the package exports no deep paths: the module beside its index
+  const real = require(require.resolve("@react-navigation/core").replace(/index\.js$/, "StaticNavigation.js")) as Record<string, unknown>
+  const lite = require("./static-navigation") as Record<string, unknown>
+
+  it("has every export the core takes from it", () => {
+    expect(Object.keys(lite).sort()).toEqual(Object.keys(real).sort())
+  })
+
+  it("makes the screen factory native-stack calls as the module loads, and refuses a static navigator", () => {
+    const config = { screen: () => null }
+    expect((lite.createScreenFactory as () => (c: unknown) => unknown)()(config)).toBe(config)
+    expect(() => (lite.createComponentForStaticNavigation as () => unknown)()).toThrow(/screen elements/)
+  })
+})
