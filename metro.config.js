@@ -41,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     // a function the stand-in lacks is taken from ramda itself
     if (name === "index" || RAMDA_NAMES.has(name)) return { type: "sourceFile", filePath: path.join(STAND_INS, "ramda", `${name}.ts`) }
   }
+  if (moduleName === "./SQLiteTaggedQuery" && fromPackage(context, "expo-sqlite")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "sqlite-tagged-query.ts") }
+  }
   // expo-sqlite reaches its development inspector only in a development build, but names it for every
   // build; a release leaves the inspector's client (a WebSocket protocol) out
   if (!context.dev && moduleName === "expo/devtools" && fromPackage(context, "expo-sqlite")) {

@@ -106,3 +106,14 @@ describe("static navigation", () => {
     expect(() => (lite.createComponentForStaticNavigation as () => unknown)()).toThrow(/screen elements/)
   })
 })
+
+describe("tagged-template SQL", () => {
+  // tests replace expo-sqlite with an adapter on better-sqlite3 (jest.setup.js): the real file, by its path
+  const real = require("../../../node_modules/expo-sqlite/build/SQLiteTaggedQuery.js") as Record<string, unknown>
+  const lite = require("./sqlite-tagged-query") as Record<string, new () => unknown>
+
+  it("has the export the database takes from it, and refuses a query plainly", () => {
+    expect(Object.keys(lite)).toEqual(Object.keys(real))
+    expect(() => new lite.SQLiteTaggedQuery()).toThrow(/prepared statement/)
+  })
+})
