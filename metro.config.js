@@ -30,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "./StaticNavigation.js" && fromPackage(context, "@react-navigation/core")) {
     return { type: "sourceFile", filePath: path.join(STAND_INS, "static-navigation.ts") }
   }
+  if (moduleName === "css-color-keywords" && fromPackage(context, "css-to-react-native")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "css-color-names.ts") }
+  }
   if (moduleName === "./SourceLoaderUri" && fromPackage(context, "@native-html/render")) {
     return { type: "sourceFile", filePath: path.join(STAND_INS, "html-source-uri.ts") }
   }

@@ -117,3 +117,15 @@ describe("tagged-template SQL", () => {
     expect(() => new lite.SQLiteTaggedQuery()).toThrow(/prepared statement/)
   })
 })
+
+describe("css color names", () => {
+  const real = require("css-color-keywords") as Record<string, string>
+  const names = (require("./css-color-names") as { default: Record<string, true> }).default
+
+  it("holds the package's names, and `in` answers alike for any word", () => {
+    expect(Object.keys(names)).toEqual(Object.keys(real))
+    for (const word of ["red", "rebeccapurple", "Red", "transparent", "currentcolor", "toString", "constructor", "default", "__proto__"]) {
+      expect([word, word in names]).toEqual([word, word in real])
+    }
+  })
+})
