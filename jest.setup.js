@@ -1,5 +1,3 @@
-require("react-native-gesture-handler/jestSetup")
-
 jest.mock("expo-updates", () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdateAsync: jest.fn(async () => ({})),

@@ -27,6 +27,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "color" && fromPackage(context, "@react-navigation")) {
     return { type: "sourceFile", filePath: path.join(STAND_INS, "color.ts") }
   }
+  if (moduleName === "./StaticNavigation.js" && fromPackage(context, "@react-navigation/core")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "static-navigation.ts") }
+  }
+  if (moduleName === "css-color-keywords" && fromPackage(context, "css-to-react-native")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "css-color-names.ts") }
+  }
   if (moduleName === "./SourceLoaderUri" && fromPackage(context, "@native-html/render")) {
     return { type: "sourceFile", filePath: path.join(STAND_INS, "html-source-uri.ts") }
   }
@@ -37,6 +43,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const name = moduleName === "ramda" ? "index" : moduleName.slice("ramda/src/".length)
     // a function the stand-in lacks is taken from ramda itself
     if (name === "index" || RAMDA_NAMES.has(name)) return { type: "sourceFile", filePath: path.join(STAND_INS, "ramda", `${name}.ts`) }
+  }
+  if (moduleName === "./SQLiteTaggedQuery" && fromPackage(context, "expo-sqlite")) {
+    return { type: "sourceFile", filePath: path.join(STAND_INS, "sqlite-tagged-query.ts") }
   }
   // expo-sqlite reaches its development inspector only in a development build, but names it for every
   // build; a release leaves the inspector's client (a WebSocket protocol) out

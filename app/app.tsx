@@ -3,7 +3,7 @@ import React, { useEffect, useState } from "react"
 import { LogBox, StyleSheet } from "react-native"
 import { SafeAreaProvider } from "react-native-safe-area-context"
 import { AppErrorBoundary } from "./app-error-boundary"
-import { GestureRoot } from "./gesture-root"
+import { RootView } from "./root-view"
 import { RootStoreProvider } from "app/models/root-store/root-store-context"
 import { setupRootStore } from "app/models/root-store/setup-root-store"
 import { type RootStore } from "app/models/root-store/root-store"
@@ -50,7 +50,7 @@ function AppRoot() {
   if (!rootStore || !fontsReady) return null
 
   return (
-    <GestureRoot style={styles.fill}>
+    <RootView style={styles.fill}>
         <SafeAreaProvider>
           <RootStoreProvider value={rootStore}>
             <BackButtonHandler canExit={canExit} navigation={rootStore.navigationStore}>
@@ -63,7 +63,7 @@ function AppRoot() {
             <BaseFcm />
           </RootStoreProvider>
         </SafeAreaProvider>
-    </GestureRoot>
+    </RootView>
   )
 }
 

@@ -1,7 +1,6 @@
 // A QR code's dark modules as few rectangles: runs of a row, each stretched down over the rows below
 // that have the very same run (the finder squares and most columns become one rectangle).
-// the encoder alone: the package's index brings its canvas and SVG renderers too
-import { create } from "qrcode/lib/core/qrcode"
+import { qrModules } from "./qr-encoder"
 
 export interface QrRect {
   x: number
@@ -18,7 +17,7 @@ export interface QrCells {
 
 /** The code's rectangles at error correction "M", as the web's drawing; throws on a text no code holds. */
 export function qrCells(text: string): QrCells {
-  const { size, data } = create(text, { errorCorrectionLevel: "M" }).modules
+  const { size, data } = qrModules(text)
   const rects: QrRect[] = []
   let open = new Map<number, QrRect>()
   for (let y = 0; y < size; y++) {

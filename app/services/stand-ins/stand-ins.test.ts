@@ -90,3 +90,42 @@ describe("domutils", () => {
     expect(textContent(doc.children)).toBe(realTextContent(doc.children))
   })
 })
+
+describe("static navigation", () => {
+  // the package exports no deep paths: the module beside its index
+  const real = require(require.resolve("@react-navigation/core").replace(/index\.js$/, "StaticNavigation.js")) as Record<string, unknown>
+  const lite = require("./static-navigation") as Record<string, unknown>
+
+  it("has every export the core takes from it", () => {
+    expect(Object.keys(lite).sort()).toEqual(Object.keys(real).sort())
+  })
+
+  it("makes the screen factory native-stack calls as the module loads, and refuses a static navigator", () => {
+    const config = { screen: () => null }
+    expect((lite.createScreenFactory as () => (c: unknown) => unknown)()(config)).toBe(config)
+    expect(() => (lite.createComponentForStaticNavigation as () => unknown)()).toThrow(/screen elements/)
+  })
+})
+
+describe("tagged-template SQL", () => {
+  // tests replace expo-sqlite with an adapter on better-sqlite3 (jest.setup.js): the real file, by its path
+  const real = require("../../../node_modules/expo-sqlite/build/SQLiteTaggedQuery.js") as Record<string, unknown>
+  const lite = require("./sqlite-tagged-query") as Record<string, new () => unknown>
+
+  it("has the export the database takes from it, and refuses a query plainly", () => {
+    expect(Object.keys(lite)).toEqual(Object.keys(real))
+    expect(() => new lite.SQLiteTaggedQuery()).toThrow(/prepared statement/)
+  })
+})
+
+describe("css color names", () => {
+  const real = require("css-color-keywords") as Record<string, string>
+  const names = (require("./css-color-names") as { default: Record<string, true> }).default
+
+  it("holds the package's names, and `in` answers alike for any word", () => {
+    expect(Object.keys(names)).toEqual(Object.keys(real))
+    for (const word of ["red", "rebeccapurple", "Red", "transparent", "currentcolor", "toString", "constructor", "default", "__proto__"]) {
+      expect([word, word in names]).toEqual([word, word in real])
+    }
+  })
+})

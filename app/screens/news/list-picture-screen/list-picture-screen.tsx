@@ -19,6 +19,8 @@ export const ListPictureScreen = observer(function ListPictureScreen(props: Scre
   const pictures = useMemo(() => picturesOf(picturesParam(props.navigation)), [props.navigation])
   const first = startIndex(props.navigation.getParam("index", 0), pictures.length)
   const [current, setCurrent] = useState(first)
+  // a zoomed picture, or one under two fingers, takes the swipes: the pager keeps still meanwhile
+  const [held, setHeld] = useState(false)
   const list = useRef<FlatList<string>>(null)
   const placed = useRef(false)
 
@@ -56,6 +58,7 @@ export const ListPictureScreen = observer(function ListPictureScreen(props: Scre
         data={pictures}
         horizontal
         pagingEnabled
+        scrollEnabled={!held}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={first}
         getItemLayout={(_d, i) => ({ length: window.width, offset: window.width * i, index: i })}
@@ -65,7 +68,7 @@ export const ListPictureScreen = observer(function ListPictureScreen(props: Scre
         onLayout={onLayout}
         renderItem={({ item, index }) => (
           <View style={[styles.page, { width: window.width, height: window.height }]}>
-            <ZoomablePicture uri={item} width={window.width} height={window.height} testID={`picture-${index}`} />
+            <ZoomablePicture uri={item} width={window.width} height={window.height} testID={`picture-${index}`} onHoldChange={setHeld} />
           </View>
         )}
         testID="picture-pager"

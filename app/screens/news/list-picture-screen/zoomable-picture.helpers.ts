@@ -76,3 +76,79 @@ export function panBy(zoom: Zoom, dx: number, dy: number, fitted: Size, box: Siz
 export function settledZoom(zoom: Zoom): Zoom {
   return zoom.scale < MIN_SCALE + 0.01 ? UNZOOMED : zoom
 }
+
+export interface Point {
+  x: number
+  y: number
+}
+
+/** One finger on the picture, in box coordinates. */
+export interface Finger extends Point {
+  id: string
+}
+
+/** The change between two readings of the fingers: a scale about `focal`, then a move of the fingers' midpoint. */
+export interface TouchStep {
+  scale: number
+  focal: Point
+  dx: number
+  dy: number
+}
+
+const midpoint = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 })
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y)
+
+/**
+ * What the fingers on the screen in both readings did: two of them pinch about their midpoint and move it,
+ * one alone moves the picture. A finger that came or went in between takes no part, so nothing jumps.
+ */
+export function touchStep(before: readonly Finger[], after: readonly Finger[]): TouchStep | undefined {
+  const pairs: [Finger, Finger][] = []
+  for (const now of after) {
+    const then = before.find((f) => f.id === now.id)
+    if (then && pairs.length < 2) pairs.push([then, now])
+  }
+  if (pairs.length === 0) return undefined
+  if (pairs.length === 1) {
+    const [[then, now]] = pairs
+    return { scale: 1, focal: { x: now.x, y: now.y }, dx: now.x - then.x, dy: now.y - then.y }
+  }
+  const [[a0, a1], [b0, b1]] = pairs
+  const from = distance(a0, b0)
+  const to = distance(a1, b1)
+  const focal = midpoint(a0, b0)
+  const moved = midpoint(a1, b1)
+  // fingers on one spot have no scale between them
+  const scale = from > 0 && to > 0 ? to / from : 1
+  return { scale, focal, dx: moved.x - focal.x, dy: moved.y - focal.y }
+}
+
+/** Where a finger was on the page and when (milliseconds). */
+export interface Touch {
+  x: number
+  y: number
+  at: number
+}
+
+/** A tap: where it was in the box, when the finger went down and when it came up. */
+export interface Tap extends Point {
+  downAt: number
+  upAt: number
+}
+
+export const TAP_MAX_MS = 500
+export const TAP_SLOP = 10
+export const DOUBLE_TAP_MS = 300
+export const DOUBLE_TAP_SLOP = 40
+
+/** Short and still; a finger that slid further or stayed longer was a drag or a press. */
+export function isTap(down: Touch, up: Touch): boolean {
+  return up.at - down.at <= TAP_MAX_MS && Math.hypot(up.x - down.x, up.y - down.y) <= TAP_SLOP
+}
+
+/** The second of two taps soon after each other at about the same place. */
+export function isDoubleTap(first: Tap | undefined, second: Tap): boolean {
+  if (!first) return false
+  const gap = second.downAt - first.upAt
+  return gap >= 0 && gap <= DOUBLE_TAP_MS && distance(first, second) <= DOUBLE_TAP_SLOP
+}

@@ -1,7 +1,32 @@
-import React, { useMemo, useState } from "react"
-import { Animated, Easing, Image, View, type AccessibilityActionEvent, type ImageLoadEvent } from "react-native"
-import { Gesture, GestureDetector } from "react-native-gesture-handler"
-import { UNZOOMED, doubleTapZoom, fittedSize, panBy, settledZoom, zoomAbout, type Size, type Zoom } from "./zoomable-picture.helpers"
+import React, { useEffect, useState } from "react"
+import {
+  Animated,
+  Easing,
+  Image,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type ImageLoadEvent,
+} from "react-native"
+import {
+  UNZOOMED,
+  doubleTapZoom,
+  fittedSize,
+  isDoubleTap,
+  isTap,
+  panBy,
+  settledZoom,
+  touchStep,
+  zoomAbout,
+  type Finger,
+  type Point,
+  type Size,
+  type Tap,
+  type Touch,
+  type TouchStep,
+  type Zoom,
+} from "./zoomable-picture.helpers"
 import { newsTexts } from "app/i18n/app-texts/news"
 import { sharedTexts } from "app/i18n/app-texts/shared"
 
@@ -12,24 +37,21 @@ export interface ZoomablePictureProps {
   width: number
   height: number
   testID?: string
+  /** True while the picture is zoomed or under the fingers: the pager around it must keep still then. */
+  onHoldChange?: (held: boolean) => void
 }
 
-// below the scroll view's own slop (8 dp on Android, 10 pt on iOS): once zoomed, a drag moves the picture, not the pager
-const PAN_MIN_DISTANCE = 4
 const SETTLE_MS = 180
+const settleEasing = Easing.out(Easing.cubic)
 
-type Point = { x: number; y: number }
-
-/** The live zoom of one picture: changed by the gestures on the JS thread, shown through Animated values. */
+/** The live zoom of one picture: changed by the fingers on the JS thread, shown through Animated values. */
 class LiveZoom {
   readonly scale = new Animated.Value(1)
   readonly x = new Animated.Value(0)
   readonly y = new Animated.Value(0)
   private zoom: Zoom = UNZOOMED
   private natural: Size | undefined
-  // the previous reading of the running pinch and pan: both move the picture by their changes, so they can run together
-  private pinchScale = 1
-  private panAt: Point = { x: 0, y: 0 }
+  private settling: { from: Zoom; to: Zoom; startedAt: number } | undefined
 
   constructor(private readonly onRest: (scale: number) => void) {}
 
@@ -37,28 +59,18 @@ class LiveZoom {
     this.natural = natural
   }
 
-  beginPinch = () => {
-    this.pinchScale = 1
+  move(step: TouchStep, box: Size) {
+    this.takeOver()
+    const fitted = this.fitted(box)
+    const scaled = zoomAbout(this.zoom, this.zoom.scale * step.scale, step.focal, fitted, box)
+    this.show(panBy(scaled, step.dx, step.dy, fitted, box))
   }
 
-  pinch(scale: number, focal: Point, box: Size) {
-    if (!(scale > 0)) return
-    const factor = scale / this.pinchScale
-    this.pinchScale = scale
-    this.show(zoomAbout(this.zoom, this.zoom.scale * factor, focal, this.fitted(box), box))
-  }
-
-  endPinch = () => this.settle(settledZoom(this.zoom))
-
-  beginPan = () => {
-    this.panAt = { x: 0, y: 0 }
-  }
-
-  pan(translation: Point, box: Size) {
-    const dx = translation.x - this.panAt.x
-    const dy = translation.y - this.panAt.y
-    this.panAt = translation
-    this.show(panBy(this.zoom, dx, dy, this.fitted(box), box))
+  /** The fingers are off: a hair above 1× comes back to 1×, anything else stays where it is. */
+  release() {
+    const rest = settledZoom(this.zoom)
+    if (rest === this.zoom) this.onRest(rest.scale)
+    else this.settle(rest)
   }
 
   doubleTap(tap: Point, box: Size) {
@@ -73,13 +85,17 @@ class LiveZoom {
     return this.zoom.scale
   }
 
-  // a gesture that takes over from a settling picture starts from where the picture is on screen
-  takeOver = () => {
-    const at = { ...this.zoom }
-    this.scale.stopAnimation((v) => (at.scale = v))
-    this.x.stopAnimation((v) => (at.x = v))
-    this.y.stopAnimation((v) => (at.y = v))
-    this.zoom = at
+  // The settling runs on the native driver, whose values JS cannot read back at once: fingers that move the
+  // picture mid-way start from where the same easing has it now (a mere touch lets it settle).
+  takeOver() {
+    const settling = this.settling
+    if (!settling) return
+    this.settling = undefined
+    for (const value of [this.scale, this.x, this.y]) value.stopAnimation()
+    const p = settleEasing(Math.min(Math.max((Date.now() - settling.startedAt) / SETTLE_MS, 0), 1))
+    const { from, to } = settling
+    const between = (a: number, b: number) => a + (b - a) * p
+    this.show({ scale: between(from.scale, to.scale), x: between(from.x, to.x), y: between(from.y, to.y) })
   }
 
   private fitted(box: Size) {
@@ -94,12 +110,115 @@ class LiveZoom {
   }
 
   private settle(next: Zoom) {
+    this.takeOver()
+    const settling = { from: this.zoom, to: next, startedAt: Date.now() }
+    this.settling = settling
     this.zoom = next
     this.onRest(next.scale)
-    // JS-driven like the gestures: the values stay readable here, so a gesture can take over mid-way
     const to = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, { toValue, duration: SETTLE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false })
-    Animated.parallel([to(this.scale, next.scale), to(this.x, next.x), to(this.y, next.y)]).start()
+      Animated.timing(value, { toValue, duration: SETTLE_MS, easing: settleEasing, useNativeDriver: true })
+    Animated.parallel([to(this.scale, next.scale), to(this.x, next.x), to(this.y, next.y)]).start(() => {
+      if (this.settling === settling) this.settling = undefined
+    })
+  }
+}
+
+/**
+ * The fingers on one picture, through the responder system. Two fingers always pinch; one finger is taken
+ * only once the picture is zoomed, so at 1× a swipe is never claimed and belongs to the pager around it.
+ * Taps are read from the plain touch events, which arrive whether or not this view is the responder.
+ */
+class PictureTouches {
+  private box: Size = { width: 0, height: 0 }
+  private origin: Point = { x: 0, y: 0 }
+  private fingers: Finger[] = []
+  // where the one finger down went down, on the page and in this view
+  private down: { page: Touch; box: Point } | undefined
+  private lastTap: Tap | undefined
+
+  constructor(
+    private readonly live: LiveZoom,
+    private readonly onHeld: (held: boolean) => void,
+  ) {}
+
+  resize(box: Size) {
+    this.box = box
+  }
+
+  private wants = (e: GestureResponderEvent) => e.nativeEvent.touches.length >= 2 || this.live.restingScale > 1
+
+  // page points, the same for every finger on Android and iOS, made box points by the view's place on the page
+  private read(e: GestureResponderEvent): Finger[] {
+    return e.nativeEvent.touches.map((t) => ({ id: t.identifier, x: t.pageX - this.origin.x, y: t.pageY - this.origin.y }))
+  }
+
+  private end = () => {
+    this.fingers = []
+    this.live.release()
+    this.onHeld(false)
+  }
+
+  readonly handlers: GestureResponderHandlers & {
+    onTouchStart: (e: GestureResponderEvent) => void
+    onTouchEnd: (e: GestureResponderEvent) => void
+    onTouchCancel: () => void
+  } = {
+    onStartShouldSetResponder: this.wants,
+    onMoveShouldSetResponder: this.wants,
+    onResponderGrant: (e) => {
+      // the picture's content takes no touches (see below), so the location is in this view
+      const { pageX, pageY, locationX, locationY } = e.nativeEvent
+      this.origin = { x: pageX - locationX, y: pageY - locationY }
+      this.fingers = this.read(e)
+      this.onHeld(true)
+      // keeps the scroll views around (the pager) from taking these touches over on Android
+      return true
+    },
+    // a finger added or lifted: the next step measures from the fingers now down
+    onResponderStart: (e) => {
+      this.fingers = this.read(e)
+    },
+    onResponderEnd: (e) => {
+      this.fingers = this.read(e)
+    },
+    onResponderMove: (e) => {
+      const now = this.read(e)
+      const step = touchStep(this.fingers, now)
+      this.fingers = now
+      if (step) this.live.move(step, this.box)
+    },
+    // a pinch or a zoomed pan keeps its fingers to the end; the system may still end it (onResponderTerminate)
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: this.end,
+    onResponderTerminate: this.end,
+    onTouchStart: (e) => {
+      const { touches, locationX, locationY, pageX, pageY, timestamp } = e.nativeEvent
+      // a second finger makes it a pinch, not a tap
+      this.down = touches.length === 1 ? { page: { x: pageX, y: pageY, at: timestamp }, box: { x: locationX, y: locationY } } : undefined
+      if (touches.length > 1) this.lastTap = undefined
+    },
+    onTouchEnd: (e) => {
+      const { touches, pageX, pageY, timestamp } = e.nativeEvent
+      const down = this.down
+      this.down = undefined
+      if (!down || touches.length > 0) return
+      if (!isTap(down.page, { x: pageX, y: pageY, at: timestamp })) {
+        this.lastTap = undefined
+        return
+      }
+      const tap = { ...down.box, downAt: down.page.at, upAt: timestamp }
+      if (isDoubleTap(this.lastTap, tap)) {
+        this.lastTap = undefined
+        this.live.doubleTap(tap, this.box)
+      } else {
+        this.lastTap = tap
+      }
+    },
+    // the pager took the finger over
+    onTouchCancel: () => {
+      this.down = undefined
+      this.lastTap = undefined
+    },
   }
 }
 
@@ -108,39 +227,20 @@ class LiveZoom {
  * The pan only takes part once zoomed, so at 1× a horizontal swipe still belongs to the pager around it.
  */
 export function ZoomablePicture(props: ZoomablePictureProps) {
-  const { uri, width, height, testID } = props
+  const { uri, width, height, testID, onHoldChange } = props
   // the scale the picture last came to rest at
   const [rest, setRest] = useState(1)
+  const [touched, setTouched] = useState(false)
   const [live] = useState(() => new LiveZoom(setRest))
-  const zoomed = rest > 1
+  const [touches] = useState(() => new PictureTouches(live, setTouched))
+  useEffect(() => touches.resize({ width, height }), [touches, width, height])
+  const held = rest > 1 || touched
 
-  const gesture = useMemo(() => {
-    const box = { width, height }
-    const pinch = Gesture.Pinch()
-      .runOnJS(true)
-      .onBegin(live.beginPinch)
-      .onStart(live.takeOver)
-      .onUpdate((e) => live.pinch(e.scale, { x: e.focalX, y: e.focalY }, box))
-      .onEnd(live.endPinch)
-      .withTestId("zoom-pinch")
-    const pan = Gesture.Pan()
-      .runOnJS(true)
-      .enabled(zoomed)
-      .minDistance(PAN_MIN_DISTANCE)
-      .onBegin(live.beginPan)
-      .onStart(live.takeOver)
-      .onUpdate((e) => live.pan({ x: e.translationX, y: e.translationY }, box))
-      .withTestId("zoom-pan")
-    const doubleTap = Gesture.Tap()
-      .runOnJS(true)
-      .numberOfTaps(2)
-      .onEnd((e, success) => {
-        if (success) live.doubleTap({ x: e.x, y: e.y }, box)
-      })
-      .withTestId("zoom-double-tap")
-    // together: two fingers pinch and move the picture at once, and a double tap is not lost to a small slip
-    return Gesture.Simultaneous(pinch, pan, doubleTap)
-  }, [width, height, zoomed, live])
+  useEffect(() => {
+    if (!held || !onHoldChange) return
+    onHoldChange(true)
+    return () => onHoldChange(false)
+  }, [held, onHoldChange])
 
   // a screen reader cannot pinch: swiping up and down steps the zoom instead
   const onAccessibilityAction = (e: AccessibilityActionEvent) => {
@@ -154,25 +254,25 @@ export function ZoomablePicture(props: ZoomablePictureProps) {
   }
 
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        style={{ width, height, overflow: "hidden" }}
-        testID={testID}
-        collapsable={false}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={sharedTexts.picture}
-        accessibilityValue={{ text: newsTexts.zoom(Math.round(rest * 10) / 10) }}
-        accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
-        onAccessibilityAction={onAccessibilityAction}
+    <View
+      style={{ width, height, overflow: "hidden" }}
+      testID={testID}
+      // the touches' locations are read in this very view: it stays a view of its own
+      collapsable={false}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={sharedTexts.picture}
+      accessibilityValue={{ text: newsTexts.zoom(Math.round(rest * 10) / 10) }}
+      accessibilityActions={[{ name: "increment" }, { name: "decrement" }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...touches.handlers}
+    >
+      <Animated.View
+        testID={testID ? `${testID}-zoom` : undefined}
+        style={{ width, height, pointerEvents: "none", transform: [{ translateX: live.x }, { translateY: live.y }, { scale: live.scale }] }}
       >
-        <Animated.View
-          testID={testID ? `${testID}-zoom` : undefined}
-          style={{ width, height, transform: [{ translateX: live.x }, { translateY: live.y }, { scale: live.scale }] }}
-        >
-          <Image source={{ uri }} style={{ width, height }} resizeMode="contain" onLoad={onLoad} accessibilityIgnoresInvertColors />
-        </Animated.View>
-      </View>
-    </GestureDetector>
+        <Image source={{ uri }} style={{ width, height }} resizeMode="contain" onLoad={onLoad} accessibilityIgnoresInvertColors />
+      </Animated.View>
+    </View>
   )
 }
