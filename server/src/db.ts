@@ -116,8 +116,30 @@ CREATE TABLE IF NOT EXISTS uploads (id INTEGER PRIMARY KEY, user_id INTEGER NOT 
 CREATE TABLE IF NOT EXISTS client_sends (user_id INTEGER NOT NULL, client_id TEXT NOT NULL, target TEXT NOT NULL, answer TEXT NOT NULL, PRIMARY KEY (user_id, client_id));
 `
 
+// the statements kept for reuse; the server's texts of SQL are a few hundred at most
+const KEPT_STATEMENTS = 1000
+
+/**
+ * Each statement is compiled once and kept: compiling is a good part of a short request's time, and
+ * every request asks for the same few. The texts of SQL never hold a request's values (those are bound).
+ */
+function keepStatements(db: DB): void {
+  const compile = db.prepare.bind(db)
+  const kept = new Map<string, ReturnType<DB["prepare"]>>()
+  db.prepare = ((source: string) => {
+    let statement = kept.get(source)
+    if (!statement) {
+      if (kept.size >= KEPT_STATEMENTS) kept.clear()
+      statement = compile(source)
+      kept.set(source, statement)
+    }
+    return statement
+  }) as DB["prepare"]
+}
+
 export function openDatabase(file: string): DB {
   const db = new Database(file)
+  keepStatements(db)
   if (file !== ":memory:") {
     db.pragma("journal_mode = WAL")
     // WAL's usual setting: a commit stays atomic and survives the process; only a power cut may lose the

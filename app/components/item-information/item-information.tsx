@@ -17,6 +17,12 @@ export interface ItemInformationProps {
   index: number
 }
 
+/** The styles of a row's texts, for a screen that readies them before its rows come (see TypeWarmUp). */
+export const itemInformationTextStyles = [styles.title, styles.infoText, styles.dayLeft]
+
+/** The sizes of a row's icons. */
+export const ITEM_INFORMATION_ICON_SIZE = 13
+
 /** A row of the announcement and event lists; drawn again only when its own props change. */
 export const ItemInformation = React.memo(function ItemInformation(props: ItemInformationProps) {
   const { item, onClick, index } = props
@@ -35,10 +41,10 @@ export const ItemInformation = React.memo(function ItemInformation(props: ItemIn
         <Text text={title} style={styles.title} numberOfLines={2} ellipsizeMode="tail" />
         {isEvent ? (
           <View style={styles.info}>
-            <MaterialIcons name="access-time" size={13} color={color.textDayLeft} />
+            <MaterialIcons name="access-time" size={ITEM_INFORMATION_ICON_SIZE} color={color.textDayLeft} />
             <Text text={eventDayText(item.end_at)} style={styles.dayLeft} numberOfLines={1} testID="item-information-day" />
             <View style={styles.divider} />
-            <MaterialIcons name="star" size={13} color={color.textDescription} style={styles.glyph} />
+            <MaterialIcons name="star" size={ITEM_INFORMATION_ICON_SIZE} color={color.textDescription} style={styles.glyph} />
             <Text text={registerText(item)} style={styles.infoText} numberOfLines={1} />
           </View>
         ) : (

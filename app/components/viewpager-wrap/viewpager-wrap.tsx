@@ -1,4 +1,4 @@
-import React, { useState } from "react"
+import React, { useDeferredValue, useState } from "react"
 import {
   ScrollView,
   StyleSheet,
@@ -37,10 +37,17 @@ export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
   const pageWidth = width || window.width
   const count = data.length
   const [pagesSeen, setPagesSeen] = useState(count)
+  // a new list when the page count changes, so the offset and the dots start again; the first pages
+  // to come have neither, and go into the list already drawn
+  const [generation, setGeneration] = useState(0)
   if (pagesSeen !== count) {
     setPagesSeen(count)
     setPage(0)
+    if (pagesSeen > 0) setGeneration((g) => g + 1)
   }
+  // the page in view is drawn first, the others just after
+  const deferred = useDeferredValue(count)
+  const drawn = Math.min(count, Math.max(deferred, 1))
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width)
@@ -59,15 +66,14 @@ export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
   return (
     <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
       <ScrollView
-        // a new list when the page count changes, so the offset and the dots start again
-        key={`pages-${count}`}
+        key={`pages-${generation}`}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        {data.map((item, index) => (
+        {data.slice(0, drawn).map((item, index) => (
           <View key={keyOf(item, index)} style={styles.cell}>
             <View style={{ width: pageWidth }}>{renderItem({ item, index, separators: SEPARATORS })}</View>
           </View>

@@ -128,7 +128,6 @@ export async function serverAction<F extends string = never>(
     // a newer request may have begun while the readers loaded
     if (!isLatest()) return result
   }
-  if (keptKey && result.kind === "ok") LastKnown.write(keptKey, result.data)
   try {
     if (endFlag) store?.setFlag(endFlag, result.kind !== "ok" || listIn(result.data, "data").length === 0)
     if (result.kind === "ok") callback?.(read ? record : result.data, true)
@@ -137,6 +136,8 @@ export async function serverAction<F extends string = never>(
     console.log("callback failed", error instanceof Error ? error.message : "error")
   } finally {
     if (flag && !(keepFlagOnSuccess && result.kind === "ok")) store?.setFlag(flag, false)
+    // kept after the callback: what the callback draws or sends next does not wait for the writing
+    if (keptKey && result.kind === "ok") LastKnown.write(keptKey, result.data)
   }
   return result
 }

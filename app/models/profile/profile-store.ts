@@ -46,10 +46,14 @@ export const ProfileModel = withFlags({
       // a screen that draws the last-known profile gets it; the store holds only the server's
       const screen = keptCallbackOf(callback)
       const keep: KeptCallback<Profile | undefined> = (...answer) => {
-        // an answer without a record keeps the profile we had
-        if (answer[1] && answer[0] && !answer[2]) self.setData(answer[0])
-        if (screen) screen(...answer)
-        else callback?.(...(answer as Parameters<ActionCallback<Profile | undefined>>))
+        try {
+          // the screen first: after a sign-in it sends the home screen's requests, which the record does not wait for
+          if (screen) screen(...answer)
+          else callback?.(...(answer as Parameters<ActionCallback<Profile | undefined>>))
+        } finally {
+          // an answer without a record keeps the profile we had
+          if (answer[1] && answer[0] && !answer[2]) self.setData(answer[0])
+        }
       }
       // the profile is read by a POST, which the transport does not name: it is kept under its own
       return serverAction(self, { flag: "loading", read: profile, lastKnown: { name: "profile" } }, () => self.environment.api.getProfile(), screen ? withLastKnown(keep) : keep)

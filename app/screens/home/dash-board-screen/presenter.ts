@@ -9,6 +9,7 @@ import { jointKnown, nextKnown, type KnownStep, type ShownKnown } from "app/util
 import { NewsPresenter } from "../../news/news-screen/presenter"
 import { announcementsQuery, DASHBOARD_NEWS, nextEventQuery } from "./dashboard-queries"
 import { openRecord } from "app/navigation/handed-records"
+import { drawNow } from "app/utils/draw-now"
 
 export interface DashBoardState {
   /** good-news posts */
@@ -63,7 +64,7 @@ class Gathered {
 
   constructor(
     private waiting: number,
-    private readonly write: (parts: Part[]) => void,
+    private readonly write: (parts: Part[], now: boolean) => void,
   ) {}
 
   /** False once the parts were written: the part goes straight to the screen. */
@@ -75,15 +76,16 @@ class Gathered {
 
   /** One of the load's answers was handled. */
   answered(): void {
-    if (--this.waiting <= 0) this.flush()
-    else this.timer ??= setTimeout(() => this.flush(), GATHER_MS)
+    if (--this.waiting <= 0) this.flush(true)
+    else this.timer ??= setTimeout(() => this.flush(true), GATHER_MS)
   }
 
-  flush(): void {
+  /** `now`: drawn before this returns (only outside React's rendering and effects). */
+  flush(now = false): void {
     if (!this.open) return
     this.open = false
     if (this.timer !== undefined) clearTimeout(this.timer)
-    if (this.parts.length > 0) this.write(this.parts)
+    if (this.parts.length > 0) this.write(this.parts, now)
     this.parts = []
   }
 
@@ -128,7 +130,7 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
   load(again = false): void {
     const { post, other } = this.stores
     this.gathered?.flush()
-    const gathered = new Gathered(5, (parts) => this.writeParts(parts))
+    const gathered = new Gathered(5, (parts, now) => this.writeParts(parts, now))
     this.gathered = gathered
     const done = () => gathered.answered()
     void (again ? this.news.renew(DASHBOARD_NEWS) : this.news.refresh(DASHBOARD_NEWS)).finally(() => {
@@ -197,8 +199,11 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
     else this.patch(part)
   }
 
-  private writeParts(parts: Part[]): void {
-    this.setState((previous) => parts.reduce<DashBoardState>((s, part) => ({ ...s, ...(typeof part === "function" ? part(s) : part) }), previous))
+  private writeParts(parts: Part[], now: boolean): void {
+    const write = () => this.setState((previous) => parts.reduce<DashBoardState>((s, part) => ({ ...s, ...(typeof part === "function" ? part(s) : part) }), previous))
+    // the answers' arrival decides when the dashboard is drawn: at once, not after the tasks queued meanwhile
+    if (now) drawNow(write)
+    else write()
     this.gathered = null
   }
 

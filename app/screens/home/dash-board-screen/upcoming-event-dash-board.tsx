@@ -22,6 +22,9 @@ export interface UpcomingEventDashBoardProps {
   onMore?: () => void
 }
 
+/** The size of the event's clock. */
+export const EVENT_ICON_SIZE = 14
+
 /** "+9"; an event without a count shows "+0". */
 export function registeredText(event: Post): string {
   return `+${countOf(event, "register")}`
@@ -48,7 +51,7 @@ export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(p
               <Text text={data.title} style={styles.cardTitle} numberOfLines={2} />
             </Pressable>
             <View style={styles.cardDay}>
-              <MaterialIcons name="access-time" size={14} color={color.textDayLeft} />
+              <MaterialIcons name="access-time" size={EVENT_ICON_SIZE} color={color.textDayLeft} />
               <Text text={upcomingDayText(data.start_at)} style={styles.cardDayText} testID="upcoming-event-day" />
             </View>
             <View style={styles.cardFooter}>

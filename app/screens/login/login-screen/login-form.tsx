@@ -27,6 +27,8 @@ export interface LoginFormProps {
   /** held for as long as the form is drawn: a ref object is not detached and attached again at each redraw */
   emailRef?: React.RefObject<TextFieldInput | null>
   passwordRef?: React.RefObject<TextFieldInput | null>
+  /** drawn unseen under the form */
+  children?: React.ReactNode
 }
 
 /**
@@ -100,6 +102,7 @@ export function LoginForm(props: LoginFormProps) {
           <Text text={loginTexts.codeSignIn} style={shared.linkText} />
         </Pressable>
       </View>
+      {props.children}
     </ScreenWithScrolling>
   )
 }

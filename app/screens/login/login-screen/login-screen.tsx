@@ -8,6 +8,8 @@ import { preloadAfterPaint } from "app/navigation/later-routes"
 import { NavigationService } from "app/navigation/navigation-service"
 import type { ScreenProps } from "app/navigation/screen-props"
 import { usePresenter } from "app/utils/presenter"
+import { TypeWarmUp } from "app/components/type-warm-up/type-warm-up"
+import { HOME_TYPE } from "app/screens/home/dash-board-screen/home-ahead"
 import { StagedStart, type EarlySignIn } from "app/utils/staged-start"
 import { shared } from "../styles"
 import { LoginForm } from "./login-form"
@@ -92,6 +94,9 @@ export const LoginScreen = observer(function LoginScreen(props: ScreenProps) {
       onCodeSignIn={() => presenter.openCodeSignIn()}
       emailRef={emailInput}
       passwordRef={passwordInput}
-    />
+    >
+      {/* the home screen's faces, readied while the sign-in is on its way */}
+      {presenter.login.loading ? <TypeWarmUp {...HOME_TYPE} /> : null}
+    </LoginForm>
   )
 })

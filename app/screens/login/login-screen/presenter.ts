@@ -12,6 +12,8 @@ import type { EarlySignIn } from "app/utils/staged-start"
 import { firstMessage, RULES_LOGIN, validate } from "app/utils/validate"
 import { BasePresenter, singleton } from "app/utils/presenter"
 import { abandonSession, openHomeAhead, signInRefusal, storeSession } from "../session"
+import { fetchPicturesAhead } from "app/components/pictures-ahead/pictures-ahead"
+import { HOME_PICTURES } from "app/screens/home/dash-board-screen/home-ahead"
 
 export interface LoginState {
   email: string | null
@@ -105,9 +107,12 @@ export class LoginPresenter extends BasePresenter<LoginState> {
     this.patch({ message: "" })
     this.submitted = { email: values.email ?? "", password: values.password ?? "" }
     let next: Promise<void> = Promise.resolve()
-    await this.login.doLogin(values as LoginBody, (data, ok) => {
+    const signingIn = this.login.doLogin(values as LoginBody, (data, ok) => {
       next = this.processLogin(data, ok)
     })
+    // after the sign-in has left: the home screen's pictures come while it is on its way
+    fetchPicturesAhead(HOME_PICTURES)
+    await signingIn
     await next
   }
 
