@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from "react"
+import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from "react"
 import { flushSync } from "react-dom"
 import { StyleSheet, View } from "react-native"
 import { AppColumn } from "app/components/app-column/app-column"
@@ -21,6 +21,43 @@ const firstView = earlyViewFor(window.location.pathname, Session.isSignedIn())
 const token = Session.token()
 if (firstView === "home" && token) startFirstRequests(token)
 
+// The modules the later files share are in one more file that index.html names in a meta tag, not as a
+// script (the sign-in form does not need it): it runs before the first of them (scripts/preload-rest.ts).
+let sharing: Promise<void> | undefined
+const loadShared = () =>
+  (sharing ??= new Promise<void>((resolve, reject) => {
+    const src = document.querySelector('meta[name="rest-shared"]')?.getAttribute("content")
+    if (!src) return resolve()
+    const script = document.createElement("script")
+    script.src = src
+    script.onload = () => resolve()
+    script.onerror = () => {
+      sharing = undefined
+      script.remove()
+      reject(new Error("shared file not loaded"))
+    }
+    document.head.appendChild(script)
+  }))
+
+type EarlyDashboardModule = typeof import("./screens/home/home-screen/early-dashboard")
+type Kept = { module: EarlyDashboardModule; kept: NonNullable<Awaited<ReturnType<EarlyDashboardModule["readKeptDashboard"]>>> }
+
+// and draws the dashboard kept from the last visit as soon as its file (preloaded from the head) is
+// there, long before the rest of the app; none when nothing usable was kept
+const keptDashboard: Promise<Kept | null> | undefined =
+  firstView === "home" && token
+    ? loadShared()
+        .then(() => import("./screens/home/home-screen/early-dashboard"))
+        .then(async (module) => {
+          const kept = await module.readKeptDashboard()
+          return kept ? { module, kept } : null
+        })
+        .catch((error: unknown) => {
+          console.log("kept dashboard not read", error instanceof Error ? error.name : "error")
+          return null
+        })
+    : undefined
+
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
 const NOT_LOADED = loginTexts.appNotLoaded
 
@@ -28,10 +65,12 @@ type AppModule = { default: ComponentType }
 
 let loading: Promise<AppModule> | undefined
 const loadApp = () =>
-  (loading ??= import("./app").catch((error: unknown) => {
-    loading = undefined
-    throw error
-  }))
+  (loading ??= loadShared()
+    .then(() => import("./app"))
+    .catch((error: unknown) => {
+      loading = undefined
+      throw error
+    }))
 
 /**
  * Tells StagedStart of the pointers pressed on the early view, so that a press begun on it is not cut in
@@ -62,6 +101,7 @@ export function StartRoot() {
   const [early, setEarly] = useState(firstView)
   const [App, setApp] = useState<ComponentType | undefined>(undefined)
   const [failed, setFailed] = useState(false)
+  const [dashboard, setDashboard] = useState<ReactNode>(null)
   const earlyView = useRef<View | null>(null)
 
   const load = () => {
@@ -83,7 +123,15 @@ export function StartRoot() {
     // drawn; the home frame: at once, as the dashboard is what the resident waits for
     let timer: ReturnType<typeof setTimeout> | undefined
     let frame: number | undefined
-    if (early === "home") load()
+    if (early === "home") {
+      load()
+      void keptDashboard?.then((found) => {
+        // not once the app took over, nor for a session that ended meanwhile
+        if (!found || !Session.isSignedIn() || !StagedStart.showDashboard()) return
+        const { EarlyDashboard } = found.module
+        setDashboard(<EarlyDashboard kept={found.kept} />)
+      })
+    }
     else
       frame = requestAnimationFrame(() => {
         timer = setTimeout(load, 0)
@@ -120,7 +168,7 @@ export function StartRoot() {
               }}
             />
           ) : (
-            <EarlyHomeFrame />
+            <EarlyHomeFrame dashboard={dashboard} />
           )}
         </View>
       ) : null}

@@ -17,7 +17,14 @@ export interface EarlySignIn {
   pending: EarlyAction | null
 }
 
+/** A press on the early dashboard, as the dashboard's view names it: only the dashboard reads it. */
+export type DashboardPress = { readonly kind: string }
+
 let shown: EarlyView | null = null
+// the early home view draws the kept dashboard, not only the frame
+let dashboardShown = false
+let dashboardPress: DashboardPress | undefined
+let doDashboardPress: ((press: DashboardPress) => void) | undefined
 let removeEarly: (() => void) | undefined
 let readSignIn: (() => EarlySignIn) | undefined
 let chosenEntry: string | undefined
@@ -30,11 +37,15 @@ function finish(adopt: () => void) {
   if (!remove) return
   // what the resident left is read first, while the early view is still the one typed into
   adopt()
+  const press = shown === "home" ? dashboardPress : undefined
   removeEarly = undefined
   readSignIn = undefined
   shown = null
+  dashboardShown = false
+  dashboardPress = undefined
   pointers.clear()
   remove()
+  if (press) doDashboardPress?.(press)
 }
 
 export const StagedStart = {
@@ -42,8 +53,38 @@ export const StagedStart = {
   began(view: EarlyView, remove: () => void): void {
     shown = view
     removeEarly = remove
+    dashboardShown = false
+    dashboardPress = undefined
     pointers.clear()
     waiting = undefined
+  },
+
+  /** The early home view now draws the kept dashboard (or no longer does); false once it was taken over. */
+  showDashboard(on = true): boolean {
+    if (shown !== "home" || !removeEarly) return false
+    dashboardShown = on
+    if (!on) dashboardPress = undefined
+    return true
+  },
+
+  /** Whether the early view on the page is the kept dashboard. */
+  showsDashboard(): boolean {
+    return dashboardShown && shown === "home"
+  },
+
+  /** A press on the early dashboard; the latest press on the early view is the one done. */
+  pressDashboard(press: DashboardPress): void {
+    if (!dashboardShown) return
+    dashboardPress = press
+    chosenEntry = undefined
+  },
+
+  /** The app's dashboard, drawn beneath: how it does a press made on the early one, at the take-over. */
+  offerDashboard(run: (press: DashboardPress) => void): () => void {
+    doDashboardPress = run
+    return () => {
+      if (doDashboardPress === run) doDashboardPress = undefined
+    }
   },
 
   /** The early sign-in form: how to read it at the moment of the take-over. */
@@ -62,6 +103,7 @@ export const StagedStart = {
   /** A bottom-bar entry pressed on the early frame. */
   chooseEntry(name: string): void {
     chosenEntry = name
+    dashboardPress = undefined
   },
 
   /** The entry pressed on the early frame, once. */
