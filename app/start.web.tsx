@@ -120,21 +120,26 @@ export function StartRoot() {
     // on the web a view's node is the page's own element
     const unwatch = early && earlyView.current ? watchPointers(earlyView.current as unknown as HTMLElement) : undefined
     // the form: the rest loads after its first frame, while the resident reads, not before the form is
-    // drawn; the home frame: at once, as the dashboard is what the resident waits for
+    // drawn; the home frame: at once, as the dashboard is what the resident waits for (once the kept
+    // dashboard is drawn, when there is one)
     let timer: ReturnType<typeof setTimeout> | undefined
     let frame: number | undefined
-    if (early === "home") {
-      load()
-      void keptDashboard?.then((found) => {
-        // not once the app took over, nor for a session that ended meanwhile
-        if (!found || !Session.isSignedIn() || !StagedStart.showDashboard()) return
-        const { EarlyDashboard } = found.module
-        setDashboard(<EarlyDashboard kept={found.kept} />)
-      })
-    }
-    else
+    const loadAfterPaint = () => {
       frame = requestAnimationFrame(() => {
         timer = setTimeout(load, 0)
+      })
+    }
+    if (!keptDashboard) {
+      if (early === "home") load()
+      else loadAfterPaint()
+    } else
+      void keptDashboard.then((found) => {
+        // not once the app took over, nor for a session that ended meanwhile
+        if (!found || !Session.isSignedIn() || !StagedStart.showDashboard()) return load()
+        const { EarlyDashboard } = found.module
+        setDashboard(<EarlyDashboard kept={found.kept} />)
+        // the rest (preloaded meanwhile) runs once the kept dashboard is drawn: run before, it would hold it back
+        loadAfterPaint()
       })
     const retry = () => {
       setFailed(false)
