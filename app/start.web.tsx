@@ -21,23 +21,33 @@ const firstView = earlyViewFor(window.location.pathname, Session.isSignedIn())
 const token = Session.token()
 if (firstView === "home" && token) startFirstRequests(token)
 
-// The modules the later files share are in one more file that index.html names in a meta tag, not as a
-// script (the sign-in form does not need it): it runs before the first of them (scripts/preload-rest.ts).
-let sharing: Promise<void> | undefined
-const loadShared = () =>
-  (sharing ??= new Promise<void>((resolve, reject) => {
-    const src = document.querySelector('meta[name="rest-shared"]')?.getAttribute("content")
-    if (!src) return resolve()
-    const script = document.createElement("script")
-    script.src = src
-    script.onload = () => resolve()
-    script.onerror = () => {
-      sharing = undefined
-      script.remove()
-      reject(new Error("shared file not loaded"))
-    }
-    document.head.appendChild(script)
-  }))
+// The modules the later files share are in one more file, which index.html names in a meta tag rather
+// than as a script (the sign-in form does not need it); it runs before the first of them. With a kept
+// dashboard, its files and that one run at once, in order, from the preloaded copies: import() then finds
+// their modules there (scripts/preload-rest.ts).
+const running = new Map<string, Promise<void>>()
+function runFile(src: string): Promise<void> {
+  let run = running.get(src)
+  if (!run) {
+    run = new Promise<void>((resolve, reject) => {
+      const script = document.createElement("script")
+      // in the order asked, each as soon as it is there
+      script.async = false
+      script.src = src
+      script.onload = () => resolve()
+      script.onerror = () => {
+        running.delete(src)
+        script.remove()
+        reject(new Error("file not loaded"))
+      }
+      document.head.appendChild(script)
+    })
+    running.set(src, run)
+  }
+  return run
+}
+const runFiles = (meta: string) =>
+  Promise.all((document.querySelector(`meta[name="${meta}"]`)?.getAttribute("content") ?? "").split(" ").filter(Boolean).map(runFile))
 
 type EarlyDashboardModule = typeof import("./screens/home/home-screen/early-dashboard")
 type Kept = { module: EarlyDashboardModule; kept: NonNullable<Awaited<ReturnType<EarlyDashboardModule["readKeptDashboard"]>>> }
@@ -46,7 +56,7 @@ type Kept = { module: EarlyDashboardModule; kept: NonNullable<Awaited<ReturnType
 // there, long before the rest of the app; none when nothing usable was kept
 const keptDashboard: Promise<Kept | null> | undefined =
   firstView === "home" && token
-    ? loadShared()
+    ? runFiles("rest-early")
         .then(() => import("./screens/home/home-screen/early-dashboard"))
         .then(async (module) => {
           const kept = await module.readKeptDashboard()
@@ -58,6 +68,9 @@ const keptDashboard: Promise<Kept | null> | undefined =
         })
     : undefined
 
+// the longest the first paint waits for the kept dashboard before the frame is drawn without it
+const HOLD_MS = 100
+
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
 const NOT_LOADED = loginTexts.appNotLoaded
 
@@ -65,7 +78,7 @@ type AppModule = { default: ComponentType }
 
 let loading: Promise<AppModule> | undefined
 const loadApp = () =>
-  (loading ??= loadShared()
+  (loading ??= runFiles("rest-shared")
     .then(() => import("./app"))
     .catch((error: unknown) => {
       loading = undefined
@@ -102,6 +115,9 @@ export function StartRoot() {
   const [App, setApp] = useState<ComponentType | undefined>(undefined)
   const [failed, setFailed] = useState(false)
   const [dashboard, setDashboard] = useState<ReactNode>(null)
+  // with a kept dashboard on its way the first paint waits for it, a little: the frame drawn first would
+  // hold it back by as long as drawing the frame takes
+  const [held, setHeld] = useState(keptDashboard !== undefined)
   const earlyView = useRef<View | null>(null)
 
   const load = () => {
@@ -132,8 +148,11 @@ export function StartRoot() {
     if (!keptDashboard) {
       if (early === "home") load()
       else loadAfterPaint()
-    } else
+    } else {
+      const hold = setTimeout(() => setHeld(false), HOLD_MS)
       void keptDashboard.then((found) => {
+        clearTimeout(hold)
+        setHeld(false)
         // not once the app took over, nor for a session that ended meanwhile
         if (!found || !Session.isSignedIn() || !StagedStart.showDashboard()) return load()
         const { EarlyDashboard } = found.module
@@ -141,6 +160,7 @@ export function StartRoot() {
         // the rest (preloaded meanwhile) runs once the kept dashboard is drawn: run before, it would hold it back
         loadAfterPaint()
       })
+    }
     const retry = () => {
       setFailed(false)
       load()
@@ -173,7 +193,7 @@ export function StartRoot() {
               }}
             />
           ) : (
-            <EarlyHomeFrame dashboard={dashboard} />
+            held ? null : <EarlyHomeFrame dashboard={dashboard} />
           )}
         </View>
       ) : null}

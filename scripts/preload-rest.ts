@@ -12,8 +12,9 @@ import { join } from "node:path"
 import { SESSION_KEY } from "../app/utils/session-values"
 
 const MARK = "data-preload-rest"
-/** The meta tag naming the shared file; the first file reads it. */
-export const SHARED_META = "rest-shared"
+// the meta tags the first file reads: the shared file, and the files of the kept dashboard with it
+const SHARED_META = "rest-shared"
+const EARLY_META = "rest-early"
 // the shared modules, the early dashboard that draws the answers kept from the last visit, the readers of
 // the first answers (see app/services/api/records/load.ts) and the rest of the app: the small files
 // first, needed first
@@ -39,7 +40,9 @@ export function preloadRest(webDir: string): void {
   // the key as the web key/value engine stores it (app/utils/storage/engine.web.ts)
   const key = JSON.stringify(`building:${SESSION_KEY.token}`)
   const hrefs = JSON.stringify(files.map((f) => scripts + f))
-  const meta = shared ? `<meta name="${SHARED_META}" content="${scripts}${shared}" />\n  ` : ""
+  const early = files.filter((f) => !f.startsWith("app-")).map((f) => scripts + f)
+  const meta =
+    (shared ? `<meta name="${SHARED_META}" content="${scripts}${shared}" />\n  ` : "") + `<meta name="${EARLY_META}" content="${early.join(" ")}" />\n  `
   const script =
     `<script ${MARK}>try{if(localStorage.getItem(${key}))${hrefs}.forEach(function(h){` +
     `var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;document.head.appendChild(l)})}catch(e){}</script>`
