@@ -140,10 +140,17 @@ export function StartRoot() {
     // dashboard is drawn, when there is one)
     let timer: ReturnType<typeof setTimeout> | undefined
     let frame: number | undefined
-    const loadAfterPaint = () => {
+    const loadAfterPaint = (then = load) => {
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(load, 0)
+        timer = setTimeout(then, 0)
       })
+    }
+    // the home view's rest is asked for once the page has loaded (its file is preloaded meanwhile): asked
+    // for before, while the kept dashboard's own files still held the load event, it would hold that event
+    // back until the whole file had come
+    const loadAfterLoad = () => {
+      if (document.readyState === "complete") load()
+      else window.addEventListener("load", load, { once: true })
     }
     if (!keptDashboard) {
       if (early === "home") load()
@@ -154,11 +161,11 @@ export function StartRoot() {
         clearTimeout(hold)
         setHeld(false)
         // not once the app took over, nor for a session that ended meanwhile
-        if (!found || !Session.isSignedIn() || !StagedStart.showDashboard()) return load()
+        if (!found || !Session.isSignedIn() || !StagedStart.showDashboard()) return loadAfterLoad()
         const { EarlyDashboard } = found.module
         setDashboard(<EarlyDashboard kept={found.kept} />)
         // the rest (preloaded meanwhile) runs once the kept dashboard is drawn: run before, it would hold it back
-        loadAfterPaint()
+        loadAfterPaint(loadAfterLoad)
       })
     }
     const retry = () => {
