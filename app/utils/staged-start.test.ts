@@ -16,6 +16,8 @@ function started(view: "login" | "home") {
   return { StagedStart, log, adopt }
 }
 
+type Started = ReturnType<typeof started>
+
 describe("StagedStart's take-over", () => {
   it("reads the early form, then removes it, once", () => {
     const { StagedStart, log, adopt } = started("login")
@@ -56,5 +58,48 @@ describe("StagedStart's take-over", () => {
     expect(log).toEqual([])
     StagedStart.takeOver("login", adopt)
     expect(log).toEqual(["adopted an@havenport.vn", "removed"])
+  })
+})
+
+describe("a press on the early dashboard", () => {
+  const press = { kind: "bell" }
+
+  it.each([
+    ["is done once by the app's dashboard, after the home screen's own adoption", [() => undefined], ["adopted", "removed", "done bell"]],
+    ["gives way to a later bottom-bar entry", [(s: Started) => s.StagedStart.chooseEntry("bill")], ["entry bill", "adopted", "removed"]],
+    ["is not taken while only the frame is drawn", [(s: Started) => s.StagedStart.showDashboard(false)], ["adopted", "removed"]],
+  ])("%s", (_, before, expected) => {
+    const s = started("home")
+    s.StagedStart.showDashboard()
+    s.StagedStart.offerDashboard((p) => s.log.push(`done ${p.kind}`))
+    for (const step of before) {
+      s.StagedStart.pressDashboard(press)
+      step(s)
+    }
+    s.StagedStart.takeOver("home", () => {
+      const entry = s.StagedStart.takeEntry()
+      if (entry) s.log.push(`entry ${entry}`)
+      s.log.push("adopted")
+    })
+    s.StagedStart.takeOver("home", () => s.log.push("again"))
+    expect(s.log).toEqual(expected)
+    expect(s.StagedStart.showsDashboard()).toBe(false)
+  })
+
+  it("an entry pressed before a press on the dashboard gives way to it", () => {
+    const s = started("home")
+    s.StagedStart.showDashboard()
+    s.StagedStart.offerDashboard((p) => s.log.push(`done ${p.kind}`))
+    s.StagedStart.chooseEntry("bill")
+    s.StagedStart.pressDashboard(press)
+    s.StagedStart.takeOver("home", () => s.log.push(`entry ${s.StagedStart.takeEntry() ?? "none"}`))
+    expect(s.log).toEqual(["entry none", "removed", "done bell"])
+  })
+
+  it("the dashboard is not drawn once the app took over", () => {
+    const s = started("home")
+    s.StagedStart.takeOver("home", () => undefined)
+    expect(s.StagedStart.showDashboard()).toBe(false)
+    expect(s.StagedStart.showsDashboard()).toBe(false)
   })
 })
