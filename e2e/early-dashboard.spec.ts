@@ -1,25 +1,11 @@
 import type { Page } from "@playwright/test"
 import { expect, signIn, test } from "./fixtures"
+import { holdRest } from "./hold-rest"
 
-// the file with everything after the first one and the early dashboard: store tree, navigator, HTTP client
-const REST = /\/_expo\/static\/js\/web\/app-[0-9a-f]+\.js$/
 const KEPT_TIME = /^Cập nhật lúc \d{2}:\d{2} \d{2}\/\d{2}$/
 
 // the service worker would hand the rest of the app over before the journey can hold it back
 test.use({ serviceWorkers: "block" })
-
-/** Holds the rest of the app back until `release` is called. */
-async function holdRest(page: Page) {
-  let release!: () => void
-  const held = new Promise<void>((resolve) => (release = resolve))
-  let asked = false
-  await page.route(REST, async (route) => {
-    asked = true
-    await held
-    await route.continue()
-  })
-  return { release, asked: () => asked }
-}
 
 /** A first visit that leaves the dashboard's answers kept, then a reload with the rest of the app held back. */
 async function returnWithKept(page: Page, server: Parameters<typeof signIn>[1], change?: (page: Page) => Promise<void>) {
