@@ -11,6 +11,8 @@ import { declareFontFaces } from "./theme/use-app-fonts.web"
 import { startFirstRequests } from "./utils/first-requests"
 import { Session } from "./utils/session"
 import { StagedStart } from "./utils/staged-start"
+import { KNOWN_INDEX_KEY } from "./utils/last-known-keys"
+import { KeyValueStore } from "./utils/storage/key-value-store"
 import { loginTexts } from "./i18n/app-texts/login"
 
 registerFirstCatalogue()
@@ -53,9 +55,10 @@ type EarlyDashboardModule = typeof import("./screens/home/home-screen/early-dash
 type Kept = { module: EarlyDashboardModule; kept: NonNullable<Awaited<ReturnType<EarlyDashboardModule["readKeptDashboard"]>>> }
 
 // and draws the dashboard kept from the last visit as soon as its file (preloaded from the head) is
-// there, long before the rest of the app; none when nothing usable was kept
+// there, long before the rest of the app; none when nothing usable was kept (nor looked for when
+// nothing at all was)
 const keptDashboard: Promise<Kept | null> | undefined =
-  firstView === "home" && token
+  firstView === "home" && token && KeyValueStore.loadString(KNOWN_INDEX_KEY) !== null
     ? runFiles("rest-early")
         .then(() => import("./screens/home/home-screen/early-dashboard"))
         .then(async (module) => {

@@ -57,6 +57,24 @@ test.describe("a returning resident's kept dashboard, before the rest of the app
     expect(await badFrames(page)).toEqual([])
   })
 
+  test("the app's dashboard takes over scrolled as far as the early one was", async ({ page, server }) => {
+    // the server's answers, which replace the kept ones (and the last-known line), come after the take-over
+    const rest = await returnWithKept(page, server, () => server.control.latency(2000))
+    await expect(page.getByTestId("dashboard-greeting")).toHaveText("Chào, Nguyễn Văn An")
+    await page.mouse.move(200, 400)
+    await page.mouse.wheel(0, 420)
+    const scrollTop = () => page.getByTestId("dashboard").evaluateAll((els) => els.map((el) => Math.round(el.scrollTop)))
+    await expect.poll(scrollTop).toEqual([420])
+    const before = await page.getByTestId("upcoming-event-title").boundingBox()
+    await watchFrames(page)
+    rest.release()
+    await expect(page.getByTestId("home-screen")).toBeVisible()
+    await expect(page.getByTestId("dashboard")).toHaveCount(1)
+    expect(await scrollTop()).toEqual([420])
+    expect(await page.getByTestId("upcoming-event-title").boundingBox()).toEqual(before)
+    expect(await badFrames(page)).toEqual([])
+  })
+
   for (const { press, then } of [
     { press: "dashboard-news-strip-page-0", then: (p: Page) => expect(p).toHaveURL(/\/news\/\d+$/) },
     { press: "dashboard-bell", then: (p: Page) => expect(p).toHaveURL(/\/notifyUserScreen/) },

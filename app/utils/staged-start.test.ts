@@ -61,39 +61,38 @@ describe("StagedStart's take-over", () => {
   })
 })
 
-describe("a press on the early dashboard", () => {
+describe("what the resident left on the early dashboard", () => {
   const press = { kind: "bell" }
 
-  it.each([
-    ["is done once by the app's dashboard, after the home screen's own adoption", [() => undefined], ["adopted", "removed", "done bell"]],
-    ["gives way to a later bottom-bar entry", [(s: Started) => s.StagedStart.chooseEntry("bill")], ["entry bill", "adopted", "removed"]],
-    ["is not taken while only the frame is drawn", [(s: Started) => s.StagedStart.showDashboard(false)], ["adopted", "removed"]],
-  ])("%s", (_, before, expected) => {
+  /** A home view that drew the kept dashboard, whose app's dashboard logs what it takes over. */
+  function withDashboard() {
     const s = started("home")
     s.StagedStart.showDashboard()
-    s.StagedStart.offerDashboard((p) => s.log.push(`done ${p.kind}`))
-    for (const step of before) {
-      s.StagedStart.pressDashboard(press)
-      step(s)
-    }
+    s.StagedStart.offerDashboard((left) => s.log.push(`left at ${left.scrollY}, ${left.press?.kind ?? "no press"}`))
+    return s
+  }
+
+  const takeOver = (s: Started) => {
     s.StagedStart.takeOver("home", () => {
       const entry = s.StagedStart.takeEntry()
-      if (entry) s.log.push(`entry ${entry}`)
-      s.log.push("adopted")
+      s.log.push(`adopted ${entry ?? "no entry"}`)
     })
     s.StagedStart.takeOver("home", () => s.log.push("again"))
+  }
+
+  it.each<[string, (s: Started) => void, string[]]>([
+    ["a press and the scrolling go to the app's dashboard once, after the home screen's adoption",
+      (s) => { s.StagedStart.offerDashboardScroll(() => 320); s.StagedStart.pressDashboard(press) },
+      ["adopted no entry", "removed", "left at 320, bell"]],
+    ["a later bottom-bar entry wins over a press", (s) => { s.StagedStart.pressDashboard(press); s.StagedStart.chooseEntry("bill") }, ["adopted bill", "removed", "left at 0, no press"]],
+    ["a later press wins over an entry", (s) => { s.StagedStart.chooseEntry("bill"); s.StagedStart.pressDashboard(press) }, ["adopted no entry", "removed", "left at 0, bell"]],
+    ["nothing is left by a dashboard that could not be drawn", (s) => { s.StagedStart.pressDashboard(press); s.StagedStart.offerDashboardScroll(() => 40); s.StagedStart.showDashboard(false) }, ["adopted no entry", "removed"]],
+  ])("%s", (_, act, expected) => {
+    const s = withDashboard()
+    act(s)
+    takeOver(s)
     expect(s.log).toEqual(expected)
     expect(s.StagedStart.showsDashboard()).toBe(false)
-  })
-
-  it("an entry pressed before a press on the dashboard gives way to it", () => {
-    const s = started("home")
-    s.StagedStart.showDashboard()
-    s.StagedStart.offerDashboard((p) => s.log.push(`done ${p.kind}`))
-    s.StagedStart.chooseEntry("bill")
-    s.StagedStart.pressDashboard(press)
-    s.StagedStart.takeOver("home", () => s.log.push(`entry ${s.StagedStart.takeEntry() ?? "none"}`))
-    expect(s.log).toEqual(["entry none", "removed", "done bell"])
   })
 
   it("the dashboard is not drawn once the app took over", () => {

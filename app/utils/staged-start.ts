@@ -20,11 +20,19 @@ export interface EarlySignIn {
 /** A press on the early dashboard, as the dashboard's view names it: only the dashboard reads it. */
 export type DashboardPress = { readonly kind: string }
 
+/** What the resident left on the early dashboard: how far it was scrolled, and its press to do. */
+export interface EarlyDashboardLeft {
+  scrollY: number
+  press?: DashboardPress
+}
+
 let shown: EarlyView | null = null
 // the early home view draws the kept dashboard, not only the frame
 let dashboardShown = false
 let dashboardPress: DashboardPress | undefined
-let doDashboardPress: ((press: DashboardPress) => void) | undefined
+// how far the early dashboard is scrolled, read at the take-over
+let readDashboardScroll: (() => number) | undefined
+let adoptDashboard: ((left: EarlyDashboardLeft) => void) | undefined
 let removeEarly: (() => void) | undefined
 let readSignIn: (() => EarlySignIn) | undefined
 let chosenEntry: string | undefined
@@ -37,7 +45,7 @@ function finish(adopt: () => void) {
   if (!remove) return
   // what the resident left is read first, while the early view is still the one typed into
   adopt()
-  const press = shown === "home" ? dashboardPress : undefined
+  const left = shown === "home" && dashboardShown ? { scrollY: readDashboardScroll?.() ?? 0, press: dashboardPress } : undefined
   removeEarly = undefined
   readSignIn = undefined
   shown = null
@@ -45,7 +53,7 @@ function finish(adopt: () => void) {
   dashboardPress = undefined
   pointers.clear()
   remove()
-  if (press) doDashboardPress?.(press)
+  if (left) adoptDashboard?.(left)
 }
 
 export const StagedStart = {
@@ -79,11 +87,22 @@ export const StagedStart = {
     chosenEntry = undefined
   },
 
-  /** The app's dashboard, drawn beneath: how it does a press made on the early one, at the take-over. */
-  offerDashboard(run: (press: DashboardPress) => void): () => void {
-    doDashboardPress = run
+  /** The early dashboard: how to read how far it is scrolled, at the moment of the take-over. */
+  offerDashboardScroll(read: () => number): () => void {
+    readDashboardScroll = read
     return () => {
-      if (doDashboardPress === run) doDashboardPress = undefined
+      if (readDashboardScroll === read) readDashboardScroll = undefined
+    }
+  },
+
+  /**
+   * The app's dashboard, drawn beneath: how it takes what the resident left on the early one (its
+   * scrolling, a press to do) in the take-over's commit, after the home screen's own adoption.
+   */
+  offerDashboard(adopt: (left: EarlyDashboardLeft) => void): () => void {
+    adoptDashboard = adopt
+    return () => {
+      if (adoptDashboard === adopt) adoptDashboard = undefined
     }
   },
 

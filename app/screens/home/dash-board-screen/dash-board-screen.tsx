@@ -1,4 +1,5 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useState } from "react"
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from "react"
+import type { ScrollView } from "react-native"
 import { observer } from "mobx-react-lite"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { useStores } from "app/models/root-store/root-store-context"
@@ -64,8 +65,22 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
   // over the web build's early dashboard, which drew its rows already, the rows come at once too
   const [deferRows] = useState(() => !StagedStart.showsDashboard())
   const onPress = useCallback((press: DashboardPress) => doDashboardPress(press, navigation, presenter), [navigation, presenter])
-  // a press on the early dashboard is done here when the home screen takes over (its layout effect runs after this one)
-  useLayoutEffect(() => StagedStart.offerDashboard((press) => onPress(press as DashboardPress)), [onPress])
+  const scroll = useRef<ScrollView>(null)
+  const [scrolledTo, setScrolledTo] = useState(0)
+  // what the resident left on the early dashboard is taken here when the home screen takes over (its layout
+  // effect runs after this one): the press at once; the scrolling in the commit that removes the early one,
+  // where the kept answers fill this one as far down
+  useLayoutEffect(
+    () =>
+      StagedStart.offerDashboard((left) => {
+        if (left.scrollY > 0) setScrolledTo(left.scrollY)
+        if (left.press) onPress(left.press as DashboardPress)
+      }),
+    [onPress],
+  )
+  useLayoutEffect(() => {
+    if (scrolledTo > 0) scroll.current?.scrollTo({ y: scrolledTo, animated: false })
+  }, [scrolledTo])
 
   return (
     <DashBoardView
@@ -76,6 +91,7 @@ export const DashBoardScreen = observer(function DashBoardScreen(props: Pick<Scr
       me={stores.profile.getData}
       deferRows={deferRows}
       onPress={onPress}
+      scrollRef={scroll}
     />
   )
 })

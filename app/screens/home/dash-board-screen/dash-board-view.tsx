@@ -126,6 +126,7 @@ export interface DashBoardViewProps {
   deferRows: boolean
   /** stable: the memoized blocks keep it */
   onPress: Press
+  scrollRef?: React.Ref<ScrollView>
 }
 
 /**
@@ -133,7 +134,7 @@ export interface DashBoardViewProps {
  * the app's screen and the web build's early dashboard both draw it, so the take-over moves nothing.
  */
 export function DashBoardView(props: DashBoardViewProps) {
-  const { state, fullName, known, insetTop, me, deferRows, onPress } = props
+  const { state, fullName, known, insetTop, me, deferRows, onPress, scrollRef } = props
   const { data, dataNoti, dataEvent, count, buildingName, waiting } = state
   const deferred = useDeferredValue(dataNoti, NO_ROWS)
   const rows = deferRows ? deferred : dataNoti
@@ -145,7 +146,7 @@ export function DashBoardView(props: DashBoardViewProps) {
   const moreNews = useCallback(() => onPress({ kind: "tab", tab: AppConstants.MENU_TOP.news }), [onPress])
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
+    <ScrollView ref={scrollRef} style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
       <DashboardCover />
       <View style={[styles.greeting, { paddingTop: insetTop + 12 }]}>
         <Text style={styles.hello} numberOfLines={1} ellipsizeMode="tail" testID="dashboard-greeting">

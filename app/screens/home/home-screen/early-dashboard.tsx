@@ -1,7 +1,7 @@
 // The web build's early dashboard: its own file, loaded with import() only for a stored session, so the
 // first file stays small. It draws the kept dashboard with the app's own view until the app takes over.
-import React, { Component, useContext, type ReactNode } from "react"
-import { View } from "react-native"
+import React, { Component, useContext, useEffect, useRef, type ReactNode } from "react"
+import { View, type ScrollView } from "react-native"
 import { SafeAreaInsetsContext } from "react-native-safe-area-context"
 import { StagedStart } from "app/utils/staged-start"
 import { DashboardCover } from "../dash-board-screen/dashboard-cover"
@@ -16,10 +16,16 @@ export type { KeptDashboard } from "../dash-board-screen/kept-dashboard"
 // a press is the app's to do, when it takes over: the same dashboard is drawn there, so it lands where it was made
 const press = (pressed: DashboardPress) => StagedStart.pressDashboard(pressed)
 
+// on the web a scroll view's scrolling node is the page's own element
+const scrollTopOf = (view: ScrollView | null) => (view?.getScrollableNode() as HTMLElement | undefined)?.scrollTop ?? 0
+
 function KeptView(props: { kept: KeptDashboard }) {
   const { state, fullName, known } = props.kept
   const insets = useContext(SafeAreaInsetsContext)
-  return <DashBoardView state={state} fullName={fullName} known={known} insetTop={insets?.top ?? 0} deferRows onPress={press} />
+  const scroll = useRef<ScrollView>(null)
+  // and the app's dashboard opens scrolled as far
+  useEffect(() => StagedStart.offerDashboardScroll(() => scrollTopOf(scroll.current)), [])
+  return <DashBoardView state={state} fullName={fullName} known={known} insetTop={insets?.top ?? 0} deferRows onPress={press} scrollRef={scroll} />
 }
 
 /** A kept dashboard that cannot be drawn leaves the frame, as without one; the app's screen draws it as it can. */

@@ -13,12 +13,12 @@ import { styles } from "./styles"
  */
 export function EarlyHomeFrame(props: { dashboard?: ReactNode }) {
   const [current, setCurrent] = useState<string>(MENU.home)
-  const [barHeight, setBarHeight] = useState(0)
   return (
     <View style={styles.root}>
       {props.dashboard ? (
-        // as the home screen lays its content out: above the bar
-        <View style={[styles.content, { paddingBottom: barHeight }]}>{props.dashboard}</View>
+        // as the home screen lays its content out before it knows the bar's height, so the take-over finds
+        // the same room to scroll in
+        <View style={styles.content}>{props.dashboard}</View>
       ) : (
         <View style={styles.content}>
           <View style={styles.emptyFrame}>
@@ -32,7 +32,7 @@ export function EarlyHomeFrame(props: { dashboard?: ReactNode }) {
           StagedStart.chooseEntry(name)
           setCurrent(name)
         }}
-        onHeight={setBarHeight}
+        onHeight={() => undefined}
       />
     </View>
   )
