@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ComponentType } from "react"
+import React, { useEffect, useRef, useState, type ComponentType, type ReactNode } from "react"
 import { flushSync } from "react-dom"
 import { StyleSheet, View } from "react-native"
 import { AppColumn } from "app/components/app-column/app-column"
@@ -11,6 +11,8 @@ import { declareFontFaces } from "./theme/use-app-fonts.web"
 import { startFirstRequests } from "./utils/first-requests"
 import { Session } from "./utils/session"
 import { StagedStart } from "./utils/staged-start"
+import { KNOWN_INDEX_KEY } from "./utils/last-known-keys"
+import { KeyValueStore } from "./utils/storage/key-value-store"
 import { loginTexts } from "./i18n/app-texts/login"
 
 registerFirstCatalogue()
@@ -21,6 +23,57 @@ const firstView = earlyViewFor(window.location.pathname, Session.isSignedIn())
 const token = Session.token()
 if (firstView === "home" && token) startFirstRequests(token)
 
+// The modules the later files share are in one more file, which index.html names in a meta tag rather
+// than as a script (the sign-in form does not need it); it runs before the first of them. With a kept
+// dashboard, its files and that one run at once, in order, from the preloaded copies: import() then finds
+// their modules there (scripts/preload-rest.ts).
+const running = new Map<string, Promise<void>>()
+function runFile(src: string): Promise<void> {
+  let run = running.get(src)
+  if (!run) {
+    run = new Promise<void>((resolve, reject) => {
+      const script = document.createElement("script")
+      // in the order asked, each as soon as it is there
+      script.async = false
+      script.src = src
+      script.onload = () => resolve()
+      script.onerror = () => {
+        running.delete(src)
+        script.remove()
+        reject(new Error("file not loaded"))
+      }
+      document.head.appendChild(script)
+    })
+    running.set(src, run)
+  }
+  return run
+}
+const runFiles = (meta: string) =>
+  Promise.all((document.querySelector(`meta[name="${meta}"]`)?.getAttribute("content") ?? "").split(" ").filter(Boolean).map(runFile))
+
+type EarlyDashboardModule = typeof import("./screens/home/home-screen/early-dashboard")
+type Kept = { module: EarlyDashboardModule; kept: NonNullable<Awaited<ReturnType<EarlyDashboardModule["readKeptDashboard"]>>> }
+
+// and draws the dashboard kept from the last visit as soon as its file (preloaded from the head) is
+// there, long before the rest of the app; none when nothing usable was kept (nor looked for when
+// nothing at all was)
+const keptDashboard: Promise<Kept | null> | undefined =
+  firstView === "home" && token && KeyValueStore.loadString(KNOWN_INDEX_KEY) !== null
+    ? runFiles("rest-early")
+        .then(() => import("./screens/home/home-screen/early-dashboard"))
+        .then(async (module) => {
+          const kept = await module.readKeptDashboard()
+          return kept ? { module, kept } : null
+        })
+        .catch((error: unknown) => {
+          console.log("kept dashboard not read", error instanceof Error ? error.name : "error")
+          return null
+        })
+    : undefined
+
+// the longest the first paint waits for the kept dashboard before the frame is drawn without it
+const HOLD_MS = 100
+
 // what the resident reads when the rest of the app cannot be loaded (offline before it was ever kept)
 const NOT_LOADED = loginTexts.appNotLoaded
 
@@ -28,10 +81,12 @@ type AppModule = { default: ComponentType }
 
 let loading: Promise<AppModule> | undefined
 const loadApp = () =>
-  (loading ??= import("./app").catch((error: unknown) => {
-    loading = undefined
-    throw error
-  }))
+  (loading ??= runFiles("rest-shared")
+    .then(() => import("./app"))
+    .catch((error: unknown) => {
+      loading = undefined
+      throw error
+    }))
 
 /**
  * Tells StagedStart of the pointers pressed on the early view, so that a press begun on it is not cut in
@@ -62,6 +117,10 @@ export function StartRoot() {
   const [early, setEarly] = useState(firstView)
   const [App, setApp] = useState<ComponentType | undefined>(undefined)
   const [failed, setFailed] = useState(false)
+  const [dashboard, setDashboard] = useState<ReactNode>(null)
+  // with a kept dashboard on its way the first paint waits for it, a little: the frame drawn first would
+  // hold it back by as long as drawing the frame takes
+  const [held, setHeld] = useState(keptDashboard !== undefined)
   const earlyView = useRef<View | null>(null)
 
   const load = () => {
@@ -80,14 +139,38 @@ export function StartRoot() {
     // on the web a view's node is the page's own element
     const unwatch = early && earlyView.current ? watchPointers(earlyView.current as unknown as HTMLElement) : undefined
     // the form: the rest loads after its first frame, while the resident reads, not before the form is
-    // drawn; the home frame: at once, as the dashboard is what the resident waits for
+    // drawn; the home frame: at once, as the dashboard is what the resident waits for (once the kept
+    // dashboard is drawn, when there is one)
     let timer: ReturnType<typeof setTimeout> | undefined
     let frame: number | undefined
-    if (early === "home") load()
-    else
+    const loadAfterPaint = (then = load) => {
       frame = requestAnimationFrame(() => {
-        timer = setTimeout(load, 0)
+        timer = setTimeout(then, 0)
       })
+    }
+    // the home view's rest is asked for once the page has loaded (its file is preloaded meanwhile): asked
+    // for before, while the kept dashboard's own files still held the load event, it would hold that event
+    // back until the whole file had come
+    const loadAfterLoad = () => {
+      if (document.readyState === "complete") load()
+      else window.addEventListener("load", load, { once: true })
+    }
+    if (!keptDashboard) {
+      if (early === "home") load()
+      else loadAfterPaint()
+    } else {
+      const hold = setTimeout(() => setHeld(false), HOLD_MS)
+      void keptDashboard.then((found) => {
+        clearTimeout(hold)
+        setHeld(false)
+        // not once the app took over, nor for a session that ended meanwhile
+        if (!found || !Session.isSignedIn() || !StagedStart.showDashboard()) return loadAfterLoad()
+        const { EarlyDashboard } = found.module
+        setDashboard(<EarlyDashboard kept={found.kept} />)
+        // the rest (preloaded meanwhile) runs once the kept dashboard is drawn: run before, it would hold it back
+        loadAfterPaint(loadAfterLoad)
+      })
+    }
     const retry = () => {
       setFailed(false)
       load()
@@ -120,7 +203,7 @@ export function StartRoot() {
               }}
             />
           ) : (
-            <EarlyHomeFrame />
+            held ? null : <EarlyHomeFrame dashboard={dashboard} />
           )}
         </View>
       ) : null}

@@ -3,6 +3,7 @@
 // its localStorage) under a size bound: the answers used least recently go first.
 import { Session } from "./session"
 import { KeyValueStore } from "app/utils/storage/key-value-store"
+import { KNOWN_INDEX_KEY, KNOWN_PREFIX } from "./last-known-keys"
 
 export interface KnownAnswer {
   body: unknown
@@ -10,8 +11,8 @@ export interface KnownAnswer {
   at: number
 }
 
-const PREFIX = "answers:"
-const INDEX_KEY = `${PREFIX}index`
+const PREFIX = KNOWN_PREFIX
+const INDEX_KEY = KNOWN_INDEX_KEY
 
 /** Characters of stored text in all; localStorage holds about five million for the whole app. */
 export const KNOWN_BOUND = 1_500_000

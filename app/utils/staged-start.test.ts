@@ -16,6 +16,8 @@ function started(view: "login" | "home") {
   return { StagedStart, log, adopt }
 }
 
+type Started = ReturnType<typeof started>
+
 describe("StagedStart's take-over", () => {
   it("reads the early form, then removes it, once", () => {
     const { StagedStart, log, adopt } = started("login")
@@ -56,5 +58,47 @@ describe("StagedStart's take-over", () => {
     expect(log).toEqual([])
     StagedStart.takeOver("login", adopt)
     expect(log).toEqual(["adopted an@havenport.vn", "removed"])
+  })
+})
+
+describe("what the resident left on the early dashboard", () => {
+  const press = { kind: "bell" }
+
+  /** A home view that drew the kept dashboard, whose app's dashboard logs what it takes over. */
+  function withDashboard() {
+    const s = started("home")
+    s.StagedStart.showDashboard()
+    s.StagedStart.offerDashboard((left) => s.log.push(`left at ${left.scrollY}, ${left.press?.kind ?? "no press"}`))
+    return s
+  }
+
+  const takeOver = (s: Started) => {
+    s.StagedStart.takeOver("home", () => {
+      const entry = s.StagedStart.takeEntry()
+      s.log.push(`adopted ${entry ?? "no entry"}`)
+    })
+    s.StagedStart.takeOver("home", () => s.log.push("again"))
+  }
+
+  it.each<[string, (s: Started) => void, string[]]>([
+    ["a press and the scrolling go to the app's dashboard once, after the home screen's adoption",
+      (s) => { s.StagedStart.offerDashboardScroll(() => 320); s.StagedStart.pressDashboard(press) },
+      ["adopted no entry", "removed", "left at 320, bell"]],
+    ["a later bottom-bar entry wins over a press", (s) => { s.StagedStart.pressDashboard(press); s.StagedStart.chooseEntry("bill") }, ["adopted bill", "removed", "left at 0, no press"]],
+    ["a later press wins over an entry", (s) => { s.StagedStart.chooseEntry("bill"); s.StagedStart.pressDashboard(press) }, ["adopted no entry", "removed", "left at 0, bell"]],
+    ["nothing is left by a dashboard that could not be drawn", (s) => { s.StagedStart.pressDashboard(press); s.StagedStart.offerDashboardScroll(() => 40); s.StagedStart.showDashboard(false) }, ["adopted no entry", "removed"]],
+  ])("%s", (_, act, expected) => {
+    const s = withDashboard()
+    act(s)
+    takeOver(s)
+    expect(s.log).toEqual(expected)
+    expect(s.StagedStart.showsDashboard()).toBe(false)
+  })
+
+  it("the dashboard is not drawn once the app took over", () => {
+    const s = started("home")
+    s.StagedStart.takeOver("home", () => undefined)
+    expect(s.StagedStart.showDashboard()).toBe(false)
+    expect(s.StagedStart.showsDashboard()).toBe(false)
   })
 })

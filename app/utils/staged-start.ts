@@ -17,7 +17,22 @@ export interface EarlySignIn {
   pending: EarlyAction | null
 }
 
+/** A press on the early dashboard, as the dashboard's view names it: only the dashboard reads it. */
+export type DashboardPress = { readonly kind: string }
+
+/** What the resident left on the early dashboard: how far it was scrolled, and its press to do. */
+export interface EarlyDashboardLeft {
+  scrollY: number
+  press?: DashboardPress
+}
+
 let shown: EarlyView | null = null
+// the early home view draws the kept dashboard, not only the frame
+let dashboardShown = false
+let dashboardPress: DashboardPress | undefined
+// how far the early dashboard is scrolled, read at the take-over
+let readDashboardScroll: (() => number) | undefined
+let adoptDashboard: ((left: EarlyDashboardLeft) => void) | undefined
 let removeEarly: (() => void) | undefined
 let readSignIn: (() => EarlySignIn) | undefined
 let chosenEntry: string | undefined
@@ -30,11 +45,15 @@ function finish(adopt: () => void) {
   if (!remove) return
   // what the resident left is read first, while the early view is still the one typed into
   adopt()
+  const left = shown === "home" && dashboardShown ? { scrollY: readDashboardScroll?.() ?? 0, press: dashboardPress } : undefined
   removeEarly = undefined
   readSignIn = undefined
   shown = null
+  dashboardShown = false
+  dashboardPress = undefined
   pointers.clear()
   remove()
+  if (left) adoptDashboard?.(left)
 }
 
 export const StagedStart = {
@@ -42,8 +61,49 @@ export const StagedStart = {
   began(view: EarlyView, remove: () => void): void {
     shown = view
     removeEarly = remove
+    dashboardShown = false
+    dashboardPress = undefined
     pointers.clear()
     waiting = undefined
+  },
+
+  /** The early home view now draws the kept dashboard (or no longer does); false once it was taken over. */
+  showDashboard(on = true): boolean {
+    if (shown !== "home" || !removeEarly) return false
+    dashboardShown = on
+    if (!on) dashboardPress = undefined
+    return true
+  },
+
+  /** Whether the early view on the page is the kept dashboard. */
+  showsDashboard(): boolean {
+    return dashboardShown && shown === "home"
+  },
+
+  /** A press on the early dashboard; the latest press on the early view is the one done. */
+  pressDashboard(press: DashboardPress): void {
+    if (!dashboardShown) return
+    dashboardPress = press
+    chosenEntry = undefined
+  },
+
+  /** The early dashboard: how to read how far it is scrolled, at the moment of the take-over. */
+  offerDashboardScroll(read: () => number): () => void {
+    readDashboardScroll = read
+    return () => {
+      if (readDashboardScroll === read) readDashboardScroll = undefined
+    }
+  },
+
+  /**
+   * The app's dashboard, drawn beneath: how it takes what the resident left on the early one (its
+   * scrolling, a press to do) in the take-over's commit, after the home screen's own adoption.
+   */
+  offerDashboard(adopt: (left: EarlyDashboardLeft) => void): () => void {
+    adoptDashboard = adopt
+    return () => {
+      if (adoptDashboard === adopt) adoptDashboard = undefined
+    }
   },
 
   /** The early sign-in form: how to read it at the moment of the take-over. */
@@ -62,6 +122,7 @@ export const StagedStart = {
   /** A bottom-bar entry pressed on the early frame. */
   chooseEntry(name: string): void {
     chosenEntry = name
+    dashboardPress = undefined
   },
 
   /** The entry pressed on the early frame, once. */

@@ -9,14 +9,11 @@ import type * as T from "./api.types"
 import { HttpClient, type HttpAnswer } from "./http-client"
 import { noteRequest } from "./cache"
 import { prepareReaders } from "./records/load"
-import { encodeQuery, type QueryPair } from "./query"
 import { onSessionExpired } from "./session-expiry"
+import { contextAddress, withSessionContext } from "./session-context"
 
-// {B}: the building id most operations send; {BI}: the one of `call`'s context; {A}: the apartment.
-// An absent id is sent empty, so the server answers with its own error.
-export const B = (): QueryPair => ["building_id", Session.buildingId() ?? ""]
-export const BI = (): QueryPair => ["building_id", Session.contextBuildingId() ?? ""]
-export const A = (key = "hvp_apartment_id"): QueryPair => [key, Session.apartmentId() ?? ""]
+export { A, B, BI } from "./session-context"
+
 
 /** How much of an upload's body has left, from 0 to 1. */
 export type UploadProgress = (sent: number) => void
@@ -28,17 +25,6 @@ interface Ahead {
   response: Promise<HttpAnswer>
   generation: number
   at: number
-}
-
-/** A request's own parameters with the current apartment's context, which wins. */
-function withSessionContext(params?: Record<string, unknown>): Record<string, unknown> {
-  const context = {
-    building_id: Session.contextBuildingId() ?? undefined,
-    apartment_id: Session.apartmentId() ?? undefined,
-    hvp_apartment_id: Session.apartmentId() ?? undefined,
-    place: Session.placeId() ?? undefined,
-  }
-  return { ...(params ?? {}), ...context }
 }
 
 /**
@@ -206,9 +192,8 @@ export class Transport {
 
   /** A GET with the current apartment's context in its query. */
   async withContext<R>(path: string, params?: T.PageParams): Promise<ApiResult<R>> {
-    // the query is encoded once: it is the address sent and the key of an answer fetched ahead
-    const query = encodeQuery(withSessionContext(params) as T.QueryParams)
-    const address = query ? `${path}?${query}` : path
+    // the address is encoded once: it is the one sent and the key of an answer fetched ahead
+    const address = contextAddress(path, params)
     return this.inSession<R>(false, (client) => client.get(address), address)
   }
 }

@@ -2,15 +2,11 @@ import React, { memo } from "react"
 import { Image, Pressable, View, type ImageSourcePropType } from "react-native"
 import { Text } from "app/components/text/text"
 import { translate, type TxKeyPath } from "app/i18n"
-import { useStores } from "app/models/root-store/root-store-context"
-import type { AppNavigation } from "app/navigation/app-navigation"
 import { images } from "app/theme/images"
-import { AppConstants } from "app/utils/constants"
+import type { DashboardPress, MenuEntryKey } from "./dashboard-press"
 import { styles } from "./styles"
 
-type EntryKey = "management" | "rule" | "assistance" | "notify" | "extension" | "shop"
-
-const ICONS: Record<EntryKey, ImageSourcePropType> = {
+const ICONS: Record<MenuEntryKey, ImageSourcePropType> = {
   management: images.icSmartBuiling,
   rule: images.icRule,
   assistance: images.icEndow,
@@ -19,11 +15,11 @@ const ICONS: Record<EntryKey, ImageSourcePropType> = {
   shop: images.icMercova,
 }
 
-const LEFT: EntryKey[] = ["management", "rule", "assistance"]
-const RIGHT: EntryKey[] = ["notify", "extension", "shop"]
+const LEFT: MenuEntryKey[] = ["management", "rule", "assistance"]
+const RIGHT: MenuEntryKey[] = ["notify", "extension", "shop"]
 
-// the handbook categories of the board's menu
-const CATEGORIES: Partial<Record<EntryKey, { id: number; title: TxKeyPath; extension: boolean }>> = {
+/** The handbook categories of the board's menu. */
+export const MENU_CATEGORIES: Partial<Record<MenuEntryKey, { id: number; title: TxKeyPath; extension: boolean }>> = {
   management: { id: 3, title: "other.management", extension: false },
   rule: { id: 1, title: "other.rule", extension: false },
   assistance: { id: 4, title: "other.assistance", extension: false },
@@ -31,24 +27,13 @@ const CATEGORIES: Partial<Record<EntryKey, { id: number; title: TxKeyPath; exten
 }
 
 /** The board's services in two columns; not redrawn when the building's name arrives. */
-const MenuEntries = memo(function MenuEntries(props: { navigation: AppNavigation }) {
-  const { navigation } = props
-  const { home } = useStores()
+const MenuEntries = memo(function MenuEntries(props: { onPress: (press: DashboardPress) => void }) {
+  const { onPress } = props
 
-  const open = (key: EntryKey) => {
-    const category = CATEGORIES[key]
-    if (category) navigation.navigate("categoriesScreen", category)
-    else if (key === "shop") navigation.navigate("mercovaScreen")
-    else {
-      home.setInit(AppConstants.MENU_TOP.notify)
-      home.setMenu(AppConstants.MENU.info)
-    }
-  }
-
-  const entry = (key: EntryKey) => (
+  const entry = (key: MenuEntryKey) => (
     <Pressable
       key={key}
-      onPress={() => open(key)}
+      onPress={() => onPress({ kind: "entry", entry: key })}
       style={styles.menuEntry}
       accessibilityRole="button"
       accessibilityLabel={translate(`dash-board.${key}`)}
@@ -69,14 +54,14 @@ const MenuEntries = memo(function MenuEntries(props: { navigation: AppNavigation
 })
 
 /** The building's menu: its name, then the board's services. Redrawn only when the building's name arrives. */
-export const MenuDashBoard = memo(function MenuDashBoard(props: { navigation: AppNavigation; buildingName: string }) {
-  const { navigation, buildingName } = props
+export const MenuDashBoard = memo(function MenuDashBoard(props: { buildingName: string; onPress: (press: DashboardPress) => void }) {
+  const { buildingName, onPress } = props
   return (
     <View style={styles.menu}>
       <View style={styles.menuTitleBar}>
         <Text text={buildingName} style={styles.menuTitle} numberOfLines={1} testID="menu-dashboard-title" />
       </View>
-      <MenuEntries navigation={navigation} />
+      <MenuEntries onPress={onPress} />
     </View>
   )
 })

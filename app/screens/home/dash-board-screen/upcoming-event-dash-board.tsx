@@ -1,9 +1,7 @@
-import React from "react"
+import React, { memo } from "react"
 import { ActivityIndicator, Image, Pressable, View } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
-import { observer } from "mobx-react-lite"
 import { Text } from "app/components/text/text"
-import { useStores } from "app/models/root-store/root-store-context"
 import type { Post } from "app/services/api/records/posts"
 import { color } from "app/theme/color"
 import { images } from "app/theme/images"
@@ -20,6 +18,8 @@ export interface UpcomingEventDashBoardProps {
   goToEvent: () => void
   /** the title's arrow: opens the events tab */
   onMore?: () => void
+  /** the signed-in resident's profile, for the avatar beside the count; none before it came */
+  me?: { avatar?: string; display_name?: string } | null
 }
 
 /** The size of the event's clock. */
@@ -31,10 +31,8 @@ export function registeredText(event: Post): string {
 }
 
 /** The next event of the building, or the empty notice. */
-export const UpcomingEventDashBoard = observer(function UpcomingEventDashBoard(props: UpcomingEventDashBoardProps) {
-  const { data, waiting = false, goToEvent, onMore } = props
-  const { profile } = useStores()
-  const me = profile.getData
+export const UpcomingEventDashBoard = memo(function UpcomingEventDashBoard(props: UpcomingEventDashBoardProps) {
+  const { data, waiting = false, goToEvent, onMore, me } = props
   return (
     <View style={styles.section} testID="upcoming-event">
       <View style={styles.sectionTitleRow}>

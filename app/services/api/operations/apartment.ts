@@ -1,11 +1,11 @@
 import type * as T from "../api.types"
-import { type Transport, A, BI } from "../transport"
-import { withQuery } from "../query"
+import { type Transport } from "../transport"
+import { apartmentDetailAddress } from "../session-context"
 
 // The resident's apartment.
 
 export function getDetailApartment(this: Transport) {
-  return this.send<T.Answer>("get", withQuery("apartment", [A("apartment_id"), BI()]))
+  return this.send<T.Answer>("get", apartmentDetailAddress())
 }
 
 export function updateApartment(this: Transport, body: T.ApartmentStatusBody) {

@@ -1,11 +1,12 @@
 import type * as T from "../api.types"
 import { segment } from "../query"
 import { type Transport } from "../transport"
+import { postListAddress } from "../session-context"
 
 // Posts, events, their comments and reactions.
 
 export function getListPost(this: Transport, params: T.PageParams = {}) {
-  return this.withContext<T.Answer>("posts", params)
+  return this.send<T.Answer>("get", postListAddress(params))
 }
 
 export function getDetail(this: Transport, id: T.Id) {
