@@ -13,6 +13,20 @@ async function appShellKept(page: Page) {
   await page.waitForFunction(async () => !!(await navigator.serviceWorker.ready) && !!navigator.serviceWorker.controller, undefined, { timeout: 20_000 })
 }
 
+/** The announcement's detail opened, the browser offline, a comment sent: it waits in the outbox. */
+async function commentOffline(page: Page, context: BrowserContext, text: string) {
+  await page.getByTestId("menu-bottom-1").click()
+  await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
+  await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
+  await context.setOffline(true)
+  await page.getByTestId("comment-input").fill(text)
+  await page.getByTestId("comment-send").click()
+  await expect(page.getByText("Đang chờ gửi")).toBeVisible()
+}
+
+/** The comments sent to the server. */
+const COMMENT_SENDS = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
+
 /** The app closed while offline and opened later online, on its home screen. */
 async function reopenedOnline(page: Page, context: BrowserContext): Promise<Page> {
   await page.close()
@@ -149,21 +163,13 @@ test.describe("offline", () => {
   test("a comment written offline waits, outlives a reload and reaches the server exactly once", async ({ page, context, server }) => {
     await signIn(page, server)
     await appShellKept(page)
-    await page.getByTestId("menu-bottom-1").click()
-    await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
-    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
-
-    await context.setOffline(true)
-    await page.getByTestId("comment-input").fill("Viết khi mất mạng")
-    await page.getByTestId("comment-send").click()
-    await expect(page.getByText("Đang chờ gửi")).toBeVisible()
+    await commentOffline(page, context, "Viết khi mất mạng")
     const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("building:outbox:") && localStorage.getItem(k)!.includes("Viết khi mất mạng")))
     expect(kept).toHaveLength(1)
 
     await page.reload()
     await expect(page.getByTestId("offline-banner")).toBeVisible()
     await expect(page.getByText("Đang chờ gửi")).toBeVisible()
-    const sends = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
     expect(await server.control.requests({ path: "/api/v1/posts" }).then((rs) => rs.filter((r) => r.method === "POST"))).toHaveLength(0)
 
     // the app is closed while offline and opened again online: the new run sends what the last one left.
@@ -175,7 +181,7 @@ test.describe("offline", () => {
     const again = await context.newPage()
     await again.goto(address)
     await expect(again.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
-    const [sent] = await waitForRequests(server, sends, 1)
+    const [sent] = await waitForRequests(server, COMMENT_SENDS, 1)
     expect(sent.body).toMatchObject({ content: "Viết khi mất mạng", client_id: expect.any(String) })
     await expect(again.getByTestId("comment-list")).toContainText("Viết khi mất mạng")
     await expect(again.getByText("Đang chờ gửi")).toHaveCount(0)
@@ -186,26 +192,19 @@ test.describe("offline", () => {
     await again.reload()
     await expect(again.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
     await waitForRequests(server, { path: "/api/v1/posts", method: "GET", where: (r: { path: string }) => r.path.endsWith("/comments") }, listed + 1)
-    expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
+    expect(await waitForRequests(server, COMMENT_SENDS, 1)).toHaveLength(1)
   })
 
   test("a comment kept from an earlier run goes once the app is open again online, without opening its post", async ({ page, context, server }) => {
     await signIn(page, server)
     await appShellKept(page)
-    await page.getByTestId("menu-bottom-1").click()
-    await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
-    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
-    await context.setOffline(true)
-    await page.getByTestId("comment-input").fill("Gửi khi mở lại ứng dụng")
-    await page.getByTestId("comment-send").click()
-    await expect(page.getByText("Đang chờ gửi")).toBeVisible()
+    await commentOffline(page, context, "Gửi khi mở lại ứng dụng")
 
     const again = await reopenedOnline(page, context)
-    const sends = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
-    const [sent] = await waitForRequests(server, sends, 1)
+    const [sent] = await waitForRequests(server, COMMENT_SENDS, 1)
     expect(sent.body).toMatchObject({ content: "Gửi khi mở lại ứng dụng", client_id: expect.any(String) })
     await expect.poll(() => again.evaluate(() => Object.keys(localStorage).some((k) => k.startsWith("building:outbox:") && localStorage.getItem(k)!.includes("Gửi khi")))).toBe(false)
-    expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
+    expect(await waitForRequests(server, COMMENT_SENDS, 1)).toHaveLength(1)
   })
 
   test("a conversation message kept from an earlier run goes once the app is open again online", async ({ page, context, server }) => {
@@ -228,24 +227,17 @@ test.describe("offline", () => {
 
   test("a comment written offline goes once when the connection returns, also with a reload after it", async ({ page, context, server }) => {
     await signIn(page, server)
-    await page.getByTestId("menu-bottom-1").click()
-    await page.getByTestId("information-list").getByText(ANNOUNCEMENT, { exact: true }).click()
-    await expect(page.getByTestId("detail-title")).toHaveText(ANNOUNCEMENT)
-    await context.setOffline(true)
-    await page.getByTestId("comment-input").fill("Gửi khi có mạng lại")
-    await page.getByTestId("comment-send").click()
-    await expect(page.getByText("Đang chờ gửi")).toBeVisible()
+    await commentOffline(page, context, "Gửi khi có mạng lại")
 
     // the connection drops and returns twice: one send
     await context.setOffline(false)
     await context.setOffline(true)
     await context.setOffline(false)
-    const sends = { path: "/api/v1/posts", method: "POST", where: (r: { path: string }) => r.path.endsWith("/comment") }
-    await waitForRequests(server, sends, 1)
+    await waitForRequests(server, COMMENT_SENDS, 1)
     await expect(page.getByText("Đang chờ gửi")).toHaveCount(0)
     await page.reload()
     await expect(page.getByTestId("comment-list")).toContainText("Gửi khi có mạng lại")
-    expect(await waitForRequests(server, sends, 1)).toHaveLength(1)
+    expect(await waitForRequests(server, COMMENT_SENDS, 1)).toHaveLength(1)
   })
 
   test("an opinion with a picture written offline waits, survives a reload and reaches the server exactly once when it is back", async ({ page, context, server }) => {
