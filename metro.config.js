@@ -14,38 +14,26 @@ const PDF_BLOB_UTIL = path.join(__dirname, "app/services/pdf/blob-util.ts")
 const STAND_INS = path.join(__dirname, "app/services/stand-ins")
 const RAMDA_NAMES = new Set(["compose", "equals", "identity", "isNil", "mapObjIndexed", "mergeDeepRight", "mergeRight", "not", "omit", "pick", "pickBy", "pipe"])
 const fromPackage = (context, name) => context.originModulePath.includes(`${path.sep}node_modules${path.sep}${name}${path.sep}`)
+// [module asked for, package that asks, the file it gets instead]
+const REPLACED = [
+  ["react-native-svg/css", "react-native-qrcode-svg", QR_LOGO_CSS],
+  ["react-native-blob-util", "react-native-pdf", PDF_BLOB_UTIL],
+  ["crypto-js/sha1", "react-native-pdf", path.join(STAND_INS, "sha1.ts")],
+  ["color", "@react-navigation", path.join(STAND_INS, "color.ts")],
+  ["./StaticNavigation.js", "@react-navigation/core", path.join(STAND_INS, "static-navigation.ts")],
+  ["css-color-keywords", "css-to-react-native", path.join(STAND_INS, "css-color-names.ts")],
+  ["./SourceLoaderUri", "@native-html/render", path.join(STAND_INS, "html-source-uri.ts")],
+  ["domutils", "@native-html/transient-render-engine", path.join(STAND_INS, "domutils.ts")],
+  ["./SQLiteTaggedQuery", "expo-sqlite", path.join(STAND_INS, "sqlite-tagged-query.ts")],
+]
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === "react-native-svg/css" && fromPackage(context, "react-native-qrcode-svg")) {
-    return { type: "sourceFile", filePath: QR_LOGO_CSS }
-  }
-  if (moduleName === "react-native-blob-util" && fromPackage(context, "react-native-pdf")) {
-    return { type: "sourceFile", filePath: PDF_BLOB_UTIL }
-  }
-  if (moduleName === "crypto-js/sha1" && fromPackage(context, "react-native-pdf")) {
-    return { type: "sourceFile", filePath: path.join(STAND_INS, "sha1.ts") }
-  }
-  if (moduleName === "color" && fromPackage(context, "@react-navigation")) {
-    return { type: "sourceFile", filePath: path.join(STAND_INS, "color.ts") }
-  }
-  if (moduleName === "./StaticNavigation.js" && fromPackage(context, "@react-navigation/core")) {
-    return { type: "sourceFile", filePath: path.join(STAND_INS, "static-navigation.ts") }
-  }
-  if (moduleName === "css-color-keywords" && fromPackage(context, "css-to-react-native")) {
-    return { type: "sourceFile", filePath: path.join(STAND_INS, "css-color-names.ts") }
-  }
-  if (moduleName === "./SourceLoaderUri" && fromPackage(context, "@native-html/render")) {
-    return { type: "sourceFile", filePath: path.join(STAND_INS, "html-source-uri.ts") }
-  }
-  if (moduleName === "domutils" && fromPackage(context, "@native-html/transient-render-engine")) {
-    return { type: "sourceFile", filePath: path.join(STAND_INS, "domutils.ts") }
+  for (const [asked, by, filePath] of REPLACED) {
+    if (moduleName === asked && fromPackage(context, by)) return { type: "sourceFile", filePath }
   }
   if ((moduleName === "ramda" || moduleName.startsWith("ramda/src/")) && fromPackage(context, "@native-html")) {
     const name = moduleName === "ramda" ? "index" : moduleName.slice("ramda/src/".length)
     // a function the stand-in lacks is taken from ramda itself
     if (name === "index" || RAMDA_NAMES.has(name)) return { type: "sourceFile", filePath: path.join(STAND_INS, "ramda", `${name}.ts`) }
-  }
-  if (moduleName === "./SQLiteTaggedQuery" && fromPackage(context, "expo-sqlite")) {
-    return { type: "sourceFile", filePath: path.join(STAND_INS, "sqlite-tagged-query.ts") }
   }
   // expo-sqlite reaches its development inspector only in a development build, but names it for every
   // build; a release leaves the inspector's client (a WebSocket protocol) out
