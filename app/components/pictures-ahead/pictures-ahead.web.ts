@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from "react-native"
+import { Image, type ImageSourcePropType } from "react-native"
 import { Asset } from "expo-asset"
 
 /** A picture's address: the web build's files are records with their address, a registered asset a number. */
@@ -8,23 +8,17 @@ function addressOf(picture: ImageSourcePropType): string | undefined {
   return typeof uri === "string" && uri !== "" ? uri : undefined
 }
 
-// held until loaded: a picture element nobody holds may be dropped with its request
-const loading = new Set<HTMLImageElement>()
-
 /**
  * Fetches the pictures of a screen about to open into the browser's cache. A screen that opens while its
  * answers are on their way would otherwise ask for its pictures then, behind those answers (a browser
- * keeps six connections to a server), and take them in beside the answers.
+ * keeps six connections to a server), and take them in beside the answers. Through the picture
+ * component's own loader, so a picture already here is drawn in its first frame rather than loaded
+ * again and drawn once more after it.
  */
 export function fetchPicturesAhead(pictures: ImageSourcePropType[]): void {
   for (const picture of pictures) {
     const address = addressOf(picture)
-    if (!address) continue
-    const image = new window.Image()
-    const done = () => loading.delete(image)
-    image.onload = done
-    image.onerror = done
-    loading.add(image)
-    image.src = address
+    // a picture that fails here is asked for again, and told, by the screen that draws it
+    if (address) Image.prefetch(address).catch(() => undefined)
   }
 }

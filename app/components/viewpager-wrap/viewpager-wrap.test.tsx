@@ -1,6 +1,6 @@
 import React from "react"
 import { StyleSheet } from "react-native"
-import { fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { color } from "app/theme"
 import { Text } from "../text/text"
 import { ViewpagerWrap } from "./viewpager-wrap"
@@ -29,5 +29,15 @@ describe("ViewpagerWrap", () => {
     rerender(<ViewpagerWrap data={["a", "b"]} renderItem={renderItem} />)
     expect(activeDot()).toBe(0)
     expect(screen.queryByTestId("viewpager-dot-2")).toBeNull()
+  })
+
+  it("draws the page in view when the pages come, and the others once a frame has been painted", async () => {
+    const { rerender } = render(<ViewpagerWrap data={[]} renderItem={renderItem} />)
+    rerender(<ViewpagerWrap data={["a", "b", "c"]} renderItem={renderItem} />)
+    expect(screen.getByText("a")).toBeTruthy()
+    expect(screen.queryByText("b")).toBeNull()
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+    expect(screen.getByText("b")).toBeTruthy()
+    expect(screen.getByText("c")).toBeTruthy()
   })
 })

@@ -1,4 +1,4 @@
-import React, { useDeferredValue, useState } from "react"
+import React, { useState } from "react"
 import {
   ScrollView,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import { color } from "app/theme/color"
 import { spacing } from "app/theme/spacing"
 import { useFrameSize } from "app/theme/frame"
+import { useAfterPaint } from "app/utils/use-after-paint"
 
 export interface ViewpagerWrapProps<T> {
   data: readonly T[]
@@ -45,9 +46,9 @@ export function ViewpagerWrap<T>(props: ViewpagerWrapProps<T>) {
     setPage(0)
     if (pagesSeen > 0) setGeneration((g) => g + 1)
   }
-  // the page in view is drawn first, the others just after
-  const deferred = useDeferredValue(count)
-  const drawn = Math.min(count, Math.max(deferred, 1))
+  // the page in view is drawn first, the others once it is on the screen
+  const painted = useAfterPaint(count)
+  const drawn = Math.min(count, Math.max(painted, 1))
 
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.round(e.nativeEvent.layout.width)

@@ -2,12 +2,15 @@ import { translate } from "app/i18n"
 import type { ActionCallback } from "app/models/extensions/server-action"
 import type { HomeStore } from "app/models/home/home-store"
 import type { LoginStore } from "app/models/login/login-store"
+import type { ProfileStore } from "app/models/profile/profile-store"
+import { fetchPicturesAhead } from "app/components/pictures-ahead/pictures-ahead"
 import type { Profile } from "app/services/api/records/account"
 import { recordOf, textOf } from "app/utils/answers"
 import { keepOnlyResident } from "app/utils/resident-data"
 import { Session } from "app/utils/session"
 import { fetchDashboardAhead } from "app/screens/home/dash-board-screen/dashboard-queries"
 import { registerPushAhead } from "app/screens/home/home-screen/push-registration"
+import { residentPicture } from "app/screens/home/dash-board-screen/upcoming-event-dash-board"
 
 export type SessionOutcome = "stored" | "no-apartment" | "error"
 
@@ -42,8 +45,11 @@ export function abandonSession(login: LoginStore, outcome: Exclude<SessionOutcom
  * the screen opens on the next turn, so the requests leave together before its first render takes the
  * thread for tens of milliseconds.
  */
-export function openHomeAhead(stores: { login: LoginStore; home: HomeStore }, open: () => void): void {
+export function openHomeAhead(stores: { login: LoginStore; home: HomeStore; profile: ProfileStore }, open: () => void): void {
   fetchDashboardAhead(stores.login.environment.api)
   registerPushAhead(stores.home)
+  // the resident's picture is known from the profile; the dashboard would otherwise ask for it after its answers
+  const me = stores.profile.getData
+  if (me) fetchPicturesAhead([residentPicture(me)])
   setTimeout(open, 0)
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useDeferredValue } from "react"
+import React, { memo, useCallback } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { LastKnownLine } from "app/components/last-known-line/last-known-line"
@@ -9,6 +9,7 @@ import type { Post } from "app/services/api/records/posts"
 import { color } from "app/theme/color"
 import { images } from "app/theme/images"
 import { AppConstants } from "app/utils/constants"
+import { useAfterPaint } from "app/utils/use-after-paint"
 import type { ShownKnown } from "app/utils/shown-known"
 import { ItemInformation } from "app/components/item-information/item-information"
 import { commonTexts } from "app/i18n/app-texts/common"
@@ -136,7 +137,7 @@ export interface DashBoardViewProps {
 export function DashBoardView(props: DashBoardViewProps) {
   const { state, fullName, known, insetTop, me, deferRows, onPress, scrollRef } = props
   const { data, dataNoti, dataEvent, count, buildingName, waiting } = state
-  const deferred = useDeferredValue(dataNoti, NO_ROWS)
+  const deferred = useAfterPaint(dataNoti, NO_ROWS)
   const rows = deferRows ? deferred : dataNoti
   const goToEvent = useCallback(() => dataEvent && onPress({ kind: "announcement", post: dataEvent }), [onPress, dataEvent])
   const openAnnouncement = useCallback((post: Post) => onPress({ kind: "announcement", post }), [onPress])

@@ -37,6 +37,9 @@ function keptKey(request: RegExp): string {
 // the tree as drawn, without the handlers
 const drawn = () => JSON.stringify(screen.toJSON())
 
+// the parts out of view are drawn once a frame has been painted
+const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+
 describe("the kept dashboard", () => {
   it("is drawn by the early dashboard as the app's dashboard draws the same kept answers", async () => {
     await visit()
@@ -44,6 +47,7 @@ describe("the kept dashboard", () => {
     expect(kept).not.toBeNull()
     const early = render(<EarlyDashboard kept={kept!} />)
     await act(async () => undefined)
+    await painted()
     const earlyTree = drawn()
     early.unmount()
     expect(earlyTree).toContain("Havenport Riverside")
@@ -53,6 +57,7 @@ describe("the kept dashboard", () => {
     await server.control.latency(1000)
     const app = renderWith(root, <DashBoardScreen navigation={navigation} />)
     await act(async () => undefined)
+    await painted()
     expect(drawn()).toEqual(earlyTree)
     app.unmount()
     await settle(server.session)

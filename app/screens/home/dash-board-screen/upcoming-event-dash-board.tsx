@@ -1,5 +1,5 @@
 import React, { memo } from "react"
-import { ActivityIndicator, Image, Pressable, View } from "react-native"
+import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { Text } from "app/components/text/text"
 import type { Post } from "app/services/api/records/posts"
@@ -24,6 +24,11 @@ export interface UpcomingEventDashBoardProps {
 
 /** The size of the event's clock. */
 export const EVENT_ICON_SIZE = 14
+
+/** The resident's own picture beside the event's count; fetched ahead once the profile has come. */
+export function residentPicture(me: { avatar?: string; display_name?: string } | null | undefined): ImageSourcePropType {
+  return { uri: getImage(me?.avatar ?? "", me?.display_name || "A") }
+}
 
 /** "+9"; an event without a count shows "+0". */
 export function registeredText(event: Post): string {
@@ -53,7 +58,7 @@ export const UpcomingEventDashBoard = memo(function UpcomingEventDashBoard(props
               <Text text={upcomingDayText(data.start_at)} style={styles.cardDayText} testID="upcoming-event-day" />
             </View>
             <View style={styles.cardFooter}>
-              <Image source={{ uri: getImage(me?.avatar ?? "", me?.display_name || "A") }} style={styles.avatar} />
+              <Image source={residentPicture(me)} style={styles.avatar} />
               <Text text={registeredText(data)} style={styles.registered} testID="upcoming-event-register" />
               <View style={styles.cardSeparator} />
               <Pressable onPress={goToEvent} style={styles.detailButton} accessibilityRole="button" accessibilityLabel={homeTexts.eventDetail} testID="upcoming-event-detail">
