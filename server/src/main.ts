@@ -2,6 +2,7 @@
 import { join } from "node:path"
 import { DEMO_ACCOUNTS } from "../fixtures"
 import { buildServer } from "./app"
+import { warmPasswordHashing } from "./passwords"
 import { listenOrigins } from "./standins"
 
 function parseArgs(argv: string[]): Record<string, string | boolean> {
@@ -44,6 +45,7 @@ async function main() {
     timeZone: typeof args["time-zone"] === "string" ? args["time-zone"] : process.env.BUILDING_TIME_ZONE || undefined,
     onOtp: (account, code) => console.log(`[otp] ${account}: ${code}`),
   })
+  await warmPasswordHashing()
   const { url, outsideUrl } = await listenOrigins(app, { port, host, outsidePort })
   console.log(`listening on ${url}`)
   console.log(`outside sites (payment gateway, banks, shop) on ${outsideUrl}`)
