@@ -119,7 +119,7 @@ describe("serverAction", () => {
     expect({ loading: store.loading, endLoading: store.endLoading, sending: store.sending }).toMatchObject(c.after ?? {})
   })
 
-  it("sets the flag before the request starts and clears it only after the callback", async () => {
+  it("sets the flag as soon as the request has left, and clears it only after the callback", async () => {
     const store = Store.create({})
     const seen: string[] = []
     let answer!: (result: ApiResult<unknown>) => void
@@ -136,7 +136,7 @@ describe("serverAction", () => {
     answer(OK)
     await running
     seen.push(`done, loading ${store.loading}`)
-    expect(seen).toEqual(["request, loading true", "waiting, loading true", "callback, loading true", "done, loading false"])
+    expect(seen).toEqual(["request, loading false", "waiting, loading true", "callback, loading true", "done, loading false"])
   })
 
   it("resolves without a callback", async () => {

@@ -94,7 +94,6 @@ export async function serverAction<F extends string = never>(
 ): Promise<ApiResult<unknown>> {
   const { flag, endFlag, keepFlagOnSuccess = false, read, latest } = options
   const isLatest = latest === undefined ? () => true : latestOf(store ?? NO_STORE, latest).begin()
-  if (flag) store?.setFlag(flag, true)
   let answer: Promise<ApiResult<unknown>>
   let keptKey: string | null = null
   try {
@@ -106,6 +105,8 @@ export async function serverAction<F extends string = never>(
   } catch (error) {
     answer = Promise.reject(error)
   }
+  // set once the request has left: the flag's screens redraw when it changes, and the request need not wait for that
+  if (flag) store?.setFlag(flag, true)
   const settled = Promise.resolve(answer).catch((error: unknown): ApiResult<unknown> => {
     console.log("request failed", error instanceof Error ? error.name : "error")
     return { kind: "unknown", temporary: true }
