@@ -47,6 +47,9 @@ export type TestServer = ReferenceServer & {
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
 
+/** After the next painted frame, when what waits for one (an answer's keeping, the parts out of view) has run. */
+export const nextPaintedFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
+
 /** Counts the requests of `env`'s Api on their way; the result waits until there are none. */
 function trackRequests(env: Environment): () => Promise<void> {
   let inFlight = 0
@@ -67,6 +70,8 @@ function trackRequests(env: Environment): () => Promise<void> {
       await nextTurn()
       quietTurns = inFlight === 0 ? quietTurns + 1 : 0
     }
+    // the answers are kept once what they drew was painted
+    await nextPaintedFrame()
   }
 }
 

@@ -3,19 +3,31 @@ import { useEffect, useState } from "react"
 // what waits for the next painted frame: one frame callback for all of them, as asking for one costs
 // a good part of a millisecond in a browser, and a screen may have several of these at once
 const waiting = new Set<() => void>()
-let timer: ReturnType<typeof setTimeout> | undefined
+// the number of the batch waiting for its frame; 0 when none is
+let pending = 0
+let batches = 0
 
-function afterPaint(run: () => void): () => void {
+// no frame comes while the page or the app is hidden; what waits runs anyway after this long
+const NO_FRAME_MS = 500
+
+function runWaiting(batch: number): void {
+  if (pending !== batch) return
+  pending = 0
+  const runs = [...waiting]
+  waiting.clear()
+  for (const run of runs) run()
+}
+
+/** Runs once the next frame has been painted; the function returned takes it back before that. */
+export function afterPaint(run: () => void): () => void {
   waiting.add(run)
-  if (waiting.size === 1 && timer === undefined) {
+  if (!pending) {
+    const batch = (pending = ++batches)
+    const fallback = setTimeout(() => runWaiting(batch), NO_FRAME_MS)
     // a task queued from the frame's own callbacks runs once that frame is painted
     requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        timer = undefined
-        const runs = [...waiting]
-        waiting.clear()
-        for (const r of runs) r()
-      }, 0)
+      clearTimeout(fallback)
+      setTimeout(() => runWaiting(batch), 0)
     })
   }
   return () => waiting.delete(run)

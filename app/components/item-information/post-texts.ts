@@ -56,6 +56,11 @@ export function upcomingDayText(startAt: string, now = new Date()): string {
   return days > 0 ? daysLeftText(days) : d.format("DD/MM/YYYY")
 }
 
+/** Reads a day as the cards do, and forgets it: the first one costs the most (the zone's rules, the reader's code). */
+export function readyLocalDates(): void {
+  upcomingDayText(dayjs().format("YYYY-MM-DD HH:mm:ss"))
+}
+
 /** "12 Bình luận"; a missing or zero count shows "0". */
 export function commentText(post: Post): string {
   return `${countOf(post, "comment")} ${translate("detailInfo.comment")}`

@@ -2,7 +2,7 @@ import type { BillSummary } from "app/services/api"
 import { endSession } from "app/utils/session-end"
 import { ENDED_SESSION_KEYS, Session } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
-import { withReferenceServer } from "../../../test/use-reference-server"
+import { nextPaintedFrame, withReferenceServer } from "../../../test/use-reference-server"
 import { withLastKnown, type ActionCallback } from "./server-action"
 
 const server = withReferenceServer({ signedIn: true })
@@ -22,6 +22,8 @@ function listening(kept: boolean): [ActionCallback<BillSummary[]>, Seen[]] {
 const bills = async (kept = true) => {
   const [callback, seen] = listening(kept)
   await server.session.root.bill.getBills(callback)
+  // kept once drawn
+  await nextPaintedFrame()
   return seen
 }
 

@@ -4,6 +4,7 @@ import { type Reader } from "app/services/api/records/load"
 import { listIn } from "app/utils/answers"
 import { latestOf } from "app/utils/latest"
 import { knownKeyOf, LastKnown } from "app/utils/last-known"
+import { afterPaint } from "app/utils/use-after-paint"
 
 /** A record that is the answer kept from the last time, not the server's word now: when that answer came. */
 export interface FromKept {
@@ -137,8 +138,12 @@ export async function serverAction<F extends string = never>(
     console.log("callback failed", error instanceof Error ? error.message : "error")
   } finally {
     if (flag && !(keepFlagOnSuccess && result.kind === "ok")) store?.setFlag(flag, false)
-    // kept after the callback: what the callback draws or sends next does not wait for the writing
-    if (keptKey && result.kind === "ok") LastKnown.write(keptKey, result.data)
+    // kept once what the callback drew is on the screen: the drawing and the next answers do not wait for the writing
+    if (keptKey && result.kind === "ok") {
+      const key = keptKey
+      const data = result.data
+      afterPaint(() => LastKnown.write(key, data))
+    }
   }
   return result
 }

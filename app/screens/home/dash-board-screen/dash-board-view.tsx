@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from "react"
+import React, { memo, useCallback, useMemo } from "react"
 import { ActivityIndicator, Image, Pressable, ScrollView, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { LastKnownLine } from "app/components/last-known-line/last-known-line"
@@ -63,9 +63,10 @@ const SectionTitle = memo(function SectionTitle(props: { tx: TxKeyPath; onMore: 
 const Strip = memo(function Strip(props: { posts: Post[]; background: ImageSourcePropType; waiting: boolean; onOpen: (p: Post) => void; testID: string }) {
   const { posts, background, waiting, onOpen, testID } = props
   const showEmpty = posts.length === 0 && !waiting
+  const backdrop = useMemo(() => <Image source={background} style={styles.stripBackground} resizeMode="cover" />, [background])
   return (
     <View style={styles.strip}>
-      <Image source={background} style={styles.stripBackground} resizeMode="cover" />
+      {backdrop}
       <ViewpagerWrap
         data={posts}
         testID={testID}
@@ -146,15 +147,47 @@ export function DashBoardView(props: DashBoardViewProps) {
   const moreAnnouncements = useCallback(() => onPress({ kind: "tab", tab: AppConstants.MENU_TOP.notify }), [onPress])
   const moreNews = useCallback(() => onPress({ kind: "tab", tab: AppConstants.MENU_TOP.news }), [onPress])
 
+  // the parts no answer changes are the same elements from one drawing to the next, so the drawing of the
+  // answers passes over them
+  const cover = useMemo(() => <DashboardCover />, [])
+  const hello = useMemo(
+    () => (
+      <Text style={styles.hello} numberOfLines={1} ellipsizeMode="tail" testID="dashboard-greeting">
+        <Text tx="dash-board.helloUser" style={styles.hello} />
+        {fullName}
+      </Text>
+    ),
+    [fullName],
+  )
+  const scan = useMemo(() => <IconButton icon={images.icScanQR} label={homeTexts.scan} onPress={() => onPress({ kind: "scan" })} testID="dashboard-scan" />, [onPress])
+  const knownAt = known?.at
+  const knownFailed = known?.failed
+  const knownLine = useMemo(() => <LastKnownLine at={knownAt} failed={knownFailed} onRetry={() => onPress({ kind: "retry" })} />, [knownAt, knownFailed, onPress])
+  const rowsTitle = useMemo(
+    () => (
+      <View style={styles.section}>
+        <Text tx="dash-board.notiNews" style={styles.sectionTitle} />
+      </View>
+    ),
+    [],
+  )
+  const more = useMemo(
+    () => (
+      <View style={styles.section}>
+        <Pressable onPress={moreAnnouncements} style={styles.more} accessibilityRole="link" accessibilityLabel={homeTexts.seeMore} testID="dashboard-more">
+          <Text text={homeTexts.seeMore} style={styles.moreText} />
+        </Pressable>
+      </View>
+    ),
+    [moreAnnouncements],
+  )
+
   return (
     <ScrollView ref={scrollRef} style={styles.root} contentContainerStyle={styles.content} testID="dashboard">
-      <DashboardCover />
+      {cover}
       <View style={[styles.greeting, { paddingTop: insetTop + 12 }]}>
-        <Text style={styles.hello} numberOfLines={1} ellipsizeMode="tail" testID="dashboard-greeting">
-          <Text tx="dash-board.helloUser" style={styles.hello} />
-          {fullName}
-        </Text>
-        <IconButton icon={images.icScanQR} label={homeTexts.scan} onPress={() => onPress({ kind: "scan" })} testID="dashboard-scan" />
+        {hello}
+        {scan}
         <IconButton icon={images.icNotification} label={translate("dash-board.notify")} onPress={() => onPress({ kind: "bell" })} testID="dashboard-bell">
           {count !== 0 ? (
             <View style={styles.badge} testID="dashboard-badge">
@@ -166,7 +199,7 @@ export function DashBoardView(props: DashBoardViewProps) {
 
       <Shortcuts onPress={onPress} />
 
-      <LastKnownLine at={known?.at} failed={known?.failed} onRetry={() => onPress({ kind: "retry" })} />
+      {knownLine}
 
       <MenuDashBoard buildingName={buildingName} onPress={onPress} />
 
@@ -182,17 +215,11 @@ export function DashBoardView(props: DashBoardViewProps) {
         <Strip posts={data} background={images.bgGoodNewsDB} waiting={waiting.news} onOpen={openNews} testID="dashboard-news-strip" />
       </View>
 
-      <View style={styles.section}>
-        <Text tx="dash-board.notiNews" style={styles.sectionTitle} />
-      </View>
+      {rowsTitle}
       {rows.map((item, index) => (
         <ItemInformation key={`${item.id ?? "post"}-${index}`} item={item} index={index} onClick={openAnnouncement} />
       ))}
-      <View style={styles.section}>
-        <Pressable onPress={moreAnnouncements} style={styles.more} accessibilityRole="link" accessibilityLabel={homeTexts.seeMore} testID="dashboard-more">
-          <Text text={homeTexts.seeMore} style={styles.moreText} />
-        </Pressable>
-      </View>
+      {more}
     </ScrollView>
   )
 }

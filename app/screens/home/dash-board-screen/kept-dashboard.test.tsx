@@ -6,7 +6,7 @@ import { SESSION_KEY, Session } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
 import type { FakeNavigation } from "../../../../test/fake-navigation"
 import { renderWith, settle } from "../../../../test/render"
-import { withReferenceServer } from "../../../../test/use-reference-server"
+import { nextPaintedFrame, withReferenceServer } from "../../../../test/use-reference-server"
 import { DashBoardScreen } from "./dash-board-screen"
 import { readKeptDashboard } from "./kept-dashboard"
 
@@ -38,7 +38,7 @@ function keptKey(request: RegExp): string {
 const drawn = () => JSON.stringify(screen.toJSON())
 
 // the parts out of view are drawn once a frame has been painted
-const painted = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+const painted = () => act(nextPaintedFrame)
 
 describe("the kept dashboard", () => {
   it("is drawn by the early dashboard as the app's dashboard draws the same kept answers", async () => {

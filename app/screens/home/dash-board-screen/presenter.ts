@@ -10,6 +10,7 @@ import { NewsPresenter } from "../../news/news-screen/presenter"
 import { announcementsQuery, DASHBOARD_NEWS, nextEventQuery } from "./dashboard-queries"
 import { openRecord } from "app/navigation/handed-records"
 import { drawNow } from "app/utils/draw-now"
+import { readyLocalDates } from "app/components/item-information/post-texts"
 
 export interface DashBoardState {
   /** good-news posts */
@@ -171,6 +172,9 @@ export class DashBoardPresenter extends BasePresenter<DashBoardState> {
       )
       .finally(done)
     this.loadCount(done)
+    // the event card's day is read in local time; the first local date reads the zone's rules, which is
+    // better done while the answers are on their way than in their drawing
+    if (!again) readyLocalDates()
   }
 
   /** The line over blocks drawn from what was last known. */
