@@ -1,4 +1,4 @@
-import React, { memo } from "react"
+import React, { memo, useMemo } from "react"
 import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from "react-native"
 import { MaterialIcons } from "app/theme/material-icons"
 import { Text } from "app/components/text/text"
@@ -38,16 +38,24 @@ export function registeredText(event: Post): string {
 /** The next event of the building, or the empty notice. */
 export const UpcomingEventDashBoard = memo(function UpcomingEventDashBoard(props: UpcomingEventDashBoardProps) {
   const { data, waiting = false, goToEvent, onMore, me } = props
-  return (
-    <View style={styles.section} testID="upcoming-event">
+  // what no answer changes is the same element from one drawing to the next
+  const head = useMemo(
+    () => (
       <View style={styles.sectionTitleRow}>
         <Text tx="dash-board.upcoming-events" style={styles.sectionTitle} />
         <Pressable onPress={onMore} style={styles.arrow} hitSlop={8} accessibilityRole="button" accessibilityLabel={homeTexts.seeEvents} testID="upcoming-event-arrow">
           <MaterialIcons name="arrow-forward" size={20} color={color.primaryColor} />
         </Pressable>
       </View>
+    ),
+    [onMore],
+  )
+  const icon = useMemo(() => <Image source={images.icHotNews} style={styles.cardIcon} resizeMode="contain" />, [])
+  return (
+    <View style={styles.section} testID="upcoming-event">
+      {head}
       <View style={styles.card}>
-        <Image source={images.icHotNews} style={styles.cardIcon} resizeMode="contain" />
+        {icon}
         {data ? (
           <View style={styles.cardBody}>
             <Pressable onPress={goToEvent} accessibilityRole="link" accessibilityLabel={data.title} testID="upcoming-event-title">
