@@ -9,6 +9,7 @@ import { KeyValueStore } from "app/utils/storage"
 import { fakeNavigation, type FakeNavigation } from "./fake-navigation"
 import { signInThroughApi, startReferenceServer, type ReferenceServer } from "./server"
 import { rootFor } from "./store-tree"
+import { nextPaintedFrame } from "./frames"
 
 export interface SignedInProfile extends Profile {
   id: number
@@ -46,9 +47,6 @@ export type TestServer = ReferenceServer & {
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve))
-
-/** After the next painted frame, when what waits for one (an answer's keeping, the parts out of view) has run. */
-export const nextPaintedFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))
 
 /** Counts the requests of `env`'s Api on their way; the result waits until there are none. */
 function trackRequests(env: Environment): () => Promise<void> {

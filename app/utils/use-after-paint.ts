@@ -11,11 +11,20 @@ let batches = 0
 const NO_FRAME_MS = 500
 
 function runWaiting(batch: number): void {
-  if (pending !== batch) return
+  if (batch === 0 || pending !== batch) return
   pending = 0
   const runs = [...waiting]
   waiting.clear()
   for (const run of runs) run()
+}
+
+// a page being left or hidden runs what waits at once: no frame comes before it is gone
+if (typeof window !== "undefined" && typeof document !== "undefined" && typeof window.addEventListener === "function") {
+  const now = () => runWaiting(pending)
+  window.addEventListener("pagehide", now)
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") now()
+  })
 }
 
 /** Runs once the next frame has been painted; the function returned takes it back before that. */

@@ -3,6 +3,7 @@ import { StyleSheet } from "react-native"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { color } from "app/theme"
 import { Text } from "../text/text"
+import { nextPaintedFrame } from "../../../test/frames"
 import { ViewpagerWrap } from "./viewpager-wrap"
 
 const activeDot = () =>
@@ -36,7 +37,7 @@ describe("ViewpagerWrap", () => {
     rerender(<ViewpagerWrap data={["a", "b", "c"]} renderItem={renderItem} />)
     expect(screen.getByText("a")).toBeTruthy()
     expect(screen.queryByText("b")).toBeNull()
-    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))))
+    await act(nextPaintedFrame)
     expect(screen.getByText("b")).toBeTruthy()
     expect(screen.getByText("c")).toBeTruthy()
   })

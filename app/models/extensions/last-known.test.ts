@@ -2,7 +2,8 @@ import type { BillSummary } from "app/services/api"
 import { endSession } from "app/utils/session-end"
 import { ENDED_SESSION_KEYS, Session } from "app/utils/session"
 import { KeyValueStore } from "app/utils/storage"
-import { nextPaintedFrame, withReferenceServer } from "../../../test/use-reference-server"
+import { nextPaintedFrame } from "../../../test/frames"
+import { withReferenceServer } from "../../../test/use-reference-server"
 import { withLastKnown, type ActionCallback } from "./server-action"
 
 const server = withReferenceServer({ signedIn: true })

@@ -1,4 +1,5 @@
 import { __database } from "../../../test/expo-sqlite-on-better-sqlite3"
+import { nextPaintedFrame } from "../../../test/frames"
 import { KeyValueStore } from "app/utils/storage"
 import { Alert } from "react-native"
 import { waitFor } from "@testing-library/react-native"
@@ -41,13 +42,14 @@ describe("setupRootStore", () => {
     expect(currentRouteNames(store)).toEqual(["loginScreen"])
   })
 
-  it("writes the whole snapshot once after the changes of one run of code", async () => {
+  it("writes the whole snapshot once after the changes before a painted frame", async () => {
     const store = await setupRootStore()
     const save = jest.spyOn(KeyValueStore, "save")
     store.navigationStore.navigateTo("homeScreen")
     store.home.onLoading()
-    store.home.onLoadComplete()
     await Promise.resolve()
+    store.home.onLoadComplete()
+    await nextPaintedFrame()
     expect(save.mock.calls.filter(([key]) => key === "root")).toHaveLength(1)
     const saved = KeyValueStore.load<{ navigationStore: { state: typeof homeState }; home: { loading: boolean } }>("root")
     expect(saved?.navigationStore.state.routes.map((r) => r.name)).toEqual(["loginScreen", "homeScreen"])
@@ -74,7 +76,7 @@ describe("setupRootStore", () => {
     const profile = store.profile
     HandedRecords.hand("opinion", { id: 5, title: "Ý kiến riêng của Lan" })
     store.profile.setData({ display_name: "Lan", cmnd: "012345678901", phone: "0901234567", birthday: "1990-02-03" } as never)
-    await Promise.resolve()
+    await nextPaintedFrame()
     expect(JSON.stringify(KeyValueStore.load("root"))).toContain("012345678901")
     onSessionExpired()
     const [, , buttons] = alert.mock.calls[0] as [string, string, { onPress: () => void }[]]

@@ -1,4 +1,5 @@
 import { getSnapshot, isAlive, onSnapshot } from "mobx-state-tree"
+import { afterPaint } from "app/utils/use-after-paint"
 import type { ApiConfig } from "app/services/api/api-config"
 import { KeyValueStore } from "app/utils/storage/key-value-store"
 import { createEnvironment } from "../environment/environment"
@@ -20,14 +21,14 @@ export async function setupRootStore(config?: ApiConfig): Promise<RootStore> {
     console.log("root snapshot not restored", error instanceof Error ? error.message : "error")
     rootStore = RootStoreModel.create({}, env)
   }
-  // Written once after the actions of one run of code, not after each: handling one answer sets and
-  // clears several flags, each write turns the whole tree into text, and the request that the handling
-  // sends would wait for all of them.
+  // Written once the next frame is painted, not after each action: handling one answer sets and clears
+  // several flags, each write turns the whole tree into text, and the answers that came together and
+  // their drawing would wait for all of them. An ended session writes its emptied tree at once.
   let queued = false
   onSnapshot(rootStore, () => {
     if (queued) return
     queued = true
-    queueMicrotask(() => {
+    afterPaint(() => {
       queued = false
       if (isAlive(rootStore)) KeyValueStore.save(ROOT_STATE_KEY, getSnapshot(rootStore))
     })
